@@ -1,0 +1,10 @@
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+
+export default defineConfig({
+  plugins: [react()],
+  envPrefix: "VEMORA_",
+  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 2000 },
+  worker: { format: "es" },
+  server: { port: 5173 },
+});
