@@ -1,0 +1,39 @@
+/**
+ * The screen a notice or dialog appears over. Holders receive it from the screen that called
+ * them, so they can show feedback there and skip it once that screen is gone.
+ */
+export interface ScreenContext {
+  /** Whether the screen is still shown. */
+  readonly mounted: boolean;
+  showFlash(flash: FlashNotice): void;
+  /** Opens the celebration dialog; resolves when it closes. */
+  showSuccessModal(modal: SuccessModalContent): Promise<void>;
+  /** Opens a dialog with buttons; resolves with the pressed button's role, or "dismissed". */
+  showDialog(dialog: DialogContent): Promise<string>;
+}
+
+export type FlashIcon = "bolt" | "trophy" | "wifi-off" | "lock" | "info";
+
+export interface FlashNotice {
+  title: string;
+  message: string;
+  color: string;
+  icon: FlashIcon;
+  position?: "top" | "bottom";
+}
+
+export interface SuccessModalContent {
+  title: string;
+  subtitle: string;
+  accentLine: string;
+  picture:
+    | { kind: "level"; color: string; iconUrl: string; size: number; pictureSize: number; borderWidth: number }
+    | { kind: "achievement"; color: string; iconUrl: string; size: number; pictureSize: number };
+  confetti: boolean;
+}
+
+export interface DialogContent {
+  title: string;
+  message: string;
+  buttons: { text: string; role: string }[];
+}
