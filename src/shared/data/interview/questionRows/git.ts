@@ -1,0 +1,35 @@
+import type { QuestionRow } from "./QuestionRow";
+
+/** The "git" questions in list order (by level), as id, level and title. */
+// prettier-ignore
+export const rows: readonly QuestionRow[] = [
+  ["3697568c-a925-4aba-aa9b-778a8b7cbf35", 0, "1. What is Git?"],
+  ["517c929b-72dd-4f3c-9835-cb87ff760853", 0, "2. What’s the difference between Git and GitHub?"],
+  ["a5662f81-f3b3-4f41-92ee-a7608b144cb9", 0, "3. How can you initialize a repository in Git?"],
+  ["3449d4a8-6d59-48a4-8ebb-4561af452a0f", 0, "4. Which command is used to create an empty Git repository?"],
+  ["5311b40d-2e60-43c7-8028-32d1fc9b3926", 0, "5. What do you understand about the Git merge conflict?"],
+  ["9f49decc-9679-435e-a7f8-8e578d3f9394", 1, "6. What does git pull origin master do?"],
+  ["bf4166d9-e252-4b63-b490-3ff51a09a9f5", 1, "7. What does the git push command do?"],
+  ["caf0ab9b-98cd-4825-b297-7857774313d2", 1, "8. What does git clone do?"],
+  ["6cc95797-a099-4cf0-8a2e-55b4b6f59d7e", 1, "9. What is Git stash?"],
+  ["2b23f07d-3453-4126-9388-a9cdc94a80fd", 1, "10. What is the functionality of git clean command? "],
+  ["f357fbb4-c883-4a7d-ae12-56d2dde6cf27", 1, "11. What is the difference between fork, branch, and clone?"],
+  ["ba499f76-0651-4c34-bd9c-074b83eb682e", 1, "12. What is git stash drop?"],
+  ["99909e5a-f9c9-4c45-8e91-dfc0154875be", 1, "13. What is “git cherry-pick”?"],
+  ["396e9682-8c10-4cad-8919-ad1a892dbb4d", 1, "14. Name a few Git commands with their function."],
+  ["bb96784a-c626-4369-ab5d-c9d5a83e1fb5", 1, "15. What are the advantages of using Git?"],
+  ["04605add-3b09-43b0-b760-9aa856671219", 1, "16. What language is used in Git?"],
+  ["840940e5-66aa-4a9c-81a3-3d625bb300ba", 1, "17. What is the correct syntax to add a message to a commit?"],
+  ["eac271a9-193b-4a49-9c82-3fbe81d96057", 1, "18. What does git status command do?"],
+  ["4edb6093-ec85-424d-b205-488a95feb81a", 1, "19. What is the HEAD term in Git?"],
+  ["7283eab2-bad9-4b6d-84a4-14f768a4b061", 1, "20. What does git diff command do?"],
+  ["22d69f2a-b5ec-4e94-a354-f6a94dc71660", 2, "21. Can you tell something about git reflog?"],
+  ["020abfea-e9b4-4dbc-89ee-b2c6a8106d0a", 2, "22. What do you understand about the Staging area in Git?"],
+  ["c82411ea-da4d-4952-afef-6fa4e7ddda40", 2, "23. What is Git Bisect and how do you use it?"],
+  ["8113fd16-7970-4535-a702-bee7c2e01100", 2, "24. Difference between git fetch and git pull."],
+  ["c803302c-4997-429f-a4ec-3b60072735eb", 2, "25. What is the functionality of git ls-tree? "],
+  ["3aadfdb4-19d6-4702-89b8-8a284706109b", 2, "26. What is the difference between git revert and git reset?"],
+  ["e6bd44bf-64e9-4eb7-a593-d7cd404f4c3d", 2, "27. What is SubGit and why is it used?"],
+  ["839bf2bd-dbd4-4a63-8c0b-12199a93ae57", 2, "28. How is git merge different from git rebase?"],
+  ["a50eae0e-217c-4913-b781-39ba9b8d9ec4", 2, "29. What consists of a commit object?"],
+];
