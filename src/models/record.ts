@@ -38,7 +38,9 @@ export function readOptionalText(
   const value = read(map, source, key);
   if (value === undefined || value === null) return null;
   if (typeof value !== "string") {
-    throw new RecordReadError(`${source}.${key}: expected a text or nothing, got ${describe(value)}`);
+    throw new RecordReadError(
+      `${source}.${key}: expected a text or nothing, got ${describe(value)}`,
+    );
   }
   return value;
 }
@@ -98,7 +100,8 @@ function combine(hash: number, next: number): number {
 
 export function fieldHash(value: unknown): number {
   if (value === null || value === undefined) return 0;
-  if (Array.isArray(value)) return value.reduce<number>((h, item) => combine(h, fieldHash(item)), 17);
+  if (Array.isArray(value))
+    return value.reduce<number>((h, item) => combine(h, fieldHash(item)), 17);
   if (typeof value === "object") {
     let hash = identityHashes.get(value);
     if (hash === undefined) {
@@ -129,7 +132,8 @@ export abstract class ValueRecord<Self extends ValueRecord<Self>> {
 
   equals(other: Self | null | undefined): boolean {
     if ((other as unknown) === this) return true;
-    if (other === null || other === undefined || other.constructor !== this.constructor) return false;
+    if (other === null || other === undefined || other.constructor !== this.constructor)
+      return false;
     return mapsEqual(this.toMap(), other.toMap());
   }
 

@@ -1,0 +1,64 @@
+import { DatabaseLockedError, type SqlConnection, type SqlDriver, type SqlRow } from "./index";
+import type { WorkerReply, WorkerRequest } from "./workerProtocol";
+
+type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+type RequestBody = WorkerRequest extends infer R
+  ? R extends { id: number }
+    ? Omit<R, "id">
+    : never
+  : never;
+
+/** SQLite in a dedicated worker, stored in the origin-private file system. */
+export function createBrowserSqlDriver(): SqlDriver {
+  return {
+    async open(fileName) {
+      const worker = new Worker(new URL("./sqlite.worker.ts", import.meta.url), { type: "module" });
+      const pending = new Map<number, Pending>();
+      let nextId = 1;
+      worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+        const reply = event.data;
+        const waiter = pending.get(reply.id);
+        if (!waiter) return;
+        pending.delete(reply.id);
+        if (reply.ok) waiter.resolve(reply.result);
+        else {
+          const error =
+            reply.error.name === "DatabaseLockedError"
+              ? new DatabaseLockedError()
+              : Object.assign(new Error(reply.error.message), { name: reply.error.name });
+          waiter.reject(error);
+        }
+      };
+      worker.onerror = (event) => {
+        const error = new Error(`The database worker failed: ${event.message || "unknown error"}`);
+        for (const waiter of pending.values()) waiter.reject(error);
+        pending.clear();
+      };
+      const send = <T>(body: RequestBody): Promise<T> =>
+        new Promise<T>((resolve, reject) => {
+          const id = nextId++;
+          pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+          worker.postMessage({ ...body, id } as WorkerRequest);
+        });
+
+      let opened: { persistent: boolean };
+      try {
+        opened = await send<{ persistent: boolean }>({ op: "open", fileName });
+      } catch (error) {
+        worker.terminate();
+        throw error;
+      }
+      const connection: SqlConnection = {
+        persistent: opened.persistent,
+        execute: (sql, params = []) => send<void>({ op: "execute", sql, params: [...params] }),
+        query: (sql, params = []) => send<SqlRow[]>({ op: "query", sql, params: [...params] }),
+        transaction: (statements) => send<void>({ op: "transaction", statements: [...statements] }),
+        close: async () => {
+          await send<void>({ op: "close" });
+          worker.terminate();
+        },
+      };
+      return connection;
+    },
+  };
+}

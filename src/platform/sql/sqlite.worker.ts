@@ -1,0 +1,105 @@
+/// <reference lib="webworker" />
+// Owns the SQLite engine for the page. Requests are handled strictly one after another,
+// so statements run in the order the page issued them.
+import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import type { SqlRow, SqlValue } from "./index";
+import type { WorkerReply, WorkerRequest } from "./workerProtocol";
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Db = InstanceType<Sqlite3["oo1"]["DB"]>;
+
+let sqlite3: Sqlite3 | undefined;
+let db: Db | undefined;
+let queue: Promise<void> = Promise.resolve();
+
+const LOCK_RETRY_MS = 250;
+const LOCK_RETRY_LIMIT_MS = 3000;
+
+function run(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
+  if (!db) throw new Error("The database is not open");
+  return db.exec({
+    sql,
+    bind: [...params],
+    rowMode: "object",
+    returnValue: "resultRows",
+  }) as SqlRow[];
+}
+
+function hasOpfs(): boolean {
+  return (
+    typeof navigator !== "undefined" &&
+    typeof navigator.storage?.getDirectory === "function" &&
+    typeof FileSystemFileHandle !== "undefined" &&
+    "createSyncAccessHandle" in FileSystemFileHandle.prototype
+  );
+}
+
+const isLockError = (error: unknown) =>
+  error instanceof Error &&
+  (error.name === "NoModificationAllowedError" ||
+    /NoModificationAllowed|Access Handles/i.test(String(error.message)));
+
+async function open(fileName: string): Promise<{ persistent: boolean }> {
+  sqlite3 ??= await sqlite3InitModule();
+  if (!hasOpfs()) {
+    db = new sqlite3.oo1.DB(":memory:", "c");
+    return { persistent: false };
+  }
+  // A reload can briefly meet the previous page's file handles: retry for a moment
+  // before concluding that another tab holds the database.
+  const started = Date.now();
+  for (;;) {
+    try {
+      // Keep the files on a failed start (the default deletes them) and allow a retry.
+      const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+      db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+      return { persistent: true };
+    } catch (error) {
+      if (!isLockError(error)) throw error;
+      if (Date.now() - started > LOCK_RETRY_LIMIT_MS) {
+        const locked = new Error("The database is held by another tab");
+        locked.name = "DatabaseLockedError";
+        throw locked;
+      }
+      await new Promise((resolve) => setTimeout(resolve, LOCK_RETRY_MS));
+    }
+  }
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerReply> {
+  try {
+    switch (request.op) {
+      case "open":
+        return { id: request.id, ok: true, result: await open(request.fileName) };
+      case "execute":
+        run(request.sql, request.params);
+        return { id: request.id, ok: true, result: null };
+      case "query":
+        return { id: request.id, ok: true, result: run(request.sql, request.params) };
+      case "transaction":
+        run("BEGIN");
+        try {
+          for (const statement of request.statements) run(statement.sql, statement.params);
+          run("COMMIT");
+        } catch (error) {
+          run("ROLLBACK");
+          throw error;
+        }
+        return { id: request.id, ok: true, result: null };
+      case "close":
+        db?.close();
+        db = undefined;
+        return { id: request.id, ok: true, result: null };
+    }
+  } catch (error) {
+    const e = error instanceof Error ? error : new Error(String(error));
+    return { id: request.id, ok: false, error: { name: e.name, message: e.message } };
+  }
+}
+
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  queue = queue.then(async () => {
+    self.postMessage(await handle(event.data));
+  });
+};

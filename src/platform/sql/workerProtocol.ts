@@ -1,0 +1,11 @@
+import type { SqlValue } from "./index";
+
+export type WorkerRequest =
+  | { id: number; op: "open"; fileName: string }
+  | { id: number; op: "execute" | "query"; sql: string; params: SqlValue[] }
+  | { id: number; op: "transaction"; statements: { sql: string; params?: readonly SqlValue[] }[] }
+  | { id: number; op: "close" };
+
+export type WorkerReply =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: { name: string; message: string } };

@@ -1,0 +1,39 @@
+import { SavedChallenge } from "../../../models";
+import { insertOrReplace, readCount, type DatabaseManager } from "./DatabaseManager";
+
+export class ChallengesRepository {
+  constructor(private readonly database: DatabaseManager) {}
+
+  async getAll(): Promise<SavedChallenge[]> {
+    const db = await this.database.getDatabase();
+    return (await db.query("SELECT * FROM challenges")).map((row) => SavedChallenge.fromMap(row));
+  }
+
+  /** The attempts of one tier; the empty text gives every attempt. */
+  async getByCategory(categoryId: string): Promise<SavedChallenge[]> {
+    if (categoryId === "") return this.getAll();
+    const db = await this.database.getDatabase();
+    const rows = await db.query("SELECT * FROM challenges WHERE categoryId = ?", [categoryId]);
+    return rows.map((row) => SavedChallenge.fromMap(row));
+  }
+
+  async getById(id: string): Promise<SavedChallenge | null> {
+    const db = await this.database.getDatabase();
+    const [row] = await db.query("SELECT * FROM challenges WHERE id = ?", [id]);
+    return row ? SavedChallenge.fromMap(row) : null;
+  }
+
+  async insert(challenge: SavedChallenge): Promise<void> {
+    const db = await this.database.getDatabase();
+    const { sql, params } = insertOrReplace("challenges", challenge.toMap());
+    await db.execute(sql, params);
+  }
+
+  async count({ onlyCompleted = false }: { onlyCompleted?: boolean } = {}): Promise<number> {
+    const db = await this.database.getDatabase();
+    const sql = onlyCompleted
+      ? "SELECT COUNT(*) FROM challenges WHERE status = 'completed'"
+      : "SELECT COUNT(*) FROM challenges";
+    return readCount(await db.query(sql));
+  }
+}

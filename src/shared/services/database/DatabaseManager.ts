@@ -1,0 +1,62 @@
+import type { SqlConnection, SqlDriver, SqlValue } from "../../../platform/sql";
+
+export const DATABASE_FILE = "app_database_abc.db";
+export const DATABASE_VERSION = 1;
+
+export const CREATE_TABLE_STATEMENTS = [
+  "CREATE TABLE IF NOT EXISTS challenges(id TEXT PRIMARY KEY, attemptFunction TEXT, lastTestResults TEXT, status TEXT, categoryId TEXT)",
+  "CREATE TABLE IF NOT EXISTS interview_questions(id TEXT PRIMARY KEY, isReviewed INT, categoryType TEXT, level INT, personalAnswer TEXT)",
+  "CREATE TABLE IF NOT EXISTS users(id TEXT PRIMARY KEY, firstName TEXT, lastName TEXT, xp INT, levelId TEXT, streak INT, lastAccess TEXT, createdAt TEXT, achievementIds TEXT, profileImageSource TEXT, isAuthenticated INT, favoriteEditorTheme TEXT)",
+] as const;
+
+/** Opens the learner's database once and hands the same connection to every repository. */
+export class DatabaseManager {
+  #connection: Promise<SqlConnection> | undefined;
+
+  constructor(private readonly driver: SqlDriver) {}
+
+  getDatabase(): Promise<SqlConnection> {
+    this.#connection ??= this.#open().catch((error: unknown) => {
+      // A failed open may be retried ("Try again" at start-up).
+      this.#connection = undefined;
+      throw error;
+    });
+    return this.#connection;
+  }
+
+  async #open(): Promise<SqlConnection> {
+    const db = await this.driver.open(DATABASE_FILE);
+    const [row] = await db.query("PRAGMA user_version");
+    if (Number(row?.user_version ?? 0) < DATABASE_VERSION) {
+      await db.transaction([
+        ...CREATE_TABLE_STATEMENTS.map((sql) => ({ sql })),
+        { sql: `PRAGMA user_version = ${DATABASE_VERSION}` },
+      ]);
+    }
+    return db;
+  }
+
+  async deleteAll(): Promise<void> {
+    const db = await this.getDatabase();
+    await db.transaction([
+      { sql: "DELETE FROM challenges" },
+      { sql: "DELETE FROM interview_questions" },
+      { sql: "DELETE FROM users" },
+    ]);
+  }
+}
+
+/** INSERT OR REPLACE of a record's map form; column names come from our own map keys only. */
+export function insertOrReplace(
+  table: "challenges" | "interview_questions" | "users",
+  map: Record<string, unknown>,
+): { sql: string; params: SqlValue[] } {
+  const columns = Object.keys(map);
+  const sql = `INSERT OR REPLACE INTO ${table} (${columns.join(", ")}) VALUES (${columns.map(() => "?").join(", ")})`;
+  return { sql, params: columns.map((column) => map[column] as SqlValue) };
+}
+
+/** The COUNT(*) column read as text and parsed as an integer. */
+export function readCount(rows: readonly Record<string, unknown>[]): number {
+  return Number.parseInt(String(rows[0]?.["COUNT(*)"]), 10);
+}

@@ -1,0 +1,4 @@
+export * from "./DatabaseManager";
+export * from "./ChallengesRepository";
+export * from "./InterviewQuestionsRepository";
+export * from "./UserRepository";
