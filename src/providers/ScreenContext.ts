@@ -27,7 +27,14 @@ export interface SuccessModalContent {
   subtitle: string;
   accentLine: string;
   picture:
-    | { kind: "level"; color: string; iconUrl: string; size: number; pictureSize: number; borderWidth: number }
+    | {
+        kind: "level";
+        color: string;
+        iconUrl: string;
+        size: number;
+        pictureSize: number;
+        borderWidth: number;
+      }
     | { kind: "achievement"; color: string; iconUrl: string; size: number; pictureSize: number };
   confetti: boolean;
 }

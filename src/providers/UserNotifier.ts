@@ -1,0 +1,165 @@
+import { User } from "../models";
+import { AchievementData, AchievementIds } from "../shared/data/achievements";
+import { debugLog } from "../shared/utils/debugLog";
+import { calculateDifference, parseIsoDate, toLocalIsoString } from "../shared/utils/dates";
+import { getNextLevel } from "../shared/utils/levels";
+import type { UserRepository } from "../shared/services/database";
+import type { ScreenContext } from "./ScreenContext";
+import { StateHolder } from "./StateHolder";
+
+export const BITS_PER_CHALLENGE = 300;
+export const OVER_9000_THRESHOLD = 9000;
+export const DEFAULT_EDITOR_THEME = "Default";
+
+let emptyUser: User | undefined;
+
+/** The default learner, built once per process on first use and reused (also by `reset`). */
+export function getEmptyUser(): User {
+  if (!emptyUser) {
+    const now = new Date();
+    emptyUser = new User({
+      id: "user",
+      firstName: "",
+      lastName: "",
+      xp: 0,
+      levelId: "newbie",
+      streak: 0,
+      lastAccess: toLocalIsoString(now),
+      achievementIds: "[]",
+      createdAt: toLocalIsoString(new Date()),
+      profileImageSource: "",
+      isAuthenticated: 0,
+      favoriteEditorTheme: DEFAULT_EDITOR_THEME,
+    });
+  }
+  return emptyUser;
+}
+
+/** What runs after every local save of the user: the cloud copy (a no-op while signed out). */
+export interface CloudUserWriter {
+  updateFirestoreUser(): Promise<void>;
+}
+
+/** Starts a save the caller does not wait for; its failure only reaches the debug log. */
+function inBackground(work: Promise<unknown>): void {
+  work.catch((error: unknown) => debugLog("Background save failed: ", error));
+}
+
+/** The learner: bits, level, streak and achievements, saved locally then to the cloud. */
+export class UserNotifier extends StateHolder<User> {
+  constructor(
+    private readonly users: UserRepository,
+    private readonly cloud: CloudUserWriter,
+  ) {
+    super(getEmptyUser());
+  }
+
+  async init(): Promise<void> {
+    const stored = await this.users.getById("user");
+    if (stored) {
+      this.state = stored;
+    } else {
+      await this.users.insert(this.state);
+    }
+  }
+
+  async update(user: User): Promise<void> {
+    debugLog(`UPDATE USER: ${user.xp} ${user.levelId}`);
+    this.state = user;
+    debugLog("SQLite -> Updating User");
+    await this.users.insert(user);
+    await this.cloud.updateFirestoreUser();
+  }
+
+  async updateUserXP(context: ScreenContext): Promise<void> {
+    const updated = this.state.copyWith({ xp: this.state.xp + BITS_PER_CHALLENGE });
+    debugLog(`QUANTIDADE ATUALIZADA: ${updated.xp}`);
+    this.state = updated;
+
+    const nextLevel = getNextLevel(updated.levelId);
+    const isLastLevel = nextLevel.id === updated.levelId;
+
+    if (updated.xp > OVER_9000_THRESHOLD) {
+      inBackground(this.createAchievement(AchievementIds.over9000, context));
+    }
+
+    debugLog(`NEXT LEVEL: ${nextLevel.requiredXp}`);
+    debugLog(`updatedUser.xp: ${updated.xp}`);
+
+    if (updated.xp >= nextLevel.requiredXp && !isLastLevel) {
+      void context.showSuccessModal({
+        title: "WELL DONE!",
+        subtitle: "NEW LEVEL UNLOCKED",
+        accentLine: nextLevel.title.toUpperCase(),
+        picture: {
+          kind: "level",
+          color: nextLevel.iconColor,
+          iconUrl: nextLevel.iconUrl,
+          size: 200,
+          pictureSize: 100,
+          borderWidth: 8,
+        },
+        confetti: true,
+      });
+      // From the current state, so an achievement granted just above is kept.
+      this.state = this.state.copyWith({ levelId: nextLevel.id });
+    }
+
+    context.showFlash({
+      title: "Nice!",
+      message: `You earned ${BITS_PER_CHALLENGE} bits!`,
+      icon: "bolt",
+      color: "#04D361",
+      position: "top",
+    });
+    await this.update(this.state);
+  }
+
+  /** Grants an achievement once; a second grant changes and shows nothing. */
+  async createAchievement(id: string, context: ScreenContext): Promise<void> {
+    const achievement = AchievementData.items.find((item) => item.id === id);
+    if (!achievement) throw new Error(`Unknown achievement id ${JSON.stringify(id)}`);
+    const granted = JSON.parse(this.state.achievementIds) as unknown;
+    if (!Array.isArray(granted)) throw new Error("The stored achievements are not a list");
+    if (granted.includes(id)) return;
+    this.state = this.state.copyWith({ achievementIds: JSON.stringify([...granted, id]) });
+    context.showFlash({
+      title: achievement.title,
+      message: achievement.description,
+      icon: "trophy",
+      color: "#04D361",
+      position: "bottom",
+    });
+    await this.update(this.state);
+  }
+
+  async checkUserStreak(context: ScreenContext): Promise<void> {
+    const now = new Date();
+    const difference = calculateDifference(parseIsoDate(this.state.lastAccess), now);
+
+    if (now.getHours() === 3 && now.getMinutes() < 59 && now.getSeconds() < 59) {
+      inBackground(this.createAchievement(AchievementIds.insomnia, context));
+    }
+
+    if (difference > 1 || difference < 0) {
+      inBackground(
+        this.update(this.state.copyWith({ streak: 0, lastAccess: toLocalIsoString(now) })),
+      );
+    } else if (difference === 1) {
+      const raised = this.state.copyWith({
+        streak: this.state.streak + 1,
+        lastAccess: toLocalIsoString(now),
+      });
+      inBackground(this.update(raised));
+      if (raised.streak === 5)
+        inBackground(this.createAchievement(AchievementIds.matchstick, context));
+      if (raised.streak === 20)
+        inBackground(this.createAchievement(AchievementIds.bonfire, context));
+    }
+  }
+
+  async reset(): Promise<void> {
+    this.state = getEmptyUser();
+    await this.update(this.state);
+  }
+}

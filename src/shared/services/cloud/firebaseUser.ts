@@ -1,0 +1,53 @@
+import type { CloudBackend, CloudDocumentSnapshot } from "../../../platform/cloud";
+import type {
+  ChallengesRepository,
+  InterviewQuestionsRepository,
+  UserRepository,
+} from "../database";
+import { debugLog } from "../../utils/debugLog";
+
+export interface CloudUserDependencies {
+  cloud: CloudBackend;
+  users: UserRepository;
+  challenges: ChallengesRepository;
+  interviewQuestions: InterviewQuestionsRepository;
+}
+
+/** The learner's cloud copy: the document users/<uid> of the signed-in account. */
+export class CloudUserService {
+  constructor(private readonly deps: CloudUserDependencies) {}
+
+  /** Writes the document from the local state; does nothing while no account is signed in. */
+  async updateFirestoreUser(): Promise<void> {
+    const { cloud, users, challenges, interviewQuestions } = this.deps;
+    const user = await users.getById("user");
+    const account = cloud.auth.currentAccount();
+    if (!user || !account) return;
+    const achievementIds = (JSON.parse(user.achievementIds) as unknown[]).map((id) => String(id));
+    const questions = await interviewQuestions.getAll();
+    const attempts = await challenges.getAll();
+    await cloud.users.writeMerge(account.uid, {
+      firstName: user.firstName,
+      lastName: user.lastName,
+      profileImageSource: user.profileImageSource,
+      xp: user.xp,
+      streak: user.streak,
+      levelId: user.levelId,
+      lastAccess: user.lastAccess,
+      createdAt: user.createdAt,
+      achievementIds,
+      favoriteEditorTheme: user.favoriteEditorTheme,
+      isAuthenticated: user.isAuthenticated,
+      answeredChallenges: attempts.map((attempt) => attempt.toMap()),
+      reviewedInterviewQuestions: questions.map((question) => question.toMap()),
+    });
+    debugLog("Firestore -> Escrita");
+  }
+
+  /** Reads the signed-in account's document. */
+  async getFirebaseUser(): Promise<CloudDocumentSnapshot> {
+    const account = this.deps.cloud.auth.currentAccount();
+    if (!account) return { exists: false, data: null };
+    return this.deps.cloud.users.read(account.uid);
+  }
+}

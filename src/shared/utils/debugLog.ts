@@ -1,0 +1,4 @@
+/** Developer console only; the learner never sees these lines. */
+export function debugLog(...parts: unknown[]): void {
+  console.log(...parts);
+}
