@@ -28,8 +28,10 @@ function done<T>(request: IDBRequest<T>): Promise<T> {
 function committed(transaction: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     transaction.oncomplete = () => resolve();
-    transaction.onabort = () => reject(transaction.error ?? new Error("IndexedDB transaction aborted"));
-    transaction.onerror = () => reject(transaction.error ?? new Error("IndexedDB transaction failed"));
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error("IndexedDB transaction aborted"));
+    transaction.onerror = () =>
+      reject(transaction.error ?? new Error("IndexedDB transaction failed"));
   });
 }
 
@@ -98,8 +100,7 @@ export function createIndexedDbCacheStore(options: IndexedDbCacheStoreOptions = 
     async get(key) {
       const transaction = (await database()).transaction(CACHE_STORE_NAME, "readonly");
       const entry = (await done(transaction.objectStore(CACHE_STORE_NAME).get(key))) as
-        | StoredEntry
-        | undefined;
+        StoredEntry | undefined;
       if (!entry) return null;
       if (isStale(entry)) {
         await write((store) => store.delete(key));
@@ -109,7 +110,9 @@ export function createIndexedDbCacheStore(options: IndexedDbCacheStoreOptions = 
     },
     async put(key, bytes) {
       const copy = bytes.slice().buffer;
-      await write((store) => store.put({ key, bytes: copy, storedAt: now() } satisfies StoredEntry));
+      await write((store) =>
+        store.put({ key, bytes: copy, storedAt: now() } satisfies StoredEntry),
+      );
     },
     async remove(key) {
       await write((store) => store.delete(key));
