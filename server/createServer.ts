@@ -1,0 +1,39 @@
+import { createServer, type Server } from "node:http";
+import { sendJson, type Handler } from "./http";
+import { createLocalCloudApi } from "./localCloud";
+import { createStaticFiles } from "./staticFiles";
+
+export interface LocalServerOptions {
+  /** The built app (vite build output). */
+  distDir: string;
+  /** Where accounts and user documents are kept. */
+  dataDir: string;
+  log?: (line: string) => void;
+  /** Extra handlers tried before the static files (the content API). */
+  handlers?: Handler[];
+}
+
+/** The local server: health check, local cloud, content API and the built app. */
+export function createLocalServer(options: LocalServerOptions): Server {
+  const handlers: Handler[] = [
+    (req, res) => {
+      if (new URL(req.url ?? "/", "http://localhost").pathname !== "/health") return false;
+      sendJson(res, 200, { status: "ok" });
+      return true;
+    },
+    createLocalCloudApi({ dataDir: options.dataDir, log: options.log }),
+    ...(options.handlers ?? []),
+    createStaticFiles(options.distDir),
+  ];
+  return createServer(async (req, res) => {
+    try {
+      for (const handler of handlers) {
+        if (await handler(req, res)) return;
+      }
+      sendJson(res, 404, { message: `Nothing at ${req.url}` });
+    } catch (error) {
+      options.log?.(`error ${req.method} ${req.url}: ${String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { message: "Internal error" });
+    }
+  });
+}
