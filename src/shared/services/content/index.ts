@@ -1,0 +1,24 @@
+export { CacheService, type DebugLog } from "./CacheService";
+export {
+  CATEGORIES_CACHE_KEY,
+  categoryCacheKey,
+  ContentService,
+  type CategoryProgressInit,
+  type ContentServiceOptions,
+} from "./ContentService";
+export {
+  createContentService,
+  resolveCmsEndpoint,
+  type ContentSettings,
+} from "./createContentService";
+export {
+  ContentApiError,
+  LADDER_TIERS,
+  LAST_POSITION,
+  PrismicService,
+  predicate,
+  type FetchLike,
+  type FetchResponseLike,
+  type SearchResponse,
+} from "./PrismicService";
+export { RichTextService, type RichTextBlock, type RichTextSpan } from "./RichTextService";
