@@ -1,18 +1,14 @@
-import { existsSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import { JSDOM } from "jsdom";
 import { describe, expect, it } from "vitest";
+import { createHtmlSanitizer } from "../../utils/htmlSanitizer";
 import { htmlProblems, parseFragment } from "./testing/htmlProblems";
 import { technicalSubjects } from "./testing/technicalSubjects";
 
-type Sanitizer = (html: string) => string;
-interface SanitizerModule {
-  createHtmlSanitizer(window: unknown): Sanitizer;
-}
+const sanitize = createHtmlSanitizer(new JSDOM("").window);
 
-// The sanitiser is written alongside this catalogue; until it lands its check is skipped.
-const sanitizerFile = fileURLToPath(new URL("../../utils/htmlSanitizer.ts", import.meta.url));
-const sanitizerExists = existsSync(sanitizerFile);
+// Trees, not texts: the sanitiser writes entities back as characters.
+const sanitiserChanges = (html: string) =>
+  !parseFragment(sanitize(html)).isEqualNode(parseFragment(html));
 
 const questionName = (id: string, title: string) => `${id} (${title.trim()})`;
 
@@ -45,6 +41,17 @@ describe("htmlProblems", () => {
   });
 });
 
+describe("sanitiserChanges", () => {
+  it.each([
+    ["<p>it&rsquo;s &lt;b&gt; &amp; &nbsp;</p>", false],
+    ['<pre class="language-javascript">a &amp;&amp; b</pre>', false],
+    ['<p onclick="x()">tap</p>', true],
+    ["<p>a</p><script>alert(1)</script>", true],
+  ])("tells whether the sanitiser changes %j: %s", (html, changed) => {
+    expect(sanitiserChanges(html)).toBe(changed);
+  });
+});
+
 describe("model answers", () => {
   it("has a model answer for every technical question", () => {
     const missing = technicalSubjects.flatMap(({ id, questions, answered }) =>
@@ -74,17 +81,11 @@ describe("model answers", () => {
     expect(faults).toEqual([]);
   });
 
-  it.skipIf(!sanitizerExists).each(technicalSubjects)(
+  it.each(technicalSubjects)(
     "writes the $id answers so that the sanitiser removes nothing",
-    async (subject) => {
-      const { createHtmlSanitizer } = (await import(
-        /* @vite-ignore */ sanitizerFile
-      )) as SanitizerModule;
-      const sanitize = createHtmlSanitizer(new JSDOM("").window);
+    (subject) => {
       const changed = subject.answered
-        .filter(
-          (q) => !parseFragment(sanitize(q.description)).isEqualNode(parseFragment(q.description)),
-        )
+        .filter((q) => sanitiserChanges(q.description))
         .map((q) => questionName(q.id, q.title));
       expect(changed).toEqual([]);
     },
