@@ -1,0 +1,41 @@
+import { Icon, type IconName } from "../shared/components/icons/Icon";
+import { useWatch } from "../shared/hooks/useWatch";
+import { tabIndexProvider } from "./providers";
+import "./BottomTabNavigator.css";
+
+const TABS: { label: string; icon: IconName; activeIcon: IconName }[] = [
+  { label: "Home", icon: "tab-home", activeIcon: "tab-home-active" },
+  { label: "Interview", icon: "tab-interview", activeIcon: "tab-interview" },
+  { label: "Playground", icon: "tab-playground", activeIcon: "tab-playground" },
+  { label: "Profile", icon: "tab-profile", activeIcon: "tab-profile" },
+];
+
+/** The fixed bottom tab bar; the label shows only under the selected tab. */
+export function BottomTabNavigator() {
+  const selected = useWatch(tabIndexProvider);
+  return (
+    <nav className="tab-bar" role="tablist" aria-label="Main">
+      {TABS.map((tab, index) => {
+        const active = index === selected;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={active}
+            aria-label={tab.label}
+            className={`tab-bar__item${active ? " tab-bar__item--active" : ""}`}
+            onClick={() => tabIndexProvider.setTab(index)}
+          >
+            <Icon
+              name={active ? tab.activeIcon : tab.icon}
+              size={26}
+              color={active ? "#04D361" : "#FFFFFF"}
+            />
+            {active && <span className="tab-bar__label">{tab.label}</span>}
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

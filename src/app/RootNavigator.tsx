@@ -1,0 +1,98 @@
+import { IonPage } from "@ionic/react";
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+} from "react";
+import HomePage from "../modules/home/HomePage";
+import { TabIndex } from "../providers/TabIndexProvider";
+import { showBasicFlash } from "../shared/components/feedback/showBasicFlash";
+import { useScreenContext } from "../shared/hooks/useScreenContext";
+import { useWatch } from "../shared/hooks/useWatch";
+import { BottomTabNavigator } from "./BottomTabNavigator";
+import { connectivity, lifecycle, tabIndexProvider, userProvider } from "./providers";
+import "./RootNavigator.css";
+
+const InterviewSectionPage = lazy(() => import("../modules/interview/InterviewSectionPage"));
+const PlaygroundPage = lazy(() => import("../modules/playground/PlaygroundPage"));
+const ProfilePage = lazy(() => import("../modules/profile/ProfilePage"));
+const AuthModal = lazy(() => import("../modules/profile/AuthModal"));
+
+type Screen = ComponentType | LazyExoticComponent<ComponentType>;
+
+/** The main screen: the selected tab's screen over the bottom tab bar. */
+export function RootNavigator({ persistent }: { persistent: boolean }) {
+  const context = useScreenContext();
+  const tab = useWatch(tabIndexProvider);
+  const user = useWatch(userProvider);
+  // Tabs stay mounted once visited, so switching back keeps what the learner was doing.
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([tab]));
+  if (!visited.has(tab)) setVisited(new Set(visited).add(tab));
+
+  useEffect(() => {
+    const stopListening = connectivity.listen((status) => {
+      if (status !== "disconnected") return;
+      showBasicFlash({
+        context,
+        title: "No internet connection",
+        message: "Some features may not work properly",
+        icon: "wifi-off",
+        color: "#EAB308",
+      });
+    });
+    const stopObserving = lifecycle.onResume(() => {
+      userProvider
+        .checkUserStreak(context)
+        .catch((error: unknown) => console.error("Streak check failed", error));
+    });
+    return () => {
+      stopListening();
+      stopObserving();
+    };
+  }, [context]);
+
+  useEffect(() => {
+    if (persistent) return;
+    showBasicFlash({
+      context,
+      title: "Progress will not be kept",
+      message:
+        "This browser gives Vemora no lasting storage, so progress ends when the page closes.",
+      icon: "info",
+      color: "#EAB308",
+      flashPosition: "top",
+    });
+  }, [context, persistent]);
+
+  const screens: Screen[] = [
+    HomePage,
+    InterviewSectionPage,
+    PlaygroundPage,
+    user.isAuthenticated === 1 ? ProfilePage : AuthModal,
+  ];
+
+  return (
+    <IonPage className="root-navigator">
+      <div className="root-navigator__body">
+        {screens.map((Screen, index) =>
+          visited.has(index) ? (
+            <section
+              key={index === TabIndex.profile ? `profile-${user.isAuthenticated}` : index}
+              className="root-navigator__tab"
+              hidden={index !== tab}
+              role="tabpanel"
+            >
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            </section>
+          ) : null,
+        )}
+      </div>
+      <BottomTabNavigator />
+    </IonPage>
+  );
+}

@@ -1,0 +1,34 @@
+import { IonApp, IonRouterOutlet, setupIonicReact } from "@ionic/react";
+import { IonReactRouter } from "@ionic/react-router";
+import { useState } from "react";
+import { Route } from "react-router-dom";
+import { FeedbackHost } from "../shared/components/feedback/FeedbackHost";
+import { LoaderPage } from "../shared/screens/LoaderPage";
+import { RootNavigator } from "./RootNavigator";
+import { pushedRoutes } from "./routes";
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/structure.css";
+
+setupIonicReact({ mode: "md", animated: true });
+
+/** The themed app: the loader first, then the main screen with pages pushed on top of it. */
+export function ThemedApp() {
+  const [loaded, setLoaded] = useState<{ persistent: boolean } | null>(null);
+  return (
+    <IonApp>
+      {loaded ? (
+        <IonReactRouter>
+          <IonRouterOutlet>
+            <Route path="/" element={<RootNavigator persistent={loaded.persistent} />} />
+            {pushedRoutes.map((route) => (
+              <Route key={route.path} path={route.path} element={route.element} />
+            ))}
+          </IonRouterOutlet>
+        </IonReactRouter>
+      ) : (
+        <LoaderPage onLoaded={setLoaded} />
+      )}
+      <FeedbackHost />
+    </IonApp>
+  );
+}

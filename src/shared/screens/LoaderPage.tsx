@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useState } from "react";
+import {
+  completedChallengesProvider,
+  databaseManager,
+  editorThemeProvider,
+  rateMyAppProvider,
+  userProvider,
+} from "../../app/providers";
+import { useScreenContext } from "../hooks/useScreenContext";
+import { initStates } from "./initStates";
+import { describeStartupFailure, type StartupFailure } from "./startupFailure";
+import "./LoaderPage.css";
+
+/** Runs the start-up steps, then hands over to the main screen; a failure is said plainly. */
+export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: boolean }) => void }) {
+  const context = useScreenContext();
+  const [failure, setFailure] = useState<StartupFailure | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  const run = useCallback(() => {
+    initStates(
+      {
+        openDatabase: async () => ({
+          persistent: (await databaseManager.getDatabase()).persistent,
+        }),
+        user: userProvider,
+        completedChallenges: completedChallengesProvider,
+        editorTheme: editorThemeProvider,
+        rateMyApp: rateMyAppProvider,
+      },
+      context,
+    ).then(
+      (result) => {
+        if (context.mounted) onLoaded(result);
+      },
+      (error: unknown) => {
+        console.error("Start-up failed", error);
+        if (context.mounted) setFailure(describeStartupFailure(error));
+      },
+    );
+  }, [context, onLoaded]);
+
+  useEffect(() => {
+    // The first pass of StrictMode's double effect is unmounted before it can finish.
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }, [run, attempt]);
+
+  if (failure) {
+    return (
+      <main className="loader loader--failed" role="alert">
+        <h1>{failure.title}</h1>
+        <p>{failure.message}</p>
+        <p className="loader__detail">{failure.detail}</p>
+        <button
+          type="button"
+          className="loader__retry"
+          onClick={() => {
+            setFailure(null);
+            setAttempt((n) => n + 1);
+          }}
+        >
+          Try again
+        </button>
+      </main>
+    );
+  }
+  return (
+    <main className="loader" aria-busy="true">
+      <div className="loader__brand">Vemora</div>
+      <div className="boot-spinner-inline" role="progressbar" aria-label="Loading your progress" />
+    </main>
+  );
+}

@@ -1,0 +1,65 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from "playwright-core";
+import { inject } from "vitest";
+import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium";
+
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "en-US",
+  timezoneId: "Europe/Lisbon",
+};
+
+export const baseUrl = () => inject("baseUrl");
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH)");
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+}
+
+export interface PhoneSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console lines the page printed, in order. */
+  consoleLines: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh phone-sized touch browser with the app open (a new learner unless the context is reused). */
+export async function openPhone(
+  path = "/",
+  options: BrowserContextOptions = {},
+): Promise<PhoneSession> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ ...PHONE, ...options });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on("console", (message) => consoleLines.push(message.text()));
+  await page.goto(`${baseUrl()}${path}`);
+  return { browser, context, page, consoleLines, close: () => browser.close() };
+}
+
+/** Waits until the start-up has handed over to the main screen. */
+export async function waitForMainScreen(page: Page): Promise<void> {
+  await page.getByRole("tablist", { name: "Main" }).waitFor({ timeout: 30_000 });
+}
+
+/** Saves a screenshot under test-results/screens for review. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join("test-results", "screens");
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
