@@ -213,7 +213,7 @@ fetchUser(7, (err, user) =&gt; {
 <p>&nbsp;</p>
 <ul>
 <li><strong>Asynchronous</strong> callbacks (timers, events, Node&rsquo;s classic I/O APIs) run later, from the event loop.</li>
-<li>Node&rsquo;s convention is <em>error-first</em>: <code>(err, result) =&amp;gt; {}</code>.</li>
+<li>Node&rsquo;s convention is <em>error-first</em>: <code>(err, result) =&gt; {}</code>.</li>
 <li>Nesting many asynchronous callbacks leads to &ldquo;callback hell&rdquo; and awkward error handling; promises and <code>async</code>/<code>await</code> solve this and are the modern default. Callbacks remain natural for events and for array methods.</li>
 </ul>`,
 
@@ -738,7 +738,7 @@ const price = { valueOf() { return 42; } };
 console.log(price * 2, price &gt; 40);          // 84 true</pre>
 <ul>
 <li><strong><code>+</code></strong> concatenates if either operand is a string (after converting objects to primitives); otherwise it adds numbers.</li>
-<li><strong>Other arithmetic and comparison operators</strong> (<code>- * / % &amp;lt; &amp;gt;</code>) convert to numbers.</li>
+<li><strong>Other arithmetic and comparison operators</strong> (<code>- * / % &lt; &gt;</code>) convert to numbers.</li>
 <li><strong>Boolean contexts</strong> (<code>if</code>, <code>!</code>, <code>&amp;&amp;</code>, <code>||</code>) apply the truthy/falsy rules.</li>
 <li><strong><code>==</code></strong> follows its own conversion table; <code>===</code> never converts.</li>
 <li><strong>Objects</strong> convert through <code>Symbol.toPrimitive</code>, then <code>valueOf</code>, then <code>toString</code>.</li>
