@@ -45,8 +45,8 @@ describe("rate prompt conditions", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(Date.now() + 8 * DAY);
     let notifier = await launch();
-    expect(notifier.isDue()).toBe(false); // launches back at -7
-    for (let i = 0; i < 8; i++) notifier = await launch();
+    expect(notifier.isDue()).toBe(false); // Maybe Later left -8; this launch makes -7
+    for (let i = 0; i < 9; i++) notifier = await launch();
     expect(notifier.state.launches).toBe(2);
     expect(notifier.isDue()).toBe(true);
   });
