@@ -1,0 +1,202 @@
+import {
+  ENGINE_LIMITS,
+  EngineReleasedError,
+  LIMIT_MESSAGES,
+  type Evaluation,
+  type JsEngine,
+  type ScriptErrorKind,
+} from "./index";
+import { MessageRouter } from "./messageRouter";
+import type { SessionLimits } from "./quickjsSession";
+import type { EngineReply, EngineRequest } from "./workerProtocol";
+
+export interface WorkerEngineOptions {
+  /** Bounds other than the defaults, for measurements. */
+  limits?: Partial<SessionLimits>;
+  /** How long the page waits for an answer before it stops the worker. */
+  watchdogMs?: number;
+}
+
+interface Running {
+  id: number;
+  resolve: (evaluation: Evaluation) => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const engineFailure = (kind: ScriptErrorKind, message: string): Evaluation => ({
+  ok: false,
+  output: "",
+  error: { kind, name: "InternalError", message, stack: "", text: message, engineReset: true },
+});
+
+/**
+ * The engine in a dedicated worker. The page guards it with a watchdog, because the
+ * engine's own deadline is not checked inside long built-in calls: a worker that does not
+ * answer in time, fails, or runs out of memory is replaced by a fresh one, which runs the
+ * installed set-up scripts again before the next evaluation.
+ */
+class WorkerJsEngine implements JsEngine {
+  readonly #router = new MessageRouter();
+  readonly #installed: string[] = [];
+  readonly #watchdogMs: number;
+  readonly #limits: Partial<SessionLimits>;
+  #worker!: Worker;
+  #ready!: Promise<void>;
+  #needsInstall = false;
+  /** The worker failed while idle; a new one starts when the next evaluation needs it. */
+  #dead = false;
+  #running: Running | undefined;
+  #queue: Promise<unknown> = Promise.resolve();
+  #nextId = 1;
+  #released = false;
+
+  constructor(options: WorkerEngineOptions) {
+    this.#limits = options.limits ?? {};
+    const timeLimitMs = this.#limits.timeLimitMs ?? ENGINE_LIMITS.timeLimitMs;
+    this.#watchdogMs = options.watchdogMs ?? timeLimitMs + ENGINE_LIMITS.watchdogGraceMs;
+    this.#start();
+  }
+
+  get ready(): Promise<void> {
+    return this.#ready;
+  }
+
+  get released(): boolean {
+    return this.#released;
+  }
+
+  evaluate(program: string): Promise<Evaluation> {
+    return this.#enqueue(program);
+  }
+
+  install(script: string): Promise<Evaluation> {
+    this.#installed.push(script);
+    return this.#enqueue(script);
+  }
+
+  onMessage(channel: string, handler: (value: unknown) => void): () => void {
+    return this.#router.on(channel, handler);
+  }
+
+  release(): void {
+    if (this.#released) return;
+    this.#released = true;
+    this.#worker.terminate();
+    const running = this.#running;
+    this.#running = undefined;
+    if (running) {
+      clearTimeout(running.timer);
+      running.reject(new EngineReleasedError());
+    }
+  }
+
+  #start() {
+    const worker = new Worker(new URL("./engine.worker.ts", import.meta.url), { type: "module" });
+    this.#worker = worker;
+    this.#ready = new Promise<void>((resolve, reject) => {
+      worker.onmessage = (event: MessageEvent<EngineReply>) => {
+        const reply = event.data;
+        if (reply.type === "ready") resolve();
+        else if (reply.type === "start-failed") reject(new Error(reply.message));
+        else if (reply.type === "messages")
+          for (const [channel, text] of reply.items) this.#router.deliver(channel, text);
+        else this.#settle(reply.id, reply.evaluation, reply.fatal);
+      };
+      worker.onerror = (event) => {
+        event.preventDefault();
+        const cause = event.message || "the worker stopped";
+        reject(new Error(cause));
+        if (this.#running) {
+          this.#fail("crashed", LIMIT_MESSAGES.crashed(cause));
+        } else {
+          worker.terminate();
+          this.#dead = true;
+        }
+      };
+    });
+    // A start failure is reported by the evaluation that waits for it.
+    this.#ready.catch(() => undefined);
+    worker.postMessage({ type: "start", limits: this.#limits } satisfies EngineRequest);
+  }
+
+  #replace() {
+    this.#worker.terminate();
+    if (this.#released) return;
+    this.#start();
+    this.#needsInstall = true;
+  }
+
+  #enqueue(program: string): Promise<Evaluation> {
+    const next = this.#queue.then(() => this.#runWhenReady(program));
+    this.#queue = next.catch(() => undefined);
+    return next;
+  }
+
+  async #runWhenReady(program: string): Promise<Evaluation> {
+    if (this.#released) throw new EngineReleasedError();
+    if (this.#dead) {
+      this.#dead = false;
+      this.#replace();
+    }
+    try {
+      await this.#ready;
+    } catch (error) {
+      this.#worker.terminate();
+      this.#dead = true;
+      const cause = error instanceof Error ? error.message : String(error);
+      return engineFailure("crashed", LIMIT_MESSAGES.crashed(`it could not start: ${cause}`));
+    }
+    if (this.#released) throw new EngineReleasedError();
+    if (this.#needsInstall) {
+      this.#needsInstall = false;
+      for (const script of this.#installed) await this.#post(script);
+    }
+    return this.#post(program);
+  }
+
+  #post(program: string): Promise<Evaluation> {
+    if (this.#released) return Promise.reject(new EngineReleasedError());
+    return new Promise<Evaluation>((resolve, reject) => {
+      const id = this.#nextId++;
+      const timer = setTimeout(
+        () => this.#fail("unresponsive", LIMIT_MESSAGES.unresponsive(this.#watchdogMs)),
+        this.#watchdogMs,
+      );
+      this.#running = { id, resolve, reject, timer };
+      this.#worker.postMessage({ type: "evaluate", id, program } satisfies EngineRequest);
+    });
+  }
+
+  #settle(id: number, evaluation: Evaluation, fatal: boolean) {
+    const running = this.#running;
+    if (!running || running.id !== id) return;
+    this.#running = undefined;
+    clearTimeout(running.timer);
+    if (fatal) this.#replace();
+    running.resolve(evaluation);
+  }
+
+  /** Ends the running evaluation with an engine failure and replaces the worker. */
+  #fail(kind: ScriptErrorKind, message: string) {
+    const running = this.#running;
+    this.#running = undefined;
+    this.#replace();
+    if (running) {
+      clearTimeout(running.timer);
+      running.resolve(engineFailure(kind, message));
+    }
+  }
+}
+
+/** Starts an engine instance in a new worker; resolves once the engine is ready. */
+export async function createWorkerJsEngine(options: WorkerEngineOptions = {}): Promise<JsEngine> {
+  const engine = new WorkerJsEngine(options);
+  try {
+    await engine.ready;
+  } catch (error) {
+    engine.release();
+    throw error;
+  }
+  return engine;
+}

@@ -1,0 +1,127 @@
+/**
+ * The embedded JavaScript engine that runs learners' programs.
+ *
+ * One engine instance serves one screen. Every evaluation is bounded in time, memory and
+ * stack, so a learner's mistake ends in an error text instead of a frozen or crashed screen.
+ */
+
+/** The file name programs are evaluated under: stack lines read `at f (<eval>:LINE:COL)`. */
+export const EVAL_FILE_NAME = "<eval>";
+
+/** The bounds every evaluation runs under. */
+export const ENGINE_LIMITS = {
+  /** Interrupt deadline of one evaluation. */
+  timeLimitMs: 3000,
+  /** The whole WebAssembly memory of one engine instance. */
+  memoryLimitBytes: 64 * 1024 * 1024,
+  /**
+   * Stack the engine may use. Small enough that recursion through built-ins (JSON.stringify
+   * of a 100,000-deep object, getters, callbacks of `map`) also ends in the engine's own
+   * "stack overflow" before the worker's stack runs out, with room for about 180 nested
+   * calls of a learner's function. Only the parser, given hundreds of nested brackets by
+   * generated code, can still exhaust the worker's stack; that instance is then replaced.
+   */
+  maxStackSizeBytes: 32 * 1024,
+  /**
+   * Extra time the page waits beyond the deadline before it stops an engine that does not
+   * answer: the interrupt is not checked inside long built-in calls.
+   */
+  watchdogGraceMs: 2000,
+  /** Characters of console output kept per evaluation. */
+  consoleOutputLimit: 2000,
+} as const;
+
+/** Seconds as the learner reads them in a message ("3 s"). */
+const seconds = (ms: number) => `${Math.round(ms / 100) / 10} s`;
+const mebibytes = (bytes: number) => `${Math.round(bytes / (1024 * 1024))} MiB`;
+
+/** The messages the engine's own limits end an evaluation with. */
+export const LIMIT_MESSAGES = {
+  timeout: (timeLimitMs: number) =>
+    `Timed out after ${seconds(timeLimitMs)} — is there an infinite loop?`,
+  outOfMemory: (memoryLimitBytes: number) =>
+    `Out of memory: the program needed more than the ${mebibytes(memoryLimitBytes)} the engine may use. ` +
+    `The engine was restarted, so globals from earlier runs were reset.`,
+  unresponsive: (waitedMs: number) =>
+    `The program did not finish within ${seconds(waitedMs)}, so the engine was stopped. ` +
+    `It was restarted, so globals from earlier runs were reset.`,
+  hostStackOverflow: () =>
+    `Stack overflow: the program nests too deeply for the engine. ` +
+    `The engine was restarted, so globals from earlier runs were reset.`,
+  crashed: (cause: string) =>
+    `The engine failed (${cause}). It was restarted, so globals from earlier runs were reset.`,
+  outputCut: (limit: number) => `… output cut at ${limit.toLocaleString("en-US")} characters`,
+};
+
+/** How an evaluation that did not produce a value ended. */
+export type ScriptErrorKind =
+  /** The program threw (a syntax error, a reference error, a `throw` of its own). */
+  | "thrown"
+  /** The interrupt deadline passed. The engine keeps its globals. */
+  | "timeout"
+  /** The engine ran out of memory and was replaced. */
+  | "out-of-memory"
+  /** The engine did not answer in time and was stopped and replaced. */
+  | "unresponsive"
+  /** The engine itself failed (a host error) and was replaced. */
+  | "crashed";
+
+export interface ScriptError {
+  kind: ScriptErrorKind;
+  /** The error's `name` ("ReferenceError"), or "" for a thrown value that is not an error. */
+  name: string;
+  message: string;
+  /** Stack lines such as `    at f (<eval>:2:5)`, each ending in a line break; "" when unknown. */
+  stack: string;
+  /** The error as one result text: "ReferenceError: 'x' is not defined", or the limit's message. */
+  text: string;
+  /** The engine instance was replaced: globals defined by earlier evaluations are gone. */
+  engineReset: boolean;
+}
+
+export type Evaluation =
+  | {
+      ok: true;
+      /** The value of the program's last expression as text; "null" for null or undefined. */
+      value: string;
+      /** What the program printed with `console.*`, capped with a note when cut. */
+      output: string;
+    }
+  | { ok: false; error: ScriptError; output: string };
+
+/** Receives the text of a `sendMessage(channel, text)` call, decoded from JSON when it is JSON. */
+export type MessageHandler = (value: unknown) => void;
+
+export interface JsEngine {
+  /**
+   * Evaluates a program. `var` and function declarations persist as globals between
+   * evaluations; top-level `let`, `const` and `class` are fresh each time. Evaluations run
+   * one after another in the order requested. Rejects with `EngineReleasedError` when the
+   * engine is released before the evaluation ends.
+   */
+  evaluate(program: string): Promise<Evaluation>;
+  /**
+   * Evaluates a set-up script now and again in every replacement instance, so what it
+   * defines survives an engine restart.
+   */
+  install(script: string): Promise<Evaluation>;
+  /** Routes `sendMessage(channel, text)` calls of scripts to the handler; returns its removal. */
+  onMessage(channel: string, handler: MessageHandler): () => void;
+  /** Frees the instance. Pending and later evaluations reject with `EngineReleasedError`. */
+  release(): void;
+  readonly released: boolean;
+}
+
+export type JsEngineFactory = () => Promise<JsEngine>;
+
+/** The engine was released (its screen closed) before an evaluation ended. */
+export class EngineReleasedError extends Error {
+  override name = "EngineReleasedError";
+  constructor() {
+    super("The JavaScript engine was released");
+  }
+}
+
+/** Creates a browser engine instance, loading the engine's code only when first asked. */
+export const createBrowserJsEngine: JsEngineFactory = () =>
+  import("./browser").then((adapter) => adapter.createWorkerJsEngine());
