@@ -75,6 +75,17 @@ describe("PrismicService queries", () => {
     expect(api.requests.every((r) => r.headers["Content-Type"] === "application/json")).toBe(true);
   });
 
+  it("calls fetch as a plain function, as the browser's own fetch requires", async () => {
+    const api = recordingFetch();
+    const strictFetch = function (this: unknown, url: string, init: Parameters<FetchLike>[1]) {
+      if (this !== undefined && this !== globalThis) throw new TypeError("Illegal invocation");
+      return api.fetch(url, init);
+    };
+    await expect(
+      new PrismicService(ENDPOINT, strictFetch).getChallengeCategories(),
+    ).resolves.toBeDefined();
+  });
+
   it("returns the search answer as the API gave it", async () => {
     const answer = {
       page: 1,

@@ -63,7 +63,8 @@ export class PrismicService {
   /** `endpoint` is the repository's Content API address, ending in "/api/v2". */
   constructor(endpoint: string, fetch: FetchLike) {
     this.#endpoint = endpoint.replace(/\/+$/, "");
-    this.#fetch = fetch;
+    // Called as a plain function: the browser's fetch refuses to run as a method of this class.
+    this.#fetch = (url, init) => fetch(url, init);
   }
 
   /** All category documents, up to 100. */
