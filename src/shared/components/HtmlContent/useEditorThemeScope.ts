@@ -1,0 +1,18 @@
+import { useInsertionEffect } from "react";
+import { editorThemeProvider } from "../../../app/providers";
+import type { EditorTheme } from "../../../models";
+import { ensureThemeStylesheet, themeScopeClass } from "../../themes/themeStylesheet";
+import { useWatch } from "../../hooks/useWatch";
+
+/**
+ * The selected editor theme and the class that applies its highlight colours. Every editor and
+ * code block carries that class, and each theme's stylesheet is written to the page once, so a
+ * change of theme recolours all of them in the same render.
+ */
+export function useEditorThemeScope(): { theme: EditorTheme; scopeClass: string } {
+  const theme = useWatch(editorThemeProvider);
+  useInsertionEffect(() => {
+    ensureThemeStylesheet(document, theme);
+  }, [theme]);
+  return { theme, scopeClass: themeScopeClass(theme.name) };
+}
