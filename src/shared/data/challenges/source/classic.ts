@@ -1,0 +1,334 @@
+import { SOLUTION_CODE, type TierSource } from "./types";
+
+export const classic: TierSource = {
+  tier: "classic",
+  category: {
+    title: "Classic",
+    subtitle: "Timeless exercises every programmer meets sooner or later.",
+    picture: "classical-building.png",
+    color: "#8E44AD",
+    requiredXp: 0,
+    position: 7,
+  },
+  builtIn: { tier: "newbie", rightReturn: ["true", "true", "true"] },
+  challenges: [
+    {
+      id: "c29e1b4e-bcfe-4cc6-9807-cf73fab40fd5",
+      title: "Sum Two",
+      level: "easy",
+      picture: "number-2.png",
+      iconColor: "#FEC601",
+      tags: ["Strings"],
+      functionName: "sumTwoNumbers",
+      parameters: ["a", "b"],
+      task: [
+        "The classic first exercise in any language: write a function that returns the **sum** of its two arguments.",
+        "The arguments are whole numbers: positive, negative or zero.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ["sumTwoNumbers(2,2)", 4],
+            ["sumTwoNumbers(-3,10)", 7],
+          ],
+        },
+      ],
+      explanation: [
+        "The whole function is one `return` of `a + b`.",
+        SOLUTION_CODE,
+        { h2: "One operator, two meanings" },
+        'In JavaScript `+` also joins texts, and when either side is a text the other is turned into one: `"2" + 2` is `"22"`, not `4`. Values that come from a form field or a URL are texts, which is why such code often converts them first with `Number(value)`.',
+      ],
+      code: "function sumTwoNumbers(a, b) {\n  return a + b;\n}",
+      tests: [
+        { call: "sumTwoNumbers(2,2)", returns: 4 },
+        { call: "sumTwoNumbers(2,3)", returns: 5 },
+        { call: "sumTwoNumbers(2,1)", returns: 3 },
+      ],
+    },
+    {
+      id: "0f60e0eb-74f8-4951-8c0d-b38b721c71a0",
+      title: "Sum of Positive Numbers",
+      level: "easy",
+      picture: "plus.png",
+      iconColor: "#4CAF50",
+      tags: ["Strings"],
+      functionName: "sumOfPositives",
+      parameters: ["numbers"],
+      task: [
+        "Return the sum of the **positive** numbers of a list. Zero and negative numbers do not count, and a list without positive numbers sums to `0`.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ["sumOfPositives([1,-4,7,12])", 20],
+            ["sumOfPositives([])", 0],
+          ],
+        },
+      ],
+      explanation: [
+        "This is the textbook case for chaining array methods: `filter` keeps the elements that pass a test, and `reduce` folds what is left into one value.",
+        SOLUTION_CODE,
+        "The `0` given to `reduce` matters: without a starting value, `reduce` on an empty list throws a `TypeError`.",
+      ],
+      code: "function sumOfPositives(numbers) {\n  return numbers\n    .filter((n) => n > 0)\n    .reduce((sum, n) => sum + n, 0);\n}",
+      tests: [
+        { call: "sumOfPositives([1,-4,7,12])", returns: 20 },
+        { call: "sumOfPositives([-1,2,3,4,-5])", returns: 9 },
+        { call: "sumOfPositives([])", returns: 0 },
+      ],
+    },
+    {
+      id: "e5ff82ad-b426-4e07-b76e-92268050d727",
+      title: "is Odd or Even?",
+      level: "easy",
+      picture: "three-fingers.png",
+      iconColor: "#03A9F4",
+      tags: ["Strings"],
+      functionName: "isOddOrEven",
+      parameters: ["n"],
+      task: [
+        'Return **"Even"** for an even whole number and **"Odd"** for an odd one.',
+        { h3: "Examples" },
+        {
+          samples: [
+            ["isOddOrEven(10)", "Even"],
+            ["isOddOrEven(-3)", "Odd"],
+          ],
+        },
+      ],
+      explanation: [
+        "When a choice between two values is all an `if` would do, the *conditional operator* says it in one expression: `condition ? valueIfTrue : valueIfFalse`.",
+        SOLUTION_CODE,
+        "The test is `=== 0` on purpose. For negative odd numbers the remainder is `-1`, so a test written as `n % 2 === 1` would call `-3` even.",
+      ],
+      code: 'function isOddOrEven(n) {\n  return n % 2 === 0 ? "Even" : "Odd";\n}',
+      tests: [
+        { call: "isOddOrEven(2)", returns: "Even" },
+        { call: "isOddOrEven(3)", returns: "Odd" },
+        { call: "isOddOrEven(8)", returns: "Even" },
+      ],
+    },
+    {
+      id: "7969f68f-b165-496a-a883-6c93d11b10a0",
+      title: "Turn to negative",
+      level: "easy",
+      picture: "minus.png",
+      iconColor: "#EF5350",
+      tags: ["Strings"],
+      functionName: "turnToNegative",
+      parameters: ["n"],
+      task: [
+        "Make a number **negative**. Numbers that are already negative, and zero, come back unchanged.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ["turnToNegative(4)", -4],
+            ["turnToNegative(-3)", -3],
+          ],
+        },
+      ],
+      explanation: [
+        "`Math.abs` gives the size of a number without its sign. Putting a minus in front of it makes every result negative:",
+        { snippet: "-Math.abs(n)" },
+        SOLUTION_CODE,
+        "A curiosity: for `0` this gives `-0`. JavaScript keeps a separate negative zero; it equals `0` with `===`, prints as `0`, and only `Object.is(-0, 0)` tells them apart.",
+      ],
+      code: "function turnToNegative(n) {\n  return -Math.abs(n);\n}",
+      tests: [
+        { call: "turnToNegative(6)", returns: -6 },
+        { call: "turnToNegative(-5)", returns: -5 },
+        { call: "turnToNegative(1)", returns: -1 },
+      ],
+    },
+    {
+      id: "43f47572-55c1-492a-a5b0-19aeb06179e2",
+      title: "Get Opposite",
+      level: "easy",
+      picture: "left-right-arrow.png",
+      iconColor: "#AB47BC",
+      tags: ["Strings"],
+      functionName: "getOpposite",
+      parameters: ["n"],
+      task: [
+        "Return the **opposite** of a number: the same distance from zero, on the other side.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ["getOpposite(4)", -4],
+            ["getOpposite(-9)", 9],
+          ],
+        },
+      ],
+      explanation: [
+        "The opposite of a number is what you get by taking it away from zero, which is how the solution writes it.",
+        SOLUTION_CODE,
+        "`-n` and `n * -1` work too. The three differ only for zero: `0 - 0` is `0`, while `-0` and `0 * -1` are the negative zero.",
+      ],
+      code: "function getOpposite(n) {\n  return 0 - n;\n}",
+      tests: [
+        { call: "getOpposite(1)", returns: -1 },
+        { call: "getOpposite(-14)", returns: 14 },
+        { call: "getOpposite(25)", returns: -25 },
+      ],
+    },
+    {
+      id: "09348540-b99a-4549-8c6c-43c7a2d24bb9",
+      title: "Reverse String!",
+      level: "medium",
+      picture: "reverse-button.png",
+      iconColor: "#26A69A",
+      tags: ["Strings"],
+      functionName: "reverseString",
+      parameters: ["text"],
+      task: [
+        "Return a text written **backwards**.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ['reverseString("world")', "dlrow"],
+            ['reverseString("")', ""],
+          ],
+        },
+      ],
+      explanation: [
+        "Texts have no `reverse` of their own, but arrays do. The classic idiom goes through an array and back:",
+        {
+          ol: [
+            '`split("")` makes a list of the characters;',
+            "`reverse()` turns the list around;",
+            '`join("")` makes a text of it again.',
+          ],
+        },
+        SOLUTION_CODE,
+        '`split("")` cuts between UTF-16 code units, which splits an emoji into two halves. `[...text]` splits by whole characters, so `[...text].reverse().join("")` also handles emoji.',
+      ],
+      code: 'function reverseString(text) {\n  return text.split("").reverse().join("");\n}',
+      tests: [
+        { call: 'reverseString("world")', returns: "dlrow" },
+        { call: 'reverseString("hello JavaScript")', returns: "tpircSavaJ olleh" },
+        { call: 'reverseString("")', returns: "" },
+      ],
+    },
+    {
+      id: "dd1e5cb3-2889-47e5-a956-7d6c5a7a5360",
+      title: "Remove First and Last Character",
+      level: "medium",
+      picture: "kitchen-knife.png",
+      iconColor: "#FFA726",
+      tags: ["Strings"],
+      functionName: "removeFirstAndLastChar",
+      parameters: ["text"],
+      task: [
+        "Remove the **first** and the **last** character of a text. A text of two characters or fewer becomes the empty text.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ['removeFirstAndLastChar("eloquent")', "loquen"],
+            ['removeFirstAndLastChar("ok")', ""],
+          ],
+        },
+      ],
+      explanation: [
+        "`substring(start, end)` copies the characters from `start` up to, but not including, `end`. Starting at `1` skips the first character, and ending at `text.length - 1` leaves out the last.",
+        SOLUTION_CODE,
+        'For a short text the end comes before the start; `substring` then swaps its arguments, and `substring(1, 0)` still gives `""`. `slice(1, -1)` does the same job and reads more easily once negative indexes are familiar.',
+      ],
+      code: "function removeFirstAndLastChar(text) {\n  return text.substring(1, text.length - 1);\n}",
+      tests: [
+        { call: 'removeFirstAndLastChar("eloquent")', returns: "loquen" },
+        { call: 'removeFirstAndLastChar("country")', returns: "ountr" },
+        { call: 'removeFirstAndLastChar("ok")', returns: "" },
+      ],
+    },
+    {
+      id: "e9af23c9-e9a6-4919-9724-372b188780b0",
+      title: "Find the smallest integer",
+      level: "medium",
+      picture: "magnifying-glass.png",
+      iconColor: "#29B6F6",
+      tags: ["Strings"],
+      functionName: "smallest",
+      parameters: ["numbers"],
+      task: [
+        "Return the **smallest** integer of a list that is never empty.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ["smallest([3,5,10,14,1])", 1],
+            ["smallest([-4,12,-30,7])", -30],
+          ],
+        },
+      ],
+      explanation: [
+        "`Math.min` returns the smallest of its arguments, and the spread `...numbers` hands it the list's elements as separate arguments.",
+        SOLUTION_CODE,
+        "Without the spread, `Math.min(numbers)` receives one argument, an array, and returns `NaN`.",
+      ],
+      code: "function smallest(numbers) {\n  return Math.min(...numbers);\n}",
+      tests: [
+        { call: "smallest([3,5,10,14,1])", returns: 1 },
+        { call: "smallest([-4,12,-30,7])", returns: -30 },
+        { call: "smallest([42])", returns: 42 },
+      ],
+    },
+    {
+      id: "613acb2c-fd42-4275-951c-2f7f5053edc0",
+      title: "Get initials",
+      level: "medium",
+      picture: "name-badge.png",
+      iconColor: "#F06292",
+      tags: ["Strings"],
+      functionName: "initials",
+      parameters: ["name"],
+      task: [
+        "A name has one or more words separated by single spaces. Return the **initial of every word**, in upper case, written together.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ['initials("Alan Turing")', "AT"],
+            ['initials("grace brewster murray hopper")', "GBMH"],
+          ],
+        },
+      ],
+      explanation: [
+        "Split the name into words, `map` every word to its first letter in upper case, and `join` the letters with nothing between them.",
+        SOLUTION_CODE,
+      ],
+      code: 'function initials(name) {\n  return name\n    .split(" ")\n    .map((word) => word[0].toUpperCase())\n    .join("");\n}',
+      tests: [
+        { call: 'initials("grace brewster murray hopper")', returns: "GBMH" },
+        { call: 'initials("Alan Turing")', returns: "AT" },
+        { call: 'initials("linus")', returns: "L" },
+      ],
+    },
+    {
+      id: "cc38f228-3ddd-4f9d-af13-56d66a9da8a3",
+      title: "Reverse All Words",
+      level: "medium",
+      picture: "counterclockwise-arrows.png",
+      iconColor: "#7E57C2",
+      tags: ["Strings"],
+      functionName: "reverseWords",
+      parameters: ["sentence"],
+      task: [
+        "Reverse the **order of the words** of a sentence. The words themselves stay as they are, and they are separated by single spaces.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ['reverseWords("hello world")', "world hello"],
+            ['reverseWords("one two three")', "three two one"],
+          ],
+        },
+      ],
+      explanation: [
+        'The words become a list with `split(" ")`; `reverse()` turns the list around, and `join(" ")` writes them back with one space between each two.',
+        SOLUTION_CODE,
+      ],
+      code: 'function reverseWords(sentence) {\n  return sentence.split(" ").reverse().join(" ");\n}',
+      tests: [
+        { call: 'reverseWords("hello world")', returns: "world hello" },
+        { call: 'reverseWords("JavaScript is fun")', returns: "fun is JavaScript" },
+        { call: 'reverseWords("single")', returns: "single" },
+      ],
+    },
+  ],
+};

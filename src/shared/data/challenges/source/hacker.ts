@@ -1,0 +1,371 @@
+import { SOLUTION_CODE, type TierSource } from "./types";
+
+export const hacker: TierSource = {
+  tier: "hacker",
+  category: {
+    title: "Hacker",
+    subtitle: "You probably are half man and half computer.",
+    picture: "hacker.png",
+    color: "#072f44",
+    requiredXp: 12000,
+    position: 5,
+  },
+  challenges: [
+    {
+      id: "2df11dc6-6aa2-4f98-98fd-eebaac75428f",
+      title: "Anagram Detector",
+      level: "easy",
+      picture: "puzzle-piece.png",
+      iconColor: "#00BCD4",
+      tags: ["Strings"],
+      functionName: "isAnagram",
+      parameters: ["first", "second"],
+      task: [
+        "Two words are **anagrams** when one is made of exactly the letters of the other, each used as many times, in another order: *listen* and *silent*.",
+        "Return `true` when the two words are anagrams, ignoring upper and lower case, and `false` otherwise.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ['isAnagram("listen","silent")', true],
+            ['isAnagram("cat","cart")', false],
+          ],
+        },
+      ],
+      explanation: [
+        "Anagrams have the same letters, so sorting the letters of each word gives the same text. The helper `normalize` lower-cases a word, sorts its letters and joins them again; the two words are anagrams exactly when their normalized forms are equal.",
+        SOLUTION_CODE,
+        "Sorting costs a little more than counting. For long texts, count the letters of the first word in an object, subtract the letters of the second, and check that every count ends at zero.",
+      ],
+      code: 'function isAnagram(first, second) {\n  const normalize = (word) => word.toLowerCase().split("").sort().join("");\n  return normalize(first) === normalize(second);\n}',
+      tests: [
+        { call: 'isAnagram("listen","silent")', returns: true },
+        { call: 'isAnagram("Dormitory","DirtyRoom")', returns: true },
+        { call: 'isAnagram("hello","world")', returns: false },
+      ],
+    },
+    {
+      id: "d987b5b1-a061-420a-b67e-e1adb00ab534",
+      title: "Unique Characters",
+      level: "easy",
+      picture: "snowflake.png",
+      iconColor: "#1E88E5",
+      tags: ["Strings"],
+      functionName: "hasUniqueCharacters",
+      parameters: ["text"],
+      task: [
+        "Return `true` when **no character** of a text appears more than once, and `false` otherwise.",
+        "Upper and lower case letters are different characters, and the empty text has no repeats.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ['hasUniqueCharacters("abcdef")', true],
+            ['hasUniqueCharacters("hello")', false],
+          ],
+        },
+      ],
+      explanation: [
+        "A `Set` built from a text keeps each character once. If nothing was dropped, the set is as large as the text is long, and every character was unique.",
+        SOLUTION_CODE,
+      ],
+      code: "function hasUniqueCharacters(text) {\n  return new Set(text).size === text.length;\n}",
+      tests: [
+        { call: 'hasUniqueCharacters("abcdef")', returns: true },
+        { call: 'hasUniqueCharacters("hello")', returns: false },
+        { call: 'hasUniqueCharacters("")', returns: true },
+      ],
+    },
+    {
+      id: "9bb916fc-3ca2-4680-80d2-4f84e3e343ef",
+      title: "Compress String",
+      level: "easy",
+      picture: "package.png",
+      iconColor: "#6D4C41",
+      tags: ["Strings"],
+      functionName: "compress",
+      parameters: ["text"],
+      task: [
+        "Compress a text by writing every run of the same character as the character followed by the **length of the run**: `aabcccccaaa` becomes `a2b1c5a3`.",
+        "When the compressed text would not be *shorter* than the original, return the original.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ['compress("aabcccccaaa")', "a2b1c5a3"],
+            ['compress("abc")', "abc"],
+          ],
+        },
+      ],
+      explanation: [
+        "Walk the text run by run. From position `i`, count how many following characters are equal to `text[i]`; write the character and the count, then jump over the whole run.",
+        SOLUTION_CODE,
+        "Reading past the end is harmless here: `text[text.length]` is `undefined`, which never equals a character, so the inner loop stops by itself.",
+      ],
+      code: 'function compress(text) {\n  let result = "";\n  let i = 0;\n  while (i < text.length) {\n    let run = 1;\n    while (text[i + run] === text[i]) {\n      run++;\n    }\n    result += text[i] + run;\n    i += run;\n  }\n  return result.length < text.length ? result : text;\n}',
+      tests: [
+        { call: 'compress("aabcccccaaa")', returns: "a2b1c5a3" },
+        { call: 'compress("abc")', returns: "abc" },
+        { call: 'compress("zzzz")', returns: "z4" },
+      ],
+    },
+    {
+      id: "fcd94b76-b440-4bf3-af66-412236e09488",
+      title: "Two Sum",
+      level: "easy",
+      picture: "handshake.png",
+      iconColor: "#43A047",
+      tags: ["Strings"],
+      functionName: "twoSum",
+      parameters: ["numbers", "target"],
+      task: [
+        "Find the **two numbers** of a list that add up to a target and return their *indexes*, the smaller index first.",
+        "Every list has exactly one such pair, and a number cannot be used twice.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ["twoSum([2,7,11,15],9)", [0, 1]],
+            ["twoSum([3,2,4],6)", [1, 2]],
+          ],
+        },
+      ],
+      explanation: [
+        "Trying every pair works but takes time that grows with the square of the list's length. One pass is enough with a memory of what has been seen:",
+        {
+          ol: [
+            "for each number, compute the partner it needs: `target - numbers[i]`;",
+            "if the partner was seen before, the answer is the partner's index and `i`;",
+            "otherwise remember this number and its index in a `Map`.",
+          ],
+        },
+        SOLUTION_CODE,
+        "The partner is always found at the *later* of the two numbers, so the earlier index comes first without sorting.",
+      ],
+      code: "function twoSum(numbers, target) {\n  const seen = new Map();\n  for (let i = 0; i < numbers.length; i++) {\n    const needed = target - numbers[i];\n    if (seen.has(needed)) {\n      return [seen.get(needed), i];\n    }\n    seen.set(numbers[i], i);\n  }\n  return [];\n}",
+      tests: [
+        { call: "twoSum([2,7,11,15],9)", returns: [0, 1] },
+        { call: "twoSum([3,2,4],6)", returns: [1, 2] },
+        { call: "twoSum([3,3],6)", returns: [0, 1] },
+      ],
+    },
+    {
+      id: "02a0c97a-59df-4298-bca4-a230c80ad199",
+      title: "Remove Duplicates",
+      level: "easy",
+      picture: "litter-in-bin-sign.png",
+      iconColor: "#EF6C00",
+      tags: ["Strings"],
+      functionName: "removeDuplicates",
+      parameters: ["text"],
+      task: [
+        "Remove the **repeated characters** of a text: keep each character where it first appears and drop its later copies.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ['removeDuplicates("programming")', "progamin"],
+            ['removeDuplicates("aabbcc")', "abc"],
+          ],
+        },
+      ],
+      explanation: [
+        "A text is iterable character by character, so `new Set(text)` collects its distinct characters in the order they first appear. Spreading the set into an array and joining it gives the text back without the copies.",
+        SOLUTION_CODE,
+      ],
+      code: 'function removeDuplicates(text) {\n  return [...new Set(text)].join("");\n}',
+      tests: [
+        { call: 'removeDuplicates("programming")', returns: "progamin" },
+        { call: 'removeDuplicates("aabbcc")', returns: "abc" },
+        { call: 'removeDuplicates("xyz")', returns: "xyz" },
+      ],
+    },
+    {
+      id: "2ef219e9-d5e0-423c-a582-bbc94f42778a",
+      title: "Longest Common Subsequence",
+      level: "medium",
+      picture: "linked-paperclips.png",
+      iconColor: "#5E35B1",
+      tags: ["Strings"],
+      functionName: "lcs",
+      parameters: ["first", "second"],
+      task: [
+        "A **subsequence** of a text keeps some of its characters, in their order, not necessarily next to each other: *ace* is a subsequence of *abcde*.",
+        "Return the **length** of the longest subsequence that two texts have in common.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ['lcs("abcde","ace")', 3],
+            ['lcs("ABCBDAB","BDCABA")', 4],
+          ],
+        },
+      ],
+      explanation: [
+        "Trying every subsequence is hopeless: a text of 30 characters already has more than a billion. *Dynamic programming* builds the answer from the answers for shorter prefixes.",
+        { h2: "The table" },
+        "Let `L[i][j]` be the answer for the first `i` characters of `first` and the first `j` of `second`. Then:",
+        {
+          ul: [
+            "when those last characters are equal, they extend the best common subsequence of the shorter prefixes: `L[i-1][j-1] + 1`;",
+            "otherwise one of them is not used: `Math.max(L[i-1][j], L[i][j-1])`.",
+          ],
+        },
+        "Each row only needs the row before it, so the solution keeps two rows, `previous` and `current`, instead of the whole table.",
+        SOLUTION_CODE,
+      ],
+      code: "function lcs(first, second) {\n  let previous = new Array(second.length + 1).fill(0);\n  for (const a of first) {\n    const current = [0];\n    for (let j = 1; j <= second.length; j++) {\n      current[j] =\n        a === second[j - 1]\n          ? previous[j - 1] + 1\n          : Math.max(previous[j], current[j - 1]);\n    }\n    previous = current;\n  }\n  return previous[second.length];\n}",
+      tests: [
+        { call: 'lcs("ABCBDAB","BDCABA")', returns: 4 },
+        { call: 'lcs("abc","def")', returns: 0 },
+        { call: 'lcs("programming","gaming")', returns: 6 },
+      ],
+    },
+    {
+      id: "5ba9b7f1-12f9-4bd5-85d1-7b2fc47744df",
+      title: "Valid Parentheses",
+      level: "medium",
+      picture: "check-mark-button.png",
+      iconColor: "#C62828",
+      tags: ["Strings"],
+      functionName: "isValid",
+      parameters: ["text"],
+      task: [
+        "A text holds only the brackets `(`, `)`, `[`, `]`, `{` and `}`. It is **valid** when every opening bracket is closed by a bracket of the same kind, and brackets close in the right order.",
+        "Return `true` for a valid text and `false` otherwise.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ['isValid("()[]{}")', true],
+            ['isValid("([)]")', false],
+            ['isValid("(")', false],
+          ],
+        },
+      ],
+      explanation: [
+        "The bracket that must close next is always the one opened *last*, so the open brackets go on a **stack**: `push` adds on top and `pop` takes from the top.",
+        {
+          ul: [
+            "an opening bracket is pushed;",
+            "a closing bracket must match the bracket popped from the stack, or the text is invalid;",
+            "at the end the stack must be empty, or some bracket was never closed.",
+          ],
+        },
+        SOLUTION_CODE,
+        "Popping an empty array gives `undefined`, which matches no bracket, so a closing bracket with nothing open is caught without a special case.",
+      ],
+      code: 'function isValid(text) {\n  const pairs = { ")": "(", "]": "[", "}": "{" };\n  const stack = [];\n  for (const char of text) {\n    if (char in pairs) {\n      if (stack.pop() !== pairs[char]) {\n        return false;\n      }\n    } else {\n      stack.push(char);\n    }\n  }\n  return stack.length === 0;\n}',
+      tests: [
+        { call: 'isValid("()[]{}")', returns: true },
+        { call: 'isValid("([)]")', returns: false },
+        { call: 'isValid("{[]}")', returns: true },
+      ],
+    },
+    {
+      id: "bc5d2f5a-278a-4a76-ab44-367ac8a00817",
+      title: "Next Bigger Number",
+      level: "medium",
+      picture: "up-arrow.png",
+      iconColor: "#2E7D32",
+      tags: ["Strings"],
+      functionName: "nextBiggerNumber",
+      parameters: ["n"],
+      task: [
+        "Rearrange the digits of a positive whole number to form the **smallest number that is bigger** than it.",
+        "When no arrangement is bigger, as for `531`, return `-1`.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ["nextBiggerNumber(12)", 21],
+            ["nextBiggerNumber(2017)", 2071],
+            ["nextBiggerNumber(531)", -1],
+          ],
+        },
+      ],
+      explanation: [
+        "The trick is to change the number as far to the right as possible:",
+        {
+          ol: [
+            "from the right, find the first digit that is smaller than the digit after it; if there is none, the digits are in falling order and no bigger number exists;",
+            "swap that digit with the smallest digit to its right that is still bigger than it;",
+            "the digits to the right of the swap are now in falling order; reversing them makes them as small as possible.",
+          ],
+        },
+        "For `2017`: the digit `1` is smaller than the `7` after it; it swaps with `7`, giving `2071`; the tail `1` is already as small as it gets.",
+        SOLUTION_CODE,
+        'Single digits compare correctly as texts (`"1" < "7"`), so the digits can stay characters until the end.',
+      ],
+      code: 'function nextBiggerNumber(n) {\n  const digits = String(n).split("");\n  let i = digits.length - 2;\n  while (i >= 0 && digits[i] >= digits[i + 1]) {\n    i--;\n  }\n  if (i < 0) {\n    return -1;\n  }\n  let j = digits.length - 1;\n  while (digits[j] <= digits[i]) {\n    j--;\n  }\n  [digits[i], digits[j]] = [digits[j], digits[i]];\n  const tail = digits.splice(i + 1).reverse();\n  return Number(digits.concat(tail).join(""));\n}',
+      tests: [
+        { call: "nextBiggerNumber(999)", returns: -1 },
+        { call: "nextBiggerNumber(213)", returns: 231 },
+        { call: "nextBiggerNumber(56)", returns: 65 },
+      ],
+      builtIn: { position: 8 },
+    },
+    {
+      id: "cee5844d-9b28-49dd-a94e-490f46b49fae",
+      title: "Roman Numerals",
+      level: "medium",
+      picture: "amphora.png",
+      iconColor: "#BF360C",
+      tags: ["Strings"],
+      functionName: "toRoman",
+      parameters: ["n"],
+      task: [
+        "Write a whole number from 1 to 3999 in **Roman numerals**.",
+        "The symbols are *I* 1, *V* 5, *X* 10, *L* 50, *C* 100, *D* 500 and *M* 1000. A smaller symbol written before a larger one is subtracted from it, which gives the six pairs *IV* 4, *IX* 9, *XL* 40, *XC* 90, *CD* 400 and *CM* 900.",
+        { h3: "Examples" },
+        {
+          samples: [
+            ["toRoman(4)", "IV"],
+            ["toRoman(1990)", "MCMXC"],
+          ],
+        },
+      ],
+      explanation: [
+        "Put the symbols **and** the subtractive pairs in one table, from the largest value to the smallest. Then be greedy: while the number is at least the current value, write its symbol and subtract the value; when it is not, move on to the next row.",
+        SOLUTION_CODE,
+        "Because the pairs are in the table, `4` meets `IV` before it could ever be written `IIII`.",
+      ],
+      code: 'function toRoman(n) {\n  const symbols = [\n    [1000, "M"], [900, "CM"], [500, "D"], [400, "CD"],\n    [100, "C"], [90, "XC"], [50, "L"], [40, "XL"],\n    [10, "X"], [9, "IX"], [5, "V"], [4, "IV"], [1, "I"],\n  ];\n  let result = "";\n  for (const [value, symbol] of symbols) {\n    while (n >= value) {\n      result += symbol;\n      n -= value;\n    }\n  }\n  return result;\n}',
+      tests: [
+        { call: "toRoman(1990)", returns: "MCMXC" },
+        { call: "toRoman(4)", returns: "IV" },
+        { call: "toRoman(2024)", returns: "MMXXIV" },
+      ],
+    },
+    {
+      id: "bdf8eca8-b6d2-4470-a96f-d0a8cc6f3793",
+      title: "Pig Latin",
+      level: "medium",
+      picture: "pig-face.png",
+      iconColor: "#EC407A",
+      tags: ["Strings"],
+      functionName: "pigLatin",
+      parameters: ["sentence"],
+      task: [
+        "Translate a sentence of lower-case words, separated by single spaces, into **Pig Latin**:",
+        {
+          ul: [
+            "a word that starts with a vowel (*a, e, i, o, u*) gets *way* added at the end: *apple* becomes *appleway*;",
+            "otherwise the consonants before the first vowel move to the end, followed by *ay*: *string* becomes *ingstray*;",
+            "a word with no vowel at all just gets *ay*.",
+          ],
+        },
+        { h3: "Examples" },
+        {
+          samples: [
+            ['pigLatin("pig latin")', "igpay atinlay"],
+            ['pigLatin("eat")', "eatway"],
+          ],
+        },
+      ],
+      explanation: [
+        "Each word is translated on its own, so split the sentence, `map` every word and join the results with spaces.",
+        "`search` returns the index of the first match of a regular expression, here the first vowel, or `-1` when there is none. That one number decides the rule: `0` means the word starts with a vowel, `-1` means it has no vowel, and any other index is where the word is cut.",
+        SOLUTION_CODE,
+      ],
+      code: 'function pigLatin(sentence) {\n  return sentence\n    .split(" ")\n    .map((word) => {\n      const firstVowel = word.search(/[aeiou]/);\n      if (firstVowel === 0) {\n        return word + "way";\n      }\n      if (firstVowel === -1) {\n        return word + "ay";\n      }\n      return word.slice(firstVowel) + word.slice(0, firstVowel) + "ay";\n    })\n    .join(" ");\n}',
+      tests: [
+        { call: 'pigLatin("hello world")', returns: "ellohay orldway" },
+        { call: 'pigLatin("apple string")', returns: "appleway ingstray" },
+        { call: 'pigLatin("rhythm")', returns: "rhythmay" },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,24 @@
+import { classic } from "./classic";
+import { coder } from "./coder";
+import { faang } from "./faang";
+import { hacker } from "./hacker";
+import { newbie } from "./newbie";
+import { ninja } from "./ninja";
+import { rookie } from "./rookie";
+import { starter } from "./starter";
+import type { TierSource } from "./types";
+
+/** Every tier's written content, in the order of the category positions. */
+export const challengeSources: readonly TierSource[] = [
+  newbie,
+  rookie,
+  starter,
+  coder,
+  hacker,
+  ninja,
+  classic,
+  faang,
+];
+
+export type * from "./types";
+export { SOLUTION_CODE } from "./types";
