@@ -1,0 +1,358 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { SavedChallenge, type Challenge } from "../../../models";
+import type { JsEngine } from "../../../platform/js-engine";
+import { createNodeJsEngine } from "../../../platform/js-engine/node";
+import {
+  createMemoryStore,
+  createPreferences,
+  type KeyValueStore,
+} from "../../../platform/preferences";
+import { createNodeSqlDriver } from "../../../platform/sql/node";
+import { CategoryProgressNotifier } from "../../../providers/CategoryProgressNotifier";
+import { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
+import { RateMyAppNotifier } from "../../../providers/RateMyAppNotifier";
+import { RecordingScreenContext } from "../../../providers/testing/RecordingScreenContext";
+import { getEmptyUser, UserNotifier } from "../../../providers/UserNotifier";
+import { AchievementIds } from "../../data/achievements";
+import { setEventSink } from "../../utils/sendEvent";
+import { ChallengesRepository, DatabaseManager, UserRepository } from "../database";
+import { ChallengeRunner } from "./ChallengeRunner";
+import { SOLUTION, sumChallenge, WRONG } from "./testing/challengeFixture";
+
+const engines: JsEngine[] = [];
+afterEach(() => {
+  for (const engine of engines.splice(0)) engine.release();
+});
+
+/** One learner's device: database, holders and preferences shared by the screens opened on it. */
+async function device({ launches = 1 }: { launches?: number } = {}) {
+  const database = new DatabaseManager(createNodeSqlDriver());
+  const challenges = new ChallengesRepository(database);
+  const users = new UserRepository(database);
+  const userNotifier = new UserNotifier(users, { updateFirestoreUser: async () => {} });
+  await users.insert(getEmptyUser());
+  await userNotifier.init();
+  const store: KeyValueStore = createMemoryStore();
+  const rateMyApp = new RateMyAppNotifier(
+    createPreferences(store),
+    { open: async () => {} },
+    { storeUrl: () => "" },
+  );
+  for (let i = 0; i < launches; i++) await rateMyApp.init();
+  const completedChallenges = new CompletedChallengesNotifier(challenges);
+  const categoryProgress = new CategoryProgressNotifier(challenges);
+  const events: string[] = [];
+  setEventSink(async (name) => void events.push(name));
+
+  /** Opens the challenge screen: a fresh runner, engine and screen context. */
+  async function open(challenge: Challenge = sumChallenge()) {
+    const engine = await createNodeJsEngine({ timeLimitMs: 500 });
+    engines.push(engine);
+    const context = new RecordingScreenContext();
+    const runner = new ChallengeRunner({
+      challenge,
+      engine,
+      context,
+      challenges,
+      users,
+      userNotifier,
+      completedChallenges,
+      categoryProgress,
+      rateMyApp,
+    });
+    await runner.getChallengeData();
+    return { runner, context, engine };
+  }
+
+  const granted = () => JSON.parse(userNotifier.state.achievementIds) as string[];
+  const stored = (id = sumChallenge().id) => challenges.getById(id);
+  return {
+    challenges,
+    users,
+    userNotifier,
+    completedChallenges,
+    categoryProgress,
+    rateMyApp,
+    events,
+    open,
+    granted,
+    stored,
+  };
+}
+
+const attempt = (
+  status: string,
+  fields: Partial<ConstructorParameters<typeof SavedChallenge>[0]> = {},
+) =>
+  new SavedChallenge({
+    id: sumChallenge().id,
+    attemptFunction: "// stored",
+    lastTestResults: '["4","1","0"]',
+    categoryId: "newbie",
+    status,
+    ...fields,
+  });
+
+describe("getChallengeData", () => {
+  it("shows the starting code and the description when nothing is stored", async () => {
+    const { open } = await device();
+    const { runner } = await open();
+    expect(runner.state).toMatchObject({
+      code: sumChallenge().baseFunction,
+      attemptLoaded: true,
+      hasTestResults: false,
+      activeTab: "description",
+      testResults: [],
+    });
+  });
+
+  it.each([
+    ["completed", true],
+    ["in_progress", false],
+  ])(
+    "restores a stored %s attempt with its results on the Tests tab",
+    async (status, completed) => {
+      const { open, challenges } = await device();
+      await challenges.insert(attempt(status));
+      const { runner } = await open();
+      expect(runner.state).toMatchObject({
+        code: "// stored",
+        hasTestResults: true,
+        activeTab: "tests",
+        isChallengeCompleted: completed,
+        testResults: ["4", "1", "0"],
+        testPassed: [true, false, true],
+      });
+    },
+  );
+
+  it("keeps the stored code when the stored results are not a JSON list", async () => {
+    const { open, challenges } = await device();
+    await challenges.insert(attempt("in_progress", { lastTestResults: "not json" }));
+    const { runner } = await open();
+    expect(runner.state).toMatchObject({
+      code: "// stored",
+      testResults: [],
+      hasTestResults: true,
+    });
+  });
+});
+
+describe("a run", () => {
+  it("on a first completion plays confetti, rewards 300 bits, marks the challenge done and stores it completed", async () => {
+    const { open, userNotifier, completedChallenges, categoryProgress, stored, granted, events } =
+      await device();
+    const { runner, context } = await open();
+    await runner.onPlayPress(SOLUTION);
+
+    expect(runner.state).toMatchObject({
+      testResults: ["4", "6", "0"],
+      testPassed: [true, true, true],
+      hasTestResults: true,
+      activeTab: "tests",
+      isChallengeCompleted: true,
+      wrongAttempts: 0,
+      isRunning: false,
+      confettiCount: 1,
+    });
+    expect(userNotifier.state.xp).toBe(300);
+    expect(context.flashes[0]).toMatchObject({ title: "Nice!", message: "You earned 300 bits!" });
+    expect(completedChallenges.state.newbie).toBe(1);
+    expect(categoryProgress.state.savedChallengeList.map((item) => item.id)).toEqual([
+      sumChallenge().id,
+    ]);
+    expect((await stored())?.toMap()).toEqual({
+      id: sumChallenge().id,
+      attemptFunction: SOLUTION,
+      lastTestResults: '["4","6","0"]',
+      categoryId: "newbie",
+      status: "completed",
+    });
+    expect(granted()).toEqual([AchievementIds.nailedIt]);
+    expect(events).toContain("clicked_evaluate_button");
+  });
+
+  it("rewards in order: completion state, bits, the completed count, storage, user reload, achievements", async () => {
+    const { open, challenges, userNotifier, completedChallenges, categoryProgress } =
+      await device();
+    const { runner } = await open();
+    const calls: string[] = [];
+    const record = <T extends object>(target: T, name: keyof T & string) => {
+      const original = (target[name] as (...args: unknown[]) => unknown).bind(target);
+      vi.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
+        calls.push(name === "count" ? `count(${JSON.stringify(args[0] ?? {})})` : name);
+        return original(...args);
+      }) as never);
+    };
+    record(categoryProgress, "updateOneItemFromList");
+    record(completedChallenges, "updateCompletedChallenges");
+    record(userNotifier, "updateUserXP");
+    record(challenges, "count");
+    record(challenges, "insert");
+    record(userNotifier, "createAchievement");
+    await runner.onPlayPress(SOLUTION);
+    expect(calls).toEqual([
+      "updateOneItemFromList",
+      "updateCompletedChallenges",
+      "updateUserXP",
+      'count({"onlyCompleted":true})',
+      "insert",
+      "createAchievement",
+      "count({})",
+    ]);
+  });
+
+  it("on a repeat completion plays confetti and overwrites the attempt but rewards nothing", async () => {
+    const { open, challenges, userNotifier, completedChallenges, stored } = await device();
+    await challenges.insert(attempt("completed"));
+    const { runner, context } = await open();
+    const otherSolution = "const sumTwoNumbers = (a, b) => b + a;\n";
+    await runner.onPlayPress(otherSolution);
+    expect(runner.state).toMatchObject({ confettiCount: 1, isChallengeCompleted: true });
+    expect(userNotifier.state.xp).toBe(0);
+    expect(completedChallenges.state.newbie).toBe(0);
+    expect(context.flashTitles).not.toContain("Nice!");
+    expect(await stored()).toMatchObject({ attemptFunction: otherSolution, status: "completed" });
+  });
+
+  it("after a failure a completed attempt is in progress again and the next pass rewards again", async () => {
+    const { open, userNotifier, stored } = await device();
+    const { runner } = await open();
+    await runner.onPlayPress(SOLUTION);
+    await runner.onPlayPress(WRONG);
+    expect(runner.state).toMatchObject({
+      isChallengeCompleted: false,
+      testPassed: [false, false, false],
+      confettiCount: 1,
+    });
+    expect(await stored()).toMatchObject({
+      attemptFunction: WRONG,
+      status: "in_progress",
+      lastTestResults: '["0","-4","-2"]',
+    });
+    await runner.onPlayPress(SOLUTION);
+    expect(userNotifier.state.xp).toBe(600);
+    expect((await stored())?.status).toBe("completed");
+  });
+
+  it("reloads the stored user into the user state", async () => {
+    const { open, users, userNotifier } = await device();
+    await users.insert(userNotifier.state.copyWith({ firstName: "Ada" }));
+    const { runner } = await open();
+    await runner.onPlayPress(WRONG);
+    expect(userNotifier.state.firstName).toBe("Ada");
+  });
+});
+
+describe("checkAchievements", () => {
+  it("grants 3 in a row at the third failed run and not Nailed it on the pass after", async () => {
+    const { open, granted } = await device();
+    const { runner } = await open();
+    await runner.onPlayPress(WRONG);
+    await runner.onPlayPress(WRONG);
+    expect(granted()).toEqual([]);
+    await runner.onPlayPress(WRONG);
+    expect(runner.state.wrongAttempts).toBe(3);
+    expect(granted()).toEqual([AchievementIds.threeInARow]);
+    await runner.onPlayPress(SOLUTION);
+    expect(runner.state.wrongAttempts).toBe(0);
+    expect(granted()).toEqual([AchievementIds.threeInARow]);
+  });
+
+  it("grants Nailed it only for a pass with no failed run before it on this screen", async () => {
+    const { open, granted } = await device();
+    const first = await open();
+    await first.runner.onPlayPress(WRONG);
+    await first.runner.onPlayPress(SOLUTION);
+    expect(granted()).toEqual([]);
+    const reopened = await open();
+    await reopened.runner.onPlayPress(SOLUTION);
+    expect(granted()).toEqual([AchievementIds.nailedIt]);
+  });
+
+  it.each([
+    ["41 other attempts, so this one is the 42nd", 41, true],
+    ["42 other attempts, so this one is the 43rd", 42, false],
+  ])("grants 42 with %s", async (_, others, grants) => {
+    const { open, challenges, granted } = await device();
+    for (let i = 0; i < others; i++) {
+      await challenges.insert(attempt("in_progress", { id: `other-${i}` }));
+    }
+    const { runner } = await open();
+    await runner.onPlayPress(WRONG);
+    expect(granted().includes(AchievementIds.fortyTwo)).toBe(grants);
+  });
+});
+
+describe("rate prompt", () => {
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+  ])(
+    "with %i completed attempts stored before a first completion opens: %s",
+    async (completedBefore, opens) => {
+      const { open, challenges } = await device({ launches: 2 });
+      for (let i = 0; i < completedBefore; i++) {
+        await challenges.insert(attempt("completed", { id: `done-${i}` }));
+      }
+      const { runner, context } = await open();
+      await runner.onPlayPress(SOLUTION);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(context.dialogs.length > 0).toBe(opens);
+    },
+  );
+
+  it("does not open while the prompt is not due", async () => {
+    const { open, challenges } = await device({ launches: 1 });
+    for (let i = 0; i < 3; i++) await challenges.insert(attempt("completed", { id: `done-${i}` }));
+    const { runner, context } = await open();
+    await runner.onPlayPress(SOLUTION);
+    expect(context.dialogs).toEqual([]);
+  });
+});
+
+describe("overlapping and abandoned runs", () => {
+  it("ignores a second press while a run is under way, so a completion rewards once", async () => {
+    const { open, userNotifier } = await device();
+    const { runner } = await open();
+    const first = runner.onPlayPress(SOLUTION);
+    expect(runner.state.isRunning).toBe(true);
+    const second = runner.onPlayPress(SOLUTION);
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    expect(runner.state.isRunning).toBe(false);
+    expect(userNotifier.state.xp).toBe(300);
+  });
+
+  it("stores and rewards nothing when the screen closes between two tests' evaluations", async () => {
+    const { open, userNotifier, stored } = await device();
+    const { runner, engine } = await open();
+    const evaluate = engine.evaluate.bind(engine);
+    vi.spyOn(engine, "evaluate").mockImplementationOnce(async (program) => {
+      const evaluation = await evaluate(program);
+      runner.release();
+      return evaluation;
+    });
+    await runner.onPlayPress(SOLUTION);
+    expect(engine.released).toBe(true);
+    expect(engine.evaluate).toHaveBeenCalledTimes(2);
+    expect(await stored()).toBeNull();
+    expect(userNotifier.state.xp).toBe(0);
+    expect(runner.state).toMatchObject({
+      hasTestResults: false,
+      isRunning: false,
+      confettiCount: 0,
+    });
+  });
+
+  it("shows the engine's limit as the result and lets the next run pass", async () => {
+    const { open } = await device();
+    const { runner } = await open();
+    await runner.onPlayPress("function sumTwoNumbers(a, b) {\n  while (true) {}\n}\n");
+    expect(runner.state.testResults[0]).toBe("Timed out after 0.5 s — is there an infinite loop?");
+    expect(runner.state.testPassed).toEqual([false, false, false]);
+    await runner.onPlayPress(SOLUTION);
+    expect(runner.state.testPassed).toEqual([true, true, true]);
+  });
+});

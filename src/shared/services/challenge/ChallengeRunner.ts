@@ -1,0 +1,236 @@
+import { SavedChallenge, type Challenge } from "../../../models";
+import { EngineReleasedError, type JsEngine } from "../../../platform/js-engine";
+import type { CategoryProgressNotifier } from "../../../providers/CategoryProgressNotifier";
+import type { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
+import type { RateMyAppNotifier } from "../../../providers/RateMyAppNotifier";
+import type { ScreenContext } from "../../../providers/ScreenContext";
+import { StateHolder } from "../../../providers/StateHolder";
+import type { UserNotifier } from "../../../providers/UserNotifier";
+import { AchievementIds } from "../../data/achievements";
+import { debugLog } from "../../utils/debugLog";
+import { sendEvent } from "../../utils/sendEvent";
+import type { ChallengesRepository, UserRepository } from "../database";
+import { evaluateTests, type TestRun } from "./evaluateTests";
+
+export type ActiveTab = "description" | "tests";
+
+export const COMPLETED = "completed";
+export const IN_PROGRESS = "in_progress";
+/** Stored attempts that earn "42". */
+const FORTY_TWO = 42;
+/** Failed runs in a row that earn "3 in a row". */
+const MISSES_IN_A_ROW = 3;
+
+export interface ChallengeRunnerState {
+  /** The text the editor shows: the starting code, then the stored attempt once loaded. */
+  readonly code: string;
+  /** `getChallengeData` has finished: the editor may place its cursor. */
+  readonly attemptLoaded: boolean;
+  /** The result text of each test of the last run (or of the stored attempt), in test order. */
+  readonly testResults: readonly string[];
+  readonly testPassed: readonly boolean[];
+  /** What each test printed with `console.*` in the last run; empty for a stored attempt. */
+  readonly testOutputs: readonly string[];
+  readonly hasTestResults: boolean;
+  readonly isChallengeCompleted: boolean;
+  /** Failed runs in a row since the screen opened. */
+  readonly wrongAttempts: number;
+  readonly activeTab: ActiveTab;
+  /** A run is under way; the run button is disabled meanwhile. */
+  readonly isRunning: boolean;
+  /** Grows by one each time a run passes every test: the screen plays the confetti. */
+  readonly confettiCount: number;
+}
+
+export interface ChallengeRunnerDeps {
+  challenge: Challenge;
+  /** The screen's own engine instance (it may still be starting). */
+  engine: JsEngine | Promise<JsEngine>;
+  /** The screen notices and dialogs appear over. */
+  context: ScreenContext;
+  challenges: Pick<ChallengesRepository, "getById" | "insert" | "count">;
+  users: Pick<UserRepository, "getById">;
+  userNotifier: Pick<UserNotifier, "state" | "update" | "updateUserXP" | "createAchievement">;
+  completedChallenges: Pick<CompletedChallengesNotifier, "updateCompletedChallenges">;
+  categoryProgress: Pick<CategoryProgressNotifier, "updateOneItemFromList">;
+  rateMyApp: Pick<RateMyAppNotifier, "isDue" | "showModal">;
+}
+
+/** The stored result texts: a JSON list of texts; anything else reads as no results. */
+function decodeResults(json: string): string[] {
+  try {
+    const decoded: unknown = JSON.parse(json);
+    if (!Array.isArray(decoded)) return [];
+    return decoded.map((item) => (typeof item === "string" ? item : JSON.stringify(item)));
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The test runner of one challenge screen: restores the stored attempt, runs the tests
+ * against the learner's code, stores the attempt and hands out the rewards.
+ */
+export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
+  readonly #deps: ChallengeRunnerDeps;
+  #run: Promise<void> | undefined;
+  #released = false;
+
+  constructor(deps: ChallengeRunnerDeps) {
+    super({
+      code: deps.challenge.baseFunction,
+      attemptLoaded: false,
+      testResults: [],
+      testPassed: [],
+      testOutputs: [],
+      hasTestResults: false,
+      isChallengeCompleted: false,
+      wrongAttempts: 0,
+      activeTab: "description",
+      isRunning: false,
+      confettiCount: 0,
+    });
+    this.#deps = deps;
+  }
+
+  get challenge(): Challenge {
+    return this.#deps.challenge;
+  }
+
+  #update(changes: Partial<ChallengeRunnerState>) {
+    this.state = { ...this.state, ...changes };
+  }
+
+  setActiveTab(activeTab: ActiveTab): void {
+    this.#update({ activeTab });
+  }
+
+  /** Loads the stored attempt, if any, into the editor text and the Tests tab. */
+  async getChallengeData(): Promise<void> {
+    const { challenge, challenges } = this.#deps;
+    const stored = await challenges.getById(challenge.id);
+    if (stored) {
+      const testResults = decodeResults(stored.lastTestResults);
+      this.#update({
+        code: stored.attemptFunction,
+        hasTestResults: true,
+        activeTab: "tests",
+        isChallengeCompleted: stored.status === COMPLETED,
+        testResults,
+        testPassed: testResults.map((result, index) => result === challenge.rightReturn[index]),
+        testOutputs: testResults.map(() => ""),
+      });
+    }
+    this.#update({ attemptLoaded: true });
+  }
+
+  /**
+   * The run button: starts a run of the given editor text unless one is under way (then
+   * the running one is returned). Its failure goes to the debug log.
+   */
+  onPlayPress(code: string): Promise<void> {
+    if (this.#run) return this.#run;
+    void sendEvent("clicked_evaluate_button");
+    this.#update({ isRunning: true });
+    this.#run = this.onCheckResult(code)
+      .catch((error: unknown) => debugLog("Challenge run failed: ", error))
+      .finally(() => {
+        this.#run = undefined;
+        this.#update({ isRunning: false });
+      });
+    return this.#run;
+  }
+
+  async evaluateTests(code: string): Promise<TestRun> {
+    return evaluateTests(await this.#deps.engine, code, this.#deps.challenge);
+  }
+
+  /** One run: evaluation, storage, rewards, state. A run whose screen closed is dropped. */
+  async onCheckResult(code: string): Promise<void> {
+    const { challenge, challenges, context, userNotifier } = this.#deps;
+    let run: TestRun;
+    try {
+      run = await this.evaluateTests(code);
+    } catch (error) {
+      if (error instanceof EngineReleasedError) return;
+      throw error;
+    }
+    if (this.#released) return;
+    const everyTestCorrect = run.passed.every(Boolean);
+
+    if (everyTestCorrect) {
+      this.#update({ confettiCount: this.state.confettiCount + 1 });
+      const stored = await challenges.getById(challenge.id);
+      if (!stored || stored.status === IN_PROGRESS) {
+        this.#deps.categoryProgress.updateOneItemFromList(challenge.id);
+        this.#deps.completedChallenges.updateCompletedChallenges(challenge.tier);
+        await userNotifier.updateUserXP(context);
+        const completedBefore = await challenges.count({ onlyCompleted: true });
+        if (completedBefore > 1 && this.#deps.rateMyApp.isDue()) {
+          this.#deps.rateMyApp
+            .showModal(context)
+            .catch((error: unknown) => debugLog("Rate prompt failed: ", error));
+        }
+      }
+    }
+
+    await challenges.insert(
+      new SavedChallenge({
+        id: challenge.id,
+        attemptFunction: code,
+        lastTestResults: JSON.stringify(run.results),
+        categoryId: challenge.tier,
+        status: everyTestCorrect ? COMPLETED : IN_PROGRESS,
+      }),
+    );
+
+    const previousWrongAttempts = this.state.wrongAttempts;
+    const wrongAttempts = everyTestCorrect ? 0 : previousWrongAttempts + 1;
+    this.#update({
+      testResults: run.results,
+      testPassed: run.passed,
+      testOutputs: run.outputs,
+      wrongAttempts,
+      hasTestResults: true,
+      activeTab: "tests",
+      isChallengeCompleted: everyTestCorrect,
+    });
+
+    const user = await this.#deps.users.getById(userNotifier.state.id);
+    if (user) await userNotifier.update(user);
+
+    await this.checkAchievements(everyTestCorrect, wrongAttempts, previousWrongAttempts);
+  }
+
+  async checkAchievements(
+    everyTestCorrect: boolean,
+    wrongAttempts: number,
+    previousWrongAttempts: number,
+  ): Promise<void> {
+    const { challenges, context, userNotifier } = this.#deps;
+    if (everyTestCorrect && previousWrongAttempts === 0) {
+      await userNotifier.createAchievement(AchievementIds.nailedIt, context);
+    }
+    if (wrongAttempts >= MISSES_IN_A_ROW) {
+      await userNotifier.createAchievement(AchievementIds.threeInARow, context);
+    }
+    if ((await challenges.count()) === FORTY_TWO) {
+      await userNotifier.createAchievement(AchievementIds.fortyTwo, context);
+    }
+  }
+
+  /** The screen closed: frees the engine; a run still evaluating stores and rewards nothing. */
+  release(): void {
+    if (this.#released) return;
+    this.#released = true;
+    const { engine } = this.#deps;
+    if (engine instanceof Promise) {
+      engine.then(
+        (ready) => ready.release(),
+        () => undefined,
+      );
+    } else {
+      engine.release();
+    }
+  }
+}
