@@ -55,3 +55,9 @@ export const rateMyAppProvider = new RateMyAppNotifier(preferences, links, {
 export const tabIndexProvider = new TabIndexProvider();
 
 setEventSink((name, parameters) => cloudBackend.analytics.logEvent(name, parameters));
+
+if (settings.devTools) {
+  void import("./dev/debugHook").then(({ installDebugHook }) =>
+    installDebugHook({ databaseManager, userProvider }),
+  );
+}

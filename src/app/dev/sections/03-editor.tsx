@@ -1,0 +1,5 @@
+import { EditorGallerySection } from "../../../modules/profile/themes/dev/EditorGallerySection";
+
+export const title = "Code editor, symbol bar and code blocks";
+
+export default EditorGallerySection;
