@@ -11,7 +11,6 @@ import { loadInterviewQuestions } from "./loadInterviewQuestions";
 import { NodejsTechnicalQuestions } from "./NodejsTechnicalQuestions";
 import { PythonTechnicalQuestions } from "./PythonTechnicalQuestions";
 import { ReactNativeTechnicalQuestions } from "./ReactNativeTechnicalQuestions";
-// eslint-disable-next-line no-restricted-imports -- the React subject's data, not the library
 import { ReactTechnicalQuestions } from "./ReactTechnicalQuestions";
 import { SoftSkillsQuestions } from "./SoftSkillsQuestions";
 import { TechnicalQuestionCategories } from "./TechnicalQuestionCategories";
