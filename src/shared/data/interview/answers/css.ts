@@ -133,7 +133,8 @@ h1 { font-size: clamp(1.5rem, 4vw + 1rem, 3rem); }
   "c4454790-abdf-4a78-a302-56501a06bf42": `<p><code>float</code> takes an element out of the normal flow and pushes it to the left or right side of its container (<code>left</code>, <code>right</code>, <code>inline-start</code>, <code>inline-end</code>, <code>none</code>), so that text and inline content <strong>wrap around it</strong>.</p>
 <pre class="language-css">.article img {
   float: inline-start;
-  margin: 0 1rem 1rem 0;
+  margin-inline-end: 1rem;   /* logical, like the float, so it also works right-to-left */
+  margin-block-end: 1rem;
   shape-outside: circle();   /* text can even follow a shape */
 }
 .article { display: flow-root; }   /* contains the float */
@@ -162,7 +163,7 @@ h1 { font-size: clamp(1.5rem, 4vw + 1rem, 3rem); }
   // 12. What are the limitations of CSS?
   "3c4d50c4-4601-43e0-954f-8f9180174fab": `<p>CSS is a styling language, not a programming language, and it only describes the presentation of the document it is given. Its main limits today:</p>
 <ul>
-<li><strong>Little logic</strong>: no loops or general functions; conditions are limited to media, container and feature queries (an inline <code>if()</code> function is only starting to appear in browsers). Preprocessors or JavaScript fill the gap.</li>
+<li><strong>Little logic</strong>: no loops, and conditions are mostly limited to media, container and feature queries; custom functions (<code>@function</code>) and an inline <code>if()</code> are new and not yet available in every browser. Preprocessors or JavaScript fill the gap.</li>
 <li><strong>Global scope</strong>: every rule can match anywhere, so large projects need naming conventions, CSS Modules, <code>@layer</code> or <code>@scope</code> to stay predictable.</li>
 <li><strong>Browser support varies</strong>: new features land at different times, so code needs fallbacks or <code>@supports</code>.</li>
 <li><strong>It cannot change the structure or the meaning</strong> of the document: reordering with <code>order</code> or grid placement changes only the visual order, not the reading and keyboard order, and text from <code>::before</code> is not real content.</li>
@@ -330,7 +331,7 @@ h2 ~ p                 { color: #ccc; }          /* later siblings */
 <li><strong>No flicker on hover</strong>: the hover state is already loaded.</li>
 <li><strong>One cache entry</strong> and often a smaller total size thanks to shared compression.</li>
 </ul>
-<p>A senior answer adds that the benefit is much smaller today: HTTP/2 and HTTP/3 multiplex many requests over one connection. Sprites are awkward to maintain, fixed to one pixel density, and background images are invisible to assistive technology. Modern icon sets use SVG instead, often as an SVG sprite of <code>&lt;symbol&gt;</code> elements referenced with <code>&lt;use&gt;</code>, which scales, takes <code>currentColor</code> and can carry an accessible name.</p>`,
+<p>A senior answer adds that the benefit is much smaller today: HTTP/2 and HTTP/3 multiplex many requests over one connection. Sprites are awkward to maintain (every new icon means regenerating the sheet and its offsets), raster sheets blur on screens denser than the one they were exported for, and background images are invisible to assistive technology. Modern icon sets use SVG instead, often as an SVG sprite of <code>&lt;symbol&gt;</code> elements referenced with <code>&lt;use&gt;</code>, which scales, takes <code>currentColor</code> and can carry an accessible name.</p>`,
   // 24. Explain CSS specificity.
   "f81551a8-c427-4015-a9c1-ece71d82aa53": `<p><strong>Specificity</strong> is the weight the cascade uses to choose between conflicting declarations that have the same origin, importance and cascade layer. It is computed per selector as three numbers <strong>(A, B, C)</strong> and compared column by column, left to right:</p>
 <ul>
