@@ -240,7 +240,7 @@ a:active  { color: #04d361; }   /* while being pressed */</pre>
 <p>Things to remember:</p>
 <ul>
 <li>Comments are sent to the browser and visible with &ldquo;View source&rdquo;: never put credentials, internal URLs or notes you would not want users to read.</li>
-<li>They cannot be nested, and should not contain <code>--</code>.</li>
+<li>They cannot be nested: the first <code>--&gt;</code> ends the comment, so commenting out markup that already contains a comment leaves the rest visible.</li>
 <li>They still appear in the DOM as comment nodes; build tools and minifiers usually strip them.</li>
 <li>In JSX, HTML comments do not work; write <code>{/* comment */}</code>.</li>
 <li>Historically, &ldquo;conditional comments&rdquo; fed markup to old Internet Explorer versions; that is long gone.</li>
@@ -259,17 +259,20 @@ a:active  { color: #04d361; }   /* while being pressed */</pre>
 </ul>
 <p>Performance note: style sheets in the head are render-blocking, which is good (no flash of unstyled content) but means they should be small; large sites inline critical CSS and load the rest efficiently.</p>`,
   // 19. What is a marquee?
-  "30954bdb-c370-4c37-a5d3-5c6ab7aa091b": `<p><code>&lt;marquee&gt;</code> is an old, <strong>non-standard and obsolete</strong> element that makes its content scroll across the page, horizontally or vertically. Browsers still render it for compatibility, but it must not be used in new pages.</p>
+  "30954bdb-c370-4c37-a5d3-5c6ab7aa091b": `<p><code>&lt;marquee&gt;</code> is an old <strong>obsolete</strong> element that makes its content scroll across the page, horizontally or vertically. It began as a proprietary Internet Explorer extension; the HTML standard now describes it only so that browsers keep rendering old pages, and it must not be used in new ones.</p>
 <pre class="language-html">&lt;!-- obsolete, shown only to recognise it --&gt;
 &lt;marquee behavior="scroll" direction="left" scrollamount="5"&gt;Breaking news&lt;/marquee&gt;</pre>
 <p>Why it is avoided: it is presentational markup, it cannot be paused by the user, and moving text is hard to read and distracting; accessibility guidelines (WCAG) require that moving content lasting more than five seconds can be paused, stopped or hidden. The modern equivalent is a CSS animation that respects the user&rsquo;s motion preference:</p>
 <pre class="language-css">.ticker { overflow: hidden; }
 .ticker span { display: inline-block; white-space: nowrap; }
 @media (prefers-reduced-motion: no-preference) {
-  .ticker span { animation: scroll 12s linear infinite; }
+  .ticker span {
+    padding-inline-start: 100%;   /* the text enters from the right edge */
+    animation: scroll 12s linear infinite;
+  }
 }
 @keyframes scroll {
-  from { transform: translateX(100%); }
+  from { transform: translateX(0); }
   to   { transform: translateX(-100%); }
 }</pre>
 <p>Add a pause button (or pause on hover and focus) if the content matters.</p>`,
