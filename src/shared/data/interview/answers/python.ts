@@ -399,11 +399,13 @@ print(report(80), report.__name__)    # report took ...s, then: 2341672834846768
 <li><strong>White space</strong>: spaces around operators and after commas, none just inside brackets.</li>
 <li><strong>Programming recommendations</strong>: compare with <code>is None</code>, use <code>isinstance()</code> rather than comparing types, catch specific exceptions rather than a bare <code>except:</code>.</li>
 </ul>
-<pre class="language-python">MAX_RETRIES = 3
+<pre class="language-python">DEFAULT_TIMEOUT = 5.0
 class PaymentClient:
-    def fetch_invoice(self, invoice_id: str, *, timeout: float = 5.0) -&gt; dict:
-        if invoice_id is None:
-            raise ValueError("invoice_id is required")
+    def fetch_invoice(
+        self, invoice_id: str, *, timeout: float | None = None
+    ) -&gt; dict:
+        if timeout is None:
+            timeout = DEFAULT_TIMEOUT
         return {"id": invoice_id, "timeout": timeout}</pre>
 <p>In practice nobody checks PEP 8 by hand: formatters and linters such as <strong>Ruff</strong> (linter and formatter in one) or Black enforce it in the editor and in CI. PEP 8 itself says consistency within a project matters more than the guide, and it is fine to break a rule when following it would make the code less readable.</p>`,
   // 22. What is Python literals?
