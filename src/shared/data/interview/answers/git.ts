@@ -26,9 +26,9 @@ export const answers: Readonly<Record<string, string>> = {
 
   // 4. Which command is used to create an empty Git repository?
   "3449d4a8-6d59-48a4-8ebb-4561af452a0f": `<p><code>git init</code> creates an empty Git repository: it adds a hidden <code>.git</code> directory (objects, refs, config and <code>HEAD</code>) to the current folder, or to the folder you name. Existing files are left untouched and stay untracked until you add them.</p>
-<pre class="language-bash">git init my-project          # new folder with an empty repository
-cd my-project
-git init -b main             # choose the initial branch name
+<pre class="language-bash">git init                     # in the current folder
+git init my-project          # in a new folder
+git init -b main my-project  # in a new folder, with main as the first branch
 git init --bare repo.git     # no working tree: a shared "server" repository</pre>
 <p>&nbsp;</p>
 <ul>
@@ -110,7 +110,7 @@ git clean -fd       # ... and untracked directories
 git clean -fdx      # ... and ignored files too (node_modules, dist)
 git clean -i        # interactive selection</pre>
 <p>&nbsp;</p>
-<p>The big pitfall: deleted files do not go to a trash can and are not in Git&rsquo;s history, so they are gone for good. That is why Git refuses to run without <code>-f</code> (controlled by <code>clean.requireForce</code>) and why you should always start with <code>-n</code>. A common &ldquo;back to a pristine checkout&rdquo; combination is <code>git restore . &amp;&amp; git clean -fd</code>.</p>`,
+<p>The big pitfall: deleted files do not go to a trash can and are not in Git&rsquo;s history, so they are gone for good. That is why Git refuses to run without <code>-f</code> (controlled by <code>clean.requireForce</code>) and why you should always start with <code>-n</code>. A common &ldquo;back to a pristine checkout&rdquo; combination is <code>git reset --hard &amp;&amp; git clean -fd</code> (the reset discards staged and unstaged changes to tracked files, the clean removes untracked ones).</p>`,
 
   // 11. What is the difference between fork, branch, and clone?
   "f357fbb4-c883-4a7d-ae12-56d2dde6cf27": `<p>They work at different levels: a <strong>fork</strong> is a server-side copy of a whole repository under your account, a <strong>clone</strong> is a local copy of a repository on your machine, and a <strong>branch</strong> is a line of development <em>inside</em> one repository.</p>
@@ -264,7 +264,7 @@ git bisect reset               # back to where you started</pre>
 <p>&nbsp;</p>
 <p>The real power is automation: <code>git bisect run npm test</code> (or any script) runs the check at each step; exit code 0 means good, 1&ndash;127 bad, and 125 means &ldquo;cannot test, skip&rdquo;. Write a small, focused script that reproduces the bug, since the full suite may fail for unrelated reasons.</p>
 <p>&nbsp;</p>
-<p>Tips: <code>git bisect skip</code> for commits that do not build, <code>git bisect log</code>/<code>replay</code> to save and repeat a session, and <code>--first-parent</code> to bisect only merge commits on a busy main branch. Small, atomic commits make the result far more useful.</p>`,
+<p>Tips: <code>git bisect skip</code> for commits that do not build, <code>git bisect log</code>/<code>replay</code> to save and repeat a session, and <code>git bisect start --first-parent</code> to follow only the main branch&rsquo;s own line, so it tests merges and direct commits on main, never the commits inside a merged branch. Small, atomic commits make the result far more useful.</p>`,
 
   // 24. Difference between git fetch and git pull.
   "8113fd16-7970-4535-a702-bee7c2e01100": `<p><code>git fetch</code> only <strong>downloads</strong> new commits and updates the remote-tracking branches (<code>origin/main</code>); your own branches and working tree are untouched. <code>git pull</code> does a fetch and then <strong>integrates</strong> the upstream branch into your current branch, by merge or rebase.</p>
@@ -306,7 +306,7 @@ git reset --hard HEAD~1        # undo commit and discard the changes</pre>
 </ul>`,
 
   // 27. What is SubGit and why is it used?
-  "e6bd44bf-64e9-4eb7-a593-d7cd404f4c3d": `<p>SubGit is a commercial tool for migrating from <strong>Subversion (SVN) to Git</strong>. Installed on the server side, it creates a Git mirror of an SVN repository and keeps the two synchronised in both directions: commits pushed to Git appear in SVN and vice versa, translating branches, tags, authors, ignore rules and merge information.</p>
+  "e6bd44bf-64e9-4eb7-a593-d7cd404f4c3d": `<p>SubGit is a proprietary tool (from TMate Software) for migrating from <strong>Subversion (SVN) to Git</strong>. Installed on the server side, it creates a Git mirror of an SVN repository and keeps the two synchronised in both directions: commits pushed to Git appear in SVN and vice versa, translating branches, tags, authors, ignore rules and merge information.</p>
 <p>&nbsp;</p>
 <p>Why it is used:</p>
 <ul>
