@@ -741,7 +741,7 @@ console.log(price * 2, price &gt; 40);          // 84 true</pre>
 <li><strong>Other arithmetic and comparison operators</strong> (<code>- * / % &lt; &gt;</code>) convert to numbers.</li>
 <li><strong>Boolean contexts</strong> (<code>if</code>, <code>!</code>, <code>&amp;&amp;</code>, <code>||</code>) apply the truthy/falsy rules.</li>
 <li><strong><code>==</code></strong> follows its own conversion table; <code>===</code> never converts.</li>
-<li><strong>Objects</strong> convert through <code>Symbol.toPrimitive</code>, then <code>valueOf</code>, then <code>toString</code>.</li>
+<li><strong>Objects</strong> convert through <code>Symbol.toPrimitive</code> if defined, otherwise <code>valueOf</code> then <code>toString</code> (the reverse order when a string is expected, as in template literals).</li>
 </ul>
 <p>&nbsp;</p>
 <p>Best practice: make conversions <em>explicit</em> with <code>Number()</code>, <code>String()</code> or <code>Boolean()</code>, use <code>===</code>, and validate input from forms, which always arrives as strings. TypeScript catches many accidental coercions at compile time.</p>`,
@@ -830,7 +830,7 @@ console.log(fns.map((f) =&gt; f()), fixed.map((f) =&gt; f())); // [3, 3, 3] [0, 
 <ul>
 <li><strong>Uses:</strong> data privacy and encapsulation (module pattern), function factories and partial application, memoization caches, callbacks and event handlers that remember context, debounce/throttle, React hooks (every render&rsquo;s handlers close over that render&rsquo;s state).</li>
 <li><strong>Pitfalls:</strong> closures capture <em>variables</em>, not values, hence the <code>var</code> loop bug above (fixed by <code>let</code>&rsquo;s per-iteration binding); stale closures in React effects that read old state; and memory retention, since a long-lived closure (for example a forgotten event listener) keeps all the variables it references alive.</li>
-<li>Engines keep only the variables a closure actually uses, but large objects captured by accident can still leak.</li>
+<li>Engines keep only the variables that some closure of a scope uses, but closures created in the same scope share them: a long-lived handler can keep alive a large object that only a short-lived sibling callback referenced.</li>
 </ul>`,
 
   // 43.  Explain call(), apply() and, bind() methods.
@@ -869,7 +869,7 @@ try { typeof later; let later = 1; } catch (e) { console.log(e.name); } // Refer
 <p>&nbsp;</p>
 <ul>
 <li><strong>Quirks:</strong> <code>typeof null</code> is <code>"object"</code> (a bug from the first implementation, kept for compatibility); arrays, dates, regexes, maps and class instances are all <code>"object"</code>; functions and classes are <code>"function"</code>.</li>
-<li>It is the only safe way to test a possibly <em>undeclared</em> global (<code>typeof window !== "undefined"</code>) without a <code>ReferenceError</code>, but it still throws for <code>let</code>/<code>const</code> variables in their temporal dead zone.</li>
+<li>It can test a possibly <em>undeclared</em> global (<code>typeof window !== "undefined"</code>) without a <code>ReferenceError</code>, but it still throws for <code>let</code>/<code>const</code> variables in their temporal dead zone.</li>
 <li>For finer checks, combine it with <code>Array.isArray</code>, <code>instanceof</code>, <code>x === null</code> and <code>Number.isNaN</code>. In TypeScript, <code>typeof</code> checks also narrow types.</li>
 </ul>`,
 
@@ -887,7 +887,7 @@ const debug = true;
 const log = debug ? (msg) =&gt; console.log("[debug]", msg) : () =&gt; {};
 log("ready");</pre>
 <ul>
-<li><strong>Hoisting:</strong> declarations can be called before they appear; expressions follow the hoisting of their variable (<code>var</code> &rarr; <code>undefined</code>, <code>let</code>/<code>const</code> &rarr; temporal dead zone).</li>
+<li><strong>Hoisting:</strong> declarations can be called before they appear; expressions follow the hoisting of their variable (<code>undefined</code> for <code>var</code>, the temporal dead zone for <code>let</code>/<code>const</code>).</li>
 <li><strong>Names:</strong> declarations must be named; expressions may be anonymous, though engines infer names from the variable for stack traces. A named function expression can call itself by its own name.</li>
 <li><strong>Usage:</strong> expressions are natural for callbacks, IIFEs, object methods and conditional definitions. Declarations inside blocks have confusing legacy semantics in sloppy mode; expressions with <code>const</code> avoid that.</li>
 <li><strong>Reassignment:</strong> <code>const fn = ...</code> protects the binding; a declared function name can be overwritten.</li>
