@@ -20,7 +20,7 @@ server.listen(0, async () =&gt; {                 // port 0: any free port
   console.log(await response.json());          // { path: "/hello", node: "v..." }
   server.close();
 });</pre>
-<p>Created by Ryan Dahl in 2009 and now run by the OpenJS Foundation, it ships a new major version every six months; even-numbered versions become Long-Term Support releases, which is what production should use. It is ideal for I/O-heavy work and less suited to CPU-heavy computation on the main thread.</p>`,
+<p>Created by Ryan Dahl in 2009 and now run by the OpenJS Foundation, it ships major versions on a published schedule, and production should run a Long-Term Support (LTS) line. It is ideal for I/O-heavy work and less suited to CPU-heavy computation on the main thread.</p>`,
 
   // 2. Where is Node.js used?
   "6da7a6f3-e13d-4e4b-8538-ff8847d3e2c2": `<p>Node.js is used wherever a program spends most of its time waiting for I/O&mdash;network, databases, files&mdash;rather than computing:</p>
@@ -232,7 +232,8 @@ assert.match("order-42", /order-\\d+/);
 try {
   assert.equal("1", 1, "ids must be numbers");
 } catch (err) {
-  console.log(err.name, err.code, err.message);   // AssertionError ERR_ASSERTION ids must be numbers
+  console.log(err.name, err.code);                // AssertionError ERR_ASSERTION
+  console.log(err.message);                       // starts with "ids must be numbers"
 }
 async function main() {
   await assert.rejects(Promise.reject(new Error("boom")), /boom/);
@@ -268,7 +269,7 @@ decipher.setAuthTag(tag);
 console.log(Buffer.concat([decipher.update(encrypted), decipher.final()]).toString()); // card 4242</pre>
 <p>&nbsp;</p>
 <ul>
-<li>Use <strong>scrypt</strong>, <strong>argon2</strong> (a package) or <strong>bcrypt</strong> for passwords, never a plain fast hash such as SHA-256 or MD5.</li>
+<li>Use <strong>scrypt</strong>, <strong>argon2</strong> (<code>crypto.argon2</code> in recent Node.js versions, otherwise a package) or <strong>bcrypt</strong> for passwords, never a plain fast hash such as SHA-256 or MD5.</li>
 <li>Use <code>randomBytes</code>/<code>randomUUID</code> for tokens, not <code>Math.random</code>; compare secrets with <code>timingSafeEqual</code>.</li>
 <li>Prefer authenticated modes (AES-GCM, ChaCha20-Poly1305) and never reuse an IV with the same key.</li>
 <li>HTTPS and TLS are provided by the <code>node:https</code> and <code>node:tls</code> modules on the same foundation. The <code>async</code> versions (<code>crypto.scrypt</code>, <code>pbkdf2</code>) run in libuv&rsquo;s thread pool and do not block the event loop.</li>
@@ -509,7 +510,7 @@ main();</pre>
 <li><strong>Dependency ecosystem.</strong> npm is huge but uneven: deep dependency trees, abandoned packages and supply-chain attacks require auditing and discipline.</li>
 <li><strong>Scaling across cores</strong> needs extra work (cluster module, multiple processes behind a load balancer, containers), since one process uses one main thread.</li>
 <li><strong>Memory and numbers:</strong> the V8 heap has limits tuned with flags, and JavaScript has no native decimal type, which matters for finance.</li>
-<li><strong>Fast-moving platform:</strong> a new major version every six months and changing best practices (CommonJS to ES modules, callbacks to promises) require regular upgrades.</li>
+<li><strong>Fast-moving platform:</strong> frequent major versions with limited support windows and changing best practices (CommonJS to ES modules, callbacks to promises) require regular upgrades.</li>
 </ul>
 <p>&nbsp;</p>
 <p>A strong answer ends with context: these are trade-offs, not deal-breakers. For APIs, real-time apps and tooling, Node&rsquo;s throughput and shared language with the front end usually outweigh them.</p>`,
@@ -524,7 +525,7 @@ main();</pre>
 <li><strong>Huge ecosystem:</strong> npm, with packages for almost anything.</li>
 <li><strong>Cross-platform:</strong> the same code runs on Linux, macOS and Windows.</li>
 <li><strong>Batteries included in modern versions:</strong> ES modules (and <code>require</code> of ES modules), <code>fetch</code> and WebSocket client, a test runner with mocking and coverage, watch mode, <code>.env</code> loading, a permission model, built-in SQLite, and type stripping for TypeScript.</li>
-<li><strong>Predictable releases:</strong> a major version every six months and Long-Term Support lines for production.</li>
+<li><strong>Predictable releases:</strong> a published release schedule with Long-Term Support lines for production.</li>
 </ul>
 <pre class="language-node">const { pipeline } = require("node:stream/promises");
 const { Readable, Transform } = require("node:stream");
