@@ -219,7 +219,7 @@ export const hacker: TierSource = {
       id: "5ba9b7f1-12f9-4bd5-85d1-7b2fc47744df",
       title: "Valid Parentheses",
       level: "medium",
-      picture: "check-mark-button.png",
+      picture: "check-box-with-check.png",
       iconColor: "#C62828",
       tags: ["Strings"],
       functionName: "isValid",

@@ -304,7 +304,7 @@ export const rookie: TierSource = {
       id: "3a061f0a-e79a-4f26-9dae-4d4623aecc53",
       title: "The P Language",
       level: "medium",
-      picture: "speech-balloon.png",
+      picture: "speaking-head.png",
       iconColor: "#9CCC65",
       tags: [],
       functionName: "pLanguage",

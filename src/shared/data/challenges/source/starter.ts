@@ -86,7 +86,7 @@ export const starter: TierSource = {
       id: "d3288290-ba8d-42ff-b5b3-b10b483bf59f",
       title: "Square it All",
       level: "medium",
-      picture: "input-numbers.png",
+      picture: "blue-square.png",
       iconColor: "#AB47BC",
       tags: [],
       functionName: "squareItAll",
