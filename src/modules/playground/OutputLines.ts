@@ -1,0 +1,31 @@
+/** Lines one run may show; the rest are counted in one closing line. */
+export const MAX_OUTPUT_LINES = 1000;
+/** Characters one line may show, so a single huge line cannot stall the screen. */
+export const MAX_LINE_LENGTH = 10_000;
+
+const count = (n: number) => n.toLocaleString("en-US");
+
+export function droppedLinesNote(dropped: number): string {
+  return `… ${count(dropped)} more ${dropped === 1 ? "line" : "lines"} not shown`;
+}
+
+function clip(line: string): string {
+  if (line.length <= MAX_LINE_LENGTH) return line;
+  return `${line.slice(0, MAX_LINE_LENGTH)}… (${count(line.length - MAX_LINE_LENGTH)} more characters)`;
+}
+
+/** The output of one run: up to `MAX_OUTPUT_LINES` lines, then a count of those dropped. */
+export class OutputLines {
+  readonly #lines: string[] = [];
+  #dropped = 0;
+
+  add(line: string): void {
+    if (this.#lines.length < MAX_OUTPUT_LINES) this.#lines.push(clip(line));
+    else this.#dropped++;
+  }
+
+  /** What the panel shows, the closing count included. */
+  toList(): string[] {
+    return this.#dropped > 0 ? [...this.#lines, droppedLinesNote(this.#dropped)] : [...this.#lines];
+  }
+}
