@@ -1,7 +1,6 @@
 import { EditorSelection, EditorState } from "@codemirror/state";
 import { EditorView } from "@codemirror/view";
 import { useEffect, useRef } from "react";
-import "@fontsource/fira-code/400.css";
 import { useEditorThemeScope } from "../HtmlContent/useEditorThemeScope";
 import type { TextValue } from "../KeyboardShortcut/insertSymbol";
 import type { CodeController, CodeField } from "./CodeController";

@@ -5,7 +5,6 @@ import parse, {
   type HTMLReactParserOptions,
 } from "html-react-parser";
 import { useMemo, type CSSProperties } from "react";
-import "@fontsource/fira-code/400.css";
 import { createHtmlSanitizer } from "../../utils/htmlSanitizer";
 import { CodeBlock } from "./CodeBlock";
 import { codeBlockText, markedLanguage } from "./codeBlockText";

@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent } from "react";
-import "@fontsource/montserrat/400.css";
+import "@fontsource/montserrat/latin-400.css";
 import { TouchableOpacity } from "../TouchableOpacity";
 import type { CodeController } from "../CodeEditor/CodeController";
 import { INDENT_SYMBOL, SHORTCUT_SYMBOLS, insertSymbol } from "./insertSymbol";

@@ -1,0 +1,3 @@
+export { ThemeCard } from "./ThemeCard";
+export { SelectThemeModal, useSelectThemeModal } from "./SelectThemeModal";
+export { ThemeSection } from "./ThemeSection";
