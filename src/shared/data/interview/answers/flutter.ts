@@ -154,8 +154,8 @@ class _CounterState extends State&lt;Counter&gt; {
 <p>Pitfalls:</p>
 <ul>
 <li><code>mainAxisAlignment</code> has no visible effect when there is no free space. That happens when <code>mainAxisSize: MainAxisSize.min</code> is set, or when the Row/Column is inside something unbounded such as a scroll view.</li>
-<li><code>crossAxisAlignment.stretch</code> in an unbounded cross axis throws a layout error.</li>
-<li>For fixed gaps between children, use the <code>spacing</code> parameter (recent Flutter versions) or <code>SizedBox</code>, not the alignment.</li>
+<li><code>CrossAxisAlignment.stretch</code> in an unbounded cross axis (a <code>Column</code> inside a horizontal scroll view, for example) throws a layout error.</li>
+<li>For fixed gaps between children, use the <code>spacing</code> parameter (Flutter 3.27+) or <code>SizedBox</code>, not the alignment.</li>
 </ul>`,
   // 11. What is Flutter Inspector?
   "b26bdfd2-1449-4a34-a69a-c3ae9dc93eac": `<p><strong>The Flutter Inspector is the part of Flutter DevTools, also built into the VS Code and Android Studio plugins, that shows and lets you explore the widget tree of a running app.</strong> It is the main tool for understanding and fixing layout problems.</p>
@@ -178,7 +178,7 @@ class _CounterState extends State&lt;Counter&gt; {
 flutter create my_app
 cd my_app &amp;&amp; flutter run</pre>
 <p>&nbsp;</p>
-<p>Points an interviewer may raise: the SDK is released on <code>stable</code>, <code>beta</code> and <code>main</code> channels. It does not replace the platform toolchains: you still need the Android SDK and, for iOS or macOS, Xcode on a Mac. Teams pin the version with the <code>environment</code> constraints in <code>pubspec.yaml</code> and tools such as FVM, so that everyone and the CI build with the same SDK.</p>`,
+<p>Points an interviewer may raise: the SDK is released on <code>stable</code>, <code>beta</code> and <code>main</code> channels. It does not replace the platform toolchains: you still need the Android SDK and, for iOS or macOS, Xcode on a Mac. The <code>environment</code> constraints in <code>pubspec.yaml</code> only set an allowed range; teams pin the exact version with a tool such as FVM, so that everyone and the CI build with the same SDK.</p>`,
   // 13. List some State Management approaches in Flutter.
   "de34c559-f280-4318-a402-9d392c1ba96d": `<p><strong>Common approaches, from built-in to package-based:</strong></p>
 <ul>
