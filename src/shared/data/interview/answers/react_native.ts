@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   &lt;Text style={styles.label}&gt;Continue&lt;/Text&gt;
 &lt;/Pressable&gt;</pre>
 <ul>
-<li><strong><code>StyleSheet.create</code></strong>: named styles defined outside the component, checked in development.</li>
+<li><strong><code>StyleSheet.create</code></strong>: named styles defined once outside the component and type-checked by TypeScript.</li>
 <li><strong>Inline objects</strong>: <code>style={{ marginTop: insets.top }}</code> for values computed at run time.</li>
 <li><strong>Style arrays</strong>: combine styles and apply some conditionally. Later entries win, and <code>false</code>/<code>null</code> entries are ignored.</li>
 <li><strong>Platform differences</strong>: <code>Platform.select</code>, or <code>.ios</code>/<code>.android</code> files.</li>
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   "dc42a05b-4d5f-41aa-882d-c29b975f8834": `<p><strong>The Gesture Responder System is React Native&rsquo;s built-in, low-level mechanism that decides which view handles a touch, and lets views negotiate that role while the finger moves.</strong> At any moment only one view is the <em>responder</em>.</p>
 <ul>
 <li><strong>Asking</strong>: when a touch starts or moves, React Native calls <code>onStartShouldSetResponder</code> and <code>onMoveShouldSetResponder</code>. A view returns <code>true</code> to ask for the touch. The question goes to the deepest view first (bubbling). Parents can claim the touch first with the <code>&hellip;Capture</code> variants, which run from the root down.</li>
-<li><strong>Life of a gesture</strong>: <code>onResponderGrant</code> (give feedback now), <code>onResponderMove</code>, <code>onResponderRelease</code>. If another view asks, <code>onResponderTerminationRequest</code> decides whether to let go; if it does, <code>onResponderTerminate</code> is called. <code>onResponderReject</code> is called when the current responder refuses.</li>
+<li><strong>Life of a gesture</strong>: <code>onResponderGrant</code> (give feedback now), <code>onResponderMove</code>, <code>onResponderRelease</code>. If another view asks, <code>onResponderTerminationRequest</code> decides whether to let go; if it does, <code>onResponderTerminate</code> is called. If the current responder refuses, the view that asked gets <code>onResponderReject</code>.</li>
 <li><strong><code>PanResponder</code></strong> wraps the system and adds a <code>gestureState</code> with <code>dx</code>, <code>dy</code> and velocities.</li>
 </ul>
 <pre class="language-jsx">const pan = useRef(new Animated.ValueXY()).current;
@@ -292,7 +292,7 @@ AppRegistry.registerComponent(appName, () =&gt; App);</pre>
 </ul>
 <p>Registration must happen when the bundle is loaded, before the native side asks for the component. Code that runs before it, such as polyfills or error handlers, goes at the top of <code>index.js</code>.</p>`,
   // 19. What does StyleSheet.create do and why is it useful?
-  "d85671d2-8e98-4033-b922-baad012f4d64": `<p><strong><code>StyleSheet.create</code> takes an object of named style objects and returns it for use in <code>style</code> props. Its value today lies in code organisation and development-time checks, more than in speed.</strong></p>
+  "d85671d2-8e98-4033-b922-baad012f4d64": `<p><strong><code>StyleSheet.create</code> takes an object of named style objects and returns it for use in <code>style</code> props. Its value today lies in code organisation and type checking, more than in speed.</strong></p>
 <pre class="language-jsx">const styles = StyleSheet.create({
   container: { flex: 1, padding: 16, backgroundColor: "#171720" },
   title: { fontSize: 20, fontWeight: "700", color: "white" },
@@ -301,7 +301,7 @@ function Screen() {
   return &lt;View style={styles.container}&gt;&lt;Text style={styles.title}&gt;Settings&lt;/Text&gt;&lt;/View&gt;;
 }</pre>
 <ul>
-<li><strong>Validation and types</strong>: invalid property names or values are reported in development, and TypeScript checks each style against the right style type.</li>
+<li><strong>Types</strong>: TypeScript checks each entry against the right style type (<code>ViewStyle</code>, <code>TextStyle</code>, <code>ImageStyle</code>) and flags misspelt properties and values of the wrong type. In development the style objects are also frozen, so accidental mutation is caught. Older versions validated styles at run time; that check is gone.</li>
 <li><strong>Stable references</strong>: styles defined once at module level are not recreated on every render, which helps memoized children. An inline <code>style={{ &hellip; }}</code> object is new on each render.</li>
 <li><strong>Readability</strong>: semantic names (<code>styles.title</code>) keep the JSX short, and styles stay in one place.</li>
 <li>Historically, <code>create</code> registered styles once and returned numeric ids, so styles were sent across the bridge only once. In modern React Native it essentially returns the same objects, so use it for the reasons above, not for performance.</li>
@@ -512,14 +512,14 @@ function SettingsCard({ theme, setTheme }) {
   "5ebb27c2-ff5d-4049-9849-11c3c9240ba2": `<p><strong>Keys give each item of a list a stable identity among its siblings. React uses them to match items between renders, so it can update, move, add or remove exactly the right rows and keep each row&rsquo;s state with its own data.</strong></p>
 <pre class="language-jsx">// with map
 {contacts.map((c) =&gt; &lt;ContactRow key={c.id} contact={c} /&gt;)}
-// FlatList reads item.key, or uses keyExtractor
+// FlatList: give it a keyExtractor (or items with a key or id)
 &lt;FlatList data={contacts} keyExtractor={(c) =&gt; c.id} renderItem={({ item }) =&gt; &lt;ContactRow contact={item} /&gt;} /&gt;</pre>
 <ul>
 <li>Use a <strong>stable, unique id from the data</strong>. Keys must be unique among siblings and must be strings for <code>keyExtractor</code>.</li>
 <li><strong>Index keys</strong> break when the list is reordered, filtered or prepended (new chat messages at the top, for example). State such as a swiped-open row or the text in an input then stays at the wrong position, and rows re-render for no reason.</li>
 <li><strong>Random keys</strong> generated during render remount every row on every render. That loses state and is slow, which is very visible in long lists.</li>
 <li>Changing a component&rsquo;s key on purpose resets it, for example <code>&lt;ProfileForm key={userId} /&gt;</code> when another user is selected.</li>
-<li>FlatList falls back to the index when there is neither <code>item.key</code> nor a <code>keyExtractor</code>, and in development it warns about missing keys.</li>
+<li>Without a <code>keyExtractor</code>, FlatList uses <code>item.key</code>, then <code>item.id</code>, and falls back to the index, warning about missing keys in development.</li>
 </ul>`,
   // 32. What are hooks in React Native and what are some of the advantages?
   "1689d066-10d6-4fb3-8661-71852d06dc75": `<p><strong>Hooks are functions whose names start with <code>use</code>. They let function components use React features such as state, side effects, context and refs. React Native uses the same hooks as React, and adds a few of its own.</strong></p>
@@ -705,7 +705,7 @@ const Price = memo(PriceView, (prev, next) =&gt; prev.amount === next.amount &am
 <li><strong>Bail-out check</strong>: if a hook setter receives a value <code>Object.is</code>-equal to the current one, React can skip the render. A class <code>setState</code> always renders, unless <code>shouldComponentUpdate</code> returns <code>false</code>.</li>
 <li><strong>Render phase</strong>: React processes the queued updates (class updates are merged shallowly, hook updates replace the value, updater functions run in order), calls the component, then its children, and reconciles the new element tree with the old one.</li>
 <li><strong>Commit, in React Native with Fabric</strong>: the changes produce a new immutable <em>shadow tree</em> in C++. Yoga computes the layout, the new tree is diffed with the mounted one, and the resulting mount operations (create, update, delete views) are applied to the native views on the UI thread.</li>
-<li><strong>After commit</strong>: layout effects, then <code>useEffect</code>s and <code>componentDidUpdate</code>, and the optional callback of class <code>setState(update, callback)</code>.</li>
+<li><strong>After commit</strong>: synchronously, <code>useLayoutEffect</code>s, <code>componentDidUpdate</code> and the optional callback of class <code>setState(update, callback)</code>; then, after the frame is shown, the <code>useEffect</code>s.</li>
 </ol>
 <pre class="language-jsx">function Counter() {
   const [count, setCount] = useState(0);
@@ -775,7 +775,7 @@ store.dispatch({ type: "counter/incremented" });</pre>
 <p>This one-way loop is what makes Redux predictable. Every change has a named cause, reducers can be tested alone, and DevTools can replay the sequence.</p>`,
   // 42. What is Flux?
   "f749eca1-7303-496c-b5c1-24b37962078e": `<p><strong>Flux is an application architecture introduced by Facebook in 2014 for React apps. It enforces <em>unidirectional data flow</em>: views create actions, a single dispatcher sends every action to the stores, stores update their data and notify the views, and the views re-render.</strong></p>
-<pre class="language-text">View --(user event)--&amp;gt; Action --&amp;gt; Dispatcher --&amp;gt; Store(s) --(change event)--&amp;gt; View</pre>
+<pre class="language-text">View --(user event)--&gt; Action --&gt; Dispatcher --&gt; Store(s) --(change event)--&gt; View</pre>
 <ul>
 <li><strong>Actions</strong>: plain objects with a <code>type</code> and data, often made by &ldquo;action creator&rdquo; functions.</li>
 <li><strong>Dispatcher</strong>: one per app. It sends every action to every registered store callback, and <code>waitFor</code> lets a store wait for another store to update first.</li>
@@ -927,7 +927,7 @@ export default withOfflineBanner(CheckoutScreen); // applied once, at module lev
   // 52. What is OTA (Over the air updates)?
   "47041485-f2b4-4e06-8001-bb70ae13af1f": `<p><strong>Over-the-air (OTA) updates deliver a new JavaScript bundle and assets straight to installed apps, without a new store release. The next time the app launches (or immediately, if you choose), it runs the new code.</strong> This is possible because much of a React Native app&rsquo;s behaviour lives in JavaScript rather than in the compiled binary.</p>
 <ul>
-<li><strong>How it works</strong>: the app includes an update client (<code>expo-updates</code>). On launch it checks an update server for a bundle that matches its <em>runtime version</em> (a fingerprint of the native code), downloads it in the background, and applies it on the next start. If the new bundle crashes, it rolls back to the embedded one.</li>
+<li><strong>How it works</strong>: the app includes an update client (<code>expo-updates</code>). On launch it checks an update server for a bundle that matches its <em>runtime version</em> (a version string, or a fingerprint of the native code), downloads it in the background, and applies it on the next start. If an update crashes at launch, it falls back to the last update that worked, or to the bundle embedded in the binary.</li>
 <li><strong>Tools</strong>: <strong>EAS Update</strong> (Expo, also usable in bare React Native apps), or self-hosted servers that implement the Expo Updates protocol, among other services. Microsoft&rsquo;s CodePush was retired with App Center in 2025.</li>
 <li><strong>Limits</strong>: only JavaScript and assets can change. New native modules, permission changes and SDK upgrades need a store build. Shipping JavaScript that expects native code the installed binary doesn&rsquo;t have causes crashes, which is why runtime versions exist.</li>
 <li><strong>Store rules</strong>: Apple and Google allow downloaded interpreted code for fixes and improvements, as long as it doesn&rsquo;t change the app&rsquo;s main purpose or get around review.</li>
@@ -944,7 +944,7 @@ eas update --channel production --message "Fix crash on checkout"</pre>
 <li>So there are two comparisons: React&rsquo;s reconciliation of elements, and Fabric&rsquo;s diff of shadow trees, which produces native view operations.</li>
 </ul>
 <p>&nbsp;</p>
-<p>Why the answer &ldquo;yes, but&hellip;&rdquo; matters: calling it a DOM is misleading, because there is no <code>document</code>, no HTML and no CSS cascade. The benefits of the virtual tree still apply in full: declarative UI, batched and minimal updates, and the ability to render the same React code to different hosts (DOM, native views, even a terminal). Recent versions also let refs to native components expose a subset of DOM-like methods, which makes web-style layout code easier to share.</p>`,
+<p>Why the answer &ldquo;yes, but&hellip;&rdquo; matters: calling it a DOM is misleading, because there is no <code>document</code>, no HTML and no CSS cascade. The benefits of the virtual tree still apply in full: declarative UI, batched and minimal updates, and the ability to render the same React code to different hosts (DOM, native views, even a terminal). With the New Architecture, recent versions (from around 0.82) also make refs to native components DOM-like nodes, with a subset of the DOM API such as <code>getBoundingClientRect()</code> and <code>parentNode</code> next to the older <code>measure()</code>, which makes web-style layout code easier to share.</p>`,
 };
 
 /** Question ids whose code samples are fragments and are not run by the sample check, with the reason. */
