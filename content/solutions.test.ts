@@ -1,0 +1,82 @@
+/**
+ * Runs the content pack's challenges the way the challenge screen does: the program is the
+ * code in the editor immediately followed by "JSON.stringify(" + test + ")", and a test passes
+ * when the result text equals the expected return exactly.
+ */
+import { readdirSync, readFileSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Challenge } from "../src/models/Challenge";
+import { createNodeJsEngine } from "../src/platform/js-engine/node";
+import type { JsEngine } from "../src/platform/js-engine";
+import { sampleLine } from "../src/shared/data/challenges/richContent";
+import { challengeSources } from "../src/shared/data/challenges/source";
+import { removeEllipsisChar } from "../src/shared/utils/text";
+
+const challengeDir = new URL("./pack/challenge/", import.meta.url);
+const challenges = readdirSync(challengeDir)
+  .sort()
+  .map((file) => {
+    const document = JSON.parse(readFileSync(new URL(file, challengeDir), "utf8"));
+    return Challenge.fromMap(document.data);
+  });
+const named = challenges.map(
+  (challenge) => [`${challenge.tier}/${challenge.title}`, challenge] as const,
+);
+
+let engine: JsEngine;
+beforeAll(async () => {
+  engine = await createNodeJsEngine();
+});
+afterAll(() => engine.release());
+
+async function resultText(code: string, test: string): Promise<string> {
+  const evaluation = await engine.evaluate(removeEllipsisChar(`${code}JSON.stringify(${test})`));
+  return evaluation.ok ? evaluation.value : evaluation.error.text;
+}
+
+async function results(code: string, challenge: Challenge): Promise<boolean[]> {
+  const passed: boolean[] = [];
+  for (const [i, test] of challenge.tests.entries()) {
+    passed.push((await resultText(code, test)) === challenge.rightReturn[i]);
+  }
+  return passed;
+}
+
+describe("content pack challenges", () => {
+  it("are all here", () => {
+    expect(challenges).toHaveLength(80);
+  });
+
+  it.each(named)("%s: the code solution passes all three tests", async (_, challenge) => {
+    expect(await results(challenge.codeSolution!, challenge)).toEqual([true, true, true]);
+  });
+
+  it.each(named)("%s: the starting code fails a test", async (_, challenge) => {
+    expect(await results(challenge.baseFunction, challenge)).toContain(false);
+  });
+});
+
+const samples = challengeSources.flatMap((tier) =>
+  tier.challenges.flatMap((challenge) =>
+    challenge.task.flatMap((block) =>
+      typeof block === "object" && "samples" in block
+        ? block.samples.map(
+            ([call, returns]) =>
+              [
+                `${tier.tier}/${challenge.title}`,
+                sampleLine(call, returns),
+                call,
+                JSON.stringify(returns),
+                challenge.code,
+              ] as const,
+          )
+        : [],
+    ),
+  ),
+);
+
+describe("sample calls in the task texts", () => {
+  it.each(samples)("%s: %s holds for the solution", async (_, _line, call, shown, code) => {
+    expect(await resultText(code, call)).toBe(shown);
+  });
+});
