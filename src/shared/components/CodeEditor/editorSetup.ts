@@ -25,6 +25,8 @@ const appearance = EditorView.theme(
     "&.cm-focused": { outline: "none" },
     ".cm-scroller": {
       fontFamily: "'Fira Code', monospace",
+      // Ligatures would draw "=>" or "!==" as one glyph; learners should see what they type.
+      fontVariantLigatures: "none",
       lineHeight: String(LINE_HEIGHT),
     },
     ".cm-content": {

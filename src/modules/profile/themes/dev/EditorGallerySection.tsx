@@ -8,6 +8,7 @@ import {
 import { HtmlContent } from "../../../../shared/components/HtmlContent";
 import { KeyboardShortcut } from "../../../../shared/components/KeyboardShortcut";
 import { ThemeSection } from "../ThemeSection";
+import { SampleAnswers } from "./SampleAnswers";
 
 const PLAYGROUND_START = "// tap below to start\n\n      ";
 
@@ -67,6 +68,7 @@ export function EditorGallerySection() {
       <div style={{ padding: 16 }}>
         <HtmlContent html={SAMPLE_DESCRIPTION} />
       </div>
+      <SampleAnswers />
     </div>
   );
 }
