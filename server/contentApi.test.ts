@@ -402,3 +402,63 @@ describe("the app's content client against the local content API", () => {
     ]);
   });
 });
+
+describe("the bundled content pack through the local content API", () => {
+  const BUNDLED = join(import.meta.dirname, "..", "content", "pack");
+  let bundled: Running;
+  beforeAll(async () => {
+    bundled = await start({ packDir: BUNDLED });
+  });
+  afterAll(() => stop(bundled));
+
+  const service = () =>
+    createContentService({
+      endpoint: bundled.endpoint,
+      fetch,
+      cacheStore: createMemoryCacheStore(),
+      log: (line) => {
+        throw new Error(line);
+      },
+    });
+
+  it("gives the eight categories in position order, with pictures on the serving origin", async () => {
+    const categories = await service().fetchCategories();
+    expect(categories.map((c) => c.id)).toEqual([
+      "newbie",
+      "rookie",
+      "starter",
+      "coder",
+      "hacker",
+      "ninja",
+      "classic",
+      "faang",
+    ]);
+    expect(categories.every((c) => c.iconUrl.startsWith(`${bundled.origin}/`))).toBe(true);
+  });
+
+  it("gives every category ten challenges at positions 1 to 10, each converting", async () => {
+    const content = service();
+    for (const category of await content.fetchCategories()) {
+      const challenges = await content.fetchCategoryChallenges(category.id);
+      expect(
+        challenges.map((c) => c.position),
+        category.id,
+      ).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      expect(challenges.every((c) => c.tier === category.id && c.tests.length === 3)).toBe(true);
+    }
+  });
+
+  it.each([
+    ["newbie", 10, "rookie", 1],
+    ["hacker", 10, "ninja", 1],
+    ["coder", 3, "coder", 4],
+  ])("leads from %s %i to %s %i", async (tier, position, nextTier, nextPosition) => {
+    const answer = await new PrismicService(bundled.endpoint, fetch).getNextChallenge({
+      tier,
+      position,
+    });
+    expect(answer!.results.map((d) => [d.data.tier, d.data.position])).toEqual([
+      [nextTier, nextPosition],
+    ]);
+  });
+});
