@@ -224,15 +224,16 @@ export const classic: TierSource = {
           samples: [
             ['removeFirstAndLastChar("eloquent")', "loquen"],
             ['removeFirstAndLastChar("ok")', ""],
+            ['removeFirstAndLastChar("a")', ""],
           ],
         },
       ],
       explanation: [
-        "`substring(start, end)` copies the characters from `start` up to, but not including, `end`. Starting at `1` skips the first character, and ending at `text.length - 1` leaves out the last.",
+        "`slice(start, end)` copies the characters from `start` up to, but not including, `end`. Starting at `1` skips the first character, and ending at `text.length - 1` leaves out the last.",
         SOLUTION_CODE,
-        'For a short text the end comes before the start; `substring` then swaps its arguments, and `substring(1, 0)` still gives `""`. `slice(1, -1)` does the same job and reads more easily once negative indexes are familiar.',
+        'When the end is not after the start, as for a text of one character, `slice` returns `""`. The older `substring` looks alike but swaps its arguments in that case: `"a".substring(1, 0)` is `"a"`. That is why `slice` is the safer choice here.',
       ],
-      code: "function removeFirstAndLastChar(text) {\n  return text.substring(1, text.length - 1);\n}",
+      code: "function removeFirstAndLastChar(text) {\n  return text.slice(1, text.length - 1);\n}",
       tests: [
         { call: 'removeFirstAndLastChar("eloquent")', returns: "loquen" },
         { call: 'removeFirstAndLastChar("country")', returns: "ountr" },

@@ -266,7 +266,7 @@ export const faang: TierSource = {
         {
           ul: [
             "sorting costs *O(n log n)* to find something a single *O(n)* pass finds, and `sort` also rearranges the caller's array;",
-            "`Math.min(...numbers)` passes every element as a separate argument. Engines limit how many arguments a call can take, and with millions of elements the call fails with a `RangeError`.",
+            "`Math.min(...numbers)` passes every element as a separate argument. Engines limit how many arguments a call can take, and with millions of elements the call can fail with a `RangeError`.",
           ],
         },
         "A plain loop keeps the smallest value seen so far and uses constant memory.",
