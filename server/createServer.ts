@@ -1,5 +1,7 @@
 import { createServer, type Server } from "node:http";
+import { resolve } from "node:path";
 import { sendJson, type Handler } from "./http";
+import { createContentApi } from "./contentApi";
 import { createLocalCloudApi } from "./localCloud";
 import { createStaticFiles } from "./staticFiles";
 
@@ -8,6 +10,8 @@ export interface LocalServerOptions {
   distDir: string;
   /** Where accounts and user documents are kept. */
   dataDir: string;
+  /** The content pack the local content API answers from; null turns the API off. */
+  packDir?: string | null;
   log?: (line: string) => void;
   /** Extra handlers tried before the static files (the content API). */
   handlers?: Handler[];
@@ -22,6 +26,14 @@ export function createLocalServer(options: LocalServerOptions): Server {
       return true;
     },
     createLocalCloudApi({ dataDir: options.dataDir, log: options.log }),
+    ...(options.packDir === null
+      ? []
+      : [
+          createContentApi({
+            packDir: options.packDir ?? resolve("content/pack"),
+            log: options.log ?? (() => {}),
+          }),
+        ]),
     ...(options.handlers ?? []),
     createStaticFiles(options.distDir),
   ];

@@ -1,7 +1,11 @@
 import { useEffect, useState } from "react";
-import { cloudBackend } from "./providers";
+import { cloudBackend, databaseManager } from "./providers";
 import { ThemedApp } from "./ThemedApp";
 import "./theme.css";
+
+// Opening the database takes a few hundred milliseconds in its worker: start it while the
+// first screen renders. The loader waits for this same open and reports its failure.
+databaseManager.getDatabase().catch(() => undefined);
 
 let cloudReady: Promise<void> | undefined;
 /** The cloud backend is initialised once per process, whatever re-renders. */

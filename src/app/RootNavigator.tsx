@@ -55,6 +55,10 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
   }, [context]);
 
   useEffect(() => {
+    requestAnimationFrame(() => performance.mark("vemora:main-shown"));
+  }, []);
+
+  useEffect(() => {
     if (persistent) return;
     showBasicFlash({
       context,

@@ -23,12 +23,14 @@ export class CompletedChallengesNotifier extends StateHolder<CompletedCounts> {
   }
 
   async init(): Promise<void> {
-    const counts: Record<string, number> = {};
-    for (const tier of TIERS) {
-      const attempts = await this.challenges.getByCategory(tier);
-      counts[tier] = attempts.filter((attempt) => attempt.status === "completed").length;
-    }
-    this.state = counts;
+    // Issued together, answered in tier order by the one connection.
+    const perTier = await Promise.all(TIERS.map((tier) => this.challenges.getByCategory(tier)));
+    this.state = Object.fromEntries(
+      TIERS.map((tier, i) => [
+        tier,
+        perTier[i].filter((attempt) => attempt.status === "completed").length,
+      ]),
+    );
   }
 
   updateCompletedChallenges(tier: string): void {

@@ -12,6 +12,20 @@ export function installDebugHook(deps: {
       user: () => deps.userProvider.state.toMap(),
       query: async (sql: string, params: SqlValue[] = []) =>
         (await deps.databaseManager.getDatabase()).query(sql, params),
+      /** Median milliseconds of one user save, over `times` saves. */
+      benchUserInsert: async (times = 25) => {
+        const { UserRepository } = await import("../../shared/services/database");
+        const users = new UserRepository(deps.databaseManager);
+        const user = deps.userProvider.state;
+        const costs: number[] = [];
+        for (let i = 0; i < times; i++) {
+          const started = performance.now();
+          await users.insert(user);
+          costs.push(performance.now() - started);
+        }
+        costs.sort((a, b) => a - b);
+        return costs[Math.floor(costs.length / 2)];
+      },
       execute: async (sql: string, params: SqlValue[] = []) =>
         (await deps.databaseManager.getDatabase()).execute(sql, params),
     },

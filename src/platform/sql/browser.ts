@@ -41,15 +41,16 @@ export function createBrowserSqlDriver(): SqlDriver {
           worker.postMessage({ ...body, id } as WorkerRequest);
         });
 
-      let opened: { persistent: boolean };
+      let opened: { persistent: boolean; openMs: number };
       try {
-        opened = await send<{ persistent: boolean }>({ op: "open", fileName });
+        opened = await send<{ persistent: boolean; openMs: number }>({ op: "open", fileName });
       } catch (error) {
         worker.terminate();
         throw error;
       }
       const connection: SqlConnection = {
         persistent: opened.persistent,
+        openMs: opened.openMs,
         execute: (sql, params = []) => send<void>({ op: "execute", sql, params: [...params] }),
         query: (sql, params = []) => send<SqlRow[]>({ op: "query", sql, params: [...params] }),
         transaction: (statements) => send<void>({ op: "transaction", statements: [...statements] }),

@@ -15,6 +15,8 @@ export interface SqlConnection {
   transaction(statements: readonly { sql: string; params?: readonly SqlValue[] }[]): Promise<void>;
   /** Whether what is written survives a restart (false on a memory-only fallback). */
   readonly persistent: boolean;
+  /** How long opening took inside the engine, in milliseconds, when known. */
+  readonly openMs?: number;
   close(): Promise<void>;
 }
 

@@ -39,7 +39,13 @@ const isLockError = (error: unknown) =>
   (error.name === "NoModificationAllowedError" ||
     /NoModificationAllowed|Access Handles/i.test(String(error.message)));
 
-async function open(fileName: string): Promise<{ persistent: boolean }> {
+async function open(fileName: string): Promise<{ persistent: boolean; openMs: number }> {
+  const started = performance.now();
+  const opened = await openFile(fileName);
+  return { ...opened, openMs: performance.now() - started };
+}
+
+async function openFile(fileName: string): Promise<{ persistent: boolean }> {
   sqlite3 ??= await sqlite3InitModule();
   if (!hasOpfs()) {
     db = new sqlite3.oo1.DB(":memory:", "c");
@@ -54,6 +60,13 @@ async function open(fileName: string): Promise<{ persistent: boolean }> {
       const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
       db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+      // Only this page may hold the file (the pool already refuses a second tab), so an
+      // exclusive lock costs nothing and keeps the page cache between statements. It also
+      // allows a write-ahead log without shared memory: one sync per commit instead of three,
+      // with full durability kept (synchronous=FULL).
+      db.exec("PRAGMA locking_mode=EXCLUSIVE");
+      db.exec("PRAGMA journal_mode=WAL");
+      db.exec("PRAGMA synchronous=FULL");
       return { persistent: true };
     } catch (error) {
       if (!isLockError(error)) throw error;

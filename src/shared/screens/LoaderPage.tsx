@@ -20,9 +20,12 @@ export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: bool
   const run = useCallback(() => {
     initStates(
       {
-        openDatabase: async () => ({
-          persistent: (await databaseManager.getDatabase()).persistent,
-        }),
+        openDatabase: async () => {
+          performance.mark("vemora:db-open:start");
+          const db = await databaseManager.getDatabase();
+          performance.mark("vemora:db-open:end", { detail: { openMs: db.openMs } });
+          return { persistent: db.persistent };
+        },
         user: userProvider,
         completedChallenges: completedChallengesProvider,
         editorTheme: editorThemeProvider,
@@ -31,6 +34,7 @@ export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: bool
       context,
     ).then(
       (result) => {
+        performance.mark("vemora:startup:end");
         if (context.mounted) onLoaded(result);
       },
       (error: unknown) => {

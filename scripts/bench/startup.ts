@@ -1,0 +1,139 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Page } from "playwright-core";
+import { median, type BenchModule, type Figure } from "./types";
+
+const RUNS = 5;
+
+async function marks(page: Page) {
+  await page.waitForFunction(
+    () => performance.getEntriesByName("vemora:main-shown").length > 0,
+    null,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(() => {
+    const at = (name: string) =>
+      performance.getEntriesByName(name)[0] as PerformanceMark | undefined;
+    return {
+      mainShown: at("vemora:main-shown")!.startTime,
+      dbOpened: at("vemora:db-open:end")!.startTime,
+      startupEnd: at("vemora:startup:end")!.startTime,
+      openMs: (at("vemora:db-open:end")!.detail as { openMs?: number } | null)?.openMs ?? NaN,
+    };
+  });
+}
+
+/** Start-up figures: Home shown, steps after the database opened, open cost, save cost, JS size. */
+const startup: BenchModule = async ({ browser, baseUrl, distDir, phone }) => {
+  const figures: Figure[] = [];
+
+  // What is shipped before Home is shown, from a cold cache.
+  {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    let shown = false;
+    page.on("response", (response) => {
+      const url = new URL(response.url());
+      if (!shown && url.pathname.endsWith(".js")) scripts.push(url.pathname);
+    });
+    await page.goto(`${baseUrl}/`);
+    await marks(page);
+    shown = true;
+    const counted = scripts.filter((path) => !/sqlite|opfs/i.test(path));
+    const bytes = counted.reduce(
+      (sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length,
+      0,
+    );
+    figures.push({
+      name: "JavaScript before Home (gzip, no SQLite worker)",
+      value: bytes / 1024,
+      unit: "KiB",
+      max: 250,
+    });
+    const heavy = counted.filter((path) =>
+      /codemirror|quickjs|firebase|CodeEditor|engine/i.test(path),
+    );
+    figures.push({
+      name: "editor/engine/cloud SDK chunks loaded before Home",
+      value: heavy.length,
+      unit: "",
+      max: 0,
+    });
+    if (heavy.length) console.log("  loaded early:", heavy.join(", "));
+    await context.close();
+  }
+
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/`);
+  await marks(page); // the first visit fills the HTTP cache and creates the database
+
+  const measure = async () => {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.reload();
+      runs.push(await marks(page));
+    }
+    return runs;
+  };
+  const warm = await measure();
+  figures.push({
+    name: "navigation → Home shown (warm cache, median of 5)",
+    value: median(warm.map((r) => r.mainShown)),
+    unit: "ms",
+    max: 700,
+  });
+  figures.push({
+    name: "start-up steps after the database opened",
+    value: median(warm.map((r) => r.startupEnd - r.dbOpened)),
+    unit: "ms",
+    max: 60,
+  });
+  const appOpen = median(warm.map((r) => r.openMs));
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const slow = await measure();
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  figures.push({
+    name: "navigation → Home shown, 4× CPU throttling",
+    value: median(slow.map((r) => r.mainShown)),
+    unit: "ms",
+    max: 2000,
+  });
+
+  const insert = await page.evaluate(() =>
+    (
+      window as unknown as { __vemoraDebug: { benchUserInsert(n: number): Promise<number> } }
+    ).__vemoraDebug.benchUserInsert(25),
+  );
+  figures.push({ name: "one UserRepository.insert (durable, median)", value: insert, unit: "ms" });
+
+  // The bare library open of the same file, once the app has let go of it.
+  await page.goto(`${baseUrl}/bench/sqlite-bare.html`);
+  const bare: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.reload();
+    bare.push(
+      await page.evaluate(() => (window as unknown as { bareOpen(): Promise<number> }).bareOpen()),
+    );
+  }
+  const bareOpen = median(bare);
+  figures.push({
+    name: "bare sqlite-wasm open in a worker (reference)",
+    value: bareOpen,
+    unit: "ms",
+  });
+  figures.push({
+    name: "app database open inside its worker",
+    value: appOpen,
+    unit: "ms",
+    max: bareOpen * 1.2,
+  });
+  await context.close();
+  return figures;
+};
+
+export default startup;

@@ -1,0 +1,27 @@
+import type { Browser, BrowserContextOptions } from "playwright-core";
+
+/** One measured figure and its target. */
+export interface Figure {
+  name: string;
+  value: number;
+  unit: "ms" | "KiB" | "x" | "";
+  /** The figure must not exceed this; absent for figures printed for reference only. */
+  max?: number;
+}
+
+export interface BenchContext {
+  browser: Browser;
+  /** The built app with the development tools, served by the local server. */
+  baseUrl: string;
+  distDir: string;
+  phone: BrowserContextOptions;
+}
+
+/** A bench module: scripts/bench/<name>.ts with a default export of this shape. */
+export type BenchModule = (context: BenchContext) => Promise<Figure[]>;
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
