@@ -8,7 +8,9 @@ class FakeField implements CodeField {
   applied: { value: TextValue; typed: boolean }[] = [];
   focused: boolean[] = [];
   blurred = 0;
+  hasFocus: { keyboard: boolean } | null = null;
   readValue = () => this.value;
+  focusState = () => this.hasFocus;
   applyValue(value: TextValue, typed: boolean) {
     this.applied.push({ value, typed });
     this.value = value;
@@ -51,6 +53,17 @@ describe("CodeController", () => {
     detach();
     field.value = { text: "changed after unmount", selection: { anchor: 0, head: 0 } };
     expect(controller.text).toBe("ab");
+  });
+
+  it("hands the focus over to an editor mounted again in its place", () => {
+    const controller = new CodeController("x");
+    const first = new FakeField();
+    const detach = controller.attach(first);
+    first.hasFocus = { keyboard: false };
+    detach();
+    const second = new FakeField();
+    controller.attach(second);
+    expect(second.focused).toEqual([false]);
   });
 
   it.each([

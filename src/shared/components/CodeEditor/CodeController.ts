@@ -7,6 +7,8 @@ export interface CodeField {
   applyValue(value: TextValue, typed: boolean): void;
   focus(keyboard: boolean): void;
   blur(): void;
+  /** How the editor holds focus now, or null when it has none. */
+  focusState(): { keyboard: boolean } | null;
 }
 
 type Listener = (text: string) => void;
@@ -109,6 +111,8 @@ export class CodeController {
     return () => {
       if (this.#field !== field) return;
       this.#value = field.readValue();
+      // An editor mounted again in its place (a remount) takes the focus over.
+      this.#pendingFocus = field.focusState();
       this.#field = null;
     };
   }

@@ -26,8 +26,11 @@ function mount(parent: HTMLElement, controller: CodeController): () => void {
     }),
   });
 
-  const setKeyboard = (keyboard: boolean) =>
+  let keyboardAllowed = true;
+  const setKeyboard = (keyboard: boolean) => {
+    keyboardAllowed = keyboard;
     view.dispatch({ effects: inputMode.reconfigure(inputModeAttributes(keyboard)) });
+  };
   // A tap means the learner wants to type: from then on the keyboard may open.
   const onPointerDown = () => setKeyboard(true);
   view.dom.addEventListener("pointerdown", onPointerDown, { capture: true });
@@ -67,6 +70,7 @@ function mount(parent: HTMLElement, controller: CodeController): () => void {
     blur() {
       view.contentDOM.blur();
     },
+    focusState: () => (view.hasFocus ? { keyboard: keyboardAllowed } : null),
   };
   const detach = controller.attach(field);
 
