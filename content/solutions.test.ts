@@ -1,8 +1,4 @@
-/**
- * Runs the content pack's challenges the way the challenge screen does: the program is the
- * code in the editor immediately followed by "JSON.stringify(" + test + ")", and a test passes
- * when the result text equals the expected return exactly.
- */
+/** Runs the content pack's challenges through the challenge screen's own test runner. */
 import { readdirSync, readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Challenge } from "../src/models/Challenge";
@@ -10,7 +6,11 @@ import { createNodeJsEngine } from "../src/platform/js-engine/node";
 import type { JsEngine } from "../src/platform/js-engine";
 import { sampleLine } from "../src/shared/data/challenges/richContent";
 import { challengeSources } from "../src/shared/data/challenges/source";
-import { removeEllipsisChar } from "../src/shared/utils/text";
+import {
+  buildTestProgram,
+  evaluateTests,
+  resultText,
+} from "../src/shared/services/challenge/evaluateTests";
 
 const challengeDir = new URL("./pack/challenge/", import.meta.url);
 const challenges = readdirSync(challengeDir)
@@ -29,18 +29,8 @@ beforeAll(async () => {
 });
 afterAll(() => engine.release());
 
-async function resultText(code: string, test: string): Promise<string> {
-  const evaluation = await engine.evaluate(removeEllipsisChar(`${code}JSON.stringify(${test})`));
-  return evaluation.ok ? evaluation.value : evaluation.error.text;
-}
-
-async function results(code: string, challenge: Challenge): Promise<boolean[]> {
-  const passed: boolean[] = [];
-  for (const [i, test] of challenge.tests.entries()) {
-    passed.push((await resultText(code, test)) === challenge.rightReturn[i]);
-  }
-  return passed;
-}
+const passed = async (code: string, challenge: Challenge) =>
+  (await evaluateTests(engine, code, challenge)).passed;
 
 describe("content pack challenges", () => {
   it("are all here", () => {
@@ -48,11 +38,11 @@ describe("content pack challenges", () => {
   });
 
   it.each(named)("%s: the code solution passes all three tests", async (_, challenge) => {
-    expect(await results(challenge.codeSolution!, challenge)).toEqual([true, true, true]);
+    expect(await passed(challenge.codeSolution!, challenge)).toEqual([true, true, true]);
   });
 
   it.each(named)("%s: the starting code fails a test", async (_, challenge) => {
-    expect(await results(challenge.baseFunction, challenge)).toContain(false);
+    expect(await passed(challenge.baseFunction, challenge)).toContain(false);
   });
 });
 
@@ -77,6 +67,6 @@ const samples = challengeSources.flatMap((tier) =>
 
 describe("sample calls in the task texts", () => {
   it.each(samples)("%s: %s holds for the solution", async (_, _line, call, shown, code) => {
-    expect(await resultText(code, call)).toBe(shown);
+    expect(resultText(await engine.evaluate(buildTestProgram(code, call)))).toBe(shown);
   });
 });
