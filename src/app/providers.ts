@@ -1,4 +1,6 @@
 // Composition root: picks the adapters and creates the one instance of each state holder.
+import { createIndexedDbCacheStore } from "../platform/cache-store/browser";
+import { createMemoryCacheStore } from "../platform/cache-store/memory";
 import { createLocalCloud } from "../platform/cloud/localCloud";
 import { createBrowserConnectivity } from "../platform/connectivity/browser";
 import { createBrowserLifecycle } from "../platform/lifecycle/browser";
@@ -11,9 +13,11 @@ import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNot
 import { EditorThemeProvider } from "../providers/EditorThemeProvider";
 import { RateMyAppNotifier } from "../providers/RateMyAppNotifier";
 import { TabIndexProvider } from "../providers/TabIndexProvider";
+import { createContentProviders } from "../providers/content";
 import { UserNotifier } from "../providers/UserNotifier";
 import { readSettings, storePageUrl } from "../shared/config/settings";
 import { CloudUserService } from "../shared/services/cloud/firebaseUser";
+import { createContentService, resolveCmsEndpoint } from "../shared/services/content";
 import {
   ChallengesRepository,
   DatabaseManager,
@@ -61,3 +65,15 @@ if (settings.devTools) {
     installDebugHook({ databaseManager, userProvider }),
   );
 }
+
+// Content: the CMS (or the local content API) read through a cache in IndexedDB; a browser
+// without IndexedDB keeps the cache in memory for the session.
+export const contentService = createContentService({
+  endpoint: resolveCmsEndpoint(import.meta.env.VEMORA_CMS_ENDPOINT, window.location.origin),
+  fetch: (url, init) => fetch(url, init),
+  cacheStore:
+    typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore(),
+  categoryProgress: categoryProgressProvider,
+});
+export const { fetchCategoriesProvider, fetchCategoryChallengesProvider } =
+  createContentProviders(contentService);
