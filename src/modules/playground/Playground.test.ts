@@ -48,7 +48,7 @@ describe("a playground run", () => {
     ["a spread typed as an ellipsis", "console.log(Math.max(…[1, 5, 2]))", ["5"]],
   ])("shows %s", async (_, code, lines) => {
     const { run } = await openPlayground();
-    expect(await run(code)).toEqual({ lines, isError: false, isRunning: false });
+    expect(await run(code)).toEqual({ lines, isError: false, isRunning: false, runs: 1 });
   });
 
   it("shows only the rewritten error, in red, when the code throws after printing", async () => {
@@ -60,6 +60,7 @@ describe("a playground run", () => {
       lines: ["'missing' is not defined\nat f (<eval>:4:10.\nat line 6:2.\n"],
       isError: true,
       isRunning: false,
+      runs: 1,
     });
   });
 

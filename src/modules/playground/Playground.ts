@@ -20,6 +20,8 @@ export interface PlaygroundState {
   /** The last run ended in an error: the output shows in red. */
   readonly isError: boolean;
   readonly isRunning: boolean;
+  /** Runs finished on this screen. */
+  readonly runs: number;
 }
 
 export interface PlaygroundDeps {
@@ -40,7 +42,7 @@ export class Playground extends StateHolder<PlaygroundState> {
   #run: Promise<void> | undefined;
 
   constructor(deps: PlaygroundDeps) {
-    super({ lines: [], isError: false, isRunning: false });
+    super({ lines: [], isError: false, isRunning: false, runs: 0 });
     this.#deps = deps;
     this.#now = deps.now ?? Date.now;
     // Set-up: the console script first, then the handler of the "log" channel.
@@ -73,7 +75,7 @@ export class Playground extends StateHolder<PlaygroundState> {
       .catch((error: unknown) => debugLog("Playground run failed: ", error))
       .finally(() => {
         this.#run = undefined;
-        this.#update({ isRunning: false });
+        this.#update({ isRunning: false, runs: this.state.runs + 1 });
       });
     return this.#run;
   }

@@ -1,6 +1,97 @@
-import { ComingSoon } from "../../shared/components/ComingSoon";
+import { memo, useEffect, useState } from "react";
+import { userProvider } from "../../app/providers";
+import { createBrowserJsEngine } from "../../platform/js-engine";
+import {
+  CodeController,
+  CodeEditor,
+  CURSOR_FROM_END,
+  initCursor,
+} from "../../shared/components/CodeEditor";
+import { KeyboardShortcut } from "../../shared/components/KeyboardShortcut";
+import { useScreenContext } from "../../shared/hooks/useScreenContext";
+import { useWatch } from "../../shared/hooks/useWatch";
+import { STARTING_CODE } from "./consoleScript";
+import { Playground, type PlaygroundState } from "./Playground";
+import "./PlaygroundPage.css";
 
-// Scaffolding, not a feature: the tab shows a visible placeholder until its screen lands.
+const IDLE: PlaygroundState = { lines: [], isError: false, isRunning: false, runs: 0 };
+const idleHolder = { subscribe: () => () => {}, getSnapshot: () => IDLE };
+
+const OutputLine = memo(function OutputLine({ text }: { text: string }) {
+  return <div className="code-terminal__line">{text}</div>;
+});
+
+/** The output panel: what the last run printed, or its error in red. */
+function CodeTerminal({
+  lines,
+  isError,
+  runs,
+}: {
+  lines: readonly string[];
+  isError: boolean;
+  runs: number;
+}) {
+  return (
+    <section className="code-terminal" aria-label="Output" data-runs={runs}>
+      <h2 className="code-terminal__heading">Output</h2>
+      <div className="code-terminal__divider" />
+      <div
+        className={`code-terminal__lines${isError ? " code-terminal__lines--error" : ""}`}
+        role="log"
+        data-error={isError || undefined}
+      >
+        {lines.map((line, index) => (
+          <OutputLine key={index} text={line} />
+        ))}
+      </div>
+      <div className="code-terminal__spacer" />
+    </section>
+  );
+}
+
+/** The third tab: a JavaScript scratchpad whose console.log lines show under the editor. */
 export default function PlaygroundPage() {
-  return <ComingSoon title="Playground" />;
+  const context = useScreenContext();
+  const [controller] = useState(() => new CodeController(STARTING_CODE));
+  const [locked, setLocked] = useState(true);
+  const [playground, setPlayground] = useState<Playground | null>(null);
+  const state = useWatch(playground ?? idleHolder);
+
+  useEffect(() => {
+    const created = new Playground({
+      engine: createBrowserJsEngine(),
+      userNotifier: userProvider,
+      context,
+    });
+    setPlayground(created);
+    return () => created.release();
+  }, [context]);
+
+  useEffect(() => {
+    initCursor(controller, CURSOR_FROM_END.playground, () => setLocked(false));
+  }, [controller]);
+
+  const onPlayPress = () => {
+    controller.blur();
+    void playground?.onPlayPress(controller.text);
+  };
+
+  return (
+    <div className="playground">
+      <header className="playground__bar">
+        <h1 className="playground__title">
+          <span className="playground__title-js">JS</span> Playground
+        </h1>
+      </header>
+      <div className="playground__body">
+        <CodeEditor controller={controller} locked={locked} />
+        <CodeTerminal lines={state.lines} isError={state.isError} runs={state.runs} />
+      </div>
+      <KeyboardShortcut
+        onRun={onPlayPress}
+        controller={controller}
+        disabled={!playground || state.isRunning}
+      />
+    </div>
+  );
 }

@@ -7,23 +7,9 @@ import { QuickJsSession } from "./quickjsSession";
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const post = (reply: EngineReply) => scope.postMessage(reply);
 
-// Messages go out in batches, often enough that the page shows a flood as it happens
-// and rarely enough that the page is not swamped by one task per line.
-const BATCH_SIZE = 500;
-const BATCH_INTERVAL_MS = 30;
-let batch: [string, string][] = [];
-let lastFlush = 0;
-
-function flush() {
-  if (batch.length === 0) return;
-  post({ type: "messages", items: batch });
-  batch = [];
-  lastFlush = Date.now();
-}
-
-function sendMessage(channel: string, text: string) {
-  batch.push([channel, text]);
-  if (batch.length >= BATCH_SIZE || Date.now() - lastFlush >= BATCH_INTERVAL_MS) flush();
+// The engine hands over messages in batches already: each becomes one message to the page.
+function sendMessages(items: [string, string][]) {
+  post({ type: "messages", items });
 }
 
 let session: QuickJsSession | undefined;
@@ -31,7 +17,7 @@ let session: QuickJsSession | undefined;
 scope.onmessage = (event: MessageEvent<EngineRequest>) => {
   const request = event.data;
   if (request.type === "start") {
-    QuickJsSession.create({ sendMessage }, request.limits).then(
+    QuickJsSession.create({ sendMessages }, request.limits).then(
       (created) => {
         session = created;
         post({ type: "ready" });
@@ -45,8 +31,6 @@ scope.onmessage = (event: MessageEvent<EngineRequest>) => {
     return;
   }
   if (!session) throw new Error("The engine received a program before it started");
-  lastFlush = Date.now();
   const { fatal, ...evaluation } = session.evaluate(request.program);
-  flush();
   post({ type: "result", id: request.id, evaluation, fatal });
 };

@@ -8,7 +8,11 @@ import { QuickJsSession, type SessionLimits } from "./quickjsSession";
  */
 export async function createNodeJsEngine(limits: Partial<SessionLimits> = {}): Promise<JsEngine> {
   const router = new MessageRouter();
-  const hooks = { sendMessage: (channel: string, text: string) => router.deliver(channel, text) };
+  const hooks = {
+    sendMessages: (messages: [string, string][]) => {
+      for (const [channel, text] of messages) router.deliver(channel, text);
+    },
+  };
   const installed: string[] = [];
   let session: QuickJsSession | undefined = await QuickJsSession.create(hooks, limits);
   let replacing: Promise<QuickJsSession> | undefined;

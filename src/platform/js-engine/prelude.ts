@@ -1,9 +1,13 @@
 /**
  * Set-up code run inside every engine before any learner script. It is a function of two
- * host callbacks, `write(text)` for console output and `send(channel, text)` for messages;
+ * host callbacks, `write(text)` for console output and `send(json)` for batches of messages;
  * it installs `console` and `sendMessage` as globals and returns the helpers the host uses
  * to read values and errors. The helpers hold their own references to `String` and `JSON`,
  * so a program that overwrites those globals cannot confuse them.
+ *
+ * Calls into the host are costly, so `sendMessage` collects messages and hands them over in
+ * batches: every few hundred messages, every few tens of milliseconds, and when the host asks
+ * at the end of an evaluation.
  */
 export const PRELUDE_SOURCE = String.raw`(function (write, send) {
   "use strict";
@@ -17,6 +21,8 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send) {
   const DateType = Date;
   const MAX_DEPTH = 3;
   const MAX_ITEMS = 50;
+  const BATCH_ENTRIES = 512;
+  const BATCH_INTERVAL_MS = 30;
 
   function describe(value, depth, seen) {
     switch (typeof value) {
@@ -116,11 +122,23 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send) {
     },
   };
   globalThis.console = con;
+
+  const pending = [];
+  let lastFlush = DateType.now();
+  const flushMessages = () => {
+    lastFlush = DateType.now();
+    if (pending.length === 0) return;
+    const batch = stringify(pending);
+    pending.length = 0;
+    send(batch);
+  };
   globalThis.sendMessage = function sendMessage(channel, text) {
-    send(S(channel), S(text));
+    pending.push(S(channel), S(text));
+    if (pending.length >= BATCH_ENTRIES || DateType.now() - lastFlush >= BATCH_INTERVAL_MS) flushMessages();
   };
 
   return {
+    flushMessages,
     toText(value) {
       return value === null || value === undefined ? "null" : S(value);
     },

@@ -17,6 +17,8 @@ const INITIAL_MEMORY_BYTES = 16 * 1024 * 1024;
 /** Room kept free below the memory cap for the host's own copies of values and errors. */
 const HOST_HEADROOM_BYTES = 8 * 1024 * 1024;
 const JOBS_PER_SLICE = 256;
+/** Time allowed after an evaluation for handing over its messages and reading its error. */
+const FINISHING_MS = 250;
 
 export interface SessionLimits {
   timeLimitMs: number;
@@ -26,8 +28,8 @@ export interface SessionLimits {
 }
 
 export interface SessionHooks {
-  /** A `sendMessage(channel, text)` call of a script. */
-  sendMessage(channel: string, text: string): void;
+  /** `sendMessage(channel, text)` calls of a script, in call order, a batch at a time. */
+  sendMessages(messages: [channel: string, text: string][]): void;
 }
 
 /** An evaluation's outcome; `fatal` means the instance must not be used again. */
@@ -53,6 +55,7 @@ export class QuickJsSession {
   readonly #evalFunction: QuickJSHandle;
   readonly #toText: QuickJSHandle;
   readonly #describeError: QuickJSHandle;
+  readonly #flushMessages: QuickJSHandle;
   #deadline = Infinity;
   #output = "";
   #outputCut = false;
@@ -81,8 +84,11 @@ export class QuickJsSession {
     const write = context.newFunction("write", (text) => {
       this.#write(context.getString(text));
     });
-    const send = context.newFunction("send", (channel, text) => {
-      hooks.sendMessage(context.getString(channel), context.getString(text));
+    const send = context.newFunction("send", (batch) => {
+      const flat = JSON.parse(context.getString(batch)) as string[];
+      const messages: [string, string][] = [];
+      for (let i = 0; i + 1 < flat.length; i += 2) messages.push([flat[i], flat[i + 1]]);
+      hooks.sendMessages(messages);
     });
     const prelude = context.unwrapResult(context.evalCode(PRELUDE_SOURCE, ENGINE_FILE_NAME));
     const helpers = context.unwrapResult(
@@ -90,6 +96,7 @@ export class QuickJsSession {
     );
     this.#toText = context.getProp(helpers, "toText");
     this.#describeError = context.getProp(helpers, "describeError");
+    this.#flushMessages = context.getProp(helpers, "flushMessages");
     this.#evalFunction = context.getProp(context.global, "eval");
     for (const handle of [write, send, prelude, helpers]) handle.dispose();
   }
@@ -106,17 +113,28 @@ export class QuickJsSession {
     this.#outputCut = false;
     this.#deadline = Date.now() + timeLimitMs;
     try {
+      let outcome: { value: string } | { error: QuickJSHandle };
       const source = context.newString(program);
       const result = context.callFunction(this.#evalFunction, context.undefined, source);
       source.dispose();
-      if (result.error) return this.#failure(result.error, timeLimitMs);
-      const text = context.callFunction(this.#toText, context.undefined, result.value);
-      result.value.dispose();
-      if (text.error) return this.#failure(text.error, timeLimitMs);
-      const value = context.getString(text.value);
-      text.value.dispose();
-      this.#runJobs();
-      return { ok: true, value, output: this.#takeOutput(), fatal: false };
+      if (result.error) {
+        outcome = { error: result.error };
+      } else {
+        const text = context.callFunction(this.#toText, context.undefined, result.value);
+        result.value.dispose();
+        if (text.error) {
+          outcome = { error: text.error };
+        } else {
+          outcome = { value: context.getString(text.value) };
+          text.value.dispose();
+          this.#runJobs();
+        }
+      }
+      const timedOut = Date.now() > this.#deadline;
+      this.#deadline = Date.now() + FINISHING_MS;
+      this.#handOverMessages();
+      if ("error" in outcome) return this.#failure(outcome.error, timeLimitMs, timedOut);
+      return { ok: true, value: outcome.value, output: this.#takeOutput(), fatal: false };
     } catch (hostError) {
       return this.#crash(hostError);
     } finally {
@@ -127,7 +145,14 @@ export class QuickJsSession {
   dispose(): void {
     if (this.#broken) return;
     this.#broken = true;
-    for (const handle of [this.#evalFunction, this.#toText, this.#describeError]) handle.dispose();
+    for (const handle of [
+      this.#evalFunction,
+      this.#toText,
+      this.#describeError,
+      this.#flushMessages,
+    ]) {
+      handle.dispose();
+    }
     this.#context.dispose();
     this.#runtime.dispose();
   }
@@ -152,6 +177,13 @@ export class QuickJsSession {
     return output;
   }
 
+  /** Messages still collected inside the engine; lost only if the engine itself fails. */
+  #handOverMessages() {
+    const flushed = this.#context.callFunction(this.#flushMessages, this.#context.undefined);
+    if (flushed.error) flushed.error.dispose();
+    else flushed.value.dispose();
+  }
+
   #runJobs() {
     while (this.#runtime.hasPendingJob() && Date.now() <= this.#deadline) {
       const jobs = this.#runtime.executePendingJobs(JOBS_PER_SLICE);
@@ -160,7 +192,7 @@ export class QuickJsSession {
     }
   }
 
-  #failure(errorHandle: QuickJSHandle, timeLimitMs: number): SessionEvaluation {
+  #failure(errorHandle: QuickJSHandle, timeLimitMs: number, timedOut: boolean): SessionEvaluation {
     const context = this.#context;
     const described = context.callFunction(this.#describeError, context.undefined, errorHandle);
     errorHandle.dispose();
@@ -176,7 +208,7 @@ export class QuickJsSession {
     }
     const output = this.#takeOutput();
     const learnerStack = mapLearnerStack(stack);
-    if (name === "InternalError" && message === "interrupted" && Date.now() > this.#deadline) {
+    if (name === "InternalError" && message === "interrupted" && timedOut) {
       const limitMessage = LIMIT_MESSAGES.timeout(timeLimitMs);
       return {
         ok: false,
