@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useEditorThemeScope } from "./useEditorThemeScope";
 import { highlightCode, isGrammarReady, loadGrammar } from "./highlightCode";
 
@@ -28,6 +28,12 @@ export function CodeBlock({
     };
   }, [grammar, ready]);
 
+  // A theme change only swaps the scope class; the highlighted markup stays as it is.
+  const markup = useMemo(
+    () => highlightCode(code, ready ? grammar : "plaintext"),
+    [code, grammar, ready],
+  );
+
   return (
     <span
       className={`html-content-code-block html-content-code-block--${placement}`}
@@ -37,7 +43,7 @@ export function CodeBlock({
       <code
         className={`hljs ${scopeClass}`}
         // highlight.js output: its own spans around escaped text.
-        dangerouslySetInnerHTML={{ __html: highlightCode(code, ready ? grammar : "plaintext") }}
+        dangerouslySetInnerHTML={{ __html: markup }}
       />
     </span>
   );
