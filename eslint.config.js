@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "public", "test-results", ".data"] },
+  { ignores: ["dist", "dist-test", "dist-bench", "node_modules", "public", "test-results", ".data"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -20,7 +20,10 @@ export default tseslint.config(
     // Logic layers must stay free of React and browser-only modules so they run in Node.
     files: ["src/models/**", "src/shared/utils/**", "src/shared/services/**", "src/shared/data/**", "src/providers/**"],
     rules: {
-      "no-restricted-imports": ["error", { patterns: ["react", "react-dom", "@ionic/*", "../platform/*/browser*"] }],
+      "no-restricted-imports": [
+        "error",
+        { paths: ["react", "react-dom"], patterns: ["react-dom/*", "@ionic/*", "**/platform/*/browser*"] },
+      ],
     },
   },
 );

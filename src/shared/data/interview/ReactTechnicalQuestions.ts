@@ -1,8 +1,6 @@
 import type { InterviewQuestion } from "../../../models";
-// eslint-disable-next-line no-restricted-imports -- the React subject's data, not the library
 import { answers } from "./answers/react";
 import { buildQuestionList } from "./buildQuestionList";
-// eslint-disable-next-line no-restricted-imports -- the React subject's data, not the library
 import { rows } from "./questionRows/react";
 
 /** The "react" questions with their model answers, built on first use and shared. */

@@ -7,7 +7,6 @@ import { rows as html } from "./questionRows/html";
 import { rows as javascript } from "./questionRows/javascript";
 import { rows as nodejs } from "./questionRows/nodejs";
 import { rows as python } from "./questionRows/python";
-// eslint-disable-next-line no-restricted-imports -- the React subject's data, not the library
 import { rows as react } from "./questionRows/react";
 import { rows as reactNative } from "./questionRows/react_native";
 import { rows as softSkills } from "./questionRows/soft_skills";

@@ -6,7 +6,6 @@ import * as html from "../answers/html";
 import * as javascript from "../answers/javascript";
 import * as nodejs from "../answers/nodejs";
 import * as python from "../answers/python";
-// eslint-disable-next-line no-restricted-imports -- the React subject's answers, not the library
 import * as react from "../answers/react";
 import * as reactNative from "../answers/react_native";
 import { getInterviewQuestions } from "../getInterviewQuestions";
