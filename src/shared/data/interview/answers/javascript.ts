@@ -663,7 +663,7 @@ console.log(Math.round(1.005 * 100) / 100);              // 1 (floating-point tr
 <p>&nbsp;</p>
 <ul>
 <li><code>Math.random()</code> returns a float in [0, 1) and is <strong>not cryptographically secure</strong>; use <code>crypto.getRandomValues</code> or <code>crypto.randomUUID()</code> for tokens and ids.</li>
-<li>Rounding to decimals with <code>Math.round(x * 100) / 100</code> suffers from binary floating point (as shown); for display use <code>toFixed</code> or <code>Intl.NumberFormat</code>.</li>
+<li>Rounding to decimals with <code>Math.round(x * 100) / 100</code> suffers from binary floating point (as shown), and <code>toFixed</code> has the same trap: <code>(1.005).toFixed(2)</code> is <code>"1.00"</code>. For money keep integer cents (or use a decimal library) and format the result with <code>Intl.NumberFormat</code>.</li>
 <li><code>Math.max()</code> with no arguments is <code>-Infinity</code>, and <code>Math.round</code> rounds .5 up, towards +Infinity (so <code>Math.round(-2.5)</code> is <code>-2</code>).</li>
 </ul>`,
 
