@@ -331,7 +331,7 @@ export const clearDraft = () =&gt; AsyncStorage.removeItem("draft");</pre>
 <li><strong>Navigation and layout</strong>: <code>react-native-screens</code> (native screen containers used by React Navigation and Expo Router), <code>react-native-safe-area-context</code>.</li>
 <li><strong>Gestures and animation</strong>: <code>react-native-gesture-handler</code>, <code>react-native-reanimated</code> (with <code>react-native-worklets</code>), <code>lottie-react-native</code>, <code>@shopify/react-native-skia</code>.</li>
 <li><strong>Lists and graphics</strong>: <code>@shopify/flash-list</code>, <code>react-native-svg</code>.</li>
-<li><strong>Storage</strong>: <code>@react-native-async-storage/async-storage</code>, <code>react-native-mmkv</code>, <code>op-sqlite</code>, <code>react-native-keychain</code>.</li>
+<li><strong>Storage</strong>: <code>@react-native-async-storage/async-storage</code>, <code>react-native-mmkv</code>, <code>@op-engineering/op-sqlite</code>, <code>react-native-keychain</code>.</li>
 <li><strong>Device features</strong>: <code>react-native-vision-camera</code>, <code>react-native-maps</code>, <code>react-native-permissions</code>, <code>@react-native-community/netinfo</code>, <code>react-native-device-info</code>, <code>react-native-webview</code>.</li>
 <li><strong>Firebase</strong>: <code>@react-native-firebase/app</code>, <code>/messaging</code>, <code>/analytics</code>, <code>/crashlytics</code>.</li>
 <li><strong>Expo SDK modules</strong> (usable in any React Native app): <code>expo-camera</code>, <code>expo-location</code>, <code>expo-notifications</code>, <code>expo-image</code>, <code>expo-secure-store</code>, <code>expo-sqlite</code>, <code>expo-file-system</code>.</li>
