@@ -421,7 +421,7 @@ print(f"{name!r} has {len(name)} letters")   # 'Ada' has 3 letters
 print(r"C:\\new\\table")                      # backslashes kept
 print(0b1010, 0o17, 0xFF, 1_000_000)        # 10 15 255 1000000
 print(1e3, 2 + 3j, b"hi"[0])                # 1000.0 (2+3j) 104
-print(type({}), type(set()), type((1,)))    # dict, set, tuple</pre>
+print(type({}).__name__, type((1,)).__name__)  # dict tuple</pre>
 <p>Pitfalls: <code>{}</code> is an empty dict, not a set (use <code>set()</code>); a one-element tuple needs a trailing comma, <code>(1,)</code>. The standard library&rsquo;s <code>ast.literal_eval</code> safely parses a string containing only literals, unlike <code>eval</code>. Python 3.14 adds template string literals (<code>t"..."</code>).</p>`,
   // 23. What is zip() function in Python?
   "11d01f89-3306-430b-91aa-8af22912aaba": `<p><code>zip(*iterables)</code> walks several iterables <strong>in parallel</strong> and returns a lazy iterator of tuples: the first items together, then the second items, and so on.</p>
