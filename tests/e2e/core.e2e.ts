@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { baseUrl, openPhone, screenshot, waitForMainScreen, type PhoneSession } from "./harness";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import {
+  baseUrl,
+  openPersistentPhone,
+  openPhone,
+  screenshot,
+  waitForMainScreen,
+  type PhoneSession,
+} from "./harness";
 
 let session: PhoneSession | undefined;
 afterEach(async () => {
@@ -56,6 +66,34 @@ describe("first launch", () => {
     const again = await storedUsers(page);
     expect(again).toHaveLength(1);
     expect(again[0].createdAt).toBe(rows[0].createdAt);
+  });
+});
+
+describe("storage", () => {
+  it("keeps what the learner did across a browser restart", async () => {
+    const profile = mkdtempSync(join(tmpdir(), "vemora-profile-"));
+    try {
+      const first = await openPersistentPhone(profile);
+      await waitForMainScreen(first.page);
+      await readUser(first.page);
+      await first.page.evaluate(() =>
+        (
+          window as unknown as { __vemoraDebug: { execute(sql: string): Promise<void> } }
+        ).__vemoraDebug.execute(
+          "UPDATE users SET xp = 2100, favoriteEditorTheme = 'Dracula' WHERE id = 'user'",
+        ),
+      );
+      const createdAt = (await storedUsers(first.page))[0].createdAt;
+      await first.close();
+
+      const second = await openPersistentPhone(profile);
+      await waitForMainScreen(second.page);
+      const user = await readUser(second.page);
+      expect(user).toMatchObject({ xp: 2100, favoriteEditorTheme: "Dracula", createdAt });
+      await second.close();
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 });
 

@@ -50,6 +50,26 @@ export async function openPhone(
   return { browser, context, page, consoleLines, close: () => browser.close() };
 }
 
+/** A phone browser over a profile folder that outlives it, to test a browser restart. */
+export async function openPersistentPhone(
+  userDataDir: string,
+  path = "/",
+): Promise<Omit<PhoneSession, "browser">> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH)");
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    ...PHONE,
+    executablePath,
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const consoleLines: string[] = [];
+  page.on("console", (message) => consoleLines.push(message.text()));
+  await page.goto(`${baseUrl()}${path}`);
+  return { context, page, consoleLines, close: () => context.close() };
+}
+
 /** Waits until the start-up has handed over to the main screen. */
 export async function waitForMainScreen(page: Page): Promise<void> {
   await page.getByRole("tablist", { name: "Main" }).waitFor({ timeout: 30_000 });
