@@ -1,0 +1,166 @@
+// Measurement page for the engine: loads nothing but the engine, the runner and the database.
+import { Challenge } from "../../../models";
+import { CategoryProgressNotifier } from "../../../providers/CategoryProgressNotifier";
+import { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
+import { RateMyAppNotifier } from "../../../providers/RateMyAppNotifier";
+import type { ScreenContext } from "../../../providers/ScreenContext";
+import { UserNotifier } from "../../../providers/UserNotifier";
+import { ChallengeRunner } from "../../../shared/services/challenge/ChallengeRunner";
+import { buildTestProgram } from "../../../shared/services/challenge/evaluateTests";
+import {
+  ChallengesRepository,
+  DatabaseManager,
+  UserRepository,
+} from "../../../shared/services/database";
+import { createMemoryStore, createPreferences } from "../../preferences";
+import { createBrowserSqlDriver } from "../../sql/browser";
+import { createBrowserJsEngine as createWorkerJsEngine } from "../index";
+import { QuickJsSession } from "../quickjsSession";
+import { LEARNER_FUNCTIONS } from "./learnerFunctions";
+
+const SOLUTION = "function sumTwoNumbers(a, b) {\n  return a + b;\n}\n";
+const TESTS = ["sumTwoNumbers(2,2)", "sumTwoNumbers(1,5)", "sumTwoNumbers(-1,1)"];
+
+const challenge = (id: string) =>
+  new Challenge({
+    id,
+    title: "Sum two numbers",
+    description: "",
+    solution: "",
+    level: "newbie",
+    tier: "newbie",
+    iconUrl: "",
+    iconColor: "#04D361",
+    baseFunction: "",
+    tests: TESTS,
+    rightReturn: ["4", "6", "0"],
+    tags: [],
+    codeSolution: null,
+    position: 0,
+  });
+
+const quietScreen: ScreenContext = {
+  mounted: true,
+  showFlash() {},
+  showSuccessModal: async () => {},
+  showDialog: async () => "dismissed",
+};
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
+}
+
+async function engineReady(times: number): Promise<number[]> {
+  // The first start fills the HTTP cache.
+  (await createWorkerJsEngine()).release();
+  const costs: number[] = [];
+  for (let i = 0; i < times; i++) {
+    let engine: Awaited<ReturnType<typeof createWorkerJsEngine>> | undefined;
+    costs.push(await timed(async () => (engine = await createWorkerJsEngine())));
+    engine?.release();
+  }
+  return costs;
+}
+
+interface RunnerFigures {
+  repeat: number[];
+  first: number[];
+  /** The three evaluations of a run alone, through the worker. */
+  evaluations: number[];
+  /** One attempt save alone. */
+  attemptSave: number[];
+}
+
+async function runnerRuns(times: number): Promise<RunnerFigures> {
+  const database = new DatabaseManager(createBrowserSqlDriver());
+  const challenges = new ChallengesRepository(database);
+  const users = new UserRepository(database);
+  await database.deleteAll();
+  const userNotifier = new UserNotifier(users, { updateFirestoreUser: async () => {} });
+  await userNotifier.init();
+  const rateMyApp = new RateMyAppNotifier(
+    createPreferences(createMemoryStore()),
+    { open: async () => {} },
+    { storeUrl: () => "" },
+  );
+  await rateMyApp.init();
+  const engine = await createWorkerJsEngine();
+  const screen = (id: string) =>
+    new ChallengeRunner({
+      challenge: challenge(id),
+      engine,
+      context: quietScreen,
+      challenges,
+      users,
+      userNotifier,
+      completedChallenges: new CompletedChallengesNotifier(challenges),
+      categoryProgress: new CategoryProgressNotifier(challenges),
+      rateMyApp,
+    });
+
+  const repeatScreen = screen("repeated");
+  await repeatScreen.onPlayPress(SOLUTION); // the first completion, not counted
+  const repeat: number[] = [];
+  for (let i = 0; i < times; i++)
+    repeat.push(await timed(() => repeatScreen.onPlayPress(SOLUTION)));
+
+  const first: number[] = [];
+  for (let i = 0; i < times; i++) {
+    const runner = screen(`first-${i}`);
+    first.push(await timed(() => runner.onPlayPress(SOLUTION)));
+  }
+  const evaluations: number[] = [];
+  const attemptSave: number[] = [];
+  const stored = await challenges.getById("repeated");
+  for (let i = 0; i < times; i++) {
+    evaluations.push(await timed(() => repeatScreen.evaluateTests(SOLUTION)));
+    attemptSave.push(await timed(() => challenges.insert(stored!)));
+  }
+  engine.release();
+  return { repeat, first, evaluations, attemptSave };
+}
+
+async function bareEvaluations(times: number): Promise<number[]> {
+  const session = await QuickJsSession.create({ sendMessages: () => {} });
+  const programs = TESTS.map((test) => buildTestProgram(SOLUTION, test));
+  const costs: number[] = [];
+  for (let i = 0; i < times + 1; i++) {
+    const started = performance.now();
+    for (const program of programs) session.evaluate(program);
+    if (i > 0) costs.push(performance.now() - started);
+  }
+  session.dispose();
+  return costs;
+}
+
+async function engineToNative(
+  times: number,
+): Promise<{ name: string; engineMs: number; nativeMs: number }[]> {
+  const session = await QuickJsSession.create({ sendMessages: () => {} }, { timeLimitMs: 60_000 });
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const results = [];
+  for (const { name, code, call } of LEARNER_FUNCTIONS) {
+    const program = `${code}${call}`;
+    const engineCosts: number[] = [];
+    const nativeCosts: number[] = [];
+    const native = new Function(`${code}return ${call};`) as () => unknown;
+    for (let i = 0; i < times; i++) {
+      let started = performance.now();
+      session.evaluate(program);
+      engineCosts.push(performance.now() - started);
+      started = performance.now();
+      native();
+      nativeCosts.push(performance.now() - started);
+    }
+    results.push({ name, engineMs: median(engineCosts), nativeMs: median(nativeCosts) });
+  }
+  session.dispose();
+  return results;
+}
+
+Object.assign(window, {
+  __engineBench: { engineReady, runnerRuns, bareEvaluations, engineToNative },
+});
