@@ -49,6 +49,10 @@ describe("playground", () => {
     );
 
     expect(await run(page)).toEqual(["Hi 1 true"]);
+    // The run took the focus from the editor, so the on-screen keyboard closed.
+    expect(
+      await page.evaluate(() => document.activeElement?.closest(".cm-editor") ?? null),
+    ).toBeNull();
     expect(await outputColor(page)).toBe("rgb(255, 255, 255)");
     await page.getByText("Curious").waitFor();
     await screenshot(page, "playground-output");

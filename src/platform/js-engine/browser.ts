@@ -134,6 +134,21 @@ class WorkerJsEngine implements JsEngine {
   }
 
   async #runWhenReady(program: string): Promise<Evaluation> {
+    const startFailure = await this.#whenReady();
+    if (startFailure) return startFailure;
+    if (this.#needsInstall) {
+      this.#needsInstall = false;
+      for (const script of this.#installed) {
+        await this.#post(script);
+        const failure = await this.#whenReady();
+        if (failure) return failure;
+      }
+    }
+    return this.#post(program);
+  }
+
+  /** Waits for the current worker, starting one if the last one failed while idle. */
+  async #whenReady(): Promise<Evaluation | undefined> {
     if (this.#released) throw new EngineReleasedError();
     if (this.#dead) {
       this.#dead = false;
@@ -148,11 +163,7 @@ class WorkerJsEngine implements JsEngine {
       return engineFailure("crashed", LIMIT_MESSAGES.crashed(`it could not start: ${cause}`));
     }
     if (this.#released) throw new EngineReleasedError();
-    if (this.#needsInstall) {
-      this.#needsInstall = false;
-      for (const script of this.#installed) await this.#post(script);
-    }
-    return this.#post(program);
+    return undefined;
   }
 
   #post(program: string): Promise<Evaluation> {
