@@ -18,21 +18,34 @@ export interface FeedbackState {
 }
 
 export const FLASH_DURATION_MS = 3000;
+/** Notices waiting for a busy edge, at most; older ones would no longer be news. */
+const MAX_WAITING_FLASHES = 3;
 
 /** Notices, the celebration dialog and button dialogs waiting to be drawn by FeedbackHost. */
-class FeedbackStore extends StateHolder<FeedbackState> {
+export class FeedbackStore extends StateHolder<FeedbackState> {
   #nextKey = 1;
   #timers = new Map<number, ReturnType<typeof setTimeout>>();
   #dialogQueue: (() => void)[] = [];
+  #waiting: { top: ShownFlash[]; bottom: ShownFlash[] } = { top: [], bottom: [] };
 
   constructor() {
     super({ flashes: { top: null, bottom: null }, modal: null, dialog: null });
   }
 
+  /** Shows a notice at its edge; one that arrives while the edge is busy waits its turn. */
   showFlash(flash: FlashNotice): void {
     const position = flash.position ?? "bottom";
     const shown: ShownFlash = { ...flash, position, key: this.#nextKey++ };
-    this.state = { ...this.state, flashes: { ...this.state.flashes, [position]: shown } };
+    if (this.state.flashes[position]) {
+      const waiting = this.#waiting[position];
+      if (waiting.length < MAX_WAITING_FLASHES) waiting.push(shown);
+      return;
+    }
+    this.#present(shown);
+  }
+
+  #present(shown: ShownFlash): void {
+    this.state = { ...this.state, flashes: { ...this.state.flashes, [shown.position]: shown } };
     this.#timers.set(
       shown.key,
       setTimeout(() => this.dismissFlash(shown.key), FLASH_DURATION_MS),
@@ -43,11 +56,11 @@ class FeedbackStore extends StateHolder<FeedbackState> {
     clearTimeout(this.#timers.get(key));
     this.#timers.delete(key);
     const { top, bottom } = this.state.flashes;
-    if (top?.key !== key && bottom?.key !== key) return;
-    this.state = {
-      ...this.state,
-      flashes: { top: top?.key === key ? null : top, bottom: bottom?.key === key ? null : bottom },
-    };
+    const position = top?.key === key ? "top" : bottom?.key === key ? "bottom" : null;
+    if (!position) return;
+    this.state = { ...this.state, flashes: { ...this.state.flashes, [position]: null } };
+    const next = this.#waiting[position].shift();
+    if (next) this.#present(next);
   }
 
   showSuccessModal(modal: SuccessModalContent): Promise<void> {

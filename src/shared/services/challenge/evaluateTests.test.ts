@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { JsEngine } from "../../../platform/js-engine";
 import { createNodeJsEngine } from "../../../platform/js-engine/node";
-import { buildTestProgram, evaluateTests } from "./evaluateTests";
+import { buildTestProgram, evaluateTests, NOT_RUN_AFTER_LIMIT } from "./evaluateTests";
 import { SOLUTION, sumChallenge } from "./testing/challengeFixture";
 
 let engine: JsEngine;
@@ -103,6 +103,17 @@ describe("evaluateTests", () => {
       sumChallenge({ tests: ["sumTwoNumbers(1,1)"], rightReturn: [timedOut] }),
     );
     expect(run).toEqual({ results: [timedOut], passed: [false], outputs: [""] });
+  });
+
+  it("fails the later tests without running them once a test hit the time limit", async () => {
+    const code = "function sumTwoNumbers(a, b) {\n  while (a > 0) {}\n  return a + b;\n}\n";
+    const run = await evaluateTests(engine, code, sumChallenge());
+    expect(run.results).toEqual([
+      "Timed out after 0.2 s — is there an infinite loop?",
+      NOT_RUN_AFTER_LIMIT,
+      NOT_RUN_AFTER_LIMIT,
+    ]);
+    expect(run.passed).toEqual([false, false, false]);
   });
 
   it("captures what each test printed", async () => {

@@ -15,6 +15,9 @@ export interface TestRun {
  * The program of one test: the learner's whole text directly followed by the call in
  * `JSON.stringify(...)`, with nothing in between, then with typed ellipses repaired.
  */
+/** The result text of a test left out because an earlier test hit the engine's limits. */
+export const NOT_RUN_AFTER_LIMIT = "Not run: an earlier test hit the engine's limits";
+
 export function buildTestProgram(code: string, test: string): string {
   return removeEllipsisChar(`${code}JSON.stringify(${test})`);
 }
@@ -46,11 +49,21 @@ export async function evaluateTests(
   const results: string[] = [];
   const passed: boolean[] = [];
   const outputs: string[] = [];
+  let limitHit = false;
   for (const [index, test] of challenge.tests.entries()) {
+    // Once the engine had to cut a test short, the same program would most likely cost
+    // every later test the full limit too (seconds each): those fail without being run.
+    if (limitHit) {
+      results.push(NOT_RUN_AFTER_LIMIT);
+      passed.push(false);
+      outputs.push("");
+      continue;
+    }
     const evaluation = await engine.evaluate(buildTestProgram(code, test));
     results.push(resultText(evaluation));
     passed.push(isPassing(evaluation, challenge.rightReturn[index]));
     outputs.push(evaluation.output);
+    limitHit = !evaluation.ok && evaluation.error.kind !== "thrown";
   }
   return { results, passed, outputs };
 }
