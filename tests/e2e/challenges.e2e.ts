@@ -1,0 +1,301 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { screenshot } from "./harness";
+import {
+  categoryCards,
+  categorySection,
+  challengeCard,
+  challengePage,
+  completedText,
+  editorText,
+  flashes,
+  goBack,
+  homeCard,
+  nextChallengeButton,
+  openCategory,
+  openChallenge,
+  openHome,
+  packChallenges,
+  readUser,
+  run,
+  runButton,
+  setCode,
+  storedAttempts,
+  tab,
+  testCards,
+  topPage,
+  waitForChallenge,
+  type ChallengesSession,
+} from "./challengesScreens";
+
+let session: ChallengesSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const NAILED_IT = "42f40807-ce91-46e7-8322-9a6da8405020";
+const newbie = packChallenges("newbie");
+
+describe("Home", () => {
+  it("shows a new learner the categories in position order, dims the ones above Newbie and explains the lock", async () => {
+    session = await openHome();
+    const { page, events } = session;
+    expect(await page.locator(".user-info__greeting").textContent()).toBe("Hi, Guest");
+    expect(await page.locator(".user-info__level").textContent()).toBe("Newbie");
+    expect(await page.getByRole("status", { name: "Streak: 0" }).count()).toBe(1);
+    expect(
+      await categoryCards(page).evaluateAll((cards) =>
+        cards.map((c) => c.getAttribute("aria-label")),
+      ),
+    ).toEqual([
+      "Newbie",
+      "Rookie, locked",
+      "Starter, locked",
+      "Coder, locked",
+      "Hacker, locked",
+      "Ninja, locked",
+      "Classic",
+      "FAANG",
+    ]);
+    expect(await homeCard(page, "Newbie")).toEqual({
+      locked: false,
+      progress: "0/10",
+      fill: 0,
+      check: false,
+    });
+    await screenshot(page, "challenges-home-new-learner");
+
+    await categorySection(page).getByRole("button", { name: "Coder, locked" }).tap();
+    const notice = page.getByRole("status").filter({ hasText: "Ops!" });
+    await notice.waitFor();
+    expect(await notice.textContent()).toBe(
+      "Ops!You need to be at least in Starter level to unlock this category.",
+    );
+    await screenshot(page, "challenges-home-locked-notice");
+    // A locked card stays on Home.
+    expect(await categorySection(page).isVisible()).toBe(true);
+    expect(events.filter((e) => e.name === "clicked_challege_category_card")).toEqual([
+      { name: "clicked_challege_category_card", parameters: { category: "Coder" } },
+    ]);
+
+    for (const title of ["Classic", "FAANG"]) {
+      await openCategory(page, title);
+      expect(await topPage(page).getByRole("heading", { name: title }).count()).toBe(1);
+      expect(await completedText(page)).toBe("0/10 completed");
+      await goBack(page);
+      await categorySection(page).waitFor();
+    }
+  });
+
+  it("takes the avatar to Profile and the interview banner to Interview", async () => {
+    session = await openHome();
+    const { page, events } = session;
+    await page.getByRole("button", { name: "Profile" }).tap();
+    expect(await page.getByRole("tab", { name: "Profile" }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
+    await page.getByRole("tab", { name: "Home" }).tap();
+    await page.getByRole("button", { name: /Ace that interview!/ }).tap();
+    expect(await page.getByRole("tab", { name: "Interview" }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
+    expect(events.map((e) => e.name)).toContain("clicked_interview_banner");
+  });
+});
+
+describe("solving newbie challenges", () => {
+  const [first, second] = newbie;
+  const wrong = `function sumTwoNumbers(a, b) {\n  console.log("adding", a, b);\n  return a - b;\n}`;
+
+  it("fails a wrong solution, rewards the right one without Nailed it!, and shows it done on the way back", async () => {
+    session = await openHome();
+    const { page, events } = session;
+    await openCategory(page, "Newbie");
+    expect(await completedText(page)).toBe("0/10 completed");
+    await openChallenge(page, first.title);
+    expect(events).toContainEqual({
+      name: "clicked_challege_card",
+      parameters: { title: first.title },
+    });
+
+    await tab(page, "Tests").tap();
+    expect(await testCards(page)).toEqual([
+      { state: "neutral", title: "Test case", call: first.tests[0], received: null, console: null },
+      { state: "neutral", title: "Test case", call: first.tests[1], received: null, console: null },
+      { state: "neutral", title: "Secret case", call: null, received: null, console: null },
+    ]);
+    await screenshot(page, "challenges-tests-before-run");
+
+    await setCode(page, wrong);
+    await run(page);
+    expect(await testCards(page)).toEqual([
+      {
+        state: "failed",
+        title: "Test failed",
+        call: first.tests[0],
+        received: "Received: 0",
+        console: "adding 2 2",
+      },
+      {
+        state: "failed",
+        title: "Test failed",
+        call: first.tests[1],
+        received: expect.stringMatching(/^Received: -?\d+$/),
+        console: expect.stringMatching(/^adding /),
+      },
+      { state: "failed", title: "Secret case failed", call: null, received: null, console: null },
+    ]);
+    expect(await nextChallengeButton(page).count()).toBe(0);
+    await screenshot(page, "challenges-tests-failed");
+
+    await setCode(page, first.codeSolution);
+    await run(page);
+    expect((await testCards(page)).map((c) => c.title)).toEqual([
+      "Test passed",
+      "Test passed",
+      "Secret case passed",
+    ]);
+    expect(await flashes(page)).toContain("Nice!You earned 300 bits!");
+    expect(await nextChallengeButton(page).isVisible()).toBe(true);
+    const user = await readUser(page);
+    expect(user.xp).toBe(300);
+    // A failed run came first on this screen.
+    expect(JSON.parse(user.achievementIds as string)).not.toContain(NAILED_IT);
+    await screenshot(page, "challenges-tests-passed");
+    expect(events.filter((e) => e.name === "clicked_evaluate_button")).toHaveLength(2);
+    expect(await storedAttempts(page)).toEqual([
+      {
+        id: first.id,
+        attemptFunction: first.codeSolution,
+        lastTestResults: JSON.stringify(first.rightReturn),
+        categoryId: "newbie",
+        status: "completed",
+      },
+    ]);
+
+    await goBack(page);
+    await challengeCard(page, first.title).waitFor();
+    expect(await challengeCard(page, first.title).getAttribute("aria-label")).toBe(
+      `${first.title}, done`,
+    );
+    expect(await completedText(page)).toBe("1/10 completed");
+    await screenshot(page, "challenges-category-one-done");
+    await goBack(page);
+    await categorySection(page).waitFor();
+    await expect
+      .poll(() => homeCard(page, "Newbie"))
+      .toEqual({ locked: false, progress: "1/10", fill: 10, check: false });
+  });
+
+  it("reopens a solved challenge with its code and green cards, and Next Challenge opens position 2 in its place", async () => {
+    session = await openHome();
+    const { page } = session;
+    await openCategory(page, "Newbie");
+    await openChallenge(page, first.title);
+    await setCode(page, first.codeSolution);
+    await run(page);
+    await goBack(page);
+    await openChallenge(page, first.title);
+
+    expect(await editorText(page)).toBe(first.codeSolution);
+    expect(await tab(page, "Tests").getAttribute("aria-selected")).toBe("true");
+    expect((await testCards(page)).map((c) => c.state)).toEqual(["passed", "passed", "passed"]);
+    expect(await nextChallengeButton(page).isVisible()).toBe(true);
+    await screenshot(page, "challenges-reopened-solved");
+
+    await nextChallengeButton(page).tap();
+    await waitForChallenge(page, second.title);
+    expect(await tab(page, "Description").getAttribute("aria-selected")).toBe("true");
+    // A first run that passes earns Nailed it!
+    await setCode(page, second.codeSolution);
+    await run(page);
+    expect(JSON.parse((await readUser(page)).achievementIds as string)).toContain(NAILED_IT);
+    expect(await flashes(page)).toContainEqual(expect.stringMatching(/^Nailed it!/));
+
+    // The next challenge took the place of the first: back leads to the category.
+    await goBack(page);
+    await challengeCard(page, second.title).waitFor();
+    expect(await completedText(page)).toBe("2/10 completed");
+  });
+
+  it("counts a challenge completed again after a failed run once, while rewarding it again", async () => {
+    session = await openHome();
+    const { page } = session;
+    await openCategory(page, "Newbie");
+    await openChallenge(page, first.title);
+    await setCode(page, first.codeSolution);
+    await run(page);
+    await goBack(page);
+
+    await openChallenge(page, first.title);
+    await setCode(page, wrong);
+    await run(page);
+    expect(await nextChallengeButton(page).count()).toBe(0);
+    await setCode(page, first.codeSolution);
+    await run(page);
+    expect((await readUser(page)).xp).toBe(600);
+
+    await goBack(page);
+    await challengeCard(page, first.title).waitFor();
+    expect(await completedText(page)).toBe("1/10 completed");
+    await goBack(page);
+    await categorySection(page).waitFor();
+    await expect.poll(() => homeCard(page, "Newbie")).toMatchObject({ progress: "1/10", fill: 10 });
+  });
+});
+
+describe("challenge screen", () => {
+  const [first] = newbie;
+
+  it("copies the solution into the editor from the solution sheet, and reports an issue by mail", async () => {
+    session = await openHome();
+    const { page, events } = session;
+    await openCategory(page, "Newbie");
+    await openChallenge(page, first.title);
+    await screenshot(page, "challenges-challenge-description");
+
+    const report = challengePage(page).getByRole("link", { name: "Report an issue" });
+    const mail = new URL((await report.getAttribute("href"))!);
+    expect(mail.protocol).toBe("mailto:");
+    expect(mail.pathname).toBe("support@vemora.app");
+    expect(mail.searchParams.get("subject")).toBe(`[ISSUE] Challenge - ${first.title}`);
+    expect(mail.searchParams.get("body")).toBe(
+      `Hey, I found an issue in the challenge ${first.title}`,
+    );
+    expect(mail.search).toContain("%20");
+
+    await challengePage(page).getByRole("button", { name: "Solution" }).tap();
+    const sheet = page.getByRole("dialog", { name: "Solution" });
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, "challenges-solution-sheet");
+    expect(events.map((e) => e.name)).toContain("clicked_hint_button");
+    await sheet.getByRole("button", { name: "Copy to Editor" }).tap();
+    await sheet.waitFor({ state: "detached" });
+    expect(await editorText(page)).toBe(first.codeSolution);
+    // Copying stores nothing: the next run does.
+    expect(await storedAttempts(page)).toEqual([]);
+
+    await run(page);
+    expect((await testCards(page)).map((c) => c.state)).toEqual(["passed", "passed", "passed"]);
+  });
+
+  it("keeps the run button disabled while a run is under way", async () => {
+    session = await openHome();
+    const { page } = session;
+    await openCategory(page, "Newbie");
+    await openChallenge(page, first.title);
+    await setCode(
+      page,
+      `function sumTwoNumbers(a, b) {\n  const end = Date.now() + 400;\n  while (Date.now() < end) {}\n  return a + b;\n}`,
+    );
+    await runButton(page).tap();
+    await expect.poll(() => runButton(page).getAttribute("aria-disabled")).toBe("true");
+    await runButton(page).tap({ force: true });
+    await challengePage(page)
+      .locator("[aria-label=Run]:not([aria-disabled])")
+      .waitFor({ timeout: 20_000 });
+    expect(await storedAttempts(page)).toHaveLength(1);
+    expect((await readUser(page)).xp).toBe(300);
+  });
+});
