@@ -61,6 +61,16 @@ describe("update", () => {
   });
 });
 
+describe("adoptStored", () => {
+  it("takes the stored row as the state and writes the cloud copy without saving it again", async () => {
+    await start({ xp: 600 });
+    const stored = (await users.getById("user"))!;
+    await notifier.adoptStored(stored);
+    expect(notifier.state).toBe(stored);
+    expect(cloudWrites).toBe(1);
+  });
+});
+
 describe("updateUserXP", () => {
   it.each([
     { from: 2700, level: "newbie", to: "rookie", title: "ROOKIE" },

@@ -71,6 +71,16 @@ export class UserNotifier extends StateHolder<User> {
     await this.cloud.updateFirestoreUser();
   }
 
+  /**
+   * Takes the row just read back from the database as the state and pushes the cloud copy.
+   * Saving it again would write the very same values: the local save is left out.
+   */
+  async adoptStored(user: User): Promise<void> {
+    debugLog(`UPDATE USER: ${user.xp} ${user.levelId}`);
+    this.state = user;
+    await this.cloud.updateFirestoreUser();
+  }
+
   async updateUserXP(context: ScreenContext): Promise<void> {
     const updated = this.state.copyWith({ xp: this.state.xp + BITS_PER_CHALLENGE });
     debugLog(`QUANTIDADE ATUALIZADA: ${updated.xp}`);

@@ -50,7 +50,7 @@ export interface ChallengeRunnerDeps {
   context: ScreenContext;
   challenges: Pick<ChallengesRepository, "getById" | "insert" | "count">;
   users: Pick<UserRepository, "getById">;
-  userNotifier: Pick<UserNotifier, "state" | "update" | "updateUserXP" | "createAchievement">;
+  userNotifier: Pick<UserNotifier, "state" | "adoptStored" | "updateUserXP" | "createAchievement">;
   completedChallenges: Pick<CompletedChallengesNotifier, "updateCompletedChallenges">;
   categoryProgress: Pick<CategoryProgressNotifier, "updateOneItemFromList">;
   rateMyApp: Pick<RateMyAppNotifier, "isDue" | "showModal">;
@@ -197,7 +197,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
     });
 
     const user = await this.#deps.users.getById(userNotifier.state.id);
-    if (user) await userNotifier.update(user);
+    if (user) await userNotifier.adoptStored(user);
 
     await this.checkAchievements(everyTestCorrect, wrongAttempts, previousWrongAttempts);
   }
