@@ -46,4 +46,6 @@ export const usedIcons: Record<string, string> = {
   redo: "fa-solid:redo",
   "hand-pointer": "fa-solid:hand-pointer",
   "list-alt": "fa-solid:list-alt",
+  "image-broken": "ic:baseline-broken-image",
+  "lightbulb-filled": "ic:baseline-lightbulb",
 };

@@ -1,6 +1,144 @@
-import { ComingSoon } from "../../shared/components/ComingSoon";
+import { useIonViewWillEnter } from "@ionic/react";
+import { useEffect } from "react";
+import {
+  completedChallengesProvider,
+  fetchCategoriesProvider,
+  tabIndexProvider,
+  userProvider,
+} from "../../app/providers";
+import type { Category } from "../../models";
+import type { CompletedCounts } from "../../providers/CompletedChallengesNotifier";
+import { TabIndex } from "../../providers/TabIndexProvider";
+import { Icon } from "../../shared/components/icons/Icon";
+import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
+import { UserAvatar } from "../../shared/components/UserAvatar";
+import { useWatch } from "../../shared/hooks/useWatch";
+import { assetUrl } from "../../shared/utils/assetUrl";
+import { getCurrentLevel } from "../../shared/utils/levels";
+import { sendEvent } from "../../shared/utils/sendEvent";
+import { CategoryCard } from "./CategoryCard";
+import { completedOnce, followCompletedCounts, recountCompleted } from "./homeState";
+import { HomePageSkeleton } from "./HomePageSkeleton";
+import { markAfterPaint } from "./paintMark";
+import { preloadPushedPages } from "./pushedPages";
+import "./home.css";
 
-// Scaffolding, not a feature: the tab shows a visible placeholder until its screen lands.
+function UserInfo() {
+  const user = useWatch(userProvider);
+  return (
+    <div className="user-info">
+      <TouchableOpacity label="Profile" onTap={() => tabIndexProvider.setTab(TabIndex.profile)}>
+        <UserAvatar radius={30} />
+      </TouchableOpacity>
+      <div className="user-info__texts">
+        <p className="user-info__greeting">
+          Hi,
+          <span className="user-info__name">
+            {user.firstName === "" ? " Guest" : ` ${user.firstName}`}
+          </span>
+        </p>
+        <p className="user-info__level">{getCurrentLevel(user.levelId)?.title ?? ""}</p>
+      </div>
+    </div>
+  );
+}
+
+function StreakChip() {
+  const { streak } = useWatch(userProvider);
+  const active = streak !== 0;
+  return (
+    <div className="streak-chip" role="status" aria-label={`Streak: ${streak}`}>
+      <Icon name="fire" size={18} color={active ? "#04D361" : "#9e9e9e"} />
+      <span style={{ color: active ? "#ffffff" : "#9e9e9e" }}>{streak}</span>
+    </div>
+  );
+}
+
+function HomeHeader() {
+  return (
+    <header className="home-header">
+      <UserInfo />
+      <StreakChip />
+    </header>
+  );
+}
+
+function InterviewBanner() {
+  const onTap = () => {
+    void sendEvent("clicked_interview_banner");
+    tabIndexProvider.setTab(TabIndex.interview);
+  };
+  return (
+    <TouchableOpacity className="interview-banner" onTap={onTap}>
+      <img
+        className="interview-banner__image"
+        src={assetUrl("assets/images/ai.png")}
+        alt=""
+        width={64}
+        height={64}
+      />
+      <div className="interview-banner__texts">
+        <h2 className="interview-banner__heading">Ace that interview!</h2>
+        <p className="interview-banner__text">
+          Check our simulator and a curated list of interview questions.
+        </p>
+      </div>
+    </TouchableOpacity>
+  );
+}
+
+function ChallengesCategorySection({
+  categories,
+  counts,
+}: {
+  categories: readonly Category[];
+  counts: CompletedCounts;
+}) {
+  useWatch(completedOnce);
+  return (
+    <section className="category-section" aria-label="Categories">
+      <h2 className="category-section__heading">
+        Road to<span className="category-section__accent"> Mastery</span>
+      </h2>
+      {categories.map((category) => (
+        <CategoryCard
+          key={category.id}
+          category={category}
+          completed={completedOnce.shownCount(counts, category.id)}
+        />
+      ))}
+      <div style={{ height: 16 }} />
+    </section>
+  );
+}
+
+/** The first tab: greeting, streak, the interview banner and the challenge categories. */
 export default function HomePage() {
-  return <ComingSoon title="Home" />;
+  const categories = useWatch(fetchCategoriesProvider);
+  const counts = useWatch(completedChallengesProvider);
+  useWatch(userProvider);
+
+  useEffect(() => {
+    recountCompleted();
+    preloadPushedPages();
+    return followCompletedCounts();
+  }, []);
+  // Back from a category or challenge: their runs have stored their attempts by now.
+  useIonViewWillEnter(() => recountCompleted());
+
+  useEffect(() => {
+    if (categories.phase === "data") markAfterPaint("vemora:home-categories-shown");
+  }, [categories]);
+
+  if (categories.phase === "loading") return <HomePageSkeleton />;
+  if (categories.phase === "error") {
+    return <p className="screen-error">error: {String(categories.error)}</p>;
+  }
+  return (
+    <div className="home-page">
+      <HomeHeader />
+      <InterviewBanner />
+      <ChallengesCategorySection categories={categories.data} counts={counts} />
+    </div>
+  );
 }

@@ -14,6 +14,7 @@ export function TouchableOpacity({
   style,
   label,
   role = "button",
+  selected,
 }: {
   children: ReactNode;
   onTap?: () => void;
@@ -25,6 +26,8 @@ export function TouchableOpacity({
   /** Accessible name, for targets whose content is not text. */
   label?: string;
   role?: "button" | "link" | "tab";
+  /** For a tab: whether it is the selected one. */
+  selected?: boolean;
 }) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
@@ -43,6 +46,7 @@ export function TouchableOpacity({
       tabIndex={disabled ? -1 : 0}
       aria-disabled={disabled || undefined}
       aria-label={label}
+      aria-selected={role === "tab" ? selected : undefined}
       className={className}
       style={{
         cursor: disabled ? "default" : "pointer",

@@ -1,0 +1,103 @@
+import { useNavigate } from "react-router-dom";
+import { userProvider } from "../../app/providers";
+import type { Category } from "../../models";
+import { showBasicFlash } from "../../shared/components/feedback/showBasicFlash";
+import { Icon } from "../../shared/components/icons/Icon";
+import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
+import { useScreenContext } from "../../shared/hooks/useScreenContext";
+import { useWatch } from "../../shared/hooks/useWatch";
+import { getPreviousLevel, isLevelUnlocked } from "../../shared/utils/levels";
+import { sendEvent } from "../../shared/utils/sendEvent";
+import { ContentImage } from "./ContentImage";
+import { openCategoryPath } from "./pagePaths";
+import { progressFraction } from "./progress";
+
+interface CardProps {
+  category: Category;
+  completed: number;
+}
+
+function CategoryThumbnail({ category }: CardProps) {
+  return (
+    <div className="category-thumbnail" style={{ backgroundColor: category.iconColor }}>
+      <ContentImage url={category.iconUrl} size={72} />
+    </div>
+  );
+}
+
+function CategoryCardInfo({ category, completed }: CardProps) {
+  const complete = completed === category.totalChallenges;
+  return (
+    <div className="category-info">
+      <div className="category-info__row">
+        <h3 className="category-info__title">{category.title}</h3>
+        <span
+          className="category-info__progress"
+          style={{ color: complete ? "#ffffff" : "#616161" }}
+          aria-label={`${completed} of ${category.totalChallenges} completed`}
+        >
+          {complete && (
+            <Icon name="check" size={14} color="#04D361" className="category-info__check" />
+          )}
+          {completed}/{category.totalChallenges}
+        </span>
+      </div>
+      <p className="category-info__subtitle">{category.subtitle}</p>
+    </div>
+  );
+}
+
+function CategoryProgressBar({ category, completed }: CardProps) {
+  const fill = progressFraction(completed, category.totalChallenges);
+  return (
+    <div
+      className="category-progress"
+      role="progressbar"
+      aria-label={`${category.title} progress`}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill * 100)}
+    >
+      <div className="category-progress__fill" style={{ width: `${fill * 100}%` }} />
+    </div>
+  );
+}
+
+/** A category on Home: opens its page, or says which level opens it while it is locked. */
+export function CategoryCard({ category, completed }: CardProps) {
+  const user = useWatch(userProvider);
+  const context = useScreenContext();
+  const navigate = useNavigate();
+  const unlocked = isLevelUnlocked(user.levelId, category.id);
+
+  const handleOnCardPress = () => {
+    void sendEvent("clicked_challege_category_card", { category: category.title });
+    if (unlocked) {
+      performance.mark("vemora:category-pressed");
+      navigate(openCategoryPath(category));
+      return;
+    }
+    showBasicFlash({
+      context,
+      title: "Ops!",
+      message: `You need to be at least in ${getPreviousLevel(category.id)?.title ?? ""} level to unlock this category.`,
+      color: "#424242",
+      icon: "lock",
+    });
+  };
+
+  return (
+    <TouchableOpacity
+      className="category-card"
+      onTap={handleOnCardPress}
+      label={unlocked ? category.title : `${category.title}, locked`}
+    >
+      <div className="category-card__body">
+        <CategoryThumbnail category={category} completed={completed} />
+        <CategoryCardInfo category={category} completed={completed} />
+      </div>
+      {!unlocked && <div className="disabled-card-overlay" data-testid="locked" />}
+      <CategoryProgressBar category={category} completed={completed} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,128 @@
+import { useEffect, useState } from "react";
+import { useNavigate } from "react-router-dom";
+import { categoryProgressProvider, fetchCategoryChallengesProvider } from "../../app/providers";
+import type { Category, Challenge, SavedChallenge } from "../../models";
+import { Icon } from "../../shared/components/icons/Icon";
+import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
+import { useWatch } from "../../shared/hooks/useWatch";
+import { getDescriptionText } from "../../shared/utils/text";
+import { sendEvent } from "../../shared/utils/sendEvent";
+import { CategoryPageSkeleton } from "./CategoryPageSkeleton";
+import { ContentImage } from "./ContentImage";
+import { PageBar, PageError } from "./PageBar";
+import { openChallengePath } from "./pagePaths";
+import { markAfterPaint } from "./paintMark";
+import { countDone, isChallengeDone } from "./progress";
+import "./home.css";
+
+function ChallengeThumbnail({ challenge }: { challenge: Challenge }) {
+  return (
+    <div className="challenge-thumbnail" style={{ backgroundColor: challenge.iconColor }}>
+      <ContentImage url={challenge.iconUrl} size={32} />
+    </div>
+  );
+}
+
+function ChallengeCard({
+  challenge,
+  savedChallengeList,
+}: {
+  challenge: Challenge;
+  savedChallengeList: readonly SavedChallenge[];
+}) {
+  const navigate = useNavigate();
+  const done = isChallengeDone(savedChallengeList, challenge.id);
+  const getBulletText = () => (done ? "done" : "undone");
+  const getTagColor = () => (done ? "#388E3C" : "#2d2d3a");
+  const onTap = () => {
+    void sendEvent("clicked_challege_card", { title: challenge.title });
+    navigate(openChallengePath(challenge));
+  };
+  return (
+    <TouchableOpacity
+      className="challenge-card"
+      onTap={onTap}
+      label={`${challenge.title}, ${getBulletText()}`}
+    >
+      <ChallengeThumbnail challenge={challenge} />
+      <div className="challenge-card__texts">
+        <div className="challenge-card__row">
+          <h2 className="challenge-card__title">{challenge.title}</h2>
+          <span
+            className="challenge-tag"
+            style={{ backgroundColor: getTagColor(), color: done ? "#ffffff" : "#c2c2c2" }}
+          >
+            {getBulletText()}
+            {done && (
+              <Icon name="check" size={10} color="#ffffff" className="challenge-tag__check" />
+            )}
+          </span>
+        </div>
+        <p className="challenge-card__description">{getDescriptionText(challenge.description)}</p>
+      </div>
+    </TouchableOpacity>
+  );
+}
+
+function ChallengeList({
+  challenges,
+  savedChallengeList,
+}: {
+  challenges: readonly Challenge[];
+  savedChallengeList: readonly SavedChallenge[];
+}) {
+  return (
+    <div className="pushed-page__body challenge-list">
+      {challenges.map((challenge) => (
+        <ChallengeCard
+          key={challenge.id}
+          challenge={challenge}
+          savedChallengeList={savedChallengeList}
+        />
+      ))}
+      <div style={{ height: 66 }} />
+    </div>
+  );
+}
+
+/** A category's challenges, each tagged done or undone, with how many are completed. */
+export function CategoryPage({ category }: { category: Category }) {
+  const [isLoading, setIsLoading] = useState(true);
+  const { savedChallengeList } = useWatch(categoryProgressProvider);
+  const challenges = useWatch(fetchCategoryChallengesProvider(category.id));
+
+  useEffect(() => {
+    let live = true;
+    categoryProgressProvider
+      .init(category.id)
+      .catch((error: unknown) => console.error("Loading the category's attempts failed", error))
+      .finally(() => live && setIsLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [category.id]);
+
+  const shown = !isLoading && challenges.phase === "data";
+  useEffect(() => {
+    if (shown) markAfterPaint("vemora:category-list-shown");
+  }, [shown]);
+
+  if (isLoading || challenges.phase === "loading")
+    return <CategoryPageSkeleton title={category.title} />;
+  if (challenges.phase === "error")
+    return <PageError title={category.title} error={challenges.error} />;
+  return (
+    <div className="pushed-page">
+      <PageBar
+        end={
+          <span className="category-page__count">
+            {countDone(challenges.data, savedChallengeList)}/{challenges.data.length} completed
+          </span>
+        }
+      >
+        <h1 className="category-page__title">{category.title}</h1>
+      </PageBar>
+      <ChallengeList challenges={challenges.data} savedChallengeList={savedChallengeList} />
+    </div>
+  );
+}

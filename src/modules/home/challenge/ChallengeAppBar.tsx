@@ -1,0 +1,36 @@
+import { userProvider } from "../../../app/providers";
+import type { Challenge } from "../../../models";
+import { Icon } from "../../../shared/components/icons/Icon";
+import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
+import { useWatch } from "../../../shared/hooks/useWatch";
+import { PageBar } from "../PageBar";
+import { useSolutionSheet } from "./SolutionSheet";
+
+/** The challenge's title, and the button that opens its solution when it has one. */
+export function ChallengeAppBar({
+  challenge,
+  copyToEditor,
+}: {
+  challenge: Challenge;
+  copyToEditor: () => void;
+}) {
+  useWatch(userProvider);
+  const showSolution = useSolutionSheet(challenge.solution, copyToEditor);
+  return (
+    <PageBar
+      end={
+        challenge.solution !== "" ? (
+          <TouchableOpacity
+            className="challenge-app-bar__solution"
+            label="Solution"
+            onTap={showSolution}
+          >
+            <Icon name="lightbulb-filled" size={26} color="#ffffff" />
+          </TouchableOpacity>
+        ) : undefined
+      }
+    >
+      <h1 className="challenge-app-bar__title">{challenge.title}</h1>
+    </PageBar>
+  );
+}

@@ -1,0 +1,170 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useNavigate } from "react-router-dom";
+import {
+  categoryProgressProvider,
+  challengesRepository,
+  completedChallengesProvider,
+  contentService,
+  rateMyAppProvider,
+  userProvider,
+  userRepository,
+} from "../../../app/providers";
+import { Challenge } from "../../../models";
+import { createBrowserJsEngine } from "../../../platform/js-engine";
+import {
+  CodeController,
+  CodeEditor,
+  CURSOR_FROM_END,
+  initCursor,
+} from "../../../shared/components/CodeEditor";
+import { ConfettiController, ConfettiWrapper } from "../../../shared/components/ConfettiWrapper";
+import { KeyboardShortcut } from "../../../shared/components/KeyboardShortcut";
+import { useScreenContext } from "../../../shared/hooks/useScreenContext";
+import { useWatch } from "../../../shared/hooks/useWatch";
+import {
+  ChallengeRunner,
+  type ChallengeRunnerState,
+} from "../../../shared/services/challenge/ChallengeRunner";
+import { openChallengePath } from "../pagePaths";
+import { markAfterPaint } from "../paintMark";
+import { ChallengeAppBar } from "./ChallengeAppBar";
+import { TabsContent } from "./TabsContent";
+import "./challenge.css";
+
+function startingState(challenge: Challenge): ChallengeRunnerState {
+  return {
+    code: challenge.baseFunction,
+    attemptLoaded: false,
+    testResults: [],
+    testPassed: [],
+    testOutputs: [],
+    hasTestResults: false,
+    isChallengeCompleted: false,
+    wrongAttempts: 0,
+    activeTab: "description",
+    isRunning: false,
+    confettiCount: 0,
+  };
+}
+
+/** Counts the runs that have ended, for the page's `data-finished-runs`. */
+function useFinishedRuns(isRunning: boolean): number {
+  const [finished, setFinished] = useState(0);
+  const [wasRunning, setWasRunning] = useState(isRunning);
+  if (wasRunning !== isRunning) {
+    setWasRunning(isRunning);
+    if (!isRunning) setFinished(finished + 1);
+  }
+  return finished;
+}
+
+/** One challenge: the editor with the learner's code, the task and the tests of the last run. */
+export function ChallengePage({ challenge }: { challenge: Challenge }) {
+  const context = useScreenContext();
+  const navigate = useNavigate();
+  const [controller] = useState(() => new CodeController(challenge.baseFunction));
+  const [confetti] = useState(() => new ConfettiController());
+  const [locked, setLocked] = useState(true);
+  const [runner, setRunner] = useState<ChallengeRunner | null>(null);
+  const idle = useMemo(() => {
+    const state = startingState(challenge);
+    return { subscribe: () => () => {}, getSnapshot: () => state };
+  }, [challenge]);
+  const state = useWatch(runner ?? idle);
+  const finishedRuns = useFinishedRuns(state.isRunning);
+  const scroller = useRef<HTMLDivElement>(null);
+  const awaitingResults = useRef(false);
+
+  useEffect(() => {
+    const created = new ChallengeRunner({
+      challenge,
+      engine: createBrowserJsEngine(),
+      context,
+      challenges: challengesRepository,
+      users: userRepository,
+      userNotifier: userProvider,
+      completedChallenges: completedChallengesProvider,
+      categoryProgress: categoryProgressProvider,
+      rateMyApp: rateMyAppProvider,
+    });
+    setRunner(created);
+    let live = true;
+    created
+      .getChallengeData()
+      .catch((error: unknown) => console.error("Loading the stored attempt failed", error))
+      .finally(() => {
+        if (!live) return;
+        if (controller.text !== created.state.code) controller.text = created.state.code;
+        initCursor(controller, CURSOR_FROM_END.challenge, () => setLocked(false));
+      });
+    return () => {
+      live = false;
+      created.release();
+    };
+  }, [challenge, context, controller]);
+
+  const { confettiCount, testResults } = state;
+  useEffect(() => {
+    if (confettiCount > 0) confetti.play();
+  }, [confetti, confettiCount]);
+
+  useEffect(() => {
+    if (!awaitingResults.current) return;
+    awaitingResults.current = false;
+    markAfterPaint("vemora:test-cards-painted");
+  }, [testResults]);
+
+  const onPlayPress = () => {
+    if (!runner) return;
+    performance.mark("vemora:run-pressed");
+    awaitingResults.current = true;
+    controller.blur();
+    void runner.onPlayPress(controller.text);
+    const body = scroller.current;
+    // Past the current end: the browser stops at the end, which the results then extend.
+    body?.scrollTo({ top: body.scrollHeight + 200, behavior: "smooth" });
+  };
+
+  const copyToEditor = () => {
+    controller.text = challenge.codeSolution ?? "";
+    controller.clearSelection();
+  };
+
+  const onNextChallengePress = async () => {
+    try {
+      const answer = await contentService.getNextChallenge(challenge);
+      if (!answer || answer.results.length === 0) return;
+      const next = Challenge.fromMap(answer.results[0].data as Record<string, unknown>);
+      navigate(openChallengePath(next), { replace: true });
+    } catch (error) {
+      console.error("Opening the next challenge failed", error);
+    }
+  };
+
+  return (
+    <div className="challenge-page" data-finished-runs={finishedRuns}>
+      <ChallengeAppBar challenge={challenge} copyToEditor={copyToEditor} />
+      <div className="challenge-page__body" ref={scroller}>
+        <ConfettiWrapper controller={confetti}>
+          <CodeEditor controller={controller} locked={locked} />
+          <TabsContent
+            challenge={challenge}
+            testResults={state.testResults}
+            testOutputs={state.testOutputs}
+            hasTestResults={state.hasTestResults}
+            isChallengeCompleted={state.isChallengeCompleted}
+            activeTab={state.activeTab}
+            onDescriptionPress={() => runner?.setActiveTab("description")}
+            onTestsPress={() => runner?.setActiveTab("tests")}
+            onNextChallengePress={onNextChallengePress}
+          />
+        </ConfettiWrapper>
+      </div>
+      <KeyboardShortcut
+        onRun={onPlayPress}
+        controller={controller}
+        disabled={!runner || !state.attemptLoaded || state.isRunning}
+      />
+    </div>
+  );
+}
