@@ -179,6 +179,16 @@ describe("shared pieces", () => {
     await screenshot(page, "core-notices");
     await nice.waitFor({ state: "detached", timeout: 6_000 });
 
+    let alerted = false;
+    page.on("dialog", (dialog) => {
+      alerted = true;
+      void dialog.dismiss();
+    });
+    const disabled = page.getByRole("button", { name: "Disabled target" });
+    await disabled.tap({ force: true });
+    expect(await disabled.evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
+    expect(alerted).toBe(false);
+
     await page.getByRole("button", { name: "Level-up dialog" }).tap();
     const dialog = page.getByRole("dialog");
     await expect(dialog.textContent()).resolves.toMatch(
