@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { screenshot } from "./harness";
 import {
@@ -23,6 +24,7 @@ import {
   tab,
   testCards,
   topPage,
+  transitionsEnded,
   waitForChallenge,
   type ChallengesSession,
 } from "./challengesScreens";
@@ -297,5 +299,114 @@ describe("challenge screen", () => {
       .waitFor({ timeout: 20_000 });
     expect(await storedAttempts(page)).toHaveLength(1);
     expect((await readUser(page)).xp).toBe(300);
+  });
+});
+
+describe("loading and failures", () => {
+  const search = "**/api/v2/documents/search?*";
+  /** Holds the content API's answers for the given document type until released. */
+  async function holdSearches(page: Page, type: string) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(search, async (route) => {
+      if (!decodeURIComponent(route.request().url()).includes(`"${type}"`)) return route.fallback();
+      await released;
+      await route.fallback();
+    });
+    return release;
+  }
+  /** Makes one field of every document of the type unreadable. */
+  async function breakDocuments(page: Page, type: string, field: string) {
+    await page.route(search, async (route) => {
+      if (!decodeURIComponent(route.request().url()).includes(`"${type}"`)) return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { results: { data: Record<string, unknown> }[] };
+      for (const result of body.results) result.data[field] = "first";
+      await route.fulfill({ response, json: body });
+    });
+  }
+
+  it("shows placeholders while the categories load, then the categories", async () => {
+    let release!: () => void;
+    session = await openHome({
+      waitForCategories: false,
+      beforeLoad: async (page) => {
+        release = await holdSearches(page, "category");
+      },
+    });
+    const { page } = session;
+    await page.getByRole("progressbar", { name: "Loading categories" }).waitFor();
+    expect(await page.locator(".home-page .shimmer").count()).toBe(10);
+    await screenshot(page, "challenges-home-skeleton");
+    release();
+    await categorySection(page).waitFor();
+  });
+
+  it("shows the error phase for a category that does not convert, and the other tabs keep working", async () => {
+    session = await openHome({
+      waitForCategories: false,
+      beforeLoad: (page) => breakDocuments(page, "category", "position"),
+    });
+    const { page } = session;
+    const error = page.getByText(/^error: /);
+    await error.waitFor();
+    expect(await error.textContent()).toBe(
+      'error: RecordReadError: category.position: expected an integer, got "first"',
+    );
+    await screenshot(page, "challenges-home-error");
+    await page.getByRole("tab", { name: "Playground" }).tap();
+    await page.locator(".playground .cm-editor").waitFor();
+  });
+
+  it("shows the category placeholders, then the error phase for a challenge that does not convert", async () => {
+    let release!: () => void;
+    session = await openHome({
+      beforeLoad: async (page) => {
+        await breakDocuments(page, "challenge", "position");
+        release = await holdSearches(page, "challenge");
+      },
+    });
+    const { page } = session;
+    await categorySection(page).getByRole("button", { name: "Newbie", exact: true }).tap();
+    await page.getByRole("progressbar", { name: "Loading challenges" }).waitFor();
+    expect(await topPage(page).getByRole("heading", { name: "Newbie" }).count()).toBe(1);
+    expect(await topPage(page).locator(".shimmer").count()).toBe(7);
+    await transitionsEnded(page);
+    await screenshot(page, "challenges-category-skeleton");
+    release();
+    const error = topPage(page).getByText(/^error: /);
+    await error.waitFor();
+    expect(await error.textContent()).toBe(
+      'error: RecordReadError: challenge.position: expected an integer, got "first"',
+    );
+    await screenshot(page, "challenges-category-error");
+  });
+
+  it("shows an error icon in place of a picture that does not load", async () => {
+    session = await openHome({
+      waitForCategories: false,
+      beforeLoad: (page) => page.route("**/assets/images/baby.png", (route) => route.abort()),
+    });
+    const { page } = session;
+    await categorySection(page).waitFor();
+    const newbieCard = categorySection(page).getByRole("button", { name: "Newbie", exact: true });
+    await newbieCard.getByRole("img", { name: "Picture not available" }).waitFor();
+    expect(await newbieCard.locator("img").count()).toBe(0);
+  });
+
+  it("leaves the screen as it is when the next challenge cannot be fetched", async () => {
+    session = await openHome();
+    const { page } = session;
+    await openCategory(page, "Newbie");
+    await openChallenge(page, newbie[0].title);
+    await setCode(page, newbie[0].codeSolution);
+    await run(page);
+    await page.route(search, (route) => route.abort());
+    await nextChallengeButton(page).tap();
+    await page.waitForTimeout(500);
+    expect(await challengePage(page).getByRole("heading", { name: newbie[0].title }).count()).toBe(
+      1,
+    );
+    expect(await nextChallengeButton(page).isVisible()).toBe(true);
   });
 });

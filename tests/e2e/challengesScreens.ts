@@ -52,9 +52,12 @@ export interface ChallengesSession extends PhoneSession {
  * The app for a new learner on Home with its categories shown. Notice titles are recorded as
  * they appear, and analytics events as they are sent.
  */
-export async function openHome(): Promise<ChallengesSession> {
+export async function openHome(
+  options: { beforeLoad?: (page: Page) => Promise<void>; waitForCategories?: boolean } = {},
+): Promise<ChallengesSession> {
   const session = await openPhone("/");
   const { page } = session;
+  await options.beforeLoad?.(page);
   const events: ChallengesSession["events"] = [];
   page.on("request", (request) => {
     if (!request.url().endsWith("/cloud/events") || request.method() !== "POST") return;
@@ -73,7 +76,7 @@ export async function openHome(): Promise<ChallengesSession> {
   });
   await page.reload();
   await waitForMainScreen(page);
-  await categorySection(page).waitFor({ timeout: 30_000 });
+  if (options.waitForCategories ?? true) await categorySection(page).waitFor({ timeout: 30_000 });
   return { ...session, events };
 }
 

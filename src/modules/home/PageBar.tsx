@@ -21,7 +21,9 @@ export function PageBar({ children, end }: { children: ReactNode; end?: ReactNod
 export function PageError({ title, error }: { title: string; error: unknown }) {
   return (
     <div className="pushed-page">
-      <PageBar>{title}</PageBar>
+      <PageBar>
+        <h1 className="category-page__title">{title}</h1>
+      </PageBar>
       <p className="screen-error">error: {String(error)}</p>
     </div>
   );
