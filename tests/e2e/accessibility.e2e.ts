@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPhone, waitForMainScreen, type PhoneSession } from "./harness";
+
+let session: PhoneSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Visible controls a learner can press that a screen reader could not name. */
+function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const selector =
+      'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"]';
+    const nameOf = (el: Element): string => {
+      const label = el.getAttribute("aria-label");
+      if (label?.trim()) return label;
+      const labelledBy = el.getAttribute("aria-labelledby");
+      if (labelledBy) {
+        const text = labelledBy
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? "")
+          .join(" ");
+        if (text.trim()) return text;
+      }
+      const text = (el as HTMLElement).innerText ?? el.textContent ?? "";
+      if (text.trim()) return text;
+      const title = el.getAttribute("title");
+      if (title?.trim()) return title;
+      const img = el.querySelector("img[alt], [role=img][aria-label]");
+      return img?.getAttribute("alt") || img?.getAttribute("aria-label") || "";
+    };
+    const visible = (el: Element) => {
+      const box = (el as HTMLElement).getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return (
+        box.width > 0 && box.height > 0 && style.visibility !== "hidden" && style.display !== "none"
+      );
+    };
+    return [...document.querySelectorAll(selector)]
+      .filter((el) => visible(el) && !el.closest("[aria-hidden=true]"))
+      .filter((el) => nameOf(el).trim() === "")
+      .map((el) => el.outerHTML.slice(0, 160));
+  });
+}
+
+describe("every control has an accessible name", () => {
+  it("finds an unnamed icon button when there is one", async () => {
+    session = await openPhone("/dev/gallery");
+    await session.page.getByRole("heading", { name: "Gallery" }).waitFor();
+    await session.page.evaluate(() => {
+      const button = document.createElement("button");
+      button.innerHTML = '<svg width="24" height="24" aria-hidden="true"></svg>';
+      document.body.append(button);
+    });
+    expect(await unnamedControls(session.page)).toHaveLength(1);
+  });
+
+  it.each([
+    ["Home", "/", async (page: Page) => waitForMainScreen(page)],
+    [
+      "a category",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await page.getByText("Simple challenges to start your road to be a ninja.").first().tap();
+        await page.getByText("completed").first().waitFor();
+      },
+    ],
+    [
+      "a challenge",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await page.getByText("Simple challenges to start your road to be a ninja.").first().tap();
+        await page.getByText("Sum Two Numbers").first().tap();
+        await page.getByRole("button", { name: "Run" }).waitFor();
+      },
+    ],
+    [
+      "the playground",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await page.getByRole("tab", { name: "Playground" }).tap();
+        await page.getByRole("button", { name: "Run" }).waitFor();
+      },
+    ],
+    [
+      "the gallery",
+      "/dev/gallery",
+      async (page: Page) => page.getByRole("heading", { name: "Gallery" }).waitFor(),
+    ],
+  ])("on %s", async (_screen, path, reach) => {
+    session = await openPhone(path);
+    await reach(session.page);
+    await session.page.waitForTimeout(300);
+    expect(await unnamedControls(session.page)).toEqual([]);
+  });
+});
