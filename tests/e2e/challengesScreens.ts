@@ -53,7 +53,7 @@ export interface ChallengesSession extends PhoneSession {
  * they appear, and analytics events as they are sent.
  */
 export async function openHome(
-  options: { beforeLoad?: (page: Page) => Promise<void>; waitForCategories?: boolean } = {},
+  options: { beforeLoad?: (page: Page) => Promise<unknown>; waitForCategories?: boolean } = {},
 ): Promise<ChallengesSession> {
   const session = await openPhone("/");
   const { page } = session;

@@ -1,12 +1,11 @@
+import { memo } from "react";
 import { useNavigate } from "react-router-dom";
-import { userProvider } from "../../app/providers";
 import type { Category } from "../../models";
 import { showBasicFlash } from "../../shared/components/feedback/showBasicFlash";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
-import { useWatch } from "../../shared/hooks/useWatch";
-import { getPreviousLevel, isLevelUnlocked } from "../../shared/utils/levels";
+import { getPreviousLevel } from "../../shared/utils/levels";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { ContentImage } from "./ContentImage";
 import { openCategoryPath } from "./pagePaths";
@@ -63,12 +62,17 @@ function CategoryProgressBar({ category, completed }: CardProps) {
   );
 }
 
-/** A category on Home: opens its page, or says which level opens it while it is locked. */
-export function CategoryCard({ category, completed }: CardProps) {
-  const user = useWatch(userProvider);
+/**
+ * A category on Home: opens its page, or says which level opens it while it is locked
+ * (`unlocked` is the learner's level rule for this category).
+ */
+export const CategoryCard = memo(function CategoryCard({
+  category,
+  completed,
+  unlocked,
+}: CardProps & { unlocked: boolean }) {
   const context = useScreenContext();
   const navigate = useNavigate();
-  const unlocked = isLevelUnlocked(user.levelId, category.id);
 
   const handleOnCardPress = () => {
     void sendEvent("clicked_challege_category_card", { category: category.title });
@@ -100,4 +104,4 @@ export function CategoryCard({ category, completed }: CardProps) {
       <CategoryProgressBar category={category} completed={completed} />
     </TouchableOpacity>
   );
-}
+});

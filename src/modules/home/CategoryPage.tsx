@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import { categoryProgressProvider, fetchCategoryChallengesProvider } from "../../app/providers";
 import type { Category, Challenge, SavedChallenge } from "../../models";
@@ -23,15 +23,15 @@ function ChallengeThumbnail({ challenge }: { challenge: Challenge }) {
   );
 }
 
-function ChallengeCard({
+/** A challenge of the list; `done` when the category's attempts hold it completed. */
+const ChallengeCard = memo(function ChallengeCard({
   challenge,
-  savedChallengeList,
+  done,
 }: {
   challenge: Challenge;
-  savedChallengeList: readonly SavedChallenge[];
+  done: boolean;
 }) {
   const navigate = useNavigate();
-  const done = isChallengeDone(savedChallengeList, challenge.id);
   const getBulletText = () => (done ? "done" : "undone");
   const getTagColor = () => (done ? "#388E3C" : "#2d2d3a");
   const onTap = () => {
@@ -62,7 +62,7 @@ function ChallengeCard({
       </div>
     </TouchableOpacity>
   );
-}
+});
 
 function ChallengeList({
   challenges,
@@ -77,7 +77,7 @@ function ChallengeList({
         <ChallengeCard
           key={challenge.id}
           challenge={challenge}
-          savedChallengeList={savedChallengeList}
+          done={isChallengeDone(savedChallengeList, challenge.id)}
         />
       ))}
       <div style={{ height: 66 }} />

@@ -1,5 +1,5 @@
 import { useIonViewWillEnter } from "@ionic/react";
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import {
   completedChallengesProvider,
   fetchCategoriesProvider,
@@ -14,7 +14,7 @@ import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { UserAvatar } from "../../shared/components/UserAvatar";
 import { useWatch } from "../../shared/hooks/useWatch";
 import { assetUrl } from "../../shared/utils/assetUrl";
-import { getCurrentLevel } from "../../shared/utils/levels";
+import { getCurrentLevel, isLevelUnlocked } from "../../shared/utils/levels";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryCard } from "./CategoryCard";
 import { completedOnce, followCompletedCounts, recountCompleted } from "./homeState";
@@ -95,6 +95,7 @@ function ChallengesCategorySection({
   counts: CompletedCounts;
 }) {
   useWatch(completedOnce);
+  const { levelId } = useWatch(userProvider);
   return (
     <section className="category-section" aria-label="Categories">
       <h2 className="category-section__heading">
@@ -105,6 +106,7 @@ function ChallengesCategorySection({
           key={category.id}
           category={category}
           completed={completedOnce.shownCount(counts, category.id)}
+          unlocked={isLevelUnlocked(levelId, category.id)}
         />
       ))}
       <div style={{ height: 16 }} />
@@ -112,11 +114,16 @@ function ChallengesCategorySection({
   );
 }
 
+// Home is shown for the whole life of the app, so it observes the categories from the moment
+// the app loads: they are read from the content cache while the loader opens the database.
+// The level ladder, built on first use, is built then too.
+fetchCategoriesProvider.subscribe(() => {});
+setTimeout(() => getCurrentLevel("newbie"), 0);
+
 /** The first tab: greeting, streak, the interview banner and the challenge categories. */
-export default function HomePage() {
+function HomePage() {
   const categories = useWatch(fetchCategoriesProvider);
   const counts = useWatch(completedChallengesProvider);
-  useWatch(userProvider);
 
   useEffect(() => {
     recountCompleted();
@@ -142,3 +149,6 @@ export default function HomePage() {
     </div>
   );
 }
+
+// The main screen re-renders on every change of the learner; Home follows its own state.
+export default memo(HomePage);

@@ -13,14 +13,16 @@ export function recountCompleted(): void {
 
 const sum = (counts: CompletedCounts) => Object.values(counts).reduce((a, b) => a + b, 0);
 
-/** Recounts whenever the completed counts change; returns the function that stops it. */
+/**
+ * Forgets what was counted when the learner's progress is reset (the counts only grow
+ * otherwise); returns the function that stops watching. Completions are recounted when Home
+ * shows again, not as they happen: the run that completes a challenge is still storing.
+ */
 export function followCompletedCounts(): () => void {
   let lastTotal = sum(completedChallengesProvider.state);
   return completedChallengesProvider.subscribe(() => {
     const total = sum(completedChallengesProvider.state);
-    // The counts only grow, except when the learner's progress is reset.
     if (total < lastTotal) completedOnce.forget();
     lastTotal = total;
-    recountCompleted();
   });
 }

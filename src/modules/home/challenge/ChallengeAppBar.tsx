@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { userProvider } from "../../../app/providers";
 import type { Challenge } from "../../../models";
 import { Icon } from "../../../shared/components/icons/Icon";
@@ -7,7 +8,7 @@ import { PageBar } from "../PageBar";
 import { useSolutionSheet } from "./SolutionSheet";
 
 /** The challenge's title, and the button that opens its solution when it has one. */
-export function ChallengeAppBar({
+export const ChallengeAppBar = memo(function ChallengeAppBar({
   challenge,
   copyToEditor,
 }: {
@@ -33,4 +34,4 @@ export function ChallengeAppBar({
       <h1 className="challenge-app-bar__title">{challenge.title}</h1>
     </PageBar>
   );
-}
+});

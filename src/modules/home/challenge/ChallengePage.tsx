@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import {
   categoryProgressProvider,
@@ -114,7 +114,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     markAfterPaint("vemora:test-cards-painted");
   }, [testResults]);
 
-  const onPlayPress = () => {
+  const onPlayPress = useCallback(() => {
     if (!runner) return;
     performance.mark("vemora:run-pressed");
     awaitingResults.current = true;
@@ -123,14 +123,14 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     const body = scroller.current;
     // Past the current end: the browser stops at the end, which the results then extend.
     body?.scrollTo({ top: body.scrollHeight + 200, behavior: "smooth" });
-  };
+  }, [runner, controller]);
 
-  const copyToEditor = () => {
+  const copyToEditor = useCallback(() => {
     controller.text = challenge.codeSolution ?? "";
     controller.clearSelection();
-  };
+  }, [controller, challenge]);
 
-  const onNextChallengePress = async () => {
+  const onNextChallengePress = useCallback(async () => {
     try {
       const answer = await contentService.getNextChallenge(challenge);
       if (!answer || answer.results.length === 0) return;
@@ -139,14 +139,22 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     } catch (error) {
       console.error("Opening the next challenge failed", error);
     }
-  };
+  }, [challenge, navigate]);
+
+  const showDescription = useCallback(() => runner?.setActiveTab("description"), [runner]);
+  const showTests = useCallback(() => runner?.setActiveTab("tests"), [runner]);
+  // The editor keeps its element while runs change the state around it.
+  const editor = useMemo(
+    () => <CodeEditor controller={controller} locked={locked} />,
+    [controller, locked],
+  );
 
   return (
     <div className="challenge-page" data-finished-runs={finishedRuns}>
       <ChallengeAppBar challenge={challenge} copyToEditor={copyToEditor} />
       <div className="challenge-page__body" ref={scroller}>
         <ConfettiWrapper controller={confetti}>
-          <CodeEditor controller={controller} locked={locked} />
+          {editor}
           <TabsContent
             challenge={challenge}
             testResults={state.testResults}
@@ -154,8 +162,8 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
             hasTestResults={state.hasTestResults}
             isChallengeCompleted={state.isChallengeCompleted}
             activeTab={state.activeTab}
-            onDescriptionPress={() => runner?.setActiveTab("description")}
-            onTestsPress={() => runner?.setActiveTab("tests")}
+            onDescriptionPress={showDescription}
+            onTestsPress={showTests}
             onNextChallengePress={onNextChallengePress}
           />
         </ConfettiWrapper>

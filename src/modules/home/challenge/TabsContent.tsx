@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import type { Challenge } from "../../../models";
 import type { ActiveTab } from "../../../shared/services/challenge/ChallengeRunner";
 import { Icon } from "../../../shared/components/icons/Icon";
@@ -57,7 +57,7 @@ export interface TabsContentProps {
 }
 
 /** The Description and Tests tabs under the editor. */
-export function TabsContent(props: TabsContentProps) {
+export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
   const { challenge, testResults, hasTestResults, activeTab } = props;
   const [openingNext, setOpeningNext] = useState(false);
 
@@ -113,4 +113,4 @@ export function TabsContent(props: TabsContentProps) {
       {buildTabContent()}
     </div>
   );
-}
+});

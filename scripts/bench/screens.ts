@@ -1,0 +1,184 @@
+// Screen figures: Home's categories after start-up, a category's challenge list after its card
+// is tapped (both from the content cache), and run pressed → test cards painted on the
+// challenge screen, for a run that rewards nothing and for a first completion.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { median, type BenchModule, type Figure } from "./types";
+
+const RELOADS = 7;
+const CATEGORY_OPENS = 9;
+const PLAIN_RUNS = 15;
+// Below ten, so no first completion of the series levels the learner up.
+const FIRST_COMPLETIONS = 7;
+
+/** Milliseconds between the latest marks of the two names. */
+const between = (page: Page, from: string, to: string) =>
+  page.evaluate(
+    ([a, b]) => {
+      const last = (name: string) => performance.getEntriesByName(name).at(-1)!.startTime;
+      return last(b) - last(a);
+    },
+    [from, to],
+  );
+
+const markCount = (page: Page, name: string) =>
+  page.evaluate((mark) => performance.getEntriesByName(mark).length, name);
+
+async function waitForMark(page: Page, name: string, count = 1) {
+  await page.waitForFunction(
+    ([mark, n]) => performance.getEntriesByName(mark as string).length >= (n as number),
+    [name, count] as const,
+    { timeout: 30_000 },
+  );
+}
+
+/** Waits until the page transitions of the navigation stack have ended. */
+async function transitionsEnded(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      return animation.playState !== "running" || !target?.classList.contains("ion-page");
+    }),
+  );
+  await page.waitForTimeout(100);
+}
+
+const top = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
+const screen = (page: Page) => top(page).locator(".challenge-page");
+
+interface PackChallenge {
+  id: string;
+  title: string;
+  position: number;
+  solution: string;
+}
+
+function firstNewbieChallenge(): PackChallenge {
+  const dir = join("content", "pack", "challenge");
+  const all = readdirSync(dir).map(
+    (file) =>
+      (JSON.parse(readFileSync(join(dir, file), "utf8")) as { data: Record<string, unknown> }).data,
+  );
+  const data = all.find((d) => d.tier === "newbie" && d.position === 1)!;
+  const text = (field: unknown) => (field as { text: string }[]).map((b) => b.text).join("\n");
+  return {
+    id: data.id as string,
+    title: text(data.title),
+    position: 1,
+    solution: text(data.codesolution),
+  };
+}
+
+async function setCode(page: Page, code: string) {
+  await screen(page).locator(".cm-content").tap();
+  await page.keyboard.press("ControlOrMeta+A");
+  await page.keyboard.insertText(code);
+}
+
+/** Presses Run and waits until the whole run has ended; returns press → cards painted. */
+async function timedRun(page: Page): Promise<number> {
+  const painted = await markCount(page, "vemora:test-cards-painted");
+  const finished = Number(await screen(page).getAttribute("data-finished-runs"));
+  await screen(page).getByRole("button", { name: "Run" }).tap();
+  await waitForMark(page, "vemora:test-cards-painted", painted + 1);
+  await page.waitForFunction(
+    (n) =>
+      Number(
+        [...document.querySelectorAll<HTMLElement>(".challenge-page")].at(-1)?.dataset.finishedRuns,
+      ) > n,
+    finished,
+  );
+  return between(page, "vemora:run-pressed", "vemora:test-cards-painted");
+}
+
+const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
+  const figures: Figure[] = [];
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  // The first visit fills the content cache and the HTTP cache.
+  await page.goto(`${baseUrl}/`);
+  await waitForMark(page, "vemora:home-categories-shown");
+
+  const home: number[] = [];
+  for (let i = 0; i < RELOADS; i++) {
+    await page.reload();
+    await waitForMark(page, "vemora:home-categories-shown");
+    home.push(await between(page, "vemora:startup:end", "vemora:home-categories-shown"));
+  }
+  figures.push({
+    name: "loader end → Home categories shown, from the cache",
+    value: median(home),
+    unit: "ms",
+    max: 100,
+  });
+
+  // Let Home load the pushed pages' code while idle, as it does for a learner.
+  await page.waitForTimeout(1500);
+  const category: number[] = [];
+  for (let i = 0; i < CATEGORY_OPENS; i++) {
+    const shown = await markCount(page, "vemora:category-list-shown");
+    await page.getByRole("button", { name: "Newbie", exact: true }).tap();
+    await waitForMark(page, "vemora:category-list-shown", shown + 1);
+    category.push(await between(page, "vemora:category-pressed", "vemora:category-list-shown"));
+    await transitionsEnded(page);
+    await top(page).getByRole("button", { name: "Back" }).tap();
+    await transitionsEnded(page);
+  }
+  figures.push({
+    name: "category card tapped → challenge list shown, from the cache",
+    value: median(category),
+    unit: "ms",
+    max: 100,
+  });
+
+  const challenge = firstNewbieChallenge();
+  await page.getByRole("button", { name: "Newbie", exact: true }).tap();
+  await top(page)
+    .getByRole("button", { name: `${challenge.title}, undone` })
+    .tap();
+  await screen(page).locator("[aria-label=Run]:not([aria-disabled])").waitFor({ timeout: 30_000 });
+  await transitionsEnded(page);
+
+  // A failing run stores the attempt and rewards nothing. The first run also waits for the
+  // screen's engine to start, so it is left out.
+  await setCode(page, challenge.solution.replace("a + b", "a - b"));
+  await timedRun(page);
+  const plain: number[] = [];
+  for (let i = 0; i < PLAIN_RUNS; i++) plain.push(await timedRun(page));
+  figures.push({
+    name: "run pressed → test cards painted, no reward (median)",
+    value: median(plain),
+    unit: "ms",
+    max: 50,
+  });
+
+  // Each first completion: the stored attempt is removed, so the passing run rewards again.
+  await setCode(page, challenge.solution);
+  const first: number[] = [];
+  for (let i = 0; i < FIRST_COMPLETIONS; i++) {
+    await page.evaluate(
+      (id) =>
+        (
+          window as unknown as {
+            __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
+          }
+        ).__vemoraDebug.execute("DELETE FROM challenges WHERE id = ?", [id]),
+      challenge.id,
+    );
+    first.push(await timedRun(page));
+    // Lets the confetti and the notices of this completion settle before the next.
+    await page.waitForTimeout(300);
+  }
+  figures.push({
+    name: "run pressed → test cards painted, first completion (median)",
+    value: median(first),
+    unit: "ms",
+    max: 80,
+  });
+
+  await context.close();
+  return figures;
+};
+
+export default screens;
