@@ -282,6 +282,22 @@ describe("challenge screen", () => {
     expect((await testCards(page)).map((c) => c.state)).toEqual(["passed", "passed", "passed"]);
   });
 
+  it("opens again at the same challenge after a reload, with back leading to its category", async () => {
+    session = await openHome();
+    const { page } = session;
+    await openCategory(page, "Newbie");
+    await openChallenge(page, first.title);
+    await setCode(page, first.codeSolution);
+    await run(page);
+    await page.reload();
+    await waitForChallenge(page, first.title);
+    expect(await editorText(page)).toBe(first.codeSolution);
+    expect((await testCards(page)).map((c) => c.state)).toEqual(["passed", "passed", "passed"]);
+    await goBack(page);
+    await challengeCard(page, first.title).waitFor();
+    expect(await completedText(page)).toBe("1/10 completed");
+  });
+
   it("keeps the run button disabled while a run is under way", async () => {
     session = await openHome();
     const { page } = session;
