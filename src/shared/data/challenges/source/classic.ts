@@ -36,7 +36,7 @@ export const classic: TierSource = {
         "The whole function is one `return` of `a + b`.",
         SOLUTION_CODE,
         { h2: "One operator, two meanings" },
-        'In JavaScript `+` also joins texts, and when either side is a text the other is turned into one: `"2" + 2` is `"22"`, not `4`. Values that come from a form field or a URL are texts, which is why such code often converts them first with `Number(value)`.',
+        'In JavaScript `+` also joins strings, and when either side is a string the other is turned into one: `"2" + 2` is `"22"`, not `4`. Values that come from a form field or a URL are strings, which is why such code often converts them first with `Number(value)`.',
       ],
       code: "function sumTwoNumbers(a, b) {\n  return a + b;\n}",
       tests: [
@@ -130,7 +130,7 @@ export const classic: TierSource = {
         "`Math.abs` gives the size of a number without its sign. Putting a minus in front of it makes every result negative:",
         { snippet: "-Math.abs(n)" },
         SOLUTION_CODE,
-        "A curiosity: for `0` this gives `-0`. JavaScript keeps a separate negative zero; it equals `0` with `===`, prints as `0`, and only `Object.is(-0, 0)` tells them apart.",
+        'A curiosity: for `0` this gives `-0`. JavaScript keeps a separate negative zero; it equals `0` with `===` and turns into `"0"` as a string or in JSON, and only `Object.is(-0, 0)` tells them apart.',
       ],
       code: "function turnToNegative(n) {\n  return -Math.abs(n);\n}",
       tests: [
@@ -180,7 +180,7 @@ export const classic: TierSource = {
       functionName: "reverseString",
       parameters: ["text"],
       task: [
-        "Return a text written **backwards**.",
+        "Return a string written **backwards**.",
         { h3: "Examples" },
         {
           samples: [
@@ -190,12 +190,12 @@ export const classic: TierSource = {
         },
       ],
       explanation: [
-        "Texts have no `reverse` of their own, but arrays do. The classic idiom goes through an array and back:",
+        "Strings have no `reverse` of their own, but arrays do. The classic idiom goes through an array and back:",
         {
           ol: [
             '`split("")` makes a list of the characters;',
             "`reverse()` turns the list around;",
-            '`join("")` makes a text of it again.',
+            '`join("")` makes a string of it again.',
           ],
         },
         SOLUTION_CODE,
@@ -218,7 +218,7 @@ export const classic: TierSource = {
       functionName: "removeFirstAndLastChar",
       parameters: ["text"],
       task: [
-        "Remove the **first** and the **last** character of a text. A text of two characters or fewer becomes the empty text.",
+        "Remove the **first** and the **last** character of a string. A string of two characters or fewer becomes an empty string.",
         { h3: "Examples" },
         {
           samples: [
@@ -231,7 +231,7 @@ export const classic: TierSource = {
       explanation: [
         "`slice(start, end)` copies the characters from `start` up to, but not including, `end`. Starting at `1` skips the first character, and ending at `text.length - 1` leaves out the last.",
         SOLUTION_CODE,
-        'When the end is not after the start, as for a text of one character, `slice` returns `""`. The older `substring` looks alike but swaps its arguments in that case: `"a".substring(1, 0)` is `"a"`. That is why `slice` is the safer choice here.',
+        'When the end is not after the start, as for a string of one character, `slice` returns `""`. The older `substring` looks alike but swaps its arguments in that case: `"a".substring(1, 0)` is `"a"`. That is why `slice` is the safer choice here.',
       ],
       code: "function removeFirstAndLastChar(text) {\n  return text.slice(1, text.length - 1);\n}",
       tests: [

@@ -22,7 +22,7 @@ export const coder: TierSource = {
       parameters: ["n"],
       task: [
         "Computers store numbers in **binary**, using only the digits `0` and `1`.",
-        "Given a whole number that is zero or more, return its binary form as a *text*.",
+        "Given a whole number that is zero or more, return its binary form as a *string*.",
         { h3: "Examples" },
         {
           samples: [
@@ -38,11 +38,12 @@ export const coder: TierSource = {
         "The same digits come out of repeated division:",
         {
           ol: [
-            "the remainder of `n % 2` is the last binary digit;",
+            "`n % 2`, the remainder of dividing by 2, is the last binary digit;",
             "`Math.floor(n / 2)` drops that digit;",
-            "repeat until nothing is left, writing each new digit in front of the ones found before.",
+            "repeat until `n` is `0`, writing each new digit in front of the ones found before.",
           ],
         },
+        'The loop never runs for `0`, so that one number needs its own answer, `"0"`.',
       ],
       code: "function toBinary(n) {\n  return n.toString(2);\n}",
       tests: [
@@ -166,7 +167,7 @@ export const coder: TierSource = {
         },
       ],
       explanation: [
-        "`Math.abs` removes the sign, `String` writes the number as a text, and the text's `length` is the number of digits.",
+        "`Math.abs` removes the sign, `String` writes the number as a string, and the string's `length` is the number of digits.",
         SOLUTION_CODE,
         'Zero is written `"0"`, one digit long, which is the right answer for it too.',
       ],
@@ -352,7 +353,7 @@ export const coder: TierSource = {
       explanation: [
         "The formula itself is one line. The rounding is the interesting part: `Math.round` rounds to a whole number, so multiply by 10 first and divide by 10 afterwards to keep one decimal.",
         SOLUTION_CODE,
-        '`toFixed(1)` also rounds, but it returns a *text* such as `"69.8"`; the tests expect a number.',
+        '`toFixed(1)` also rounds, but it returns a *string* such as `"69.8"`; the tests expect a number.',
       ],
       code: "function celsiusToFahrenheit(celsius) {\n  const fahrenheit = (celsius * 9) / 5 + 32;\n  return Math.round(fahrenheit * 10) / 10;\n}",
       tests: [

@@ -136,7 +136,8 @@ export const faang: TierSource = {
       explanation: [
         "Of a number and its opposite, the negative one is always the smaller. `Math.min(n, -n)` therefore picks the answer with no branch in your code.",
         SOLUTION_CODE,
-        "Branch-free code matters in hot loops and in code that must take the same time whatever its input. The interviewer is also checking that you know the standard library well enough to let it decide for you.",
+        "Strictly, `Math.min` still compares inside the engine: the branch has moved out of your code, not vanished. If the interviewer pushes further, 32-bit integers can be handled with bits alone. `n >> 31` is `0` for a number that is zero or more and `-1`, all bits set, for a negative one, so the following is `-n` in the first case and `n` in the second:",
+        { snippet: "(n >> 31) - (n ^ (n >> 31))" },
       ],
       code: "function turnToNegative(n) {\n  return Math.min(n, -n);\n}",
       tests: [
@@ -186,7 +187,7 @@ export const faang: TierSource = {
       functionName: "reverseString",
       parameters: ["text"],
       task: [
-        "Reverse a text **without** `reverse()`, by swapping characters in place with **two pointers**.",
+        "Reverse a string **without** `reverse()`, by swapping characters with **two pointers**, one at each end.",
         "Emoji are single characters: they must come out whole.",
         { h3: "Examples" },
         {
@@ -197,7 +198,7 @@ export const faang: TierSource = {
         },
       ],
       explanation: [
-        'Texts cannot be changed, so copy the characters into an array first. `[...text]` splits by whole characters; `split("")` would cut an emoji into its two UTF-16 halves and scramble it.',
+        'Strings cannot be changed, so copy the characters into an array first. `[...text]` splits by whole characters; `split("")` would cut an emoji into its two UTF-16 halves and scramble it.',
         "Then `left` starts at the front and `right` at the back. Swap the two characters, move both pointers one step towards the middle, and stop when they meet.",
         SOLUTION_CODE,
         "Each character is moved once: *O(n)* time. The swap needs no temporary variable thanks to destructuring.",
@@ -219,7 +220,7 @@ export const faang: TierSource = {
       functionName: "removeFirstAndLastChar",
       parameters: ["text"],
       task: [
-        "Remove the first and the last **character** of a text, where a character is what a reader sees as one: an emoji such as 🙂 counts as one character.",
+        "Remove the first and the last **character** of a string, where a character is what a reader sees as one: an emoji such as 🙂 counts as one character.",
         { h3: "Examples" },
         {
           samples: [
@@ -229,10 +230,10 @@ export const faang: TierSource = {
         },
       ],
       explanation: [
-        "`slice(1, -1)` on the text itself works for plain letters but not for emoji. JavaScript texts are sequences of *UTF-16 code units*, and an emoji outside the basic plane takes two of them, so slicing off one unit leaves half an emoji behind.",
-        "Spreading the text, `[...text]`, iterates by *code points*, keeping each emoji whole. Slice that array and join it back.",
+        "`slice(1, -1)` on the string itself works for plain letters but not for emoji. JavaScript strings are sequences of *UTF-16 code units*, and an emoji outside the basic plane takes two of them, so slicing off one unit leaves half an emoji behind.",
+        "Spreading the string, `[...text]`, iterates by *code points*, keeping each emoji whole. Slice that array and join it back.",
         SOLUTION_CODE,
-        "Be ready for the follow-up: some symbols, such as flags or family emoji, are several code points joined together. Handling those needs `Intl.Segmenter`, which splits a text into what readers see as characters.",
+        "Be ready for the follow-up: some symbols, such as flags or family emoji, are several code points joined together. Handling those needs `Intl.Segmenter`, which splits a string into what readers see as characters.",
       ],
       code: 'function removeFirstAndLastChar(text) {\n  return [...text].slice(1, -1).join("");\n}',
       tests: [
@@ -299,7 +300,7 @@ export const faang: TierSource = {
         },
       ],
       explanation: [
-        "The interviewer wants to see input cleaned before it is used. Splitting on a regular expression handles every separator at once: `/[\\s-]+/` matches one or more spaces or hyphens.",
+        "The interviewer wants to see input cleaned before it is used. Splitting on a regular expression handles every separator at once: `/[\\s-]+/` matches one or more whitespace characters or hyphens.",
         "Spaces at the ends still produce empty pieces, so `filter` drops them before the first letters are taken.",
         SOLUTION_CODE,
         "Mention what is left open: names in other scripts, or particles such as *van* or *de*, whose treatment is a product decision rather than a coding one.",
@@ -332,10 +333,10 @@ export const faang: TierSource = {
         },
       ],
       explanation: [
-        "Scan the sentence from the **end**. The index `end` marks where the word being read stops. Each time the scan meets a space, or runs past the start of the text, the characters between it and `end` form a word, unless there are none, as between two spaces.",
+        "Scan the sentence from the **end**. The index `end` marks where the word being read stops. Each time the scan meets a space, or runs past the start of the string, the characters between it and `end` form a word, unless there are none, as between two spaces.",
         "Because the scan runs backwards, the words are collected in reverse order already, and joining them with single spaces gives the answer.",
         SOLUTION_CODE,
-        "One pass, *O(n)* time. Letting `i` reach `-1` treats the start of the text as one more separator, so the first word needs no code of its own.",
+        "One pass, *O(n)* time. Letting `i` reach `-1` treats the start of the string as one more separator, so the first word needs no code of its own.",
       ],
       code: 'function reverseWords(sentence) {\n  const words = [];\n  let end = sentence.length;\n  for (let i = sentence.length - 1; i >= -1; i--) {\n    if (i === -1 || sentence[i] === " ") {\n      if (end > i + 1) {\n        words.push(sentence.slice(i + 1, end));\n      }\n      end = i;\n    }\n  }\n  return words.join(" ");\n}',
       tests: [

@@ -32,9 +32,9 @@ export const hacker: TierSource = {
         },
       ],
       explanation: [
-        "Anagrams have the same letters, so sorting the letters of each word gives the same text. The helper `normalize` lower-cases a word, sorts its letters and joins them again; the two words are anagrams exactly when their normalized forms are equal.",
+        "Anagrams have the same letters, so sorting the letters of each word gives the same string. The helper `normalize` lower-cases a word, sorts its letters and joins them again; the two words are anagrams exactly when their normalized forms are equal.",
         SOLUTION_CODE,
-        "Sorting costs a little more than counting. For long texts, count the letters of the first word in an object, subtract the letters of the second, and check that every count ends at zero.",
+        "Sorting costs a little more than counting. For long strings, count the letters of the first word in an object, subtract the letters of the second, and check that every count ends at zero.",
       ],
       code: 'function isAnagram(first, second) {\n  const normalize = (word) => word.toLowerCase().split("").sort().join("");\n  return normalize(first) === normalize(second);\n}',
       tests: [
@@ -53,8 +53,8 @@ export const hacker: TierSource = {
       functionName: "hasUniqueCharacters",
       parameters: ["text"],
       task: [
-        "Return `true` when **no character** of a text appears more than once, and `false` otherwise.",
-        "Upper and lower case letters are different characters, and the empty text has no repeats.",
+        "Return `true` when **no character** of a string appears more than once, and `false` otherwise.",
+        "Upper and lower case letters are different characters, and the empty string has no repeats.",
         { h3: "Examples" },
         {
           samples: [
@@ -64,7 +64,7 @@ export const hacker: TierSource = {
         },
       ],
       explanation: [
-        "A `Set` built from a text keeps each character once. If nothing was dropped, the set is as large as the text is long, and every character was unique.",
+        "A `Set` built from a string keeps each character once. If nothing was dropped, the set is as large as the string is long, and every character was unique.",
         SOLUTION_CODE,
       ],
       code: "function hasUniqueCharacters(text) {\n  return new Set(text).size === text.length;\n}",
@@ -84,8 +84,8 @@ export const hacker: TierSource = {
       functionName: "compress",
       parameters: ["text"],
       task: [
-        "Compress a text by writing every run of the same character as the character followed by the **length of the run**: `aabcccccaaa` becomes `a2b1c5a3`.",
-        "When the compressed text would not be *shorter* than the original, return the original.",
+        "Compress a string by writing every run of the same character as the character followed by the **length of the run**: `aabcccccaaa` becomes `a2b1c5a3`.",
+        "When the compressed string would not be *shorter* than the original, return the original.",
         { h3: "Examples" },
         {
           samples: [
@@ -95,7 +95,7 @@ export const hacker: TierSource = {
         },
       ],
       explanation: [
-        "Walk the text run by run. From position `i`, count how many following characters are equal to `text[i]`; write the character and the count, then jump over the whole run.",
+        "Walk the string run by run. From position `i`, count how many following characters are equal to `text[i]`; write the character and the count, then jump over the whole run.",
         SOLUTION_CODE,
         "Reading past the end is harmless here: `text[text.length]` is `undefined`, which never equals a character, so the inner loop stops by itself.",
       ],
@@ -117,7 +117,7 @@ export const hacker: TierSource = {
       parameters: ["numbers", "target"],
       task: [
         "Find the **two numbers** of a list that add up to a target and return their *indexes*, the smaller index first.",
-        "Every list has exactly one such pair, and a number cannot be used twice.",
+        "Every list has exactly one such pair. The same element cannot be used twice, but two equal numbers at different indexes can make the pair.",
         { h3: "Examples" },
         {
           samples: [
@@ -155,24 +155,33 @@ export const hacker: TierSource = {
       functionName: "removeDuplicates",
       parameters: ["text"],
       task: [
-        "Remove the **repeated characters** of a text: keep each character where it first appears and drop its later copies.",
+        "Whenever two **neighboring** characters of a string are the same, remove both of them.",
+        "Removing a pair can bring two equal characters together, as in *abba*: remove those too, and keep going until no two neighbors are equal. Return what is left, which may be an empty string.",
         { h3: "Examples" },
         {
           samples: [
-            ['removeDuplicates("programming")', "progamin"],
-            ['removeDuplicates("aabbcc")', "abc"],
+            ['removeDuplicates("abbaca")', "ca"],
+            ['removeDuplicates("programming")', "prograing"],
           ],
         },
       ],
       explanation: [
-        "A text is iterable character by character, so `new Set(text)` collects its distinct characters in the order they first appear. Spreading the set into an array and joining it gives the text back without the copies.",
+        "Deleting one pair and starting over works, but every deletion means scanning the string again. A **stack** does it in one pass, because the only character a new one can pair with is the last one still kept:",
+        {
+          ul: [
+            "when the character on top of the stack equals the current one, the two form a pair: `pop` removes the top, and the current one is not kept;",
+            "otherwise `push` puts the current character on top.",
+          ],
+        },
+        "What is left on the stack, joined, is the answer.",
         SOLUTION_CODE,
+        "`stack.at(-1)` reads the top without removing it. On an empty stack it is `undefined`, which equals no character, so the first character needs no special case.",
       ],
-      code: 'function removeDuplicates(text) {\n  return [...new Set(text)].join("");\n}',
+      code: 'function removeDuplicates(text) {\n  const stack = [];\n  for (const char of text) {\n    if (stack.at(-1) === char) {\n      stack.pop();\n    } else {\n      stack.push(char);\n    }\n  }\n  return stack.join("");\n}',
       tests: [
-        { call: 'removeDuplicates("programming")', returns: "progamin" },
-        { call: 'removeDuplicates("aabbcc")', returns: "abc" },
-        { call: 'removeDuplicates("xyz")', returns: "xyz" },
+        { call: 'removeDuplicates("abbaca")', returns: "ca" },
+        { call: 'removeDuplicates("azxxzy")', returns: "ay" },
+        { call: 'removeDuplicates("aabbcc")', returns: "" },
       ],
     },
     {
@@ -185,8 +194,8 @@ export const hacker: TierSource = {
       functionName: "lcs",
       parameters: ["first", "second"],
       task: [
-        "A **subsequence** of a text keeps some of its characters, in their order, not necessarily next to each other: *ace* is a subsequence of *abcde*.",
-        "Return the **length** of the longest subsequence that two texts have in common.",
+        "A **subsequence** of a string keeps some of its characters, in their order, not necessarily next to each other: *ace* is a subsequence of *abcde*.",
+        "Return the **length** of the longest subsequence that two strings have in common.",
         { h3: "Examples" },
         {
           samples: [
@@ -196,12 +205,12 @@ export const hacker: TierSource = {
         },
       ],
       explanation: [
-        "Trying every subsequence is hopeless: a text of 30 characters already has more than a billion. *Dynamic programming* builds the answer from the answers for shorter prefixes.",
+        "Trying every subsequence is hopeless: a string of 30 characters already has more than a billion. *Dynamic programming* builds the answer from the answers for shorter prefixes.",
         { h2: "The table" },
         "Let `L[i][j]` be the answer for the first `i` characters of `first` and the first `j` of `second`. Then:",
         {
           ul: [
-            "when those last characters are equal, they extend the best common subsequence of the shorter prefixes: `L[i-1][j-1] + 1`;",
+            "when the last characters of the two prefixes, `first[i-1]` and `second[j-1]`, are equal, they extend the best common subsequence of the shorter prefixes: `L[i-1][j-1] + 1`;",
             "otherwise one of them is not used: `Math.max(L[i-1][j], L[i][j-1])`.",
           ],
         },
@@ -225,8 +234,8 @@ export const hacker: TierSource = {
       functionName: "isValid",
       parameters: ["text"],
       task: [
-        "A text holds only the brackets `(`, `)`, `[`, `]`, `{` and `}`. It is **valid** when every opening bracket is closed by a bracket of the same kind, and brackets close in the right order.",
-        "Return `true` for a valid text and `false` otherwise.",
+        "A string holds only the brackets `(`, `)`, `[`, `]`, `{` and `}`. It is **valid** when every opening bracket is closed by a bracket of the same kind, and brackets close in the right order.",
+        "Return `true` for a valid string and `false` otherwise.",
         { h3: "Examples" },
         {
           samples: [
@@ -241,7 +250,7 @@ export const hacker: TierSource = {
         {
           ul: [
             "an opening bracket is pushed;",
-            "a closing bracket must match the bracket popped from the stack, or the text is invalid;",
+            "a closing bracket must match the bracket popped from the stack, or the string is invalid;",
             "at the end the stack must be empty, or some bracket was never closed.",
           ],
         },
@@ -287,7 +296,7 @@ export const hacker: TierSource = {
         },
         "For `2017`: the digit `1` is smaller than the `7` after it; it swaps with `7`, giving `2071`; the tail `1` is already as small as it gets.",
         SOLUTION_CODE,
-        'Single digits compare correctly as texts (`"1" < "7"`), so the digits can stay characters until the end.',
+        'Single digits compare correctly as strings (`"1" < "7"`), so the digits can stay characters until the end.',
       ],
       code: 'function nextBiggerNumber(n) {\n  const digits = String(n).split("");\n  let i = digits.length - 2;\n  while (i >= 0 && digits[i] >= digits[i + 1]) {\n    i--;\n  }\n  if (i < 0) {\n    return -1;\n  }\n  let j = digits.length - 1;\n  while (digits[j] <= digits[i]) {\n    j--;\n  }\n  [digits[i], digits[j]] = [digits[j], digits[i]];\n  const tail = digits.splice(i + 1).reverse();\n  return Number(digits.concat(tail).join(""));\n}',
       tests: [

@@ -80,7 +80,7 @@ export const newbie: TierSource = {
       functionName: "isOddOrEven",
       parameters: ["n"],
       task: [
-        'Write a function that takes a whole number and returns the text **"Even"** when the number is even, or **"Odd"** when it is odd.',
+        'Write a function that takes a whole number and returns the string **"Even"** when the number is even, or **"Odd"** when it is odd.',
         "A number is *even* when it can be divided by 2 with nothing left over.",
         { h3: "Examples" },
         {
@@ -114,7 +114,7 @@ export const newbie: TierSource = {
       parameters: ["base", "height"],
       task: [
         "The area of a triangle is half of its **base** multiplied by its **height**.",
-        "Write a function that receives the base and the height and returns the area.",
+        "Write a function that receives the base and the height and returns the area. The area can have a decimal part, such as `7.5`.",
         { h3: "Examples" },
         {
           samples: [
@@ -242,7 +242,7 @@ export const newbie: TierSource = {
       functionName: "removeSpaces",
       parameters: ["text"],
       task: [
-        "Remove every **space** from a text and return what is left.",
+        "Remove every **space** from a string and return what is left.",
         "Only the space character counts; every other character stays where it is, in its order.",
         { h3: "Examples" },
         {
@@ -253,7 +253,7 @@ export const newbie: TierSource = {
         },
       ],
       explanation: [
-        '`split(" ")` cuts the text at every space into a list of pieces, and `join("")` glues the pieces back together with nothing between them.',
+        '`split(" ")` cuts the string at every space into a list of pieces, and `join("")` glues the pieces back together with nothing between them.',
         SOLUTION_CODE,
         'Modern JavaScript also offers `text.replaceAll(" ", "")`, which does the same in one step.',
       ],
@@ -286,7 +286,7 @@ export const newbie: TierSource = {
       ],
       explanation: [
         "Arrays already know how to search themselves: `indexOf` compares every element with the value you give it, using strict equality, and returns the index of the first match, or `-1` when nothing matches.",
-        'Strict equality compares whole texts, so "Johnny" is not mistaken for "John".',
+        'Strict equality compares whole strings, so "Johnny" is not mistaken for "John".',
       ],
       code: 'function findJohn(names) {\n  return names.indexOf("John");\n}',
       tests: [
@@ -318,7 +318,7 @@ export const newbie: TierSource = {
       explanation: [
         "Multiply each count by what it is worth and add the products. Multiplication is done before addition, so no parentheses are needed.",
         SOLUTION_CODE,
-        "The `losses` term adds nothing, but writing it keeps the scoring rule visible and makes a later change (say, a penalty for losses) a one-character edit.",
+        "The `losses` term adds nothing, but writing it keeps the scoring rule visible and makes a later change (say, a penalty for losses) a small edit.",
       ],
       code: "function soccerPoints(wins, draws, losses) {\n  return wins * 3 + draws * 1 + losses * 0;\n}",
       tests: [

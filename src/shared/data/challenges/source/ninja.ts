@@ -35,7 +35,7 @@ export const ninja: TierSource = {
         "Count the letters the magazine offers, then spend them on the note. An object serves as the table of counts.",
         "When the note asks for a letter whose count is `0`, or that the magazine never had (`undefined`), the note cannot be written. `!available[letter]` catches both cases, because `0` and `undefined` are both *falsy*.",
         SOLUTION_CODE,
-        "Each text is read once, so the work grows with the length of the two texts together.",
+        "Each string is read once, so the work grows with the length of the two strings together.",
       ],
       code: "function canConstruct(note, magazine) {\n  const available = {};\n  for (const letter of magazine) {\n    available[letter] = (available[letter] || 0) + 1;\n  }\n  for (const letter of note) {\n    if (!available[letter]) {\n      return false;\n    }\n    available[letter]--;\n  }\n  return true;\n}",
       tests: [
@@ -54,7 +54,7 @@ export const ninja: TierSource = {
       functionName: "dominantNumber",
       parameters: ["numbers"],
       task: [
-        "A number **dominates** a list when it appears in *more than half* of its places.",
+        "A number **dominates** a list when *more than half* of the list's elements are equal to it.",
         "Return the dominant number of a list, or `-1` when no number dominates it.",
         { h3: "Examples" },
         {
@@ -180,7 +180,7 @@ export const ninja: TierSource = {
         },
       ],
       explanation: [
-        'Comparing the texts directly fails, because `"1.10" < "1.2"` in text order. Split both versions at the dots and turn the parts into numbers with `map(Number)`.',
+        'Comparing the strings directly fails, because `"1.10" < "1.2"` in string order. Split both versions at the dots and turn the parts into numbers with `map(Number)`.',
         "Walk as far as the longer of the two lists. The `??` operator supplies `0` where a list has run out. The first pair of parts that differ decides; when none differ, the versions are equal.",
         SOLUTION_CODE,
       ],
@@ -234,7 +234,7 @@ export const ninja: TierSource = {
       functionName: "sumOfIntervals",
       parameters: ["intervals"],
       task: [
-        "An interval `[start, end]` covers the numbers from **start** to **end**, and its length is `end - start`.",
+        "An interval `[start, end]` covers the numbers from **start** to **end**, and its length is `end - start`. The start is always smaller than the end.",
         "Given a list of intervals, return the **total length they cover**. Where intervals overlap, the shared part is counted only once.",
         { h3: "Examples" },
         {
@@ -248,7 +248,7 @@ export const ninja: TierSource = {
         "Sorted by their start, overlapping intervals come next to each other. Walk through them while remembering `end`, the furthest point covered so far:",
         {
           ul: [
-            "an interval that ends before `end` lies inside what is already covered and adds nothing;",
+            "an interval that ends at or before `end` lies inside what is already covered and adds nothing;",
             "otherwise it adds the part beyond the covered area, from `Math.max(start, end)` to its own end, and moves `end` forward.",
           ],
         },
@@ -284,7 +284,7 @@ export const ninja: TierSource = {
         },
       ],
       explanation: [
-        "The regular expression `/\\d*$/` matches the digits at the very end of the text, possibly none. Everything before them is the prefix.",
+        "The regular expression `/\\d*$/` matches the digits at the very end of the string, possibly none. Everything before them is the prefix.",
         "`Number` reads the digits, one is added, and `padStart` puts back leading zeros up to the old width. A number that grows a digit, like `99` to `100`, simply becomes longer.",
         SOLUTION_CODE,
       ],
@@ -305,8 +305,8 @@ export const ninja: TierSource = {
       functionName: "rot13",
       parameters: ["text"],
       task: [
-        "**ROT13** hides a text by moving every letter 13 places along the alphabet, starting again at *a* after *z*: *a* becomes *n* and *n* becomes *a*.",
-        "Upper-case letters stay upper case, and everything that is not a letter is left as it is. Return the encoded text.",
+        "**ROT13** hides a string by moving every letter 13 places along the alphabet, starting again at *a* after *z*: *a* becomes *n* and *n* becomes *a*.",
+        "Upper-case letters stay upper case, and everything that is not a letter is left as it is. Return the encoded string.",
         { h3: "Examples" },
         {
           samples: [
@@ -319,7 +319,7 @@ export const ninja: TierSource = {
         "`replace` with a callback lets a function decide the replacement of every match; `/[a-z]/gi` matches each letter in either case.",
         "For a letter, find its place in the alphabet (its character code minus the code of `A` or `a`), add 13, wrap around with `% 26`, and turn the new place back into a character with `String.fromCharCode`.",
         SOLUTION_CODE,
-        "The alphabet has 26 letters, so moving 13 places twice goes all the way round: encoding an encoded text gives the original back.",
+        "The alphabet has 26 letters, so moving 13 places twice goes all the way round: encoding an encoded string gives the original back.",
       ],
       code: 'function rot13(text) {\n  return text.replace(/[a-z]/gi, (letter) => {\n    const base = letter <= "Z" ? 65 : 97;\n    return String.fromCharCode(((letter.charCodeAt(0) - base + 13) % 26) + base);\n  });\n}',
       tests: [
@@ -341,8 +341,8 @@ export const ninja: TierSource = {
       functionName: "mostFrequentWord",
       parameters: ["text"],
       task: [
-        "Return the word that appears **most often** in a text, in lower case. Words are runs of the letters *a* to *z*, and upper or lower case does not matter.",
-        "When several words are equally frequent, return the one that appears *first* in the text; for a text with no words, return the empty text.",
+        "Return the word that appears **most often** in a string, in lower case. Words are runs of the letters *a* to *z*, and upper or lower case does not matter.",
+        'When several words are equally frequent, return the one that appears *first* in the string; for a string with no words, return an empty string, `""`.',
         { h3: "Examples" },
         {
           samples: [
@@ -352,7 +352,7 @@ export const ninja: TierSource = {
         },
       ],
       explanation: [
-        "`match` with `/[a-z]+/g` lists the words of the lower-cased text; it returns `null` when there is none, hence the `|| []`.",
+        "`match` with `/[a-z]+/g` lists the words of the lower-cased string; it returns `null` when there is none, hence the `|| []`.",
         "A `Map` counts the words. It also remembers the order in which words were first added, so walking it and keeping only a *strictly* larger count picks the earliest word among those with the top count.",
         SOLUTION_CODE,
         'Picking the winner while counting would be subtly wrong: in `"one two two one"`, *two* reaches two first, but *one* appeared first.',

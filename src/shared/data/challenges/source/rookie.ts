@@ -33,9 +33,10 @@ export const rookie: TierSource = {
       ],
       explanation: [
         '`split(" ")` turns the name into a list of its two words, and *destructuring* gives each one a name in a single line.',
-        "The first letter of a text is at index `0`. `toUpperCase()` makes sure it is a capital even when the name was typed in lower case.",
+        "The first letter of a string is at index `0`. `toUpperCase()` makes sure it is a capital even when the name was typed in lower case.",
         SOLUTION_CODE,
-        "A template literal, `${first[0]}.${last[0]}`, would build the same text; the upper-casing then goes on the result.",
+        "A template literal builds the same string; the upper-casing can then be done once, on the result:",
+        { snippet: "`${first[0]}.${last[0]}`.toUpperCase()" },
       ],
       code: 'function getInitials(name) {\n  const [first, last] = name.split(" ");\n  return first[0].toUpperCase() + "." + last[0].toUpperCase();\n}',
       tests: [
@@ -86,8 +87,8 @@ export const rookie: TierSource = {
       functionName: "removeFirstAndLast",
       parameters: ["text"],
       task: [
-        "Return the text without its **first** and its **last** character.",
-        "A text of two characters has nothing left in the middle, so the answer is the empty text.",
+        "Return the string without its **first** and its **last** character.",
+        'The string has at least two characters. With exactly two, nothing is left in the middle, and the answer is an empty string, `""`.',
         { h3: "Examples" },
         {
           samples: [
@@ -187,7 +188,7 @@ export const rookie: TierSource = {
       functionName: "countVowels",
       parameters: ["text"],
       task: [
-        "Return how many **vowels** a text has. The vowels are *a*, *e*, *i*, *o* and *u*, in lower or upper case.",
+        "Return how many **vowels** a string has. The vowels are *a*, *e*, *i*, *o* and *u*, in lower or upper case.",
         { h3: "Examples" },
         {
           samples: [
@@ -197,9 +198,9 @@ export const rookie: TierSource = {
         },
       ],
       explanation: [
-        'Lower-casing the text first means only five letters have to be checked. Then every character is tested with `includes`, which tells whether the text `"aeiou"` contains it.',
+        'Lower-casing the string first means only five letters have to be checked. Then every character is tested with `includes`, which tells whether the string `"aeiou"` contains it.',
         SOLUTION_CODE,
-        "With a regular expression the count is `(text.match(/[aeiou]/gi) || []).length`; the `|| []` covers a text with no vowel, where `match` returns `null`.",
+        "With a regular expression the count is `(text.match(/[aeiou]/gi) || []).length`; the `|| []` covers a string with no vowel, where `match` returns `null`.",
       ],
       code: 'function countVowels(text) {\n  let count = 0;\n  for (const char of text.toLowerCase()) {\n    if ("aeiou".includes(char)) {\n      count++;\n    }\n  }\n  return count;\n}',
       tests: [
@@ -281,7 +282,7 @@ export const rookie: TierSource = {
       functionName: "returnTwo",
       parameters: ["numbers"],
       task: [
-        "Given a list of numbers, return a list of **two** numbers: the *smallest* first, then the *largest*.",
+        "Given a list of numbers that is never empty, return a list of **two** numbers: the *smallest* first, then the *largest*.",
         { h3: "Examples" },
         {
           samples: [
@@ -311,7 +312,7 @@ export const rookie: TierSource = {
       parameters: ["word"],
       task: [
         "Children all over the world play with secret languages. In the **P language**, every vowel is followed by the letter *p* and the same vowel again, so *cat* becomes *capat*.",
-        "Translate a lower-case word into the P language.",
+        "The vowels are *a*, *e*, *i*, *o* and *u*; *y* is not one of them. Translate a lower-case word into the P language.",
         { h3: "Examples" },
         {
           samples: [

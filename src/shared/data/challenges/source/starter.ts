@@ -21,7 +21,7 @@ export const starter: TierSource = {
       functionName: "swapVowels",
       parameters: ["word"],
       task: [
-        "Replace every vowel of a lower-case word by the **next vowel** in the order *a, e, i, o, u*. The last one wraps around: **u** becomes **a**.",
+        "Replace every vowel of a lower-case word with the **next vowel** in the order *a, e, i, o, u*. The last one wraps around: **u** becomes **a**.",
         "All other letters stay as they are.",
         { h3: "Examples" },
         {
@@ -32,7 +32,7 @@ export const starter: TierSource = {
         },
       ],
       explanation: [
-        'Keep the vowels in order in a text, `"aeiou"`. For each letter, `indexOf` tells where it stands in that text, or gives `-1` when it is not a vowel.',
+        'Keep the vowels in order in a string, `"aeiou"`. For each letter, `indexOf` tells where it stands in that string, or gives `-1` when it is not a vowel.',
         "The next vowel is at `index + 1`. The remainder `% vowels.length` turns the position after the last vowel back into `0`, which is what makes *u* wrap around to *a*.",
         SOLUTION_CODE,
       ],
@@ -53,8 +53,8 @@ export const starter: TierSource = {
       functionName: "sortByLength",
       parameters: ["words"],
       task: [
-        "Sort a list of texts from the **shortest** to the **longest**.",
-        "Texts of the same length keep the order they had. Return a new list and leave the given one as it was.",
+        "Sort a list of strings from the **shortest** to the **longest**.",
+        "Strings of the same length keep the order they had. Return a new list and leave the given one as it was.",
         { h3: "Examples" },
         {
           samples: [
@@ -92,7 +92,7 @@ export const starter: TierSource = {
       functionName: "squareItAll",
       parameters: ["n"],
       task: [
-        "Square **every digit** of a whole number and write the squares one after the other. Return the result as a *number*.",
+        "Square **every digit** of a whole number (zero or more) and write the squares one after the other. Return the result as a *number*.",
         "For `9119` the squares are 81, 1, 1 and 81, which make `811181`.",
         { h3: "Examples" },
         {
@@ -103,9 +103,9 @@ export const starter: TierSource = {
         },
       ],
       explanation: [
-        "Going through the number as a *text* is the easy way to visit its digits: `String(n)` gives the characters, and `for...of` walks through them.",
-        'Each character goes back to a number with `Number`, is squared with `**`, and is appended to a text. Adding a number to a text joins them, so `"81" + 1` is `"811"`.',
-        "At the end `Number` turns the collected text into the number that is returned.",
+        "Going through the number as a *string* is the easy way to visit its digits: `String(n)` gives the characters, and `for...of` walks through them.",
+        'Each character goes back to a number with `Number`, is squared with `**`, and is appended to a string. Adding a number to a string joins them, so `"81" + 1` is `"811"`.',
+        "At the end `Number` turns the collected string into the number that is returned.",
         SOLUTION_CODE,
       ],
       code: 'function squareItAll(n) {\n  let digits = "";\n  for (const digit of String(n)) {\n    digits += Number(digit) ** 2;\n  }\n  return Number(digits);\n}',
@@ -125,7 +125,7 @@ export const starter: TierSource = {
       functionName: "removeVowels",
       parameters: ["text"],
       task: [
-        "Return the text with all its **vowels** removed: *a, e, i, o, u*, in lower and upper case.",
+        "Return the string with all its **vowels** removed: *a, e, i, o, u*, in lower and upper case.",
         "Spaces, punctuation and the other letters stay.",
         { h3: "Examples" },
         {
@@ -144,7 +144,7 @@ export const starter: TierSource = {
             "the `i` flag ignores case, so capitals match too.",
           ],
         },
-        "Replacing each match by the empty text deletes it.",
+        "Replacing each match with an empty string deletes it.",
         SOLUTION_CODE,
       ],
       code: 'function removeVowels(text) {\n  return text.replace(/[aeiou]/gi, "");\n}',
@@ -196,7 +196,7 @@ export const starter: TierSource = {
       parameters: ["items"],
       task: [
         "Return `true` when **all elements** of a list are equal, and `false` otherwise.",
-        'Equal means *strictly* equal: the number `1` and the text `"1"` are different. A list with no elements counts as all equal.',
+        'Equal means *strictly* equal: the number `1` and the string `"1"` are different. A list with no elements counts as all equal.',
         { h3: "Examples" },
         {
           samples: [
@@ -227,8 +227,8 @@ export const starter: TierSource = {
       functionName: "returnFirst",
       parameters: ["text"],
       task: [
-        "Return the first character of a text that **appears only once** in it.",
-        "When every character repeats, return the empty text.",
+        "Return the first character of a string that **appears only once** in it.",
+        'Upper- and lower-case letters count as different characters. When every character repeats, return an empty string, `""`.',
         { h3: "Examples" },
         {
           samples: [
@@ -242,11 +242,11 @@ export const starter: TierSource = {
         {
           ol: [
             "count how many times each character occurs, in an object used as a table;",
-            "walk the text again and return the first character whose count is `1`.",
+            "walk the string again and return the first character whose count is `1`.",
           ],
         },
         SOLUTION_CODE,
-        "Both passes go through the text once, so the time grows in step with its length.",
+        "Both passes go through the string once, so the time grows in step with its length.",
       ],
       code: 'function returnFirst(text) {\n  const counts = {};\n  for (const char of text) {\n    counts[char] = (counts[char] || 0) + 1;\n  }\n  for (const char of text) {\n    if (counts[char] === 1) {\n      return char;\n    }\n  }\n  return "";\n}',
       tests: [
@@ -332,8 +332,8 @@ export const starter: TierSource = {
       functionName: "hideEmail",
       parameters: ["email"],
       task: [
-        "Before showing an e-mail address on screen, hide most of it. Keep the **first character** of the part before the `@` and replace each of the other characters of that part by an asterisk, `*`.",
-        "The `@` and the domain after it stay as they are.",
+        "Before showing an e-mail address on screen, hide most of it. Keep the **first character** of the part before the `@` and replace each of the other characters of that part with an asterisk, `*`.",
+        "The address has exactly one `@`, with at least one character before it. The `@` and the domain after it stay as they are.",
         { h3: "Examples" },
         {
           samples: [
@@ -344,7 +344,7 @@ export const starter: TierSource = {
       ],
       explanation: [
         '`indexOf("@")` finds where the name ends. `slice` then cuts the address into the name and the domain, the `@` going with the domain.',
-        '`"*".repeat(count)` writes the asterisks: one fewer than the name\'s length, because the first character stays. For a one-letter name that is `repeat(0)`, the empty text.',
+        '`"*".repeat(count)` writes the asterisks: one fewer than the name\'s length, because the first character stays. For a one-letter name that is `repeat(0)`, the empty string.',
         SOLUTION_CODE,
       ],
       code: 'function hideEmail(email) {\n  const at = email.indexOf("@");\n  const name = email.slice(0, at);\n  const domain = email.slice(at);\n  return name[0] + "*".repeat(name.length - 1) + domain;\n}',
