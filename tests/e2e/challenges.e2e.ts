@@ -108,6 +108,14 @@ describe("Home", () => {
 describe("solving newbie challenges", () => {
   const [first, second] = newbie;
   const wrong = `function sumTwoNumbers(a, b) {\n  console.log("adding", a, b);\n  return a - b;\n}`;
+  /** What the wrong solution returns and prints for a test, worked out here. */
+  const wrongRun = (test: string) => {
+    const printed: string[] = [];
+    const value = new Function("console", `${wrong}\nreturn JSON.stringify(${test});`)({
+      log: (...parts: unknown[]) => printed.push(parts.join(" ")),
+    }) as string;
+    return { value, printed: printed.join("\n") };
+  };
 
   it("fails a wrong solution, rewards the right one without Nailed it!, and shows it done on the way back", async () => {
     session = await openHome();
@@ -130,20 +138,21 @@ describe("solving newbie challenges", () => {
 
     await setCode(page, wrong);
     await run(page);
+    const [one, two] = first.tests.map(wrongRun);
     expect(await testCards(page)).toEqual([
       {
         state: "failed",
         title: "Test failed",
         call: first.tests[0],
-        received: "Received: 0",
-        console: "adding 2 2",
+        received: `Received: ${one.value}`,
+        console: one.printed,
       },
       {
         state: "failed",
         title: "Test failed",
         call: first.tests[1],
-        received: expect.stringMatching(/^Received: -?\d+$/),
-        console: expect.stringMatching(/^adding /),
+        received: `Received: ${two.value}`,
+        console: two.printed,
       },
       { state: "failed", title: "Secret case failed", call: null, received: null, console: null },
     ]);
