@@ -67,6 +67,7 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
   const granted = () => JSON.parse(userNotifier.state.achievementIds) as string[];
   const stored = (id = sumChallenge().id) => challenges.getById(id);
   return {
+    database,
     challenges,
     users,
     userNotifier,
@@ -125,6 +126,23 @@ describe("getChallengeData", () => {
       });
     },
   );
+
+  it("starts from the starting code, ready to run, when the stored attempt cannot be read", async () => {
+    const { open, database } = await device();
+    const db = await database.getDatabase();
+    await db.execute("INSERT INTO challenges (id, attemptFunction) VALUES (?, ?)", [
+      sumChallenge().id,
+      "// half a row",
+    ]);
+    const { runner } = await open();
+    expect(runner.state).toMatchObject({
+      code: sumChallenge().baseFunction,
+      attemptLoaded: true,
+      hasTestResults: false,
+    });
+    await runner.onPlayPress(SOLUTION);
+    expect(runner.state.isChallengeCompleted).toBe(true);
+  });
 
   it("keeps the stored code when the stored results are not a JSON list", async () => {
     const { open, challenges } = await device();

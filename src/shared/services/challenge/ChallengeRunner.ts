@@ -1,4 +1,4 @@
-import { SavedChallenge, type Challenge } from "../../../models";
+import { RecordReadError, SavedChallenge, type Challenge } from "../../../models";
 import { EngineReleasedError, type JsEngine } from "../../../platform/js-engine";
 import type { CategoryProgressNotifier } from "../../../providers/CategoryProgressNotifier";
 import type { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
@@ -107,8 +107,15 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
 
   /** Loads the stored attempt, if any, into the editor text and the Tests tab. */
   async getChallengeData(): Promise<void> {
-    const { challenge, challenges } = this.#deps;
-    const stored = await challenges.getById(challenge.id);
+    const { challenge } = this.#deps;
+    let stored: SavedChallenge | null;
+    try {
+      stored = await this.#readStoredAttempt();
+    } catch (error) {
+      // Whatever failed, the screen can still run the starting code.
+      this.#update({ attemptLoaded: true });
+      throw error;
+    }
     if (stored) {
       const testResults = decodeResults(stored.lastTestResults);
       this.#update({
@@ -122,6 +129,20 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
       });
     }
     this.#update({ attemptLoaded: true });
+  }
+
+  /**
+   * The stored attempt of this challenge. A row that no longer fits its record counts as no
+   * attempt, so it cannot keep the learner from running: the next run stores a readable one.
+   */
+  async #readStoredAttempt(): Promise<SavedChallenge | null> {
+    try {
+      return await this.#deps.challenges.getById(this.#deps.challenge.id);
+    } catch (error) {
+      if (!(error instanceof RecordReadError)) throw error;
+      debugLog("The stored attempt could not be read: ", error);
+      return null;
+    }
   }
 
   /**
@@ -160,7 +181,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
 
     if (everyTestCorrect) {
       this.#update({ confettiCount: this.state.confettiCount + 1 });
-      const stored = await challenges.getById(challenge.id);
+      const stored = await this.#readStoredAttempt();
       if (!stored || stored.status === IN_PROGRESS) {
         this.#deps.categoryProgress.updateOneItemFromList(challenge.id);
         this.#deps.completedChallenges.updateCompletedChallenges(challenge.tier);
