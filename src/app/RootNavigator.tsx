@@ -11,7 +11,7 @@ import HomePage from "../modules/home/HomePage";
 import { TabIndex } from "../providers/TabIndexProvider";
 import { showBasicFlash } from "../shared/components/feedback/showBasicFlash";
 import { useScreenContext } from "../shared/hooks/useScreenContext";
-import { useWatch } from "../shared/hooks/useWatch";
+import { useWatch, useWatchSelect } from "../shared/hooks/useWatch";
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import { connectivity, lifecycle, tabIndexProvider, userProvider } from "./providers";
 import "./RootNavigator.css";
@@ -27,7 +27,8 @@ type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 export function RootNavigator({ persistent }: { persistent: boolean }) {
   const context = useScreenContext();
   const tab = useWatch(tabIndexProvider);
-  const user = useWatch(userProvider);
+  // Only the signed-in flag matters here; watching the whole learner would redraw every tab.
+  const isAuthenticated = useWatchSelect(userProvider, (user) => user.isAuthenticated);
   // Tabs stay mounted once visited, so switching back keeps what the learner was doing.
   const [visited, setVisited] = useState<Set<number>>(() => new Set([tab]));
   if (!visited.has(tab)) setVisited(new Set(visited).add(tab));
@@ -75,7 +76,7 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
     HomePage,
     InterviewSectionPage,
     PlaygroundPage,
-    user.isAuthenticated === 1 ? ProfilePage : AuthModal,
+    isAuthenticated === 1 ? ProfilePage : AuthModal,
   ];
 
   return (
@@ -84,7 +85,7 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
         {screens.map((Screen, index) =>
           visited.has(index) ? (
             <section
-              key={index === TabIndex.profile ? `profile-${user.isAuthenticated}` : index}
+              key={index === TabIndex.profile ? `profile-${isAuthenticated}` : index}
               className="root-navigator__tab"
               hidden={index !== tab}
               role="tabpanel"
