@@ -1,5 +1,5 @@
 import { Category } from "../../models";
-import { getCategoryChallenges } from "./challenges";
+import { countCategoryChallenges } from "./challenges";
 
 const ladder: [string, string, string, string, string, number][] = [
   ["newbie", "Newbie", "Simple challenges to start your road to be a ninja.", "baby", "#39A0ED", 0],
@@ -38,7 +38,7 @@ export class Categories {
             subtitle,
             iconUrl: `assets/images/${picture}.png`,
             iconColor,
-            totalChallenges: getCategoryChallenges(id).length,
+            totalChallenges: countCategoryChallenges(id),
             requiredXp,
             position: 0,
           }),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { countCategoryChallenges, getCategoryChallenges } from "../data/challenges";
 import { Categories } from "../data/levels";
 import { getAccessLevel, getNextLevel, getPreviousLevel, isLevelUnlocked } from "./levels";
 
@@ -13,6 +14,21 @@ describe("level ladder", () => {
       ["ninja", 15000, 10],
     ]);
     expect(Categories.items).toBe(Categories.items);
+  });
+
+  it.each([
+    "newbie",
+    "rookie",
+    "starter",
+    "coder",
+    "hacker",
+    "ninja",
+    "classic",
+    "faang",
+    "Newbie",
+    "",
+  ])("counts the %j list without building it, as long as the built list is", (tier) => {
+    expect(countCategoryChallenges(tier)).toBe(getCategoryChallenges(tier).length);
   });
 
   it.each([

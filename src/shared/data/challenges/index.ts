@@ -6,4 +6,4 @@ export { HackerChallenges } from "./HackerChallenges";
 export { NinjaChallenges } from "./NinjaChallenges";
 export { ClassicChallenges } from "./ClassicChallenges";
 export { FaangChallenges } from "./FaangChallenges";
-export { getCategoryChallenges } from "./getCategoryChallenges";
+export { countCategoryChallenges, getCategoryChallenges } from "./getCategoryChallenges";
