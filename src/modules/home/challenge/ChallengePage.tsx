@@ -23,29 +23,13 @@ import { useScreenContext } from "../../../shared/hooks/useScreenContext";
 import { useWatch } from "../../../shared/hooks/useWatch";
 import {
   ChallengeRunner,
-  type ChallengeRunnerState,
+  initialRunnerState,
 } from "../../../shared/services/challenge/ChallengeRunner";
 import { openChallengePath } from "../pagePaths";
 import { markAfterPaint } from "../paintMark";
 import { ChallengeAppBar } from "./ChallengeAppBar";
 import { TabsContent } from "./TabsContent";
 import "./challenge.css";
-
-function startingState(challenge: Challenge): ChallengeRunnerState {
-  return {
-    code: challenge.baseFunction,
-    attemptLoaded: false,
-    testResults: [],
-    testPassed: [],
-    testOutputs: [],
-    hasTestResults: false,
-    isChallengeCompleted: false,
-    wrongAttempts: 0,
-    activeTab: "description",
-    isRunning: false,
-    confettiCount: 0,
-  };
-}
 
 /** Counts the runs that have ended, for the page's `data-finished-runs`. */
 function useFinishedRuns(isRunning: boolean): number {
@@ -67,7 +51,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
   const [locked, setLocked] = useState(true);
   const [runner, setRunner] = useState<ChallengeRunner | null>(null);
   const idle = useMemo(() => {
-    const state = startingState(challenge);
+    const state = initialRunnerState(challenge);
     return { subscribe: () => () => {}, getSnapshot: () => state };
   }, [challenge]);
   const state = useWatch(runner ?? idle);

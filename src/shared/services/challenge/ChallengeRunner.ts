@@ -71,25 +71,30 @@ function decodeResults(json: string): string[] {
  * The test runner of one challenge screen: restores the stored attempt, runs the tests
  * against the learner's code, stores the attempt and hands out the rewards.
  */
+/** What a challenge screen shows before its stored attempt is loaded. */
+export function initialRunnerState(challenge: Challenge): ChallengeRunnerState {
+  return {
+    code: challenge.baseFunction,
+    attemptLoaded: false,
+    testResults: [],
+    testPassed: [],
+    testOutputs: [],
+    hasTestResults: false,
+    isChallengeCompleted: false,
+    wrongAttempts: 0,
+    activeTab: "description",
+    isRunning: false,
+    confettiCount: 0,
+  };
+}
+
 export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
   readonly #deps: ChallengeRunnerDeps;
   #run: Promise<void> | undefined;
   #released = false;
 
   constructor(deps: ChallengeRunnerDeps) {
-    super({
-      code: deps.challenge.baseFunction,
-      attemptLoaded: false,
-      testResults: [],
-      testPassed: [],
-      testOutputs: [],
-      hasTestResults: false,
-      isChallengeCompleted: false,
-      wrongAttempts: 0,
-      activeTab: "description",
-      isRunning: false,
-      confettiCount: 0,
-    });
+    super(initialRunnerState(deps.challenge));
     this.#deps = deps;
   }
 
