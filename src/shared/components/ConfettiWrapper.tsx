@@ -18,12 +18,25 @@ export class ConfettiController {
   }
 }
 
+// One confetti instance per canvas: its drawing runs in a worker (the canvas is handed over
+// once), so a burst costs the page's own thread almost nothing.
+const instances = new WeakMap<HTMLCanvasElement, confetti.CreateTypes>();
+
+function confettiFor(canvas: HTMLCanvasElement): confetti.CreateTypes {
+  let fire = instances.get(canvas);
+  if (!fire) {
+    fire = confetti.create(canvas, {
+      resize: true,
+      useWorker: true,
+      disableForReducedMotion: true,
+    });
+    instances.set(canvas, fire);
+  }
+  return fire;
+}
+
 function runBurst(canvas: HTMLCanvasElement): () => void {
-  const fire = confetti.create(canvas, {
-    resize: true,
-    useWorker: false,
-    disableForReducedMotion: true,
-  });
+  const fire = confettiFor(canvas);
   let frame = 0;
   const started = performance.now();
   const emit = () =>
