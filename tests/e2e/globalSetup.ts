@@ -21,7 +21,8 @@ export default async function setup(project: TestProject) {
       ["vite", "build", "--outDir", distDir, "--emptyOutDir", "--logLevel", "warn"],
       {
         stdio: "inherit",
-        env: { ...process.env, VEMORA_DEV_TOOLS: "1" },
+        // Vitest sets NODE_ENV=test, which would make Vite ship React's development build.
+        env: { ...process.env, NODE_ENV: "production", VEMORA_DEV_TOOLS: "1" },
       },
     );
   }
