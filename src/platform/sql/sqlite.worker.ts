@@ -2,27 +2,22 @@
 // Owns the SQLite engine for the page. Requests are handled strictly one after another,
 // so statements run in the order the page issued them.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import type { SqlRow, SqlValue } from "./index";
+import { DatabaseLockedError, type SqlConnection } from "./index";
+import { wrapOo1Database, type Oo1Database } from "./sqliteConnection";
 import type { WorkerReply, WorkerRequest } from "./workerProtocol";
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
-type Db = InstanceType<Sqlite3["oo1"]["DB"]>;
 
 let sqlite3: Sqlite3 | undefined;
-let db: Db | undefined;
+let connection: SqlConnection | undefined;
 let queue: Promise<void> = Promise.resolve();
 
 const LOCK_RETRY_MS = 250;
 const LOCK_RETRY_LIMIT_MS = 3000;
 
-function run(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
-  if (!db) throw new Error("The database is not open");
-  return db.exec({
-    sql,
-    bind: [...params],
-    rowMode: "object",
-    returnValue: "resultRows",
-  }) as SqlRow[];
+function openConnection(): SqlConnection {
+  if (!connection) throw new Error("The database is not open");
+  return connection;
 }
 
 function hasOpfs(): boolean {
@@ -48,7 +43,8 @@ async function open(fileName: string): Promise<{ persistent: boolean; openMs: nu
 async function openFile(fileName: string): Promise<{ persistent: boolean }> {
   sqlite3 ??= await sqlite3InitModule();
   if (!hasOpfs()) {
-    db = new sqlite3.oo1.DB(":memory:", "c");
+    const db = new sqlite3.oo1.DB(":memory:", "c");
+    connection = wrapOo1Database(db as unknown as Oo1Database, false);
     return { persistent: false };
   }
   // A reload can briefly meet the previous page's file handles: retry for a moment
@@ -59,7 +55,7 @@ async function openFile(fileName: string): Promise<{ persistent: boolean }> {
       // Keep the files on a failed start (the default deletes them) and allow a retry.
       const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
-      db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+      const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
       // Only this page may hold the file (the pool already refuses a second tab), so an
       // exclusive lock costs nothing and keeps the page cache between statements. It also
       // allows a write-ahead log without shared memory: one sync per commit instead of three,
@@ -67,13 +63,12 @@ async function openFile(fileName: string): Promise<{ persistent: boolean }> {
       db.exec("PRAGMA locking_mode=EXCLUSIVE");
       db.exec("PRAGMA journal_mode=WAL");
       db.exec("PRAGMA synchronous=FULL");
+      connection = wrapOo1Database(db as unknown as Oo1Database, true);
       return { persistent: true };
     } catch (error) {
       if (!isLockError(error)) throw error;
       if (Date.now() - started > LOCK_RETRY_LIMIT_MS) {
-        const locked = new Error("The database is held by another tab");
-        locked.name = "DatabaseLockedError";
-        throw locked;
+        throw new DatabaseLockedError("The database is held by another tab");
       }
       await new Promise((resolve) => setTimeout(resolve, LOCK_RETRY_MS));
     }
@@ -86,23 +81,20 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       case "open":
         return { id: request.id, ok: true, result: await open(request.fileName) };
       case "execute":
-        run(request.sql, request.params);
+        await openConnection().execute(request.sql, request.params);
         return { id: request.id, ok: true, result: null };
       case "query":
-        return { id: request.id, ok: true, result: run(request.sql, request.params) };
+        return {
+          id: request.id,
+          ok: true,
+          result: await openConnection().query(request.sql, request.params),
+        };
       case "transaction":
-        run("BEGIN");
-        try {
-          for (const statement of request.statements) run(statement.sql, statement.params);
-          run("COMMIT");
-        } catch (error) {
-          run("ROLLBACK");
-          throw error;
-        }
+        await openConnection().transaction(request.statements);
         return { id: request.id, ok: true, result: null };
       case "close":
-        db?.close();
-        db = undefined;
+        await connection?.close();
+        connection = undefined;
         return { id: request.id, ok: true, result: null };
     }
   } catch (error) {
