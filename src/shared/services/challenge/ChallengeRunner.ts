@@ -67,10 +67,6 @@ function decodeResults(json: string): string[] {
   }
 }
 
-/**
- * The test runner of one challenge screen: restores the stored attempt, runs the tests
- * against the learner's code, stores the attempt and hands out the rewards.
- */
 /** What a challenge screen shows before its stored attempt is loaded. */
 export function initialRunnerState(challenge: Challenge): ChallengeRunnerState {
   return {
@@ -88,6 +84,10 @@ export function initialRunnerState(challenge: Challenge): ChallengeRunnerState {
   };
 }
 
+/**
+ * The test runner of one challenge screen: restores the stored attempt, runs the tests
+ * against the learner's code, stores the attempt and hands out the rewards.
+ */
 export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
   readonly #deps: ChallengeRunnerDeps;
   #run: Promise<void> | undefined;

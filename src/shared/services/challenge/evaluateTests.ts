@@ -11,13 +11,13 @@ export interface TestRun {
   readonly outputs: readonly string[];
 }
 
+/** The result text of a test left out because an earlier test hit the engine's limits. */
+export const NOT_RUN_AFTER_LIMIT = "Not run: an earlier test hit the engine's limits";
+
 /**
  * The program of one test: the learner's whole text directly followed by the call in
  * `JSON.stringify(...)`, with nothing in between, then with typed ellipses repaired.
  */
-/** The result text of a test left out because an earlier test hit the engine's limits. */
-export const NOT_RUN_AFTER_LIMIT = "Not run: an earlier test hit the engine's limits";
-
 export function buildTestProgram(code: string, test: string): string {
   return removeEllipsisChar(`${code}JSON.stringify(${test})`);
 }
