@@ -24,6 +24,14 @@ export interface PlaygroundState {
   readonly runs: number;
 }
 
+/** Before the first run: an empty output panel. */
+export const INITIAL_PLAYGROUND_STATE: PlaygroundState = Object.freeze({
+  lines: [],
+  isError: false,
+  isRunning: false,
+  runs: 0,
+});
+
 export interface PlaygroundDeps {
   /** The screen's own engine instance (it may still be starting). */
   engine: Promise<JsEngine>;
@@ -42,7 +50,7 @@ export class Playground extends StateHolder<PlaygroundState> {
   #run: Promise<void> | undefined;
 
   constructor(deps: PlaygroundDeps) {
-    super({ lines: [], isError: false, isRunning: false, runs: 0 });
+    super(INITIAL_PLAYGROUND_STATE);
     this.#deps = deps;
     this.#now = deps.now ?? Date.now;
     // Set-up: the console script first, then the handler of the "log" channel.

@@ -11,11 +11,10 @@ import { KeyboardShortcut } from "../../shared/components/KeyboardShortcut";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
 import { useWatch } from "../../shared/hooks/useWatch";
 import { STARTING_CODE } from "./consoleScript";
-import { Playground, type PlaygroundState } from "./Playground";
+import { INITIAL_PLAYGROUND_STATE, Playground } from "./Playground";
 import "./PlaygroundPage.css";
 
-const IDLE: PlaygroundState = { lines: [], isError: false, isRunning: false, runs: 0 };
-const idleHolder = { subscribe: () => () => {}, getSnapshot: () => IDLE };
+const idleHolder = { subscribe: () => () => {}, getSnapshot: () => INITIAL_PLAYGROUND_STATE };
 
 const OutputLine = memo(function OutputLine({ text }: { text: string }) {
   return <div className="code-terminal__line">{text}</div>;
