@@ -1,5 +1,4 @@
 // Measurement page for the engine: loads nothing but the engine, the runner and the database.
-import { Challenge } from "../../../models";
 import { CategoryProgressNotifier } from "../../../providers/CategoryProgressNotifier";
 import { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
 import { RateMyAppNotifier } from "../../../providers/RateMyAppNotifier";
@@ -7,6 +6,10 @@ import type { ScreenContext } from "../../../providers/ScreenContext";
 import { UserNotifier } from "../../../providers/UserNotifier";
 import { ChallengeRunner } from "../../../shared/services/challenge/ChallengeRunner";
 import { buildTestProgram } from "../../../shared/services/challenge/evaluateTests";
+import {
+  SOLUTION,
+  sumChallenge,
+} from "../../../shared/services/challenge/testing/challengeFixture";
 import {
   ChallengesRepository,
   DatabaseManager,
@@ -17,27 +20,6 @@ import { createBrowserSqlDriver } from "../../sql/browser";
 import { createBrowserJsEngine as createWorkerJsEngine } from "../index";
 import { QuickJsSession } from "../quickjsSession";
 import { LEARNER_FUNCTIONS } from "./learnerFunctions";
-
-const SOLUTION = "function sumTwoNumbers(a, b) {\n  return a + b;\n}\n";
-const TESTS = ["sumTwoNumbers(2,2)", "sumTwoNumbers(1,5)", "sumTwoNumbers(-1,1)"];
-
-const challenge = (id: string) =>
-  new Challenge({
-    id,
-    title: "Sum two numbers",
-    description: "",
-    solution: "",
-    level: "newbie",
-    tier: "newbie",
-    iconUrl: "",
-    iconColor: "#04D361",
-    baseFunction: "",
-    tests: TESTS,
-    rightReturn: ["4", "6", "0"],
-    tags: [],
-    codeSolution: null,
-    position: 0,
-  });
 
 const quietScreen: ScreenContext = {
   mounted: true,
@@ -89,7 +71,7 @@ async function runnerRuns(times: number): Promise<RunnerFigures> {
   const engine = await createWorkerJsEngine();
   const screen = (id: string) =>
     new ChallengeRunner({
-      challenge: challenge(id),
+      challenge: sumChallenge({ id }),
       engine,
       context: quietScreen,
       challenges,
@@ -124,7 +106,7 @@ async function runnerRuns(times: number): Promise<RunnerFigures> {
 
 async function bareEvaluations(times: number): Promise<number[]> {
   const session = await QuickJsSession.create({ sendMessages: () => {} });
-  const programs = TESTS.map((test) => buildTestProgram(SOLUTION, test));
+  const programs = sumChallenge().tests.map((test) => buildTestProgram(SOLUTION, test));
   const costs: number[] = [];
   for (let i = 0; i < times + 1; i++) {
     const started = performance.now();
