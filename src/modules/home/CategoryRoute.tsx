@@ -4,17 +4,16 @@ import { Category } from "../../models";
 import { useWatch } from "../../shared/hooks/useWatch";
 import { CategoryPage } from "./CategoryPage";
 import { CategoryPageSkeleton } from "./CategoryPageSkeleton";
+import { PageError } from "./PageBar";
 import { categoryPath, openedRecord } from "./pagePaths";
 
 /** Finds the category of the address among the loaded categories (after a reload). */
 function CategoryFromContent({ categoryId }: { categoryId: string }) {
   const categories = useWatch(fetchCategoriesProvider);
   if (categories.phase === "loading") return <CategoryPageSkeleton title="" />;
-  if (categories.phase === "error") {
-    return <p className="screen-error">error: {String(categories.error)}</p>;
-  }
+  if (categories.phase === "error") return <PageError title="" error={categories.error} />;
   const category = categories.data.find((c) => c.id === categoryId);
-  if (!category) return <p className="screen-error">error: no category {categoryId}</p>;
+  if (!category) return <PageError title="" error={`no category ${categoryId}`} />;
   return <CategoryPage category={category} />;
 }
 
