@@ -5,28 +5,17 @@ import { settings } from "./providers";
 
 const DevGallery = lazy(() => import("./dev/DevGallery"));
 
+/** A page pushed over the main screen, shown once its code has loaded. */
+const pushedPage = (page: ReactElement) => (
+  <IonPage className="pushed-ion-page">
+    <Suspense fallback={null}>{page}</Suspense>
+  </IonPage>
+);
+
 /** Pages pushed over the main screen. */
 export const pushedRoutes: { path: string; element: ReactElement }[] = [
-  {
-    path: "/category/:categoryId",
-    element: (
-      <IonPage className="pushed-ion-page">
-        <Suspense fallback={null}>
-          <CategoryRoute />
-        </Suspense>
-      </IonPage>
-    ),
-  },
-  {
-    path: "/challenge/:tier/:challengeId",
-    element: (
-      <IonPage className="pushed-ion-page">
-        <Suspense fallback={null}>
-          <ChallengeRoute />
-        </Suspense>
-      </IonPage>
-    ),
-  },
+  { path: "/category/:categoryId", element: pushedPage(<CategoryRoute />) },
+  { path: "/challenge/:tier/:challengeId", element: pushedPage(<ChallengeRoute />) },
   ...(settings.devTools
     ? [
         {
