@@ -8,7 +8,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, relative } from "node:path";
 import type { PrismicDocument, Query, Ref, Repository } from "@prismicio/client";
 import { matches, parsePredicates, PredicateError, type Predicate } from "./contentApiPredicates";
-import { sendJson } from "./http";
+import { HttpError, sendJson } from "./http";
 
 export interface ContentApiOptions {
   /** The folder of the pack's JSON documents. */
@@ -25,15 +25,6 @@ const ORIGIN_PLACEHOLDER = "{{ORIGIN}}";
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 const PUBLISHED = "2025-01-01T00:00:00+0000";
-
-class RequestError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
@@ -163,7 +154,7 @@ function positiveInt(
   const value = Number(text);
   if (!/^\d+$/.test(text) || value < 1 || value > max) {
     const range = max === Infinity ? "1 or more" : `from 1 to ${max}`;
-    throw new RequestError(
+    throw new HttpError(
       400,
       `${name} must be a whole number ${range}, got ${JSON.stringify(text)}`,
     );
@@ -217,10 +208,9 @@ export function createContentApi(
 
   function search(params: URLSearchParams, origin: string): Query {
     const ref = params.get("ref");
-    if (!ref)
-      throw new RequestError(400, `The search needs a ref; read it from ${CONTENT_API_PATH}`);
+    if (!ref) throw new HttpError(400, `The search needs a ref; read it from ${CONTENT_API_PATH}`);
     if (ref !== masterRef) {
-      throw new RequestError(
+      throw new HttpError(
         400,
         `Unknown ref ${JSON.stringify(ref)}: the master ref is ${JSON.stringify(masterRef)}`,
       );
@@ -229,7 +219,7 @@ export function createContentApi(
       try {
         return parsePredicates(q);
       } catch (error) {
-        if (error instanceof PredicateError) throw new RequestError(400, error.message);
+        if (error instanceof PredicateError) throw new HttpError(400, error.message);
         throw error;
       }
     });
@@ -286,7 +276,7 @@ export function createContentApi(
       }
       if (req.method !== "GET" && req.method !== "HEAD") {
         res.setHeader("allow", "GET, HEAD, OPTIONS");
-        throw new RequestError(405, `The content API only reads; ${req.method} is not allowed`);
+        throw new HttpError(405, `The content API only reads; ${req.method} is not allowed`);
       }
       if (path === CONTENT_API_PATH) {
         sendJson(res, 200, root(origin));
@@ -295,13 +285,13 @@ export function createContentApi(
         summary = ` (${answer.results_size} of ${answer.total_results_size})`;
         sendJson(res, 200, answer);
       } else {
-        throw new RequestError(
+        throw new HttpError(
           404,
           `Nothing at ${path}; this content API answers ${CONTENT_API_PATH} and ${SEARCH_PATH}`,
         );
       }
     } catch (error) {
-      if (!(error instanceof RequestError)) {
+      if (!(error instanceof HttpError)) {
         status = 500;
         summary = `: ${String(error)}`;
         throw error;
