@@ -12,7 +12,7 @@ import { TabIndex } from "../../providers/TabIndexProvider";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { UserAvatar } from "../../shared/components/UserAvatar";
-import { useWatch } from "../../shared/hooks/useWatch";
+import { useWatch, useWatchSelect } from "../../shared/hooks/useWatch";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { getCurrentLevel, isLevelUnlocked } from "../../shared/utils/levels";
 import { sendEvent } from "../../shared/utils/sendEvent";
@@ -44,7 +44,7 @@ function UserInfo() {
 }
 
 function StreakChip() {
-  const { streak } = useWatch(userProvider);
+  const streak = useWatchSelect(userProvider, (user) => user.streak);
   const active = streak !== 0;
   return (
     <div className="streak-chip" role="status" aria-label={`Streak: ${streak}`}>
@@ -95,7 +95,8 @@ function ChallengesCategorySection({
   counts: CompletedCounts;
 }) {
   useWatch(completedOnce);
-  const { levelId } = useWatch(userProvider);
+  // Bits and visit dates change on every run; the cards depend only on the level.
+  const levelId = useWatchSelect(userProvider, (user) => user.levelId);
   return (
     <section className="category-section" aria-label="Categories">
       <h2 className="category-section__heading">
