@@ -20,9 +20,11 @@ export class CloudUserService {
   /** Writes the document from the local state; does nothing while no account is signed in. */
   async updateFirestoreUser(): Promise<void> {
     const { cloud, users, challenges, interviewQuestions } = this.deps;
-    const user = await users.getById("user");
+    // Runs after every challenge run: signed out, it reads nothing from the database.
     const account = cloud.auth.currentAccount();
-    if (!user || !account) return;
+    if (!account) return;
+    const user = await users.getById("user");
+    if (!user) return;
     const achievementIds = (JSON.parse(user.achievementIds) as unknown[]).map((id) => String(id));
     const questions = await interviewQuestions.getAll();
     const attempts = await challenges.getAll();
