@@ -15,7 +15,7 @@ let queue: Promise<void> = Promise.resolve();
 const LOCK_RETRY_MS = 250;
 const LOCK_RETRY_LIMIT_MS = 3000;
 
-function openConnection(): SqlConnection {
+function requireConnection(): SqlConnection {
   if (!connection) throw new Error("The database is not open");
   return connection;
 }
@@ -81,16 +81,16 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       case "open":
         return { id: request.id, ok: true, result: await open(request.fileName) };
       case "execute":
-        await openConnection().execute(request.sql, request.params);
+        await requireConnection().execute(request.sql, request.params);
         return { id: request.id, ok: true, result: null };
       case "query":
         return {
           id: request.id,
           ok: true,
-          result: await openConnection().query(request.sql, request.params),
+          result: await requireConnection().query(request.sql, request.params),
         };
       case "transaction":
-        await openConnection().transaction(request.statements);
+        await requireConnection().transaction(request.statements);
         return { id: request.id, ok: true, result: null };
       case "close":
         await connection?.close();
