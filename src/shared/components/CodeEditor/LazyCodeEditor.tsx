@@ -27,8 +27,3 @@ export function CodeEditor(props: { controller: CodeController; locked: boolean 
     </Suspense>
   );
 }
-
-/** Starts loading the editor code early, for a screen about to show it. */
-export function preloadCodeEditor(): void {
-  void import("./CodeEditor");
-}

@@ -1,4 +1,4 @@
 // Nothing here imports the editor itself: it loads when a screen first shows it.
-export { CodeEditor, preloadCodeEditor } from "./LazyCodeEditor";
+export { CodeEditor } from "./LazyCodeEditor";
 export { CodeController, type CodeField } from "./CodeController";
-export { CURSOR_FROM_END, initCursor, initialCursorOffset } from "./initCursor";
+export { CURSOR_FROM_END, initCursor } from "./initCursor";

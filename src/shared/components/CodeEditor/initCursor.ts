@@ -8,7 +8,7 @@ export const CURSOR_FROM_END = {
   playground: 7,
 } as const;
 
-export function initialCursorOffset(textLength: number, fromEnd: number): number {
+function initialCursorOffset(textLength: number, fromEnd: number): number {
   return Math.max(0, textLength - fromEnd);
 }
 
