@@ -92,7 +92,7 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
               key={index}
               test={test}
               expected={challenge.rightReturn[index] ?? ""}
-              received={testResults.length > 0 ? (testResults[index] ?? "") : ""}
+              received={testResults[index] ?? ""}
               printed={props.testOutputs[index] ?? ""}
               secret={index === last}
               hasResult={hasTestResults}
