@@ -7,10 +7,9 @@ import {
 } from "../../../../shared/components/CodeEditor";
 import { HtmlContent } from "../../../../shared/components/HtmlContent";
 import { KeyboardShortcut } from "../../../../shared/components/KeyboardShortcut";
+import { STARTING_CODE } from "../../../playground/consoleScript";
 import { ThemeSection } from "../ThemeSection";
 import { SampleAnswers } from "./SampleAnswers";
-
-const PLAYGROUND_START = "// tap below to start\n\n      ";
 
 // A description as the content could send it: code blocks, and markup that must stay inert.
 const SAMPLE_DESCRIPTION = [
@@ -29,7 +28,7 @@ const SAMPLE_DESCRIPTION = [
  * theme picker. The editor stays locked until "Place cursor", as a host screen would run it.
  */
 export function EditorGallerySection() {
-  const controller = useMemo(() => new CodeController(PLAYGROUND_START), []);
+  const controller = useMemo(() => new CodeController(STARTING_CODE), []);
   const [locked, setLocked] = useState(true);
   const [runs, setRuns] = useState(0);
   const [running, setRunning] = useState(false);
