@@ -307,6 +307,16 @@ describe("challenge screen", () => {
     expect(await completedText(page)).toBe("1/10 completed");
   });
 
+  it("says so under a bar with Back when a category address names no category", async () => {
+    session = await openHome();
+    const { page } = session;
+    await page.goto(new URL("/category/no-such-tier", page.url()).href);
+    await page.getByText("error: no category no-such-tier").waitFor();
+    await screenshot(page, "challenges-unknown-category-address");
+    await goBack(page);
+    await page.getByRole("tablist", { name: "Main" }).waitFor();
+  });
+
   it("keeps the run button disabled while a run is under way", async () => {
     session = await openHome();
     const { page } = session;
