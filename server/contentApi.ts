@@ -9,6 +9,7 @@ import { join, relative } from "node:path";
 import type { PrismicDocument, Query, Ref, Repository } from "@prismicio/client";
 import { matches, parsePredicates, PredicateError, type Predicate } from "./contentApiPredicates";
 import { HttpError, sendJson } from "./http";
+import { isMap } from "../src/shared/utils/isMap";
 
 export interface ContentApiOptions {
   /** The folder of the pack's JSON documents. */
@@ -25,10 +26,6 @@ const ORIGIN_PLACEHOLDER = "{{ORIGIN}}";
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 const PUBLISHED = "2025-01-01T00:00:00+0000";
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 function jsonFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true })

@@ -3,6 +3,7 @@
  * current ref, then sends one search with the predicates written out as text.
  */
 import type { PrismicDocument, Query, Repository } from "@prismicio/client";
+import { isMap } from "../../utils/isMap";
 
 export interface FetchResponseLike {
   ok: boolean;
@@ -40,10 +41,6 @@ export const predicate = {
   numberInRange: (path: string, lower: number, upper: number) =>
     `&q=[[number.inRange(${path}, ${decimal(lower)}, ${decimal(upper)})]]`,
 };
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 /** The readable part of an error answer: its JSON message, or the start of its text. */
 function errorDetail(body: string): string {

@@ -1,3 +1,5 @@
+import { isMap } from "../../utils/isMap";
+
 /**
  * Turns CMS rich text (a list of blocks with inline spans) into plain text or an HTML fragment.
  * Block texts are copied without escaping: authors write markup such as `<example>` straight
@@ -23,10 +25,6 @@ function describe(value: unknown): string {
   if (Array.isArray(value)) return "a list";
   if (typeof value === "object") return "a map";
   return `${typeof value} ${JSON.stringify(value)}`;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 function blockAt(value: unknown[], index: number): Record<string, unknown> {

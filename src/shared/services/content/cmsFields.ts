@@ -4,6 +4,7 @@
  */
 import { RecordReadError } from "../../../models/record";
 import { RichTextService } from "./RichTextService";
+import { isMap } from "../../utils/isMap";
 
 type FieldMap = Record<string, unknown>;
 
@@ -14,10 +15,6 @@ function describe(value: unknown): string {
   if (Array.isArray(value)) return value.length === 0 ? "an empty list" : "a list";
   if (typeof value === "object") return "a map";
   return `${typeof value} ${JSON.stringify(value)}`;
-}
-
-function isMap(value: unknown): value is FieldMap {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 function field(map: FieldMap, source: string, key: string): unknown {
