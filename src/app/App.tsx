@@ -1,15 +1,21 @@
 import { useEffect, useState } from "react";
-import { cloudBackend, databaseManager } from "./providers";
+import { ServicesProvider } from "../shared/hooks/useServices";
+import { createAppServices } from "./createAppServices";
 import { ThemedApp } from "./ThemedApp";
 import "./theme.css";
 
+const services = createAppServices();
+
 // Opening the database takes a few hundred milliseconds in its worker: start it while the
 // first screen renders. The loader waits for this same open and reports its failure.
-databaseManager.getDatabase().catch(() => undefined);
+services.databaseManager.getDatabase().catch(() => undefined);
+// Home is shown for the whole life of the app, so it observes the categories from the moment
+// the app loads: they are read from the content cache while the loader opens the database.
+services.fetchCategoriesProvider.subscribe(() => {});
 
 let cloudReady: Promise<void> | undefined;
 /** The cloud backend is initialised once per process, whatever re-renders. */
-const initialiseCloud = () => (cloudReady ??= cloudBackend.initialize());
+const initialiseCloud = () => (cloudReady ??= services.cloudBackend.initialize());
 
 type Phase = "initialising" | "failed" | "ready";
 
@@ -31,5 +37,9 @@ export function App() {
   if (phase === "failed") return <div className="app-error-plain">Error</div>;
   if (phase === "initialising")
     return <div className="boot-spinner" role="progressbar" aria-label="Loading" />;
-  return <ThemedApp />;
+  return (
+    <ServicesProvider services={services}>
+      <ThemedApp />
+    </ServicesProvider>
+  );
 }

@@ -1,6 +1,6 @@
 import { Icon, type IconName } from "../shared/components/icons/Icon";
 import { useWatch } from "../shared/hooks/useWatch";
-import { tabIndexProvider } from "./providers";
+import { useServices } from "../shared/hooks/useServices";
 import "./BottomTabNavigator.css";
 
 const TABS: { label: string; icon: IconName; activeIcon: IconName }[] = [
@@ -12,6 +12,7 @@ const TABS: { label: string; icon: IconName; activeIcon: IconName }[] = [
 
 /** The fixed bottom tab bar; the label shows only under the selected tab. */
 export function BottomTabNavigator() {
+  const { tabIndexProvider } = useServices();
   const selected = useWatch(tabIndexProvider);
   return (
     <nav className="tab-bar" role="tablist" aria-label="Main">

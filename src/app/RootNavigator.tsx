@@ -13,7 +13,7 @@ import { showBasicFlash } from "../shared/components/feedback/showBasicFlash";
 import { useScreenContext } from "../shared/hooks/useScreenContext";
 import { useWatch, useWatchSelect } from "../shared/hooks/useWatch";
 import { BottomTabNavigator } from "./BottomTabNavigator";
-import { connectivity, lifecycle, tabIndexProvider, userProvider } from "./providers";
+import { useServices } from "../shared/hooks/useServices";
 import "./RootNavigator.css";
 
 const InterviewSectionPage = lazy(() => import("../modules/interview/InterviewSectionPage"));
@@ -25,6 +25,7 @@ type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 
 /** The main screen: the selected tab's screen over the bottom tab bar. */
 export function RootNavigator({ persistent }: { persistent: boolean }) {
+  const { connectivity, lifecycle, tabIndexProvider, userProvider } = useServices();
   const context = useScreenContext();
   const tab = useWatch(tabIndexProvider);
   // Only the signed-in flag matters here; watching the whole learner would redraw every tab.
@@ -53,7 +54,7 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
       stopListening();
       stopObserving();
     };
-  }, [context]);
+  }, [context, connectivity, lifecycle, userProvider]);
 
   useEffect(() => {
     requestAnimationFrame(() => performance.mark("vemora:main-shown"));

@@ -6,6 +6,7 @@ import { FeedbackHost } from "../shared/components/feedback/FeedbackHost";
 import { LoaderPage } from "../shared/screens/LoaderPage";
 import { RootNavigator } from "./RootNavigator";
 import { pushedRoutes } from "./routes";
+import { useServices } from "../shared/hooks/useServices";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/structure.css";
 
@@ -13,6 +14,7 @@ setupIonicReact({ mode: "md", animated: true });
 
 /** The themed app: the loader first, then the main screen with pages pushed on top of it. */
 export function ThemedApp() {
+  const { settings } = useServices();
   const [loaded, setLoaded] = useState<{ persistent: boolean } | null>(null);
   return (
     <IonApp>
@@ -20,7 +22,7 @@ export function ThemedApp() {
         <IonReactRouter>
           <IonRouterOutlet>
             <Route path="/" element={<RootNavigator persistent={loaded.persistent} />} />
-            {pushedRoutes.map((route) => (
+            {pushedRoutes(settings.devTools).map((route) => (
               <Route key={route.path} path={route.path} element={route.element} />
             ))}
           </IonRouterOutlet>

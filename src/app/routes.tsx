@@ -1,7 +1,6 @@
 import { IonPage } from "@ionic/react";
 import { lazy, Suspense, type ReactElement } from "react";
 import { CategoryRoute, ChallengeRoute } from "../modules/home/pushedPages";
-import { settings } from "./providers";
 
 const DevGallery = lazy(() => import("./dev/DevGallery"));
 
@@ -13,10 +12,10 @@ const pushedPage = (page: ReactElement) => (
 );
 
 /** Pages pushed over the main screen. */
-export const pushedRoutes: { path: string; element: ReactElement }[] = [
+export const pushedRoutes = (devTools: boolean): { path: string; element: ReactElement }[] => [
   { path: "/category/:categoryId", element: pushedPage(<CategoryRoute />) },
   { path: "/challenge/:tier/:challengeId", element: pushedPage(<ChallengeRoute />) },
-  ...(settings.devTools
+  ...(devTools
     ? [
         {
           path: "/dev/gallery",

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
-import { categoryProgressProvider, fetchCategoryChallengesProvider } from "../../app/providers";
+import { useServices } from "../../shared/hooks/useServices";
 import type { Category, Challenge, SavedChallenge } from "../../models";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
@@ -87,6 +87,7 @@ function ChallengeList({
 
 /** A category's challenges, each tagged done or undone, with how many are completed. */
 export function CategoryPage({ category }: { category: Category }) {
+  const { categoryProgressProvider, fetchCategoryChallengesProvider } = useServices();
   const [isLoading, setIsLoading] = useState(true);
   const { savedChallengeList } = useWatch(categoryProgressProvider);
   const challenges = useWatch(fetchCategoryChallengesProvider(category.id));
@@ -100,7 +101,7 @@ export function CategoryPage({ category }: { category: Category }) {
     return () => {
       live = false;
     };
-  }, [category.id]);
+  }, [category.id, categoryProgressProvider]);
 
   const shown = !isLoading && challenges.phase === "data";
   useEffect(() => {

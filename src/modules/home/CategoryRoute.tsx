@@ -1,5 +1,5 @@
 import { useParams } from "react-router-dom";
-import { fetchCategoriesProvider } from "../../app/providers";
+import { useServices } from "../../shared/hooks/useServices";
 import { Category } from "../../models";
 import { useWatch } from "../../shared/hooks/useWatch";
 import { CategoryPage } from "./CategoryPage";
@@ -9,6 +9,7 @@ import { categoryPath, openedRecord } from "./pagePaths";
 
 /** Finds the category of the address among the loaded categories (after a reload). */
 function CategoryFromContent({ categoryId }: { categoryId: string }) {
+  const { fetchCategoriesProvider } = useServices();
   const categories = useWatch(fetchCategoriesProvider);
   if (categories.phase === "loading") return <CategoryPageSkeleton title="" />;
   if (categories.phase === "error") return <PageError title="" error={categories.error} />;

@@ -1,11 +1,6 @@
 import { useIonViewWillEnter } from "@ionic/react";
 import { memo, useEffect } from "react";
-import {
-  completedChallengesProvider,
-  fetchCategoriesProvider,
-  tabIndexProvider,
-  userProvider,
-} from "../../app/providers";
+import { useServices } from "../../shared/hooks/useServices";
 import type { Category } from "../../models";
 import type { CompletedCounts } from "../../providers/CompletedChallengesNotifier";
 import { TabIndex } from "../../providers/TabIndexProvider";
@@ -17,13 +12,14 @@ import { assetUrl } from "../../shared/utils/assetUrl";
 import { getCurrentLevel, isLevelUnlocked } from "../../shared/utils/levels";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryCard } from "./CategoryCard";
-import { completedOnce, followCompletedCounts, recountCompleted } from "./homeState";
+import { followCompletedCounts, recountCompleted } from "./homeState";
 import { HomePageSkeleton } from "./HomePageSkeleton";
 import { markAfterPaint } from "./paintMark";
 import { preloadPushedPages } from "./pushedPages";
 import "./home.css";
 
 function UserInfo() {
+  const { tabIndexProvider, userProvider } = useServices();
   const user = useWatch(userProvider);
   return (
     <div className="user-info">
@@ -44,6 +40,7 @@ function UserInfo() {
 }
 
 function StreakChip() {
+  const { userProvider } = useServices();
   const streak = useWatchSelect(userProvider, (user) => user.streak);
   const active = streak !== 0;
   return (
@@ -64,6 +61,7 @@ function HomeHeader() {
 }
 
 function InterviewBanner() {
+  const { tabIndexProvider } = useServices();
   const onTap = () => {
     void sendEvent("clicked_interview_banner");
     tabIndexProvider.setTab(TabIndex.interview);
@@ -94,6 +92,7 @@ function ChallengesCategorySection({
   categories: readonly Category[];
   counts: CompletedCounts;
 }) {
+  const { completedOnce, userProvider } = useServices();
   useWatch(completedOnce);
   // Bits and visit dates change on every run; the cards depend only on the level.
   const levelId = useWatchSelect(userProvider, (user) => user.levelId);
@@ -115,24 +114,22 @@ function ChallengesCategorySection({
   );
 }
 
-// Home is shown for the whole life of the app, so it observes the categories from the moment
-// the app loads: they are read from the content cache while the loader opens the database.
-// The level ladder, built on first use, is built then too.
-fetchCategoriesProvider.subscribe(() => {});
+// The level ladder, built on first use, is built while the loader opens the database.
 setTimeout(() => getCurrentLevel("newbie"), 0);
 
 /** The first tab: greeting, streak, the interview banner and the challenge categories. */
 function HomePage() {
+  const { completedChallengesProvider, completedOnce, fetchCategoriesProvider } = useServices();
   const categories = useWatch(fetchCategoriesProvider);
   const counts = useWatch(completedChallengesProvider);
 
   useEffect(() => {
-    recountCompleted();
+    recountCompleted(completedOnce);
     preloadPushedPages();
-    return followCompletedCounts();
-  }, []);
+    return followCompletedCounts(completedOnce, completedChallengesProvider);
+  }, [completedOnce, completedChallengesProvider]);
   // Back from a category or challenge: their runs have stored their attempts by now.
-  useIonViewWillEnter(() => recountCompleted());
+  useIonViewWillEnter(() => recountCompleted(completedOnce));
 
   useEffect(() => {
     if (categories.phase === "data") markAfterPaint("vemora:home-categories-shown");

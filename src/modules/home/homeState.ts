@@ -1,11 +1,10 @@
-import { challengesRepository, completedChallengesProvider } from "../../app/providers";
-import type { CompletedCounts } from "../../providers/CompletedChallengesNotifier";
-import { CompletedOnce } from "./CompletedOnce";
+import type { CompletedOnce } from "../../providers/CompletedOnce";
+import type {
+  CompletedChallengesNotifier,
+  CompletedCounts,
+} from "../../providers/CompletedChallengesNotifier";
 
-/** The counts Home shows, each challenge once; one instance for the process, like Home. */
-export const completedOnce = new CompletedOnce(challengesRepository);
-
-export function recountCompleted(): void {
+export function recountCompleted(completedOnce: CompletedOnce): void {
   completedOnce
     .recount()
     .catch((error: unknown) => console.error("Recount of completed challenges failed", error));
@@ -18,10 +17,13 @@ const sum = (counts: CompletedCounts) => Object.values(counts).reduce((a, b) => 
  * otherwise); returns the function that stops watching. Completions are recounted when Home
  * shows again, not as they happen: the run that completes a challenge is still storing.
  */
-export function followCompletedCounts(): () => void {
-  let lastTotal = sum(completedChallengesProvider.state);
-  return completedChallengesProvider.subscribe(() => {
-    const total = sum(completedChallengesProvider.state);
+export function followCompletedCounts(
+  completedOnce: CompletedOnce,
+  completedChallenges: CompletedChallengesNotifier,
+): () => void {
+  let lastTotal = sum(completedChallenges.state);
+  return completedChallenges.subscribe(() => {
+    const total = sum(completedChallenges.state);
     if (total < lastTotal) completedOnce.forget();
     lastTotal = total;
   });

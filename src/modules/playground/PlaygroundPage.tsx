@@ -1,6 +1,5 @@
-import { memo, useEffect, useState } from "react";
-import { userProvider } from "../../app/providers";
-import { createBrowserJsEngine } from "../../platform/js-engine";
+import { memo, useCallback, useEffect, useState } from "react";
+import { useServices } from "../../shared/hooks/useServices";
 import {
   CodeController,
   CodeEditor,
@@ -9,12 +8,10 @@ import {
 } from "../../shared/components/CodeEditor";
 import { KeyboardShortcut } from "../../shared/components/KeyboardShortcut";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
-import { useWatch } from "../../shared/hooks/useWatch";
-import { STARTING_CODE } from "./consoleScript";
-import { INITIAL_PLAYGROUND_STATE, Playground } from "./Playground";
+import { useScreenHolder } from "../../shared/hooks/useScreenHolder";
+import { STARTING_CODE } from "../../shared/services/playground/consoleScript";
+import { INITIAL_PLAYGROUND_STATE, Playground } from "../../providers/screen/Playground";
 import "./PlaygroundPage.css";
-
-const idleHolder = { subscribe: () => () => {}, getSnapshot: () => INITIAL_PLAYGROUND_STATE };
 
 const OutputLine = memo(function OutputLine({ text }: { text: string }) {
   return <div className="code-terminal__line">{text}</div>;
@@ -50,21 +47,15 @@ function CodeTerminal({
 
 /** The third tab: a JavaScript scratchpad whose console.log lines show under the editor. */
 export default function PlaygroundPage() {
+  const { createJsEngine, userProvider } = useServices();
   const context = useScreenContext();
   const [controller] = useState(() => new CodeController(STARTING_CODE));
   const [locked, setLocked] = useState(true);
-  const [playground, setPlayground] = useState<Playground | null>(null);
-  const state = useWatch(playground ?? idleHolder);
-
-  useEffect(() => {
-    const created = new Playground({
-      engine: createBrowserJsEngine(),
-      userNotifier: userProvider,
-      context,
-    });
-    setPlayground(created);
-    return () => created.release();
-  }, [context]);
+  const createPlayground = useCallback(
+    () => new Playground({ engine: createJsEngine(), userNotifier: userProvider, context }),
+    [createJsEngine, userProvider, context],
+  );
+  const { holder: playground, state } = useScreenHolder(createPlayground, INITIAL_PLAYGROUND_STATE);
 
   useEffect(() => {
     initCursor(controller, CURSOR_FROM_END.playground, () => setLocked(false));

@@ -1,5 +1,5 @@
 import { useWatch } from "../hooks/useWatch";
-import { userProvider } from "../../app/providers";
+import { useServices } from "../hooks/useServices";
 import { assetUrl } from "../utils/assetUrl";
 
 /** Initials: the first character of each non-empty piece of the name split at single spaces. */
@@ -23,6 +23,7 @@ const circle = (radius: number): React.CSSProperties => ({
 
 /** The learner's initials on green when signed in, otherwise the default picture. */
 export function DefaultAvatar({ radius }: { radius: number }) {
+  const { userProvider } = useServices();
   const user = useWatch(userProvider);
   if (user.isAuthenticated === 1) {
     return (
@@ -51,6 +52,7 @@ export function DefaultAvatar({ radius }: { radius: number }) {
 
 /** The account's picture, or the default avatar when there is none. */
 export function UserAvatar({ radius }: { radius: number }) {
+  const { userProvider } = useServices();
   const user = useWatch(userProvider);
   if (user.profileImageSource === "") return <DefaultAvatar radius={radius} />;
   return (

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from "react";
 import type { ScreenContext } from "../../providers/ScreenContext";
-import { feedbackStore } from "../components/feedback/feedbackStore";
+import { useServices } from "./useServices";
 
 /** The calling screen as a place for notices and dialogs; `mounted` turns false when it closes. */
 export function useScreenContext(): ScreenContext {
+  const { feedbackStore } = useServices();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -20,6 +21,6 @@ export function useScreenContext(): ScreenContext {
       showSuccessModal: (modal) => feedbackStore.showSuccessModal(modal),
       showDialog: (dialog) => feedbackStore.showDialog(dialog),
     }),
-    [],
+    [feedbackStore],
   );
 }

@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import {
-  completedChallengesProvider,
-  databaseManager,
-  editorThemeProvider,
-  rateMyAppProvider,
-  userProvider,
-} from "../../app/providers";
+import { useServices } from "../hooks/useServices";
 import { useScreenContext } from "../hooks/useScreenContext";
 import { initStates } from "./initStates";
 import { describeStartupFailure, type StartupFailure } from "./startupFailure";
@@ -13,6 +7,7 @@ import "./LoaderPage.css";
 
 /** Runs the start-up steps, then hands over to the main screen; a failure is said plainly. */
 export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: boolean }) => void }) {
+  const services = useServices();
   const context = useScreenContext();
   const [failure, setFailure] = useState<StartupFailure | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -22,14 +17,14 @@ export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: bool
       {
         openDatabase: async () => {
           performance.mark("vemora:db-open:start");
-          const db = await databaseManager.getDatabase();
+          const db = await services.databaseManager.getDatabase();
           performance.mark("vemora:db-open:end", { detail: { openMs: db.openMs } });
           return { persistent: db.persistent };
         },
-        user: userProvider,
-        completedChallenges: completedChallengesProvider,
-        editorTheme: editorThemeProvider,
-        rateMyApp: rateMyAppProvider,
+        user: services.userProvider,
+        completedChallenges: services.completedChallengesProvider,
+        editorTheme: services.editorThemeProvider,
+        rateMyApp: services.rateMyAppProvider,
       },
       context,
     ).then(
@@ -42,7 +37,7 @@ export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: bool
         if (context.mounted) setFailure(describeStartupFailure(error));
       },
     );
-  }, [context, onLoaded]);
+  }, [context, onLoaded, services]);
 
   useEffect(() => {
     // The first pass of StrictMode's double effect is unmounted before it can finish.

@@ -5,11 +5,12 @@ import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { DefaultAvatar, UserAvatar } from "../../../shared/components/UserAvatar";
 import { useScreenContext } from "../../../shared/hooks/useScreenContext";
 import { useWatch } from "../../../shared/hooks/useWatch";
-import { userProvider } from "../../providers";
+import { useServices } from "../../../shared/hooks/useServices";
 
 export const title = "Notices, dialogs and badges";
 
 export default function CoreSection() {
+  const { userProvider } = useServices();
   const context = useScreenContext();
   const user = useWatch(userProvider);
   const coder = Categories.items[3];

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { userProvider } from "../../../app/providers";
+import { useServices } from "../../../shared/hooks/useServices";
 import type { Challenge } from "../../../models";
 import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
@@ -15,6 +15,7 @@ export const ChallengeAppBar = memo(function ChallengeAppBar({
   challenge: Challenge;
   copyToEditor: () => void;
 }) {
+  const { userProvider } = useServices();
   useWatch(userProvider);
   const showSolution = useSolutionSheet(challenge.solution, copyToEditor);
   return (

@@ -1,10 +1,11 @@
-import { settings } from "../../../app/providers";
+import { useServices } from "../../../shared/hooks/useServices";
 import type { Challenge } from "../../../models";
 import { HtmlContent } from "../../../shared/components/HtmlContent";
 import { issueReportUrl } from "./issueReport";
 
 /** The description tab: the task, and the mail link that reports a problem with it. */
 export function ChallengeInfo({ challenge }: { challenge: Challenge }) {
+  const { settings } = useServices();
   return (
     <div className="challenge-info">
       <div className="challenge-info__row">

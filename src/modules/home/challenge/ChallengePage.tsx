@@ -1,16 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
-import {
-  categoryProgressProvider,
-  challengesRepository,
-  completedChallengesProvider,
-  contentService,
-  rateMyAppProvider,
-  userProvider,
-  userRepository,
-} from "../../../app/providers";
+import { useServices } from "../../../shared/hooks/useServices";
 import { Challenge } from "../../../models";
-import { createBrowserJsEngine } from "../../../platform/js-engine";
 import {
   CodeController,
   CodeEditor,
@@ -20,11 +11,8 @@ import {
 import { ConfettiController, ConfettiWrapper } from "../../../shared/components/ConfettiWrapper";
 import { KeyboardShortcut } from "../../../shared/components/KeyboardShortcut";
 import { useScreenContext } from "../../../shared/hooks/useScreenContext";
-import { useWatch } from "../../../shared/hooks/useWatch";
-import {
-  ChallengeRunner,
-  initialRunnerState,
-} from "../../../shared/services/challenge/ChallengeRunner";
+import { useScreenHolder } from "../../../shared/hooks/useScreenHolder";
+import { ChallengeRunner, initialRunnerState } from "../../../providers/screen/ChallengeRunner";
 import { openChallengePath } from "../pagePaths";
 import { markAfterPaint } from "../paintMark";
 import { ChallengeAppBar } from "./ChallengeAppBar";
@@ -44,48 +32,48 @@ function useFinishedRuns(isRunning: boolean): number {
 
 /** One challenge: the editor with the learner's code, the task and the tests of the last run. */
 export function ChallengePage({ challenge }: { challenge: Challenge }) {
+  const services = useServices();
   const context = useScreenContext();
   const navigate = useNavigate();
   const [controller] = useState(() => new CodeController(challenge.baseFunction));
   const [confetti] = useState(() => new ConfettiController());
   const [locked, setLocked] = useState(true);
-  const [runner, setRunner] = useState<ChallengeRunner | null>(null);
-  const idle = useMemo(() => {
-    const state = initialRunnerState(challenge);
-    return { subscribe: () => () => {}, getSnapshot: () => state };
-  }, [challenge]);
-  const state = useWatch(runner ?? idle);
+  const placeholder = useMemo(() => initialRunnerState(challenge), [challenge]);
+  const createRunner = useCallback(
+    () =>
+      new ChallengeRunner({
+        challenge,
+        engine: services.createJsEngine(),
+        context,
+        challenges: services.challengesRepository,
+        users: services.userRepository,
+        userNotifier: services.userProvider,
+        completedChallenges: services.completedChallengesProvider,
+        categoryProgress: services.categoryProgressProvider,
+        rateMyApp: services.rateMyAppProvider,
+      }),
+    [challenge, context, services],
+  );
+  const { holder: runner, state } = useScreenHolder(createRunner, placeholder);
   const finishedRuns = useFinishedRuns(state.isRunning);
   const scroller = useRef<HTMLDivElement>(null);
   const awaitingResults = useRef(false);
 
   useEffect(() => {
-    const created = new ChallengeRunner({
-      challenge,
-      engine: createBrowserJsEngine(),
-      context,
-      challenges: challengesRepository,
-      users: userRepository,
-      userNotifier: userProvider,
-      completedChallenges: completedChallengesProvider,
-      categoryProgress: categoryProgressProvider,
-      rateMyApp: rateMyAppProvider,
-    });
-    setRunner(created);
+    if (!runner) return;
     let live = true;
-    created
+    runner
       .getChallengeData()
       .catch((error: unknown) => console.error("Loading the stored attempt failed", error))
       .finally(() => {
         if (!live) return;
-        if (controller.text !== created.state.code) controller.text = created.state.code;
+        if (controller.text !== runner.state.code) controller.text = runner.state.code;
         initCursor(controller, CURSOR_FROM_END.challenge, () => setLocked(false));
       });
     return () => {
       live = false;
-      created.release();
     };
-  }, [challenge, context, controller]);
+  }, [runner, controller]);
 
   const { confettiCount, testResults } = state;
   useEffect(() => {
@@ -116,14 +104,14 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
 
   const onNextChallengePress = useCallback(async () => {
     try {
-      const answer = await contentService.getNextChallenge(challenge);
+      const answer = await services.contentService.getNextChallenge(challenge);
       if (!answer || answer.results.length === 0) return;
       const next = Challenge.fromMap(answer.results[0].data as Record<string, unknown>);
       navigate(openChallengePath(next), { replace: true });
     } catch (error) {
       console.error("Opening the next challenge failed", error);
     }
-  }, [challenge, navigate]);
+  }, [challenge, navigate, services]);
 
   const showDescription = useCallback(() => runner?.setActiveTab("description"), [runner]);
   const showTests = useCallback(() => runner?.setActiveTab("tests"), [runner]);

@@ -1,5 +1,5 @@
 import { useParams } from "react-router-dom";
-import { fetchCategoryChallengesProvider } from "../../../app/providers";
+import { useServices } from "../../../shared/hooks/useServices";
 import { Challenge } from "../../../models";
 import { useWatch } from "../../../shared/hooks/useWatch";
 import { PageBar, PageError } from "../PageBar";
@@ -8,6 +8,7 @@ import { ChallengePage } from "./ChallengePage";
 
 /** Finds the challenge of the address in its category's list (after a reload). */
 function ChallengeFromContent({ tier, challengeId }: { tier: string; challengeId: string }) {
+  const { fetchCategoryChallengesProvider } = useServices();
   const challenges = useWatch(fetchCategoryChallengesProvider(tier));
   if (challenges.phase === "loading") {
     return (

@@ -1,6 +1,6 @@
 import { memo, useState } from "react";
 import type { Challenge } from "../../../models";
-import type { ActiveTab } from "../../../shared/services/challenge/ChallengeRunner";
+import type { ActiveTab } from "../../../providers/screen/ChallengeRunner";
 import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { ChallengeInfo } from "./ChallengeInfo";

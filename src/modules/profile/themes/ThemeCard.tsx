@@ -1,6 +1,6 @@
 import { useState } from "react";
 import "@fontsource/fira-code/latin-600.css";
-import { editorThemeProvider } from "../../../app/providers";
+import { useServices } from "../../../shared/hooks/useServices";
 import type { EditorTheme } from "../../../models";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { useWatch } from "../../../shared/hooks/useWatch";
@@ -21,6 +21,7 @@ export function ThemeCard({
   disabled: boolean;
   onChosen?: () => void;
 }) {
+  const { editorThemeProvider } = useServices();
   const selected = useWatch(editorThemeProvider);
   const [choosing, setChoosing] = useState(false);
   const marked = markSelection && selected.name === theme.name;

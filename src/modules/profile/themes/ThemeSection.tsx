@@ -1,4 +1,4 @@
-import { editorThemeProvider } from "../../../app/providers";
+import { useServices } from "../../../shared/hooks/useServices";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { useWatch } from "../../../shared/hooks/useWatch";
 import { ThemeCard } from "./ThemeCard";
@@ -7,6 +7,7 @@ import "./themes.css";
 
 /** The profile's editor theme: the current theme's card and the way to change it. */
 export function ThemeSection() {
+  const { editorThemeProvider } = useServices();
   const theme = useWatch(editorThemeProvider);
   const openPicker = useSelectThemeModal();
   return (

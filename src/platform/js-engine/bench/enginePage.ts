@@ -4,7 +4,7 @@ import { CompletedChallengesNotifier } from "../../../providers/CompletedChallen
 import { RateMyAppNotifier } from "../../../providers/RateMyAppNotifier";
 import type { ScreenContext } from "../../../providers/ScreenContext";
 import { UserNotifier } from "../../../providers/UserNotifier";
-import { ChallengeRunner } from "../../../shared/services/challenge/ChallengeRunner";
+import { ChallengeRunner } from "../../../providers/screen/ChallengeRunner";
 import { buildTestProgram } from "../../../shared/services/challenge/evaluateTests";
 import {
   SOLUTION,

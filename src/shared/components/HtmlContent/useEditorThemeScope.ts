@@ -1,5 +1,5 @@
 import { useInsertionEffect } from "react";
-import { editorThemeProvider } from "../../../app/providers";
+import { useServices } from "../../hooks/useServices";
 import type { EditorTheme } from "../../../models";
 import { ensureThemeStylesheet, themeScopeClass } from "../../themes/themeStylesheet";
 import { useWatch } from "../../hooks/useWatch";
@@ -10,6 +10,7 @@ import { useWatch } from "../../hooks/useWatch";
  * change of theme recolours all of them in the same render.
  */
 export function useEditorThemeScope(): { theme: EditorTheme; scopeClass: string } {
+  const { editorThemeProvider } = useServices();
   const theme = useWatch(editorThemeProvider);
   useInsertionEffect(() => {
     ensureThemeStylesheet(document, theme);

@@ -4,7 +4,8 @@ import type { FlashIcon } from "../../../providers/ScreenContext";
 import { GenericSuccessModal } from "../GenericSuccessModal";
 import { AchievementHexagon, LevelHexagon } from "../hexagons";
 import { Icon, type IconName } from "../icons/Icon";
-import { feedbackStore, type ShownFlash } from "./feedbackStore";
+import type { ShownFlash } from "../../../providers/FeedbackStore";
+import { useServices } from "../../hooks/useServices";
 import "./FeedbackHost.css";
 
 const FLASH_ICONS: Record<FlashIcon, IconName> = {
@@ -19,6 +20,7 @@ const SWIPE_DISMISS_PX = 40;
 
 /** A notice bar attached to its edge; swiping it away (any direction) dismisses it. */
 function FlashBar({ flash }: { flash: ShownFlash }) {
+  const { feedbackStore } = useServices();
   const start = useRef<{ x: number; y: number } | null>(null);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const onDown = (e: PointerEvent) => {
@@ -59,6 +61,7 @@ function FlashBar({ flash }: { flash: ShownFlash }) {
 
 /** Draws what the holders asked to show: notices, the celebration dialog, button dialogs. */
 export function FeedbackHost() {
+  const { feedbackStore } = useServices();
   const { flashes, modal, dialog } = useWatch(feedbackStore);
   return (
     <>

@@ -7,7 +7,7 @@ import {
 } from "../../../../shared/components/CodeEditor";
 import { HtmlContent } from "../../../../shared/components/HtmlContent";
 import { KeyboardShortcut } from "../../../../shared/components/KeyboardShortcut";
-import { STARTING_CODE } from "../../../playground/consoleScript";
+import { STARTING_CODE } from "../../../../shared/services/playground/consoleScript";
 import { ThemeSection } from "../ThemeSection";
 import { SampleAnswers } from "./SampleAnswers";
 

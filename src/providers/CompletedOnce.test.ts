@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { SavedChallenge } from "../../models";
-import { createNodeSqlDriver } from "../../platform/sql/node";
-import { ChallengesRepository, DatabaseManager } from "../../shared/services/database";
+import { SavedChallenge } from "../models";
+import { createNodeSqlDriver } from "../platform/sql/node";
+import { ChallengesRepository, DatabaseManager } from "../shared/services/database";
 import { CompletedOnce } from "./CompletedOnce";
 
 const attempt = (id: string, status: string, categoryId = "newbie") =>

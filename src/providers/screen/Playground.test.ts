@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { JsEngine } from "../../platform/js-engine";
 import { createNodeJsEngine } from "../../platform/js-engine/node";
 import { createNodeSqlDriver } from "../../platform/sql/node";
-import { RecordingScreenContext } from "../../providers/testing/RecordingScreenContext";
-import { getEmptyUser, UserNotifier } from "../../providers/UserNotifier";
+import { RecordingScreenContext } from "../testing/RecordingScreenContext";
+import { getEmptyUser, UserNotifier } from "../UserNotifier";
 import { AchievementIds } from "../../shared/data/achievements";
 import { DatabaseManager, UserRepository } from "../../shared/services/database";
-import { MAX_OUTPUT_LINES } from "./OutputLines";
+import { MAX_OUTPUT_LINES } from "../../shared/services/playground/OutputLines";
 import { Playground } from "./Playground";
 
 const playgrounds: Playground[] = [];

@@ -1,9 +1,5 @@
-import type {
-  DialogContent,
-  FlashNotice,
-  SuccessModalContent,
-} from "../../../providers/ScreenContext";
-import { StateHolder } from "../../../providers/StateHolder";
+import type { DialogContent, FlashNotice, SuccessModalContent } from "./ScreenContext";
+import { StateHolder } from "./StateHolder";
 
 export interface ShownFlash extends FlashNotice {
   key: number;
@@ -91,5 +87,3 @@ export class FeedbackStore extends StateHolder<FeedbackState> {
     });
   }
 }
-
-export const feedbackStore = new FeedbackStore();

@@ -1,6 +1,6 @@
-import type { CompletedCounts } from "../../providers/CompletedChallengesNotifier";
-import { StateHolder } from "../../providers/StateHolder";
-import type { ChallengesRepository } from "../../shared/services/database";
+import type { CompletedCounts } from "./CompletedChallengesNotifier";
+import { StateHolder } from "./StateHolder";
+import type { ChallengesRepository } from "../shared/services/database";
 
 const COMPLETED = "completed";
 

@@ -1,23 +1,31 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SavedChallenge, type Challenge } from "../../../models";
-import type { JsEngine } from "../../../platform/js-engine";
-import { createNodeJsEngine } from "../../../platform/js-engine/node";
+import { SavedChallenge, type Challenge } from "../../models";
+import type { JsEngine } from "../../platform/js-engine";
+import { createNodeJsEngine } from "../../platform/js-engine/node";
 import {
   createMemoryStore,
   createPreferences,
   type KeyValueStore,
-} from "../../../platform/preferences";
-import { createNodeSqlDriver } from "../../../platform/sql/node";
-import { CategoryProgressNotifier } from "../../../providers/CategoryProgressNotifier";
-import { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
-import { RateMyAppNotifier } from "../../../providers/RateMyAppNotifier";
-import { RecordingScreenContext } from "../../../providers/testing/RecordingScreenContext";
-import { getEmptyUser, UserNotifier } from "../../../providers/UserNotifier";
-import { AchievementIds } from "../../data/achievements";
-import { setEventSink } from "../../utils/sendEvent";
-import { ChallengesRepository, DatabaseManager, UserRepository } from "../database";
+} from "../../platform/preferences";
+import { createNodeSqlDriver } from "../../platform/sql/node";
+import { CategoryProgressNotifier } from "../CategoryProgressNotifier";
+import { CompletedChallengesNotifier } from "../CompletedChallengesNotifier";
+import { RateMyAppNotifier } from "../RateMyAppNotifier";
+import { RecordingScreenContext } from "../testing/RecordingScreenContext";
+import { getEmptyUser, UserNotifier } from "../UserNotifier";
+import { AchievementIds } from "../../shared/data/achievements";
+import { setEventSink } from "../../shared/utils/sendEvent";
+import {
+  ChallengesRepository,
+  DatabaseManager,
+  UserRepository,
+} from "../../shared/services/database";
 import { ChallengeRunner } from "./ChallengeRunner";
-import { SOLUTION, sumChallenge, WRONG } from "./testing/challengeFixture";
+import {
+  SOLUTION,
+  sumChallenge,
+  WRONG,
+} from "../../shared/services/challenge/testing/challengeFixture";
 
 const engines: JsEngine[] = [];
 afterEach(() => {

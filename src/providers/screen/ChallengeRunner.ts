@@ -1,16 +1,16 @@
-import { RecordReadError, SavedChallenge, type Challenge } from "../../../models";
-import { EngineReleasedError, type JsEngine } from "../../../platform/js-engine";
-import type { CategoryProgressNotifier } from "../../../providers/CategoryProgressNotifier";
-import type { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
-import type { RateMyAppNotifier } from "../../../providers/RateMyAppNotifier";
-import type { ScreenContext } from "../../../providers/ScreenContext";
-import { StateHolder } from "../../../providers/StateHolder";
-import type { UserNotifier } from "../../../providers/UserNotifier";
-import { AchievementIds } from "../../data/achievements";
-import { debugLog } from "../../utils/debugLog";
-import { sendEvent } from "../../utils/sendEvent";
-import type { ChallengesRepository, UserRepository } from "../database";
-import { evaluateTests, type TestRun } from "./evaluateTests";
+import { RecordReadError, SavedChallenge, type Challenge } from "../../models";
+import { EngineReleasedError, type JsEngine } from "../../platform/js-engine";
+import type { CategoryProgressNotifier } from "../CategoryProgressNotifier";
+import type { CompletedChallengesNotifier } from "../CompletedChallengesNotifier";
+import type { RateMyAppNotifier } from "../RateMyAppNotifier";
+import type { ScreenContext } from "../ScreenContext";
+import { StateHolder } from "../StateHolder";
+import type { UserNotifier } from "../UserNotifier";
+import { AchievementIds } from "../../shared/data/achievements";
+import { debugLog } from "../../shared/utils/debugLog";
+import { sendEvent } from "../../shared/utils/sendEvent";
+import type { ChallengesRepository, UserRepository } from "../../shared/services/database";
+import { evaluateTests, type TestRun } from "../../shared/services/challenge/evaluateTests";
 
 export type ActiveTab = "description" | "tests";
 

@@ -1,14 +1,14 @@
 import { EngineReleasedError, type JsEngine } from "../../platform/js-engine";
-import type { ScreenContext } from "../../providers/ScreenContext";
-import { StateHolder } from "../../providers/StateHolder";
-import type { UserNotifier } from "../../providers/UserNotifier";
+import type { ScreenContext } from "../ScreenContext";
+import { StateHolder } from "../StateHolder";
+import type { UserNotifier } from "../UserNotifier";
 import { AchievementIds } from "../../shared/data/achievements";
 import { debugLog } from "../../shared/utils/debugLog";
 import { removeEllipsisChar } from "../../shared/utils/text";
-import { CONSOLE_SCRIPT, LOG_CHANNEL } from "./consoleScript";
-import { formatLogLine } from "./formatLogLine";
-import { OutputLines } from "./OutputLines";
-import { rewriteError } from "./rewriteError";
+import { CONSOLE_SCRIPT, LOG_CHANNEL } from "../../shared/services/playground/consoleScript";
+import { formatLogLine } from "../../shared/services/playground/formatLogLine";
+import { OutputLines } from "../../shared/services/playground/OutputLines";
+import { rewriteError } from "../../shared/services/playground/rewriteError";
 
 /** How often output printed during a run reaches the screen. */
 const OUTPUT_REFRESH_MS = 100;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FeedbackStore, FLASH_DURATION_MS } from "./feedbackStore";
+import { FeedbackStore, FLASH_DURATION_MS } from "./FeedbackStore";
 
 const notice = (title: string, position?: "top" | "bottom") =>
   ({ title, message: "", color: "#04D361", icon: "trophy", position }) as const;

@@ -1,4 +1,4 @@
-import type { ScriptError } from "../../platform/js-engine";
+import type { ScriptError } from "../../../platform/js-engine";
 
 /**
  * The error text the output panel shows: the message, a line break and the stack, with

@@ -1,0 +1,107 @@
+// Composition root: picks the adapters and creates the one instance of each state holder.
+import { createIndexedDbCacheStore } from "../platform/cache-store/browser";
+import { createMemoryCacheStore } from "../platform/cache-store/memory";
+import { createLocalCloud } from "../platform/cloud/localCloud";
+import { createBrowserConnectivity } from "../platform/connectivity/browser";
+import { createBrowserJsEngine } from "../platform/js-engine";
+import { createBrowserLifecycle } from "../platform/lifecycle/browser";
+import { createBrowserLinkOpener } from "../platform/links/browser";
+import { createBrowserStore } from "../platform/preferences/browser";
+import { createPreferences } from "../platform/preferences";
+import { createBrowserSqlDriver } from "../platform/sql/browser";
+import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier";
+import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNotifier";
+import { CompletedOnce } from "../providers/CompletedOnce";
+import { createContentProviders } from "../providers/content";
+import { EditorThemeProvider } from "../providers/EditorThemeProvider";
+import { FeedbackStore } from "../providers/FeedbackStore";
+import { RateMyAppNotifier } from "../providers/RateMyAppNotifier";
+import type { Services } from "../providers/Services";
+import { TabIndexProvider } from "../providers/TabIndexProvider";
+import { UserNotifier } from "../providers/UserNotifier";
+import { readSettings, storePageUrl } from "../shared/config/settings";
+import { CloudUserService } from "../shared/services/cloud/firebaseUser";
+import { createContentService, resolveCmsEndpoint } from "../shared/services/content";
+import {
+  ChallengesRepository,
+  DatabaseManager,
+  InterviewQuestionsRepository,
+  UserRepository,
+} from "../shared/services/database";
+import { setEventSink } from "../shared/utils/sendEvent";
+
+/** Builds the services of the browser app; called once per page. */
+export function createAppServices(): Services {
+  const settings = readSettings(import.meta.env as Record<string, string>, window.location.origin);
+
+  const keyValueStore = createBrowserStore();
+  const preferences = createPreferences(keyValueStore);
+  const cloudBackend = createLocalCloud({ baseUrl: settings.cloudUrl, store: keyValueStore });
+  const connectivity = createBrowserConnectivity({ probeUrl: settings.healthUrl });
+  const lifecycle = createBrowserLifecycle();
+  const links = createBrowserLinkOpener();
+  // A browser without IndexedDB keeps the content cache in memory for the session.
+  const cacheStore =
+    typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore();
+
+  const databaseManager = new DatabaseManager(createBrowserSqlDriver());
+  const userRepository = new UserRepository(databaseManager);
+  const challengesRepository = new ChallengesRepository(databaseManager);
+  const interviewQuestionsRepository = new InterviewQuestionsRepository(databaseManager);
+  const cloudUserService = new CloudUserService({
+    cloud: cloudBackend,
+    users: userRepository,
+    challenges: challengesRepository,
+    interviewQuestions: interviewQuestionsRepository,
+  });
+
+  const userProvider = new UserNotifier(userRepository, cloudUserService);
+  const completedChallengesProvider = new CompletedChallengesNotifier(challengesRepository);
+  const categoryProgressProvider = new CategoryProgressNotifier(challengesRepository);
+  const editorThemeProvider = new EditorThemeProvider(userRepository, userProvider);
+  const rateMyAppProvider = new RateMyAppNotifier(preferences, links, {
+    storeUrl: () => storePageUrl(settings, navigator.userAgent),
+  });
+
+  setEventSink((name, parameters) => cloudBackend.analytics.logEvent(name, parameters));
+
+  if (settings.devTools) {
+    void import("./dev/debugHook").then(({ installDebugHook }) =>
+      installDebugHook({ databaseManager, userProvider }),
+    );
+  }
+
+  // Content: the CMS (or the local content API) read through the cache.
+  const contentService = createContentService({
+    endpoint: resolveCmsEndpoint(import.meta.env.VEMORA_CMS_ENDPOINT, window.location.origin),
+    fetch: (url, init) => fetch(url, init),
+    cacheStore,
+    categoryProgress: categoryProgressProvider,
+  });
+
+  return {
+    settings,
+    preferences,
+    cloudBackend,
+    connectivity,
+    lifecycle,
+    links,
+    cacheStore,
+    databaseManager,
+    userRepository,
+    challengesRepository,
+    interviewQuestionsRepository,
+    cloudUserService,
+    contentService,
+    createJsEngine: createBrowserJsEngine,
+    userProvider,
+    completedChallengesProvider,
+    categoryProgressProvider,
+    editorThemeProvider,
+    rateMyAppProvider,
+    tabIndexProvider: new TabIndexProvider(),
+    completedOnce: new CompletedOnce(challengesRepository),
+    feedbackStore: new FeedbackStore(),
+    ...createContentProviders(contentService),
+  };
+}

@@ -1,0 +1,59 @@
+import type { CacheStore } from "../platform/cache-store";
+import type { CloudBackend } from "../platform/cloud";
+import type { ConnectivityWatcher } from "../platform/connectivity";
+import type { JsEngineFactory } from "../platform/js-engine";
+import type { AppLifecycle } from "../platform/lifecycle";
+import type { LinkOpener } from "../platform/links";
+import type { Preferences } from "../platform/preferences";
+import type { AppSettings } from "../shared/config/settings";
+import type { CloudUserService } from "../shared/services/cloud/firebaseUser";
+import type { ContentService } from "../shared/services/content/ContentService";
+import type {
+  ChallengesRepository,
+  DatabaseManager,
+  InterviewQuestionsRepository,
+  UserRepository,
+} from "../shared/services/database";
+import type { CategoryProgressNotifier } from "./CategoryProgressNotifier";
+import type { CompletedChallengesNotifier } from "./CompletedChallengesNotifier";
+import type { CompletedOnce } from "./CompletedOnce";
+import type { ContentProviders } from "./content/contentProviders";
+import type { EditorThemeProvider } from "./EditorThemeProvider";
+import type { FeedbackStore } from "./FeedbackStore";
+import type { RateMyAppNotifier } from "./RateMyAppNotifier";
+import type { TabIndexProvider } from "./TabIndexProvider";
+import type { UserNotifier } from "./UserNotifier";
+
+/**
+ * Everything a screen may use, built once by the composition root and handed down through
+ * context. Screens never import a ready-made instance, so tests can swap any collaborator.
+ */
+export interface Services extends ContentProviders {
+  readonly settings: AppSettings;
+  readonly preferences: Preferences;
+  readonly cloudBackend: CloudBackend;
+  readonly connectivity: ConnectivityWatcher;
+  readonly lifecycle: AppLifecycle;
+  readonly links: LinkOpener;
+  readonly cacheStore: CacheStore;
+
+  readonly databaseManager: DatabaseManager;
+  readonly userRepository: UserRepository;
+  readonly challengesRepository: ChallengesRepository;
+  readonly interviewQuestionsRepository: InterviewQuestionsRepository;
+  readonly cloudUserService: CloudUserService;
+  readonly contentService: ContentService;
+  /** A new engine instance for a screen that runs learner code; the screen releases it. */
+  readonly createJsEngine: JsEngineFactory;
+
+  readonly userProvider: UserNotifier;
+  readonly completedChallengesProvider: CompletedChallengesNotifier;
+  readonly categoryProgressProvider: CategoryProgressNotifier;
+  readonly editorThemeProvider: EditorThemeProvider;
+  readonly rateMyAppProvider: RateMyAppNotifier;
+  readonly tabIndexProvider: TabIndexProvider;
+  /** Home's completed counts, each challenge once. */
+  readonly completedOnce: CompletedOnce;
+  /** Notices and dialogs waiting to be drawn. */
+  readonly feedbackStore: FeedbackStore;
+}
