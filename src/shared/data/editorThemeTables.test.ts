@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { HighlightStyleMap } from "../../models/EditorTheme";
+import type { HighlightStyle, HighlightStyleMap } from "../../models/EditorTheme";
 import { donuts, dracula, hacker, sunburst } from "../themes";
 import { EditorThemes } from "./editorThemes";
 
@@ -95,8 +95,8 @@ const DONUTS: Row[] = [
   ["emphasis", undefined, undefined, "italic"],
 ];
 
-function expand(rows: Row[]): HighlightStyleMap {
-  const map: HighlightStyleMap = {};
+function expand(rows: Row[]): Record<string, HighlightStyle> {
+  const map: Record<string, HighlightStyle> = {};
   for (const [classes, color, background, look] of rows) {
     for (const name of classes.split(", ")) {
       map[name] = {
@@ -110,7 +110,7 @@ function expand(rows: Row[]): HighlightStyleMap {
   return map;
 }
 
-const hackerRows = (): HighlightStyleMap => {
+const hackerRows = (): Record<string, HighlightStyle> => {
   const map = expand(SUNBURST);
   for (const name of HACKER_GREEN.split(", ")) map[name] = { ...map[name], color: "#20C20E" };
   map.string = { ...map.string, color: "#8996a8" };
