@@ -1,5 +1,4 @@
-import { readInt, readText, ValueRecord, type RecordMap } from "./record";
-import { readImageUrl, readRichText } from "../shared/services/content/cmsFields";
+import { ValueRecord, type RecordMap } from "./record";
 
 export interface CategoryFields {
   id: string;
@@ -41,20 +40,5 @@ export class Category extends ValueRecord<Category> implements CategoryFields {
       requiredXp: this.requiredXp,
       position: this.position,
     };
-  }
-
-  /** Builds a category from the `data` of a CMS "category" document. */
-  static fromMap(data: Record<string, unknown>): Category {
-    const s = "category";
-    return new Category({
-      id: readText(data, s, "id"),
-      title: readRichText(data, s, "title"),
-      subtitle: readRichText(data, s, "description"),
-      iconUrl: readImageUrl(data, s, "icon"),
-      iconColor: readText(data, s, "color"),
-      totalChallenges: readInt(data, s, "count"),
-      requiredXp: readInt(data, s, "requiredxp"),
-      position: readInt(data, s, "position"),
-    });
   }
 }

@@ -1,10 +1,4 @@
-import { readInt, readText, ValueRecord, type RecordMap } from "./record";
-import {
-  readFirstGroupItem,
-  readImageUrl,
-  readRichHtml,
-  readRichText,
-} from "../shared/services/content/cmsFields";
+import { ValueRecord, type RecordMap } from "./record";
 
 export interface ChallengeFields {
   id: string;
@@ -70,33 +64,5 @@ export class Challenge extends ValueRecord<Challenge> implements ChallengeFields
       codeSolution: this.codeSolution,
       position: this.position,
     };
-  }
-
-  /**
-   * Builds a challenge from the `data` of a CMS "challenge" document. Only the first item of
-   * the `tests` and `rightreturn` groups is read, so a CMS challenge always has three tests.
-   */
-  static fromMap(data: Record<string, unknown>): Challenge {
-    const s = "challenge";
-    const cases = (key: string): string[] => {
-      const item = readFirstGroupItem(data, s, key);
-      return ["caseone", "casetwo", "casethree"].map((c) => readRichText(item, `${s}.${key}`, c));
-    };
-    return new Challenge({
-      id: readText(data, s, "id"),
-      title: readRichText(data, s, "title"),
-      description: readRichHtml(data, s, "description"),
-      solution: readRichHtml(data, s, "solution"),
-      level: readText(data, s, "level"),
-      tier: readText(data, s, "tier"),
-      iconUrl: readImageUrl(data, s, "icon"),
-      iconColor: readText(data, s, "color"),
-      baseFunction: readRichText(data, s, "basefunction"),
-      tests: cases("tests"),
-      rightReturn: cases("rightreturn"),
-      tags: [],
-      codeSolution: readRichText(data, s, "codesolution"),
-      position: readInt(data, s, "position"),
-    });
   }
 }
