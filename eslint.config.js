@@ -32,7 +32,8 @@ const folders = (...names) => `^\\.{1,2}/(?:.*/)?(?:${names.join("|")})(?:/|$)`;
 const rules = {
   app: {
     regex: folders("app"),
-    message: "Only main.tsx imports app/: screens get their collaborators through useServices().",
+    message:
+      "Screens and shared code never import app/: they get their collaborators through useServices().",
   },
   screens: {
     regex: folders("modules", "components", "hooks", "screens"),
