@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import { useServices } from "../../../shared/hooks/useServices";
-import { Challenge } from "../../../models";
+import { Challenge } from "../../../shared/services/content/documentConversion";
 import {
   CodeController,
   CodeEditor,
