@@ -95,7 +95,8 @@ export class CloudSync extends StateHolder<CloudSyncState> {
       await cloudUser.updateFirestoreUser();
       // A sign-out or another account in between leaves the mark of the other account alone.
       if (this.#owedFor(uid)) store.remove(UNSYNCED_KEY);
-      if (cloudUser.getFirebaseAuth().currentAccount()?.uid === uid) this.state = { unsynced: false };
+      if (cloudUser.getFirebaseAuth().currentAccount()?.uid === uid)
+        this.state = { unsynced: false };
     } catch (error) {
       debugLog("Firestore -> write failed, kept for a retry: ", error);
       if (cloudUser.getFirebaseAuth().currentAccount()?.uid === uid) {

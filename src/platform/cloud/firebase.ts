@@ -36,8 +36,12 @@ export function parseFirebaseConfig(text: string): FirebaseOptions {
     throw new Error("VEMORA_FIREBASE_CONFIG is not valid JSON");
   }
   const config = parsed as Record<string, unknown>;
-  if (!config || typeof config !== "object" || typeof config.projectId !== "string"
-    || typeof config.apiKey !== "string") {
+  if (
+    !config ||
+    typeof config !== "object" ||
+    typeof config.projectId !== "string" ||
+    typeof config.apiKey !== "string"
+  ) {
     throw new Error("VEMORA_FIREBASE_CONFIG needs at least apiKey and projectId");
   }
   return config as FirebaseOptions;
@@ -275,9 +279,13 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
         // sent later, after newer writes had already been made from the local progress.
         try {
           await withTimeout(
-            f.runTransaction(store, async (transaction) => {
-              transaction.set(ref, fields, { merge: true });
-            }, { maxAttempts: 1 }),
+            f.runTransaction(
+              store,
+              async (transaction) => {
+                transaction.set(ref, fields, { merge: true });
+              },
+              { maxAttempts: 1 },
+            ),
             timeoutMs,
             "Writing the cloud copy",
           );
@@ -290,9 +298,13 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
         const ref = f.doc(store, "users", uid);
         try {
           await withTimeout(
-            f.runTransaction(store, async (transaction) => {
-              transaction.delete(ref);
-            }, { maxAttempts: 1 }),
+            f.runTransaction(
+              store,
+              async (transaction) => {
+                transaction.delete(ref);
+              },
+              { maxAttempts: 1 },
+            ),
             timeoutMs,
             "Deleting the cloud copy",
           );

@@ -49,8 +49,7 @@ export class KnownLocalAccounts {
       const parsed = JSON.parse(this.store.getString(ACCOUNTS_KEY) ?? "[]") as unknown;
       return Array.isArray(parsed)
         ? parsed.filter(
-            (a): a is KeptAccount =>
-              typeof a?.email === "string" && typeof a?.secret === "string",
+            (a): a is KeptAccount => typeof a?.email === "string" && typeof a?.secret === "string",
           )
         : [];
     } catch {

@@ -135,7 +135,10 @@ export function createLocalCloud(options: {
         if (choice.kind === "known") {
           const secret = known.secretOf(choice.email);
           if (!secret)
-            throw new CloudAuthError("This browser no longer knows that account", "auth/user-not-found");
+            throw new CloudAuthError(
+              "This browser no longer knows that account",
+              "auth/user-not-found",
+            );
           return signInLocal({
             provider: "local",
             email: choice.email,
@@ -150,7 +153,10 @@ export function createLocalCloud(options: {
         const current = requireSession();
         const secret = known.secretOf(current.email);
         if (!secret)
-          throw new CloudAuthError("Sign in again to confirm it is you", "auth/requires-recent-login");
+          throw new CloudAuthError(
+            "Sign in again to confirm it is you",
+            "auth/requires-recent-login",
+          );
         await signInLocal({
           provider: "local",
           email: current.email,

@@ -132,8 +132,8 @@ function NewAccountForm({ chooser }: { chooser: LocalSignInChooser }) {
         <input name="secret" type="password" autoComplete="current-password" {...field("secret")} />
       </label>
       <p className="local-sign-in-hint">
-        A new e-mail creates an account. To continue in another browser, enter the same e-mail
-        and password there; each browser remembers it afterwards.
+        A new e-mail creates an account. To continue in another browser, enter the same e-mail and
+        password there; each browser remembers it afterwards.
       </p>
       {problem && (
         <p className="local-sign-in-problem" role="alert">

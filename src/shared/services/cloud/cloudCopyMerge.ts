@@ -121,7 +121,8 @@ export function readCloudCopy(data: Record<string, unknown> | null): CloudCopy {
   return copy;
 }
 
-const completed = (row: SavedChallenge) => new SavedChallenge({
+const completed = (row: SavedChallenge) =>
+  new SavedChallenge({
     id: row.id,
     attemptFunction: row.attemptFunction,
     lastTestResults: row.lastTestResults,
@@ -131,9 +132,7 @@ const completed = (row: SavedChallenge) => new SavedChallenge({
 
 /** A row from the cloud never takes a local completion away. */
 function keepCompletion(cloud: SavedChallenge, local: SavedChallenge | undefined): SavedChallenge {
-  return local?.status === COMPLETED && cloud.status !== COMPLETED
-    ? completed(cloud)
-    : cloud;
+  return local?.status === COMPLETED && cloud.status !== COMPLETED ? completed(cloud) : cloud;
 }
 
 /** Splits a display name at single spaces: first and last word; "User" without a name. */
@@ -204,9 +203,14 @@ export function mergeBeforeRetry(
   const mine = local.user;
   const xp = Math.max(mine.xp, (f.xp ?? 0) + completedHereOnly * bitsPerChallenge);
   const levelId =
-    f.levelId && getAccessLevel(f.levelId) > getAccessLevel(mine.levelId) ? f.levelId : mine.levelId;
+    f.levelId && getAccessLevel(f.levelId) > getAccessLevel(mine.levelId)
+      ? f.levelId
+      : mine.levelId;
   const granted = JSON.parse(mine.achievementIds) as string[];
-  const achievementIds = [...granted, ...(f.achievementIds ?? []).filter((id) => !granted.includes(id))];
+  const achievementIds = [
+    ...granted,
+    ...(f.achievementIds ?? []).filter((id) => !granted.includes(id)),
+  ];
   const visitThere = f.lastAccess && !later(mine.lastAccess, f.lastAccess);
   const user = mine.copyWith({
     xp,
