@@ -5,7 +5,7 @@ import type { CloudBackend } from "../platform/cloud";
 import { createFirebaseCloud, parseFirebaseConfig } from "../platform/cloud/firebase";
 import { createLocalCloud } from "../platform/cloud/localCloud";
 import { createBrowserConnectivity } from "../platform/connectivity/browser";
-import { createBrowserJsEngine } from "../platform/js-engine";
+import { createBrowserJsEngine } from "../platform/js-engine/createBrowserJsEngine";
 import { createBrowserLifecycle } from "../platform/lifecycle/browser";
 import { createBrowserLinkOpener } from "../platform/links/browser";
 import { createBrowserStore } from "../platform/preferences/browser";
