@@ -10,7 +10,7 @@ import {
 import HomePage from "../modules/home/HomePage";
 import { TabIndex } from "../providers/TabIndexProvider";
 import { showBasicFlash } from "../shared/components/feedback/showBasicFlash";
-import { useScreenContext } from "../shared/hooks/useScreenContext";
+import { NoticeScope, useScreenContext } from "../shared/hooks/useScreenContext";
 import { useWatch, useWatchSelect } from "../shared/hooks/useWatch";
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import { useServices } from "../shared/hooks/useServices";
@@ -23,9 +23,11 @@ const AuthModal = lazy(() => import("../modules/profile/AuthModal"));
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 
+const tabScope = (index: number) => `tab:${index}`;
+
 /** The main screen: the selected tab's screen over the bottom tab bar. */
 export function RootNavigator({ persistent }: { persistent: boolean }) {
-  const { connectivity, lifecycle, tabIndexProvider, userProvider } = useServices();
+  const { connectivity, feedbackStore, lifecycle, tabIndexProvider, userProvider } = useServices();
   const context = useScreenContext();
   const tab = useWatch(tabIndexProvider);
   // Only the signed-in flag matters here; watching the whole learner would redraw every tab.
@@ -55,6 +57,9 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
       stopObserving();
     };
   }, [context, connectivity, lifecycle, userProvider]);
+
+  // A notice belongs to the tab it was shown on: leaving the tab takes it away.
+  useEffect(() => () => feedbackStore.dismissScope(tabScope(tab)), [feedbackStore, tab]);
 
   useEffect(() => {
     requestAnimationFrame(() => performance.mark("vemora:main-shown"));
@@ -91,9 +96,11 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
               hidden={index !== tab}
               role="tabpanel"
             >
-              <Suspense fallback={null}>
-                <Screen />
-              </Suspense>
+              <NoticeScope.Provider value={tabScope(index)}>
+                <Suspense fallback={null}>
+                  <Screen />
+                </Suspense>
+              </NoticeScope.Provider>
             </section>
           ) : null,
         )}
