@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import { useServices } from "../../../shared/hooks/useServices";
-import { Challenge } from "../../../models";
+import type { Challenge } from "../../../models";
+import { isOfflineFailure } from "../../../shared/services/content";
+import { findNextChallenge } from "../../../shared/services/content/nextChallenge";
 import {
   CodeController,
   CodeEditor,
@@ -16,7 +18,7 @@ import { ChallengeRunner, initialRunnerState } from "../../../providers/screen/C
 import { openChallengePath } from "../pagePaths";
 import { markAfterPaint } from "../paintMark";
 import { ChallengeAppBar } from "./ChallengeAppBar";
-import { TabsContent } from "./TabsContent";
+import { TabsContent, type NextChallengeOutcome } from "./TabsContent";
 import "./challenge.css";
 
 /** Counts the runs that have ended, for the page's `data-finished-runs`. */
@@ -102,14 +104,16 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     controller.clearSelection();
   }, [controller, challenge]);
 
-  const onNextChallengePress = useCallback(async () => {
+  const onNextChallengePress = useCallback(async (): Promise<NextChallengeOutcome> => {
+    const { contentService, userProvider } = services;
     try {
-      const answer = await services.contentService.getNextChallenge(challenge);
-      if (!answer || answer.results.length === 0) return;
-      const next = Challenge.fromMap(answer.results[0].data as Record<string, unknown>);
-      navigate(openChallengePath(next), { replace: true });
+      const step = await findNextChallenge(contentService, challenge, userProvider.state.levelId);
+      if (step.kind === "complete") return "complete";
+      navigate(openChallengePath(step.challenge), { replace: true });
+      return "opened";
     } catch (error) {
       console.error("Opening the next challenge failed", error);
+      return isOfflineFailure(error) ? "offline" : "failed";
     }
   }, [challenge, navigate, services]);
 
