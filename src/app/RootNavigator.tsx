@@ -1,27 +1,23 @@
 import { IonPage } from "@ionic/react";
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-} from "react";
+import { Suspense, useEffect, useState, type ComponentType } from "react";
 import HomePage from "../modules/home/HomePage";
 import { TabIndex } from "../providers/TabIndexProvider";
 import { showBasicFlash } from "../shared/components/feedback/showBasicFlash";
 import { NoticeScope, useScreenContext } from "../shared/hooks/useScreenContext";
 import { useWatch, useWatchSelect } from "../shared/hooks/useWatch";
+import { PartLoadBoundary, PartLoadFailure, retryingLazy } from "../shared/components/lazy";
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import { useServices } from "../shared/hooks/useServices";
 import "./RootNavigator.css";
 
-const InterviewSectionPage = lazy(() => import("../modules/interview/InterviewSectionPage"));
-const PlaygroundPage = lazy(() => import("../modules/playground/PlaygroundPage"));
-const ProfilePage = lazy(() => import("../modules/profile/ProfilePage"));
-const AuthModal = lazy(() => import("../modules/profile/AuthModal"));
+const InterviewSectionPage = retryingLazy(
+  () => import("../modules/interview/InterviewSectionPage"),
+);
+const PlaygroundPage = retryingLazy(() => import("../modules/playground/PlaygroundPage"));
+const ProfilePage = retryingLazy(() => import("../modules/profile/ProfilePage"));
+const AuthModal = retryingLazy(() => import("../modules/profile/AuthModal"));
 
-type Screen = ComponentType | LazyExoticComponent<ComponentType>;
+type Screen = ComponentType;
 
 const tabScope = (index: number) => `tab:${index}`;
 
@@ -97,9 +93,13 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
               role="tabpanel"
             >
               <NoticeScope.Provider value={tabScope(index)}>
-                <Suspense fallback={null}>
-                  <Screen />
-                </Suspense>
+                <PartLoadBoundary
+                  fallback={(retry) => <PartLoadFailure what="This tab" onRetry={retry} />}
+                >
+                  <Suspense fallback={null}>
+                    <Screen />
+                  </Suspense>
+                </PartLoadBoundary>
               </NoticeScope.Provider>
             </section>
           ) : null,
