@@ -13,6 +13,7 @@ import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier"
 import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNotifier";
 import { CompletedOnce } from "../providers/CompletedOnce";
 import { createContentProviders } from "../providers/content";
+import { DraftStore } from "../providers/DraftStore";
 import { EditorThemeProvider } from "../providers/EditorThemeProvider";
 import { FeedbackStore } from "../providers/FeedbackStore";
 import { RateMyAppNotifier } from "../providers/RateMyAppNotifier";
@@ -63,6 +64,10 @@ export function createAppServices(): Services {
     storeUrl: () => storePageUrl(settings, navigator.userAgent),
   });
 
+  // Typed code is written as typing pauses, and at once when the page may be dropped.
+  const draftStore = new DraftStore(keyValueStore);
+  lifecycle.onHide(() => draftStore.flush());
+
   setEventSink((name, parameters) => cloudBackend.analytics.logEvent(name, parameters));
 
   if (settings.devTools) {
@@ -102,6 +107,7 @@ export function createAppServices(): Services {
     tabIndexProvider: new TabIndexProvider(),
     completedOnce: new CompletedOnce(challengesRepository),
     feedbackStore: new FeedbackStore(),
+    draftStore,
     ...createContentProviders(contentService),
   };
 }

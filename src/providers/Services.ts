@@ -18,6 +18,7 @@ import type { CategoryProgressNotifier } from "./CategoryProgressNotifier";
 import type { CompletedChallengesNotifier } from "./CompletedChallengesNotifier";
 import type { CompletedOnce } from "./CompletedOnce";
 import type { ContentProviders } from "./content/contentProviders";
+import type { DraftStore } from "./DraftStore";
 import type { EditorThemeProvider } from "./EditorThemeProvider";
 import type { FeedbackStore } from "./FeedbackStore";
 import type { RateMyAppNotifier } from "./RateMyAppNotifier";
@@ -56,4 +57,6 @@ export interface Services extends ContentProviders {
   readonly completedOnce: CompletedOnce;
   /** Notices and dialogs waiting to be drawn. */
   readonly feedbackStore: FeedbackStore;
+  /** Code typed on the challenge screens and in the playground, not run yet. */
+  readonly draftStore: DraftStore;
 }

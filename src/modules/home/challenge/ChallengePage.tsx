@@ -14,6 +14,8 @@ import { ConfettiController, ConfettiWrapper } from "../../../shared/components/
 import { KeyboardShortcut } from "../../../shared/components/KeyboardShortcut";
 import { useScreenContext } from "../../../shared/hooks/useScreenContext";
 import { useScreenHolder } from "../../../shared/hooks/useScreenHolder";
+import { useDraft, useResetToStartingCode } from "../../../shared/hooks/useDraft";
+import { challengeDraftKey } from "../../../providers/DraftStore";
 import { ChallengeRunner, initialRunnerState } from "../../../providers/screen/ChallengeRunner";
 import { openChallengePath } from "../pagePaths";
 import { markAfterPaint } from "../paintMark";
@@ -40,6 +42,8 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
   const [controller] = useState(() => new CodeController(challenge.baseFunction));
   const [confetti] = useState(() => new ConfettiController());
   const [locked, setLocked] = useState(true);
+  const [draftReady, setDraftReady] = useState(false);
+  const draftKey = challengeDraftKey(challenge.id);
   const placeholder = useMemo(() => initialRunnerState(challenge), [challenge]);
   const createRunner = useCallback(
     () =>
@@ -69,13 +73,18 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
       .catch((error: unknown) => console.error("Loading the stored attempt failed", error))
       .finally(() => {
         if (!live) return;
-        if (controller.text !== runner.state.code) controller.text = runner.state.code;
+        // Typed after the last run, the draft wins; the Tests tab still shows that run.
+        const code = services.draftStore.read(draftKey) ?? runner.state.code;
+        if (controller.text !== code) controller.text = code;
+        setDraftReady(true);
         initCursor(controller, CURSOR_FROM_END.challenge, () => setLocked(false));
       });
     return () => {
       live = false;
     };
-  }, [runner, controller]);
+  }, [runner, controller, services, draftKey]);
+  useDraft(controller, draftKey, draftReady);
+  const resetToStartingCode = useResetToStartingCode(controller, challenge.baseFunction, context);
 
   const { confettiCount, testResults } = state;
   useEffect(() => {
@@ -127,7 +136,11 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
 
   return (
     <div className="challenge-page" data-finished-runs={finishedRuns}>
-      <ChallengeAppBar challenge={challenge} copyToEditor={copyToEditor} />
+      <ChallengeAppBar
+        challenge={challenge}
+        copyToEditor={copyToEditor}
+        resetToStartingCode={resetToStartingCode}
+      />
       <div className="challenge-page__body" ref={scroller}>
         <ConfettiWrapper controller={confetti}>
           {editor}
