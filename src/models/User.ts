@@ -1,4 +1,4 @@
-import { readInt, readText, ValueRecord, type RecordMap } from "./record";
+import { readDateText, readInt, readText, ValueRecord, type RecordMap } from "./record";
 
 export interface UserFields {
   id: string;
@@ -74,7 +74,7 @@ export class User extends ValueRecord<User> implements UserFields {
       xp: readInt(map, s, "xp"),
       levelId: readText(map, s, "levelId"),
       streak: readInt(map, s, "streak"),
-      lastAccess: readText(map, s, "lastAccess"),
+      lastAccess: readDateText(map, s, "lastAccess"),
       achievementIds: readText(map, s, "achievementIds"),
       createdAt: readText(map, s, "createdAt"),
       profileImageSource: readText(map, s, "profileImageSource"),
