@@ -15,7 +15,6 @@ export {
 } from "./createContentService";
 export {
   ContentApiError,
-  LADDER_TIERS,
   LAST_POSITION,
   PrismicService,
   predicate,

@@ -4,7 +4,7 @@ import { CacheService } from "./CacheService";
 import { categoryData, challengeData } from "./cmsDocumentFixtures";
 import { ContentService, ContentUnavailableError } from "./ContentService";
 import { findNextChallenge } from "./nextChallenge";
-import { Challenge } from "../../../models/Challenge";
+import { Challenge } from "./documentConversion";
 import type { SearchResponse } from "./PrismicService";
 
 const answer = (data: object[]) =>
