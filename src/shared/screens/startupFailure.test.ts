@@ -47,13 +47,13 @@ describe("describeStartupFailure", () => {
       "a last visit that is not a date",
       new StartupStepError("user", unreadableUser({ lastAccess: "not a date" })),
       "Your saved progress could not be read",
-      /^The date of your last visit stored in your profile is not in a form Vemora can read\./,
+      /^Vemora can't read the date of your last visit stored in your profile\./,
     ],
     [
       "a missing first name",
       new StartupStepError("user", unreadableUser({ firstName: null })),
       "Your saved progress could not be read",
-      /^The first name stored/,
+      /^Vemora can't read the first name stored/,
     ],
     [
       "a streak check that threw",

@@ -74,13 +74,13 @@ export function describeStartupFailure(error: unknown): StartupFailure {
     const words = USER_FIELDS[field] ?? field;
     return {
       title: "Your saved progress could not be read",
-      message: `The ${words} stored in your profile is not in a form Vemora can read. ${UNCHANGED}`,
+      message: `Vemora can't read the ${words} stored in your profile. ${UNCHANGED}`,
     };
   }
   if (cause instanceof RecordReadError) {
     return {
       title: "Your saved progress could not be read",
-      message: `A stored record is not in a form Vemora can read. ${UNCHANGED}`,
+      message: `Vemora can't read one of the records it stored. ${UNCHANGED}`,
     };
   }
   return {
