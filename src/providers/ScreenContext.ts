@@ -20,6 +20,13 @@ export interface FlashNotice {
   color: string;
   icon: FlashIcon;
   position?: "top" | "bottom";
+  /**
+   * Notices of one kind replace each other, shown or waiting: repeated taps on locked cards
+   * show the latest answer at once instead of queueing stale ones.
+   */
+  kind?: string;
+  /** Where the notice was shown (a tab); it leaves when that place does. */
+  scope?: string;
 }
 
 export interface SuccessModalContent {

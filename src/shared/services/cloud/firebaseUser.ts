@@ -17,7 +17,15 @@ export interface CloudUserDependencies {
 export class CloudUserService {
   constructor(private readonly deps: CloudUserDependencies) {}
 
-  /** Writes the document from the local state; does nothing while no account is signed in. */
+  /** The authentication service of the cloud backend. */
+  getFirebaseAuth(): CloudBackend["auth"] {
+    return this.deps.cloud.auth;
+  }
+
+  /**
+   * Writes the document from the local state and returns once it is stored; does nothing while
+   * no account is signed in. Rejects when the cloud cannot store it now.
+   */
   async updateFirestoreUser(): Promise<void> {
     const { cloud, users, challenges, interviewQuestions } = this.deps;
     // Runs after every challenge run: signed out, it reads nothing from the database.
@@ -51,5 +59,12 @@ export class CloudUserService {
     const account = this.deps.cloud.auth.currentAccount();
     if (!account) return { exists: false, data: null };
     return this.deps.cloud.users.read(account.uid);
+  }
+
+  /** Deletes the signed-in account's document, so no copy outlives the account. */
+  async deleteFirestoreUser(): Promise<void> {
+    const account = this.deps.cloud.auth.currentAccount();
+    if (!account) return;
+    await this.deps.cloud.users.delete(account.uid);
   }
 }
