@@ -269,14 +269,17 @@ export function createLocalCloudApi(options: {
       return;
     }
     if (method === "DELETE") {
-      await withLock(`document:${account.uid}`, () => rm(file, { force: true }));
+      await withLock(`account:${account.uid}`, () => rm(file, { force: true }));
       res.writeHead(204).end();
       return;
     }
     const body = await readJsonBody(req, MAX_DOCUMENT_BYTES + 64 * 1024);
     const problem = userDocumentProblem(body);
     if (problem) throw new HttpError(400, problem);
-    await withLock(`document:${account.uid}`, async () => {
+    // The account's lock: a write that waited behind the account's deletion must not bring
+    // the document back.
+    await withLock(`account:${account.uid}`, async () => {
+      if (!(await readAccount(account.uid))) throw new HttpError(401, "The account was deleted");
       const merged = { ...((await readJsonFile<object>(file, what)) ?? {}), ...(body as object) };
       const text = JSON.stringify(merged);
       const bytes = Buffer.byteLength(text);

@@ -113,7 +113,7 @@ export function createAppServices(): Services {
 
   if (settings.devTools) {
     void import("./dev/debugHook").then(({ installDebugHook }) =>
-      installDebugHook({ databaseManager, userProvider }),
+      installDebugHook({ databaseManager, userProvider, cloudBackend, account, cloudSync }),
     );
   }
 

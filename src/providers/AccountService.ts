@@ -11,7 +11,12 @@ export type LocalDataClearer = () => void | Promise<void>;
 export interface AccountDependencies {
   auth: CloudBackend["auth"];
   cloudUser: { deleteFirestoreUser(): Promise<void> };
-  cloudSync: { syncNow(): Promise<void>; requestSync(): void; forget(): void };
+  cloudSync: {
+    syncNow(): Promise<void>;
+    requestSync(): void;
+    idle(): Promise<void>;
+    forget(): void;
+  };
   database: { deleteAll(): Promise<void> };
   user: { reset(): Promise<void> };
   editorTheme: { reset(): void };
@@ -78,6 +83,8 @@ export class AccountService {
     const { auth, cloudUser } = this.deps;
     if (!auth.currentAccount())
       throw new CloudAuthError("No account is signed in", "auth/no-current-user");
+    // A write still under way would otherwise land after the document is deleted.
+    await this.deps.cloudSync.idle();
     await cloudUser.deleteFirestoreUser();
     try {
       await auth.deleteAccount();

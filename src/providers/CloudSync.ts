@@ -12,23 +12,25 @@ export interface CloudSyncState {
 export interface CloudCopyPort {
   getFirebaseAuth(): { currentAccount(): { uid: string } | null };
   getFirebaseUser(): Promise<CloudDocumentSnapshot>;
-  updateFirestoreUser(): Promise<void>;
+  updateFirestoreUser(): Promise<{ xp: number } | null>;
 }
 
-/** Folds a document into the local progress before a retried write (see `mergeBeforeRetry`). */
-export interface RetryMerger {
-  mergeBeforeRetry(snapshot: CloudDocumentSnapshot): Promise<void>;
+/** Folds the document into the local progress before a write (see `mergeBeforeWrite`). */
+export interface WriteMerger {
+  mergeBeforeWrite(snapshot: CloudDocumentSnapshot, syncedXp: number | null): Promise<void>;
 }
 
 const UNSYNCED_KEY = "vemora.cloud.unsyncedAccount";
+/** The bits this device last wrote, per account: what it earned since then is its own. */
+const SYNCED_XP_KEY = "vemora.cloud.syncedXp";
 
 /**
  * Keeps the cloud copy following the local progress without ever holding the learner up.
  * Writes run one at a time, in the background; a request made while one runs is folded into
  * the next. A write that fails marks the account unsynced (kept across restarts) and is retried
- * on the next change, on reconnect and at start. Because each write replaces whole fields, a
- * retry first reads the document and merges it into the local progress, so newer progress from
- * another device is kept rather than overwritten.
+ * on the next change, on reconnect and at start. Because each write replaces whole fields (the
+ * row lists included), every write first reads the document and merges it into the local
+ * progress, so progress another device wrote meanwhile is kept rather than overwritten.
  */
 export class CloudSync extends StateHolder<CloudSyncState> {
   #tail: Promise<void> = Promise.resolve();
@@ -39,7 +41,7 @@ export class CloudSync extends StateHolder<CloudSyncState> {
       cloudUser: CloudCopyPort;
       store: KeyValueStore;
       /** Given lazily: the user holder is built after this. */
-      merger: () => RetryMerger;
+      merger: () => WriteMerger;
     },
   ) {
     super({ unsynced: deps.store.getString(UNSYNCED_KEY) !== null });
@@ -62,10 +64,32 @@ export class CloudSync extends StateHolder<CloudSyncState> {
     }
   }
 
-  /** Forgets an owed write (the account was signed out or deleted). */
+  /** Resolves once the writes started so far have ended, whatever their outcome. */
+  idle(): Promise<void> {
+    return this.#tail;
+  }
+
+  /** Forgets an owed write and the last sync (the account was signed out or deleted). */
   forget(): void {
     this.deps.store.remove(UNSYNCED_KEY);
-    this.state = { unsynced: false };
+    this.deps.store.remove(SYNCED_XP_KEY);
+    this.#setUnsynced(false);
+  }
+
+  #setUnsynced(unsynced: boolean) {
+    if (this.state.unsynced !== unsynced) this.state = { unsynced };
+  }
+
+  #syncedXp(uid: string): number | null {
+    try {
+      const kept = JSON.parse(this.deps.store.getString(SYNCED_XP_KEY) ?? "null") as {
+        uid?: unknown;
+        xp?: unknown;
+      } | null;
+      return kept?.uid === uid && typeof kept.xp === "number" ? kept.xp : null;
+    } catch {
+      return null;
+    }
   }
 
   #owedFor(uid: string | undefined): boolean {
@@ -88,20 +112,19 @@ export class CloudSync extends StateHolder<CloudSyncState> {
     const uid = cloudUser.getFirebaseAuth().currentAccount()?.uid;
     if (uid === undefined) return;
     try {
-      if (this.#owedFor(uid)) {
-        const snapshot = await cloudUser.getFirebaseUser();
-        if (snapshot.exists) await this.deps.merger().mergeBeforeRetry(snapshot);
-      }
-      await cloudUser.updateFirestoreUser();
-      // A sign-out or another account in between leaves the mark of the other account alone.
-      if (this.#owedFor(uid)) store.remove(UNSYNCED_KEY);
-      if (cloudUser.getFirebaseAuth().currentAccount()?.uid === uid)
-        this.state = { unsynced: false };
+      const snapshot = await cloudUser.getFirebaseUser();
+      if (snapshot.exists) await this.deps.merger().mergeBeforeWrite(snapshot, this.#syncedXp(uid));
+      const written = await cloudUser.updateFirestoreUser();
+      // A sign-out or another account in between leaves the marks of that other account alone.
+      if (cloudUser.getFirebaseAuth().currentAccount()?.uid !== uid || !written) return;
+      store.setString(SYNCED_XP_KEY, JSON.stringify({ uid, xp: written.xp }));
+      store.remove(UNSYNCED_KEY);
+      this.#setUnsynced(false);
     } catch (error) {
       debugLog("Firestore -> write failed, kept for a retry: ", error);
       if (cloudUser.getFirebaseAuth().currentAccount()?.uid === uid) {
         store.setString(UNSYNCED_KEY, uid);
-        this.state = { unsynced: true };
+        this.#setUnsynced(true);
       }
       throw error;
     }

@@ -7,7 +7,7 @@ import { calculateDifference, parseIsoDate, toLocalIsoString } from "../shared/u
 import { getNextLevel } from "../shared/utils/levels";
 import {
   mergeAtSignIn,
-  mergeBeforeRetry,
+  mergeBeforeWrite,
   nameWords,
   readCloudCopy,
   type LocalCopy,
@@ -145,15 +145,15 @@ export class UserNotifier extends StateHolder<User> {
     await restore.editorTheme().changeEditorTheme(themeNamed(merged.user.favoriteEditorTheme));
   }
 
-  /** Before a retried cloud write: keeps both this device's and the document's progress. */
-  async mergeBeforeRetry(snapshot: CloudDocumentSnapshot): Promise<void> {
+  /** Before a cloud write: keeps both this device's and the document's progress. */
+  async mergeBeforeWrite(snapshot: CloudDocumentSnapshot, syncedXp: number | null): Promise<void> {
     const rows = await this.#localCopy();
     // The user is taken from the state at this moment, so a change made while the rows were
     // read is merged too, and the save below is issued before any later one.
-    const merged = mergeBeforeRetry(
+    const merged = mergeBeforeWrite(
       { ...rows, user: this.state },
       readCloudCopy(snapshot.data),
-      BITS_PER_CHALLENGE,
+      syncedXp,
     );
     this.state = merged.user;
     await Promise.all([this.users.insert(merged.user), this.#store(merged)]);

@@ -110,6 +110,20 @@ describe("onRestore", () => {
 });
 
 describe("cloud copy writes", () => {
+  it("keep rows and bits another device wrote meanwhile, even when no write failed", async () => {
+    const a = await device("ana@example.com");
+    const b = await device("ana@example.com");
+    await b.challenges.insert(attempt("from-b"));
+    await b.user.update(b.user.state.copyWith({ xp: 300 }));
+    await b.settled();
+    await a.challenges.insert(attempt("from-a"));
+    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.settled();
+    const document = await cloudDocument(a);
+    expect(ids(document.answeredChallenges)).toEqual(["from-a", "from-b"]);
+    expect(document.xp).toBe(600);
+  });
+
   it("never fail or hold up a local save: an offline change is saved and owed", async () => {
     const a = await device("ana@example.com");
     a.browser.network.offline = true;

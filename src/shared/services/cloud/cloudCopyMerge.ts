@@ -172,22 +172,21 @@ export function mergeAtSignIn(
 const later = (a: string, b: string) => parseIsoDate(a).getTime() >= parseIsoDate(b).getTime();
 
 /**
- * The merge before retrying a write that failed: local changes are the newest the learner made
- * here, the document may hold newer progress from another device, and neither may be lost.
+ * The merge before each write of the cloud copy: local changes are the newest the learner made
+ * here, the document may hold newer progress from another device (or an earlier write of this
+ * one that failed), and neither may be lost.
  * Rows: union by id, a local row kept over the document's, a completion kept from either.
- * Bits: the document's plus those of challenges completed only here; level the higher one;
- * achievements the union; streak from the later visit; the rest stays local.
+ * Bits: the document's plus those earned here since this device last synced (`syncedXp`, the
+ * bits it last wrote); without such a sync, the larger of the two. Level: the higher one;
+ * achievements: the union; streak: from the later visit; the rest stays local.
  */
-export function mergeBeforeRetry(
+export function mergeBeforeWrite(
   local: LocalCopy,
   cloud: CloudCopy,
-  bitsPerChallenge: number,
+  syncedXp: number | null,
 ): MergedCopy {
   const localChallenges = new Map(local.challenges.map((row) => [row.id, row]));
   const localQuestions = new Set(local.questions.map((row) => row.id));
-  const cloudCompleted = new Set(
-    cloud.challenges.filter((row) => row.status === COMPLETED).map((row) => row.id),
-  );
   const challenges: SavedChallenge[] = [];
   for (const row of cloud.challenges) {
     const mine = localChallenges.get(row.id);
@@ -195,13 +194,14 @@ export function mergeBeforeRetry(
     else if (row.status === COMPLETED && mine.status !== COMPLETED)
       challenges.push(completed(mine));
   }
-  const completedHereOnly = local.challenges.filter(
-    (row) => row.status === COMPLETED && !cloudCompleted.has(row.id),
-  ).length;
 
   const f = cloud.fields;
   const mine = local.user;
-  const xp = Math.max(mine.xp, (f.xp ?? 0) + completedHereOnly * bitsPerChallenge);
+  const documentXp = f.xp ?? 0;
+  const xp =
+    syncedXp === null
+      ? Math.max(mine.xp, documentXp)
+      : documentXp + Math.max(0, mine.xp - syncedXp);
   const levelId =
     f.levelId && getAccessLevel(f.levelId) > getAccessLevel(mine.levelId)
       ? f.levelId

@@ -24,15 +24,16 @@ export class CloudUserService {
 
   /**
    * Writes the document from the local state and returns once it is stored; does nothing while
-   * no account is signed in. Rejects when the cloud cannot store it now.
+   * no account is signed in. Resolves with the bits written (null when nothing was written);
+   * rejects when the cloud cannot store it now.
    */
-  async updateFirestoreUser(): Promise<void> {
+  async updateFirestoreUser(): Promise<{ xp: number } | null> {
     const { cloud, users, challenges, interviewQuestions } = this.deps;
     // Runs after every challenge run: signed out, it reads nothing from the database.
     const account = cloud.auth.currentAccount();
-    if (!account) return;
+    if (!account) return null;
     const user = await users.getById("user");
-    if (!user) return;
+    if (!user) return null;
     const achievementIds = (JSON.parse(user.achievementIds) as unknown[]).map((id) => String(id));
     const questions = await interviewQuestions.getAll();
     const attempts = await challenges.getAll();
@@ -52,6 +53,7 @@ export class CloudUserService {
       reviewedInterviewQuestions: questions.map((question) => question.toMap()),
     });
     debugLog("Firestore -> Escrita");
+    return { xp: user.xp };
   }
 
   /** Reads the signed-in account's document. */
