@@ -106,6 +106,18 @@ describe("lock notices", () => {
   it("name the category's own level, replace each other on repeated taps, and slide away", async () => {
     session = await openHome();
     const { page } = session;
+    // Records each bar that starts sliding away.
+    await page.evaluate(() => {
+      const slid: string[] = [];
+      Object.assign(window, { __slid: slid });
+      new MutationObserver(() => {
+        for (const bar of document.querySelectorAll<HTMLElement>(".flash-bar--leaving")) {
+          if (bar.dataset.slid) continue;
+          bar.dataset.slid = "1";
+          slid.push(bar.textContent ?? "");
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     for (const title of ["Rookie, locked", "Coder, locked", "Starter, locked"]) {
       await categorySection(page).getByRole("button", { name: title }).tap();
     }
@@ -113,10 +125,11 @@ describe("lock notices", () => {
     expect(await lockNotice(page).count()).toBe(1);
     await screenshot(page, "journey-lock-notice-replaced");
     // Three seconds after the last tap the bar slides out, then is gone: no stale queue follows.
-    await page.locator(".flash-bar--leaving").waitFor({ timeout: 5000 });
-    await page.locator(".flash-bar").waitFor({ state: "detached" });
+    await page.locator(".flash-bar").waitFor({ state: "detached", timeout: 6000 });
     await page.waitForTimeout(500);
     expect(await page.locator(".flash-bar").count()).toBe(0);
+    const slid = await page.evaluate(() => (window as unknown as { __slid: string[] }).__slid);
+    expect(slid).toEqual(["Ops!You need to be at least in Starter level to unlock this category."]);
   });
 
   it("leave with the tab they were shown on", async () => {
