@@ -292,3 +292,50 @@ describe("card previews", () => {
     expect(preview).toContain("multiplied by its height. Write a function");
   });
 });
+
+describe("start-up with stored data that no longer fits", () => {
+  const execute = (page: Page, sql: string) =>
+    page.evaluate(
+      (statement) =>
+        (
+          window as unknown as { __vemoraDebug: { execute(sql: string): Promise<void> } }
+        ).__vemoraDebug.execute(statement),
+      sql,
+    );
+
+  it("skips an attempt row without code and starts", async () => {
+    session = await openHome();
+    const { page } = session;
+    await execute(
+      page,
+      "INSERT INTO challenges (id, attemptFunction, lastTestResults, status, categoryId) VALUES ('old-row', NULL, '[]', 'completed', 'newbie')",
+    );
+    await page.reload();
+    await waitForMainScreen(page);
+    await categorySection(page).waitFor();
+  });
+
+  it.each([
+    [
+      "a last visit that is not a date",
+      "UPDATE users SET lastAccess = 'last tuesday' WHERE id = 'user'",
+      "Your saved progress could not be read",
+      "Vemora can't read the date of your last visit stored in your profile.",
+    ],
+    [
+      "a database of a newer version",
+      "PRAGMA user_version = 2",
+      "Vemora needs an update",
+      "Your progress was saved by a newer version of Vemora",
+    ],
+  ])("names %s in plain words", async (_case, sql, heading, message) => {
+    session = await openHome();
+    const { page } = session;
+    await execute(page, sql);
+    await page.reload();
+    await page.getByRole("heading", { name: heading }).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole("alert").textContent()).toContain(message);
+    expect(await page.getByText(/Error|users\./).count()).toBe(0);
+    await screenshot(page, `journey-startup-${heading.toLowerCase().replaceAll(" ", "-")}`);
+  });
+});
