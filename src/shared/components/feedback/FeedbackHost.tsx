@@ -15,6 +15,8 @@ const FLASH_ICONS: Record<FlashIcon, IconName> = {
   "wifi-off": "wifi-off",
   lock: "lock",
   info: "info",
+  alert: "alert",
+  error: "error",
 };
 
 const SWIPE_DISMISS_PX = 40;
