@@ -116,7 +116,7 @@ describe("lock notices", () => {
           bar.dataset.slid = "1";
           slid.push(bar.textContent ?? "");
         }
-      }).observe(document.body, { childList: true, subtree: true });
+      }).observe(document.body, { childList: true, subtree: true, attributes: true });
     });
     for (const title of ["Rookie, locked", "Coder, locked", "Starter, locked"]) {
       await categorySection(page).getByRole("button", { name: title }).tap();
