@@ -109,6 +109,7 @@ export default tseslint.config(
     ignores: [
       "dist",
       "dist-test",
+      "dist-test-firebase",
       "dist-bench",
       "node_modules",
       "public",
