@@ -111,6 +111,7 @@ export default tseslint.config(
       "dist-test",
       "dist-test-firebase",
       "dist-bench",
+      "dist-bench-firebase",
       "node_modules",
       "public",
       "test-results",
