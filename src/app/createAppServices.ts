@@ -17,6 +17,7 @@ import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNot
 import { CloudSync } from "../providers/CloudSync";
 import { CompletedOnce } from "../providers/CompletedOnce";
 import { createContentProviders } from "../providers/content";
+import { DraftStore } from "../providers/DraftStore";
 import { EditorThemeProvider } from "../providers/EditorThemeProvider";
 import { FeedbackStore } from "../providers/FeedbackStore";
 import { LocalSignInChooser } from "../providers/LocalSignInChooser";
@@ -104,6 +105,10 @@ export function createAppServices(): Services {
     storeUrl: () => storePageUrl(settings, navigator.userAgent),
   });
 
+  // Typed code is written as typing pauses, and at once when the page may be dropped.
+  const draftStore = new DraftStore(keyValueStore);
+  lifecycle.onHide(() => draftStore.flush());
+
   setEventSink((name, parameters) => cloudBackend.analytics.logEvent(name, parameters));
 
   if (settings.devTools) {
@@ -146,6 +151,7 @@ export function createAppServices(): Services {
     tabIndexProvider,
     completedOnce,
     feedbackStore: new FeedbackStore(),
+    draftStore,
     ...createContentProviders(contentService),
   };
 }

@@ -20,6 +20,7 @@ import type { CompletedChallengesNotifier } from "./CompletedChallengesNotifier"
 import type { CloudSync } from "./CloudSync";
 import type { CompletedOnce } from "./CompletedOnce";
 import type { ContentProviders } from "./content/contentProviders";
+import type { DraftStore } from "./DraftStore";
 import type { EditorThemeProvider } from "./EditorThemeProvider";
 import type { FeedbackStore } from "./FeedbackStore";
 import type { LocalSignInChooser } from "./LocalSignInChooser";
@@ -65,4 +66,6 @@ export interface Services extends ContentProviders {
   readonly completedOnce: CompletedOnce;
   /** Notices and dialogs waiting to be drawn. */
   readonly feedbackStore: FeedbackStore;
+  /** Code typed on the challenge screens and in the playground, not run yet. */
+  readonly draftStore: DraftStore;
 }
