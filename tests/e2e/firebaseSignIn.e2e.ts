@@ -106,10 +106,14 @@ describe.skipIf(!firestoreJar)("sign-in with the real Firebase SDK against its e
         isAuthenticated: 1,
       });
 
+    // Home greets the learner by the account's first name.
+    await expect.poll(() => page.locator(".user-info__greeting").textContent()).toBe("Hi, Grace");
+
     // A reload keeps the session (the SDK's own persistence).
     await page.reload();
     await waitForMainScreen(page);
     await expect.poll(() => signedInAccount(page)).toMatchObject({ uid: account.uid });
+    await expect.poll(() => page.locator(".user-info__greeting").textContent()).toBe("Hi, Grace");
     await screenshot(page, "cloud-firebase-signed-in");
     await context.close();
   });
