@@ -116,7 +116,7 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
     if (provider === "google") return new a.GoogleAuthProvider();
     if (provider === "github") {
       const github = new a.GithubAuthProvider();
-      github.addScope("user:email");
+      for (const scope of ["user", "gist", "user:email"]) github.addScope(scope);
       return github;
     }
     const apple = new a.OAuthProvider("apple.com");
