@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createNodeSqlDriver } from "../../../platform/sql/node";
 import { SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
 import { DatabaseManager } from "./DatabaseManager";
@@ -152,6 +152,23 @@ describe("InterviewQuestionsRepository", () => {
     expect(await questions.count()).toBe(2);
     expect((await questions.getByCategory("git"))[0].personalAnswer).toBe("my answer");
     expect(await questions.getByCategory("")).toHaveLength(2);
+  });
+
+  it("leaves out of a subject's rows one that no longer fits, with one log line", async () => {
+    await questions.insert(question("q1", "git"));
+    const db = await database.getDatabase();
+    await db.execute(
+      "INSERT INTO interview_questions (id, isReviewed, categoryType, level) VALUES ('q2', 1, 'git', 'senior')",
+    );
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    for (const subject of ["git", ""]) {
+      expect((await questions.getByCategory(subject)).map((row) => row.id)).toEqual(["q1"]);
+    }
+    expect(log.mock.calls.map((call) => String(call[1]))).toEqual([
+      'interview_questions.level: expected an integer, got "senior"',
+      'interview_questions.level: expected an integer, got "senior"',
+    ]);
+    log.mockRestore();
   });
 });
 
