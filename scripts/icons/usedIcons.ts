@@ -48,4 +48,11 @@ export const usedIcons: Record<string, string> = {
   "list-alt": "fa-solid:list-alt",
   "image-broken": "ic:baseline-broken-image",
   "lightbulb-filled": "ic:baseline-lightbulb",
+  apps: "ion:apps",
+  bookmark: "ion:bookmark",
+  "bookmark-outline": "ion:bookmark-outline",
+  eye: "ion:eye-outline",
+  "eye-off": "ion:eye-off-outline",
+  add: "ion:add",
+  save: "ion:save",
 };

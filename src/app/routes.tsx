@@ -1,6 +1,10 @@
 import { IonPage } from "@ionic/react";
 import { lazy, Suspense, type ReactElement } from "react";
 import { CategoryRoute, ChallengeRoute } from "../modules/home/pushedPages";
+import {
+  InterviewQuestionCategoryPage,
+  TechnicalQuestionsPage,
+} from "../modules/interview/questionPages";
 
 const DevGallery = lazy(() => import("./dev/DevGallery"));
 
@@ -15,6 +19,11 @@ const pushedPage = (page: ReactElement) => (
 export const pushedRoutes = (devTools: boolean): { path: string; element: ReactElement }[] => [
   { path: "/category/:categoryId", element: pushedPage(<CategoryRoute />) },
   { path: "/challenge/:tier/:challengeId", element: pushedPage(<ChallengeRoute />) },
+  { path: "/interview/technical", element: pushedPage(<TechnicalQuestionsPage />) },
+  {
+    path: "/interview/technical/:subjectId",
+    element: pushedPage(<InterviewQuestionCategoryPage />),
+  },
   ...(devTools
     ? [
         {

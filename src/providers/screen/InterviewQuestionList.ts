@@ -1,16 +1,15 @@
 import { SavedInterviewQuestion, type InterviewQuestion } from "../../models";
 import type { InterviewQuestionsRepository } from "../../shared/services/database";
 import { AchievementIds } from "../../shared/data/achievements";
+import { QuestionLevels, type QuestionLevelKey } from "../../shared/data/interview/questionLevels";
 import { debugLog } from "../../shared/utils/debugLog";
 import type { RateMyAppNotifier } from "../RateMyAppNotifier";
 import type { ScreenContext } from "../ScreenContext";
 import { StateHolder } from "../StateHolder";
 import type { UserNotifier } from "../UserNotifier";
 
-export type LevelFilter = "junior" | "mid" | "senior";
+export type LevelFilter = QuestionLevelKey;
 export type QuestionFilter = "all" | "reviewed" | LevelFilter;
-
-const LEVEL_OF_FILTER: Record<LevelFilter, number> = { junior: 0, mid: 1, senior: 2 };
 
 /** Rows stored before a reviewed press from which it grants "Reviewer". */
 const REVIEWER_ROWS = 20;
@@ -32,6 +31,12 @@ export const BLANK_ROW = new SavedInterviewQuestion({
  */
 export const hasPersonalAnswer = (row: SavedInterviewQuestion): boolean =>
   row.personalAnswer !== "";
+
+/** The first saved row of the question, or the blank row. */
+export const findSavedRow = (
+  savedRows: readonly SavedInterviewQuestion[],
+  questionId: string,
+): SavedInterviewQuestion => savedRows.find((row) => row.id === questionId) ?? BLANK_ROW;
 
 export interface AnswerSheet {
   readonly question: InterviewQuestion;
@@ -91,7 +96,8 @@ function filterQuestions(
     const reviewed = new Set(savedRows.filter((row) => row.isReviewed === 1).map((row) => row.id));
     return questions.filter((question) => reviewed.has(question.id));
   }
-  const level = LEVEL_OF_FILTER[filter];
+  // A key outside the three levels selects the junior questions.
+  const level = QuestionLevels.find((entry) => entry.key === filter)?.level ?? 0;
   return questions.filter((question) => question.level === level);
 }
 
@@ -166,7 +172,7 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
 
   /** The saved row of the question, or the blank row. */
   getSavedInterviewQuestion(questionId: string): SavedInterviewQuestion {
-    return this.state.savedRows.find((row) => row.id === questionId) ?? BLANK_ROW;
+    return findSavedRow(this.state.savedRows, questionId);
   }
 
   #storedRow(questionId: string): SavedInterviewQuestion | undefined {

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo } from "react";
+import { useParams } from "react-router-dom";
+import type { InterviewQuestion } from "../../models";
+import {
+  findSavedRow,
+  initialQuestionListState,
+  InterviewQuestionList,
+} from "../../providers/screen/InterviewQuestionList";
+import { loadInterviewQuestions } from "../../shared/data/interview/loadInterviewQuestions";
+import { TechnicalQuestionCategories } from "../../shared/data/interview/TechnicalQuestionCategories";
+import { useScreenContext } from "../../shared/hooks/useScreenContext";
+import { useScreenHolder } from "../../shared/hooks/useScreenHolder";
+import { useServices } from "../../shared/hooks/useServices";
+import { markAfterPaint } from "../home/paintMark";
+import { PageBar, PageError } from "../home/PageBar";
+import { AddInterviewQuestionAnswerModal } from "./AddInterviewQuestionAnswerModal";
+import { QuestionFilters } from "./CategoryFilter";
+import { EmptyList } from "./EmptyList";
+import { TechnicalQuestionCard } from "./TechnicalQuestionCard";
+import "./interview.css";
+
+const SOFT_SKILLS = "soft_skills";
+
+/** The questions of one subject (`/interview/technical/:subjectId`) under the filter chips. */
+export default function InterviewQuestionCategoryPage() {
+  const { subjectId = "" } = useParams();
+  const services = useServices();
+  const context = useScreenContext();
+  const subject = TechnicalQuestionCategories.items.find((item) => item.id === subjectId);
+  const title = subject ? `${subject.title} Questions` : "Questions";
+  const softSkills = subjectId === SOFT_SKILLS;
+
+  const placeholder = useMemo(() => initialQuestionListState(subjectId), [subjectId]);
+  const createList = useCallback(
+    () =>
+      new InterviewQuestionList({
+        subjectId,
+        context,
+        loadQuestions: loadInterviewQuestions,
+        questions: services.interviewQuestionsRepository,
+        userNotifier: services.userProvider,
+        rateMyApp: services.rateMyAppProvider,
+        cloudUser: services.cloudUserService,
+      }),
+    [subjectId, context, services],
+  );
+  const { holder: list, state } = useScreenHolder(createList, placeholder);
+
+  useEffect(() => {
+    void list?.open();
+  }, [list]);
+
+  useEffect(() => {
+    if (state.phase === "ready") markAfterPaint("vemora:interview-questions-shown");
+  }, [state.phase]);
+
+  const onReviewedPress = useCallback(
+    (question: InterviewQuestion) => void list?.handleOnReviewedPress(question),
+    [list],
+  );
+  const onOpenAnswer = useCallback(
+    (question: InterviewQuestion) => void list?.handleOnOpenAnswerModalPress(question),
+    [list],
+  );
+
+  if (state.phase === "failed") return <PageError title={title} error={state.loadError} />;
+
+  return (
+    <div className="pushed-page">
+      <PageBar>
+        <h1 className="interview-page__title">{title}</h1>
+      </PageBar>
+      <QuestionFilters
+        activeFilter={state.activeFilter}
+        withLevels={!softSkills}
+        onAll={() => list?.onAllFilterPress()}
+        onReviewed={() => list?.onReviewedLevelPress()}
+        onLevel={(level) => list?.onLevelFilterPress(level)}
+      />
+      {state.phase === "loading" ? (
+        <div className="pushed-page__body" role="progressbar" aria-label="Loading questions" />
+      ) : state.shownQuestions.length === 0 ? (
+        <EmptyList />
+      ) : (
+        <div className="pushed-page__body question-list">
+          {state.shownQuestions.map((question) => (
+            <TechnicalQuestionCard
+              key={question.id}
+              question={question}
+              savedRow={findSavedRow(state.savedRows, question.id)}
+              softSkills={softSkills}
+              onReviewedPress={onReviewedPress}
+              onOpenAnswer={onOpenAnswer}
+            />
+          ))}
+          <div style={{ height: 70 }} />
+        </div>
+      )}
+      <AddInterviewQuestionAnswerModal
+        sheet={state.answerSheet}
+        answerText={state.answerText}
+        onAnswerTextChange={(text) => list?.setAnswerText(text)}
+        onSave={() => void list?.handleOnSavePress()}
+        onClose={() => list?.closeAnswerSheet()}
+      />
+    </div>
+  );
+}
