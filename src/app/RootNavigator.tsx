@@ -10,13 +10,17 @@ import {
 import HomePage from "../modules/home/HomePage";
 import { TabIndex } from "../providers/TabIndexProvider";
 import { showBasicFlash } from "../shared/components/feedback/showBasicFlash";
+import { lazyWithPreload, preloadWhenIdle } from "../shared/components/lazyWithPreload";
 import { useScreenContext } from "../shared/hooks/useScreenContext";
 import { useWatch, useWatchSelect } from "../shared/hooks/useWatch";
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import { useServices } from "../shared/hooks/useServices";
 import "./RootNavigator.css";
 
-const InterviewSectionPage = lazy(() => import("../modules/interview/InterviewSectionPage"));
+// Loaded while the main screen is idle, so the tab's first visit shows it without suspending.
+const InterviewSectionPage = lazyWithPreload(
+  () => import("../modules/interview/InterviewSectionPage"),
+);
 const PlaygroundPage = lazy(() => import("../modules/playground/PlaygroundPage"));
 const ProfilePage = lazy(() => import("../modules/profile/ProfilePage"));
 const AuthModal = lazy(() => import("../modules/profile/AuthModal"));
@@ -58,6 +62,7 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
 
   useEffect(() => {
     requestAnimationFrame(() => performance.mark("vemora:main-shown"));
+    preloadWhenIdle(InterviewSectionPage);
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useParams } from "react-router-dom";
 import type { InterviewQuestion } from "../../models";
 import {
@@ -45,6 +45,9 @@ export default function InterviewQuestionCategoryPage() {
     [subjectId, context, services],
   );
   const { holder: list, state } = useScreenHolder(createList, placeholder);
+  // The sheet is created the first time it opens, so opening the list does not pay for it.
+  const [sheetUsed, setSheetUsed] = useState(false);
+  if (state.answerSheet && !sheetUsed) setSheetUsed(true);
 
   useEffect(() => {
     void list?.open();
@@ -96,13 +99,15 @@ export default function InterviewQuestionCategoryPage() {
           <div style={{ height: 70 }} />
         </div>
       )}
-      <AddInterviewQuestionAnswerModal
-        sheet={state.answerSheet}
-        answerText={state.answerText}
-        onAnswerTextChange={(text) => list?.setAnswerText(text)}
-        onSave={() => void list?.handleOnSavePress()}
-        onClose={() => list?.closeAnswerSheet()}
-      />
+      {sheetUsed && (
+        <AddInterviewQuestionAnswerModal
+          sheet={state.answerSheet}
+          answerText={state.answerText}
+          onAnswerTextChange={(text) => list?.setAnswerText(text)}
+          onSave={() => void list?.handleOnSavePress()}
+          onClose={() => list?.closeAnswerSheet()}
+        />
+      )}
     </div>
   );
 }

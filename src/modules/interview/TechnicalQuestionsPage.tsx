@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { useNavigate } from "react-router-dom";
 import type { TechnicalCategory } from "../../models";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
@@ -7,6 +8,7 @@ import { assetUrl } from "../../shared/utils/assetUrl";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { PageBar } from "../home/PageBar";
 import { subjectQuestionsPath } from "./interviewPaths";
+import { preloadQuestionPages } from "./questionPages";
 import "./interview.css";
 
 /** A subject of the interview questions: picture, title, subtitle and how many questions. */
@@ -14,6 +16,7 @@ function TechnicalQuestionCategoryCard({ subject }: { subject: TechnicalCategory
   const navigate = useNavigate();
   const count = `${subject.totalQuestions} questions`;
   const onTap = () => {
+    void loadInterviewQuestions(subject.id);
     void sendEvent("clicked_interview_section_card", { section: subject.title });
     performance.mark("vemora:subject-pressed");
     navigate(subjectQuestionsPath(subject.id));
@@ -40,6 +43,8 @@ function TechnicalQuestionCategoryCard({ subject }: { subject: TechnicalCategory
 
 /** The ten interview subjects, each opening its question list. */
 export default function TechnicalQuestionsPage() {
+  // Opened straight from its address, the tab's preloading has not run.
+  useEffect(preloadQuestionPages, []);
   return (
     <div className="pushed-page">
       <PageBar>

@@ -1,17 +1,10 @@
-import { lazy } from "react";
+import { lazyWithPreload, preloadWhenIdle } from "../../shared/components/lazyWithPreload";
 
-const loadTechnicalQuestionsPage = () => import("./TechnicalQuestionsPage");
-const loadInterviewQuestionCategoryPage = () => import("./InterviewQuestionCategoryPage");
-
-export const TechnicalQuestionsPage = lazy(loadTechnicalQuestionsPage);
-export const InterviewQuestionCategoryPage = lazy(loadInterviewQuestionCategoryPage);
+export const TechnicalQuestionsPage = lazyWithPreload(() => import("./TechnicalQuestionsPage"));
+export const InterviewQuestionCategoryPage = lazyWithPreload(
+  () => import("./InterviewQuestionCategoryPage"),
+);
 
 /** Loads the question browser's pages while the Interview tab is idle, so a tap waits for none. */
-export function preloadQuestionPages(): void {
-  const load = () => {
-    void loadTechnicalQuestionsPage();
-    void loadInterviewQuestionCategoryPage();
-  };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 500);
-}
+export const preloadQuestionPages = () =>
+  preloadWhenIdle(TechnicalQuestionsPage, InterviewQuestionCategoryPage);
