@@ -3,7 +3,7 @@
 // model answer rendered after Show. Also checks that no interview catalogue module is loaded
 // before Home.
 import type { Page } from "playwright-core";
-import { median, type BenchModule, type Figure } from "./types";
+import { median, type BenchModule, type Figure } from "../types";
 
 const RELOADS = 7;
 const EXPANDS = 15;
