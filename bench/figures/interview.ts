@@ -1,47 +1,14 @@
 // Interview figures: the Interview tab's section cards after the tab is tapped, the largest
 // subject's question list after its card is tapped (its module loaded on demand), and a card's
-// model answer rendered after Show. Also checks that no interview catalogue module is loaded
-// before Home.
+// model answer rendered after Show.
 import type { Page } from "playwright-core";
+import { between, markCount, topPage, transitionsEnded, waitForMark } from "../pageMarks";
 import { median, type BenchModule, type Figure } from "../types";
 
 const RELOADS = 7;
 const EXPANDS = 15;
 /** The subject with the most questions. */
 const LARGEST_SUBJECT = /^React Native, /;
-
-const top = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
-
-const markCount = (page: Page, name: string) =>
-  page.evaluate((mark) => performance.getEntriesByName(mark).length, name);
-
-async function waitForMark(page: Page, name: string, count = 1) {
-  await page.waitForFunction(
-    ([mark, n]) => performance.getEntriesByName(mark as string).length >= (n as number),
-    [name, count] as const,
-    { timeout: 30_000 },
-  );
-}
-
-/** Milliseconds between the latest marks of the two names. */
-const between = (page: Page, from: string, to: string) =>
-  page.evaluate(
-    ([a, b]) => {
-      const last = (name: string) => performance.getEntriesByName(name).at(-1)!.startTime;
-      return last(b) - last(a);
-    },
-    [from, to],
-  );
-
-async function transitionsEnded(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-      return animation.playState !== "running" || !target?.classList.contains("ion-page");
-    }),
-  );
-  await page.waitForTimeout(100);
-}
 
 /** Marks the press and clicks the Interview tab in the same task, so the figure starts there. */
 const pressInterviewTab = (page: Page) =>
@@ -58,32 +25,6 @@ const mainShown = (page: Page) =>
 
 const interview: BenchModule = async ({ browser, baseUrl, phone }) => {
   const figures: Figure[] = [];
-
-  // Cold start: which catalogue modules arrive before Home is shown.
-  {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    const scripts: string[] = [];
-    let shown = false;
-    page.on("response", (response) => {
-      const path = new URL(response.url()).pathname;
-      if (!shown && path.endsWith(".js")) scripts.push(path);
-    });
-    await page.goto(`${baseUrl}/`);
-    await mainShown(page);
-    shown = true;
-    const catalogue = scripts.filter((path) =>
-      /Questions|questionRows|TechnicalQuestionCategories|answers/i.test(path),
-    );
-    if (catalogue.length) console.log("  loaded early:", catalogue.join(", "));
-    figures.push({
-      name: "interview catalogue modules loaded before Home",
-      value: catalogue.length,
-      unit: "",
-      max: 0,
-    });
-    await context.close();
-  }
 
   const context = await browser.newContext(phone);
   const page = await context.newPage();
@@ -106,9 +47,9 @@ const interview: BenchModule = async ({ browser, baseUrl, phone }) => {
     // As a learner would, after a moment on the tab (its idle preloading has run).
     await page.waitForTimeout(1500);
     await page.getByRole("button", { name: "Interview questions" }).tap();
-    await top(page).getByRole("button", { name: LARGEST_SUBJECT }).waitFor();
+    await topPage(page).getByRole("button", { name: LARGEST_SUBJECT }).waitFor();
     await transitionsEnded(page);
-    await top(page).getByRole("button", { name: LARGEST_SUBJECT }).tap();
+    await topPage(page).getByRole("button", { name: LARGEST_SUBJECT }).tap();
     await waitForMark(page, "vemora:interview-questions-shown");
     lists.push(await between(page, "vemora:subject-pressed", "vemora:interview-questions-shown"));
   }
@@ -127,10 +68,10 @@ const interview: BenchModule = async ({ browser, baseUrl, phone }) => {
 
   // The JavaScript subject holds the longest answers with the most code blocks.
   await page.goto(`${baseUrl}/interview/technical/javascript`);
-  await top(page).locator(".question-card").first().waitFor({ timeout: 30_000 });
+  await topPage(page).locator(".question-card").first().waitFor({ timeout: 30_000 });
   await transitionsEnded(page);
   const expands: number[] = [];
-  const cards = top(page).locator(".question-card");
+  const cards = topPage(page).locator(".question-card");
   for (let i = 0; i < EXPANDS; i++) {
     const card = cards.nth(i);
     await card.scrollIntoViewIfNeeded();

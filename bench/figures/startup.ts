@@ -62,6 +62,17 @@ const startup: BenchModule = async ({ browser, baseUrl, distDir, phone }) => {
       max: 0,
     });
     if (heavy.length) console.log("  loaded early:", heavy.join(", "));
+    // The interview questions and answers load per subject when a subject is opened.
+    const catalogue = counted.filter((path) =>
+      /TechnicalQuestions|SoftSkillsQuestions|TechnicalQuestionCategories|questionRows/i.test(path),
+    );
+    figures.push({
+      name: "interview catalogue chunks loaded before Home",
+      value: catalogue.length,
+      unit: "",
+      max: 0,
+    });
+    if (catalogue.length) console.log("  loaded early:", catalogue.join(", "));
     await context.close();
   }
 
