@@ -47,33 +47,40 @@ export function QuestionFilters({
   onReviewed: () => void;
   onLevel: (level: QuestionLevelKey) => void;
 }) {
+  const chips: { key: QuestionFilter; label: string; icon: ReactNode; onTap: () => void }[] = [
+    {
+      key: "all",
+      label: "All",
+      icon: <Icon name="apps" size={16} color="#04D361" />,
+      onTap: onAll,
+    },
+    {
+      key: "reviewed",
+      label: "Reviewed",
+      icon: <Icon name="bookmark" size={16} color="#04D361" />,
+      onTap: onReviewed,
+    },
+    ...(withLevels
+      ? QuestionLevels.map((level) => ({
+          key: level.key,
+          label: level.label,
+          icon: <TinyCircle level={level.level} decorative />,
+          onTap: () => onLevel(level.key),
+        }))
+      : []),
+  ];
   return (
     <div className="question-filters" role="group" aria-label="Filter questions">
-      <CategoryFilter
-        filterKey="all"
-        activeFilter={activeFilter}
-        icon={<Icon name="apps" size={16} color="#04D361" />}
-        label="All"
-        onTap={onAll}
-      />
-      <CategoryFilter
-        filterKey="reviewed"
-        activeFilter={activeFilter}
-        icon={<Icon name="bookmark" size={16} color="#04D361" />}
-        label="Reviewed"
-        onTap={onReviewed}
-      />
-      {withLevels &&
-        QuestionLevels.map((level) => (
-          <CategoryFilter
-            key={level.key}
-            filterKey={level.key}
-            activeFilter={activeFilter}
-            icon={<TinyCircle level={level.level} decorative />}
-            label={level.label}
-            onTap={() => onLevel(level.key)}
-          />
-        ))}
+      {chips.map((chip) => (
+        <CategoryFilter
+          key={chip.key}
+          filterKey={chip.key}
+          activeFilter={activeFilter}
+          icon={chip.icon}
+          label={chip.label}
+          onTap={chip.onTap}
+        />
+      ))}
     </div>
   );
 }

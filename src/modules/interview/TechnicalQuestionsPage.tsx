@@ -16,6 +16,7 @@ function TechnicalQuestionCategoryCard({ subject }: { subject: TechnicalCategory
   const navigate = useNavigate();
   const count = `${subject.totalQuestions} questions`;
   const onTap = () => {
+    // The subject's module loads while its page is being pushed.
     void loadInterviewQuestions(subject.id);
     void sendEvent("clicked_interview_section_card", { section: subject.title });
     performance.mark("vemora:subject-pressed");
@@ -23,11 +24,7 @@ function TechnicalQuestionCategoryCard({ subject }: { subject: TechnicalCategory
   };
   return (
     <TouchableOpacity className="subject-card" onTap={onTap} label={`${subject.title}, ${count}`}>
-      {/* The subject's questions start loading as the finger goes down. */}
-      <div
-        className="subject-card__body"
-        onPointerDown={() => void loadInterviewQuestions(subject.id)}
-      >
+      <div className="subject-card__body">
         <div className="subject-card__thumbnail" style={{ backgroundColor: subject.iconColor }}>
           <img src={assetUrl(subject.iconUrl)} alt="" width={72} height={72} decoding="async" />
         </div>
