@@ -238,6 +238,18 @@ describe("the reviewed mark", () => {
     expect(await stored(softSkills[1])).toMatchObject({ isReviewed: 0, personalAnswer: "Kept" });
   });
 
+  it("reads the stored rows again for a press when they could not be read at opening", async () => {
+    const { questions, softSkills, stored, create } = await device();
+    await questions.insert(row(softSkills[1], { isReviewed: 0, personalAnswer: "Kept" }));
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(questions, "getByCategory").mockRejectedValueOnce(new Error("database is locked"));
+    const { list } = create("soft_skills");
+    await list.open();
+    expect(list.state.savedRows).toEqual([]);
+    await list.handleOnReviewedPress(softSkills[1]);
+    expect(await stored(softSkills[1])).toMatchObject({ isReviewed: 1, personalAnswer: "Kept" });
+  });
+
   it("grants Reviewer on the first press made while 20 rows are stored, not at 19", async () => {
     const { open, git, storeOtherRows, granted } = await device();
     await storeOtherRows(19);
