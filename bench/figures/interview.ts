@@ -68,7 +68,7 @@ const interview: BenchModule = async ({ browser, baseUrl, phone }) => {
 
   // The JavaScript subject holds the longest answers with the most code blocks.
   await page.goto(`${baseUrl}/interview/technical/javascript`);
-  await topPage(page).locator(".question-card").first().waitFor({ timeout: 30_000 });
+  await topPage(page).locator(".question-list[data-complete=true]").waitFor({ timeout: 30_000 });
   await transitionsEnded(page);
   const expands: number[] = [];
   const cards = topPage(page).locator(".question-card");

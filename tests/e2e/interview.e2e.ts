@@ -47,7 +47,9 @@ async function openSubject(page: Page, name: RegExp) {
   await transitionsEnded(page);
 }
 
-const questionList = (page: Page) => topPage(page).locator(".question-list, .empty-list").first();
+/** The question list once all its cards are drawn, or the empty list. */
+const questionList = (page: Page) =>
+  topPage(page).locator(".question-list[data-complete=true], .empty-list").first();
 const card = (page: Page, title: string): Locator =>
   topPage(page).getByRole("article", { name: title, exact: true });
 const chip = (page: Page, name: string) =>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useParams } from "react-router-dom";
-import type { InterviewQuestion } from "../../models";
+import type { InterviewQuestion, SavedInterviewQuestion } from "../../models";
 import {
   findSavedRow,
   initialQuestionListState,
@@ -20,6 +20,54 @@ import { TechnicalQuestionCard } from "./TechnicalQuestionCard";
 import "./interview.css";
 
 const SOFT_SKILLS = "soft_skills";
+/** About a phone screen of cards: drawn first, the rest right after, so the list shows sooner. */
+const FIRST_CARDS = 10;
+
+function QuestionCards({
+  questions,
+  savedRows,
+  softSkills,
+  onReviewedPress,
+  onOpenAnswer,
+}: {
+  questions: readonly InterviewQuestion[];
+  savedRows: readonly SavedInterviewQuestion[];
+  softSkills: boolean;
+  onReviewedPress: (question: InterviewQuestion) => void;
+  onOpenAnswer: (question: InterviewQuestion) => void;
+}) {
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    // After the first cards have been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setComplete(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  const drawn = complete ? questions : questions.slice(0, FIRST_CARDS);
+  return (
+    <div
+      className="pushed-page__body question-list"
+      data-complete={complete || questions.length <= FIRST_CARDS}
+    >
+      {drawn.map((question) => (
+        <TechnicalQuestionCard
+          key={question.id}
+          question={question}
+          savedRow={findSavedRow(savedRows, question.id)}
+          softSkills={softSkills}
+          onReviewedPress={onReviewedPress}
+          onOpenAnswer={onOpenAnswer}
+        />
+      ))}
+      <div style={{ height: 70 }} />
+    </div>
+  );
+}
 
 /** The questions of one subject (`/interview/technical/:subjectId`) under the filter chips. */
 export default function InterviewQuestionCategoryPage() {
@@ -85,19 +133,13 @@ export default function InterviewQuestionCategoryPage() {
       ) : state.shownQuestions.length === 0 ? (
         <EmptyList />
       ) : (
-        <div className="pushed-page__body question-list">
-          {state.shownQuestions.map((question) => (
-            <TechnicalQuestionCard
-              key={question.id}
-              question={question}
-              savedRow={findSavedRow(state.savedRows, question.id)}
-              softSkills={softSkills}
-              onReviewedPress={onReviewedPress}
-              onOpenAnswer={onOpenAnswer}
-            />
-          ))}
-          <div style={{ height: 70 }} />
-        </div>
+        <QuestionCards
+          questions={state.shownQuestions}
+          savedRows={state.savedRows}
+          softSkills={softSkills}
+          onReviewedPress={onReviewedPress}
+          onOpenAnswer={onOpenAnswer}
+        />
       )}
       {sheetUsed && (
         <AddInterviewQuestionAnswerModal
