@@ -213,6 +213,12 @@ describe("soft skills", () => {
     const sheet = page.getByRole("dialog", { name: "Your answer" });
     await sheet.getByRole("heading", { name: "Answer this question" }).waitFor();
     expect(events.map((e) => e.name)).toContain("clicked_add_personal_answer");
+    // A tap above the sheet closes it without saving.
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(195, 30);
+    await sheet.waitFor({ state: "hidden" });
+    await card(page, first).getByRole("button", { name: "Add your answer" }).tap();
+    await sheet.getByRole("heading", { name: "Answer this question" }).waitFor();
     const answer = "I build web apps and I like teaching.";
     await sheet.getByRole("textbox", { name: "Your answer" }).fill(answer);
     await page.waitForTimeout(400);
