@@ -1,17 +1,8 @@
-import { lazy } from "react";
+import { preloadWhenIdle, retryingLazy } from "../../shared/components/lazy";
 
-const loadCategoryRoute = () => import("./CategoryRoute");
-const loadChallengeRoute = () => import("./challenge/ChallengeRoute");
-
-export const CategoryRoute = lazy(loadCategoryRoute);
-export const ChallengeRoute = lazy(loadChallengeRoute);
+export const CategoryRoute = retryingLazy(() => import("./CategoryRoute"));
+export const ChallengeRoute = retryingLazy(() => import("./challenge/ChallengeRoute"));
+export const NotFoundPage = retryingLazy(() => import("./NotFoundPage"));
 
 /** Loads the category and challenge pages while Home is idle, so the first tap waits for nothing. */
-export function preloadPushedPages(): void {
-  const load = () => {
-    void loadCategoryRoute();
-    void loadChallengeRoute();
-  };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 500);
-}
+export const preloadPushedPages = () => preloadWhenIdle(CategoryRoute, ChallengeRoute);

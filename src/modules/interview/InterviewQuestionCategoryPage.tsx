@@ -88,7 +88,7 @@ export default function InterviewQuestionCategoryPage() {
         questions: services.interviewQuestionsRepository,
         userNotifier: services.userProvider,
         rateMyApp: services.rateMyAppProvider,
-        cloudUser: services.cloudUserService,
+        cloudSync: services.cloudSync,
       }),
     [subjectId, context, services],
   );

@@ -1,7 +1,7 @@
-import { lazyWithPreload, preloadWhenIdle } from "../../shared/components/lazyWithPreload";
+import { preloadWhenIdle, retryingLazy } from "../../shared/components/lazy";
 
-export const TechnicalQuestionsPage = lazyWithPreload(() => import("./TechnicalQuestionsPage"));
-export const InterviewQuestionCategoryPage = lazyWithPreload(
+export const TechnicalQuestionsPage = retryingLazy(() => import("./TechnicalQuestionsPage"));
+export const InterviewQuestionCategoryPage = retryingLazy(
   () => import("./InterviewQuestionCategoryPage"),
 );
 

@@ -36,7 +36,7 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
   const database = new DatabaseManager(createNodeSqlDriver());
   const questions = new InterviewQuestionsRepository(database);
   const users = new UserRepository(database);
-  const userNotifier = new UserNotifier(users, { updateFirestoreUser: async () => {} });
+  const userNotifier = new UserNotifier(users, { requestSync: () => {} });
   await users.insert(getEmptyUser());
   await userNotifier.init();
   const rateMyApp = new RateMyAppNotifier(
@@ -59,7 +59,7 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
       questions,
       userNotifier,
       rateMyApp,
-      cloudUser: { updateFirestoreUser: async () => void cloudWrites.count++ },
+      cloudSync: { requestSync: () => void cloudWrites.count++ },
     });
     return { list, context };
   }
@@ -136,7 +136,7 @@ describe("opening the question list", () => {
     expect(list.state.savedRows.map((r) => r.id)).toEqual([git[0].id]);
     const skipped = log.mock.calls.filter(([text]) => String(text).startsWith("Skipped"));
     expect(skipped).toHaveLength(1);
-    expect(String(skipped[0][1])).toMatch(/isReviewed: expected an integer/);
+    expect(String(skipped[0][0])).toMatch(/isReviewed: expected an integer/);
   });
 
   it("gives a subject that is not in the catalogue an empty list", async () => {

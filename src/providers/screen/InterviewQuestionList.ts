@@ -3,6 +3,7 @@ import type { InterviewQuestionsRepository } from "../../shared/services/databas
 import { AchievementIds } from "../../shared/data/achievements";
 import { QuestionLevels, type QuestionLevelKey } from "../../shared/data/interview/questionLevels";
 import { debugLog } from "../../shared/utils/debugLog";
+import type { CloudSync } from "../CloudSync";
 import type { RateMyAppNotifier } from "../RateMyAppNotifier";
 import type { ScreenContext } from "../ScreenContext";
 import { StateHolder } from "../StateHolder";
@@ -68,8 +69,8 @@ export interface InterviewQuestionListDeps {
   questions: Pick<InterviewQuestionsRepository, "getByCategory" | "insert" | "count">;
   userNotifier: Pick<UserNotifier, "createAchievement">;
   rateMyApp: Pick<RateMyAppNotifier, "isDue" | "showModal">;
-  /** The cloud copy; a no-op while signed out. */
-  cloudUser: { updateFirestoreUser(): Promise<void> };
+  /** Keeps the cloud copy following the saved rows; does nothing while signed out. */
+  cloudSync: Pick<CloudSync, "requestSync">;
 }
 
 export function initialQuestionListState(subjectId: string): InterviewQuestionListState {
@@ -223,10 +224,9 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
     });
   }
 
+  /** The cloud copy follows in the background; a failed write is kept there for a retry. */
   #startCloudWrite() {
-    this.#deps.cloudUser
-      .updateFirestoreUser()
-      .catch((error: unknown) => debugLog("Cloud copy failed: ", error));
+    this.#deps.cloudSync.requestSync();
   }
 
   /**

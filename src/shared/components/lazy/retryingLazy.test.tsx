@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from "react";
 import { renderToString } from "react-dom/server";
 import { describe, expect, it } from "vitest";
-import { lazyWithPreload } from "./lazyWithPreload";
+import { retryingLazy } from "./retryingLazy";
 
 const Greeting = ({ name }: { name: string }) => <p>Hi {name}</p>;
 const render = (Component: ComponentType<{ name: string }>) =>
@@ -11,21 +11,21 @@ const render = (Component: ComponentType<{ name: string }>) =>
     </Suspense>,
   );
 
-describe("lazyWithPreload", () => {
+describe("retryingLazy preloading", () => {
   it("suspends while its module is not loaded", () => {
-    const Page = lazyWithPreload(async () => ({ default: Greeting }));
+    const Page = retryingLazy(async () => ({ default: Greeting }));
     expect(render(Page)).toContain("loading");
   });
 
   it("renders at its first use without suspending once preloaded", async () => {
-    const Page = lazyWithPreload(async () => ({ default: Greeting }));
+    const Page = retryingLazy(async () => ({ default: Greeting }));
     await Page.preload();
     expect(render(Page)).toBe("<!--$--><p>Hi <!-- -->Ada</p><!--/$-->");
   });
 
   it("loads its module once, and again after a failed load", async () => {
     let calls = 0;
-    const Page = lazyWithPreload(async () => {
+    const Page = retryingLazy(async () => {
       calls++;
       if (calls === 1) throw new Error("offline");
       return { default: Greeting };

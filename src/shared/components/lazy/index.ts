@@ -1,0 +1,9 @@
+export {
+  PartLoadBoundary,
+  PartLoadError,
+  preloadWhenIdle,
+  retryFailedLoads,
+  retryingLazy,
+  type LazyPart,
+} from "./retryingLazy";
+export { PartLoadFailure } from "./PartLoadFailure";
