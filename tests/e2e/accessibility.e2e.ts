@@ -88,6 +88,28 @@ describe("every control has an accessible name", () => {
       },
     ],
     [
+      "the interview tab",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await page.getByRole("tab", { name: "Interview" }).tap();
+        await page.getByRole("button", { name: "Interview questions" }).waitFor();
+      },
+    ],
+    [
+      "the interview subjects",
+      "/interview/technical",
+      async (page: Page) => page.getByRole("button", { name: "Git, 29 questions" }).waitFor(),
+    ],
+    [
+      "a subject's questions with an answer shown",
+      "/interview/technical/soft_skills",
+      async (page: Page) => {
+        await page.getByRole("button", { name: "Show" }).first().tap();
+        await page.getByRole("button", { name: "Add your answer" }).waitFor();
+      },
+    ],
+    [
       "the gallery",
       "/dev/gallery",
       async (page: Page) => page.getByRole("heading", { name: "Gallery" }).waitFor(),
