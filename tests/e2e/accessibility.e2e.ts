@@ -88,6 +88,15 @@ describe("every control has an accessible name", () => {
       },
     ],
     [
+      "the sign-in panel",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await page.getByRole("tab", { name: "Profile" }).tap();
+        await page.getByRole("button", { name: "Sign Up with GitHub" }).waitFor();
+      },
+    ],
+    [
       "the gallery",
       "/dev/gallery",
       async (page: Page) => page.getByRole("heading", { name: "Gallery" }).waitFor(),
