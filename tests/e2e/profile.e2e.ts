@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPhone, screenshot, waitForMainScreen, type PhoneSession } from "./harness";
-import { addLocalAccount, localSignInSheet } from "./cloudSignIn";
+import { addLocalAccount, localSignInSheet, syncNow } from "./cloudSignIn";
 import { styleOf } from "./editorGallery";
 
 let session: PhoneSession | undefined;
@@ -10,18 +10,17 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Signs up on the profile tab with a new local account through the GitHub button. */
-async function signUpWithGitHub(page: Page) {
+const PASSWORD = "correct horse battery";
+
+/** Signs up on the profile tab through the GitHub button, with a new local account. */
+async function signUpWithGitHub(page: Page, email = `ana-${crypto.randomUUID()}@example.com`) {
   await waitForMainScreen(page);
   await page.getByRole("tab", { name: "Profile" }).tap();
   await page.getByRole("button", { name: "Sign Up with GitHub" }).tap();
   await localSignInSheet(page).waitFor();
-  await addLocalAccount(page, {
-    name: "Ana Silva",
-    email: `ana-${crypto.randomUUID()}@example.com`,
-    password: "correct horse battery",
-  });
+  await addLocalAccount(page, { name: "Ana Silva", email, password: PASSWORD });
   await page.getByRole("heading", { name: "My Profile" }).waitFor();
+  return email;
 }
 
 /** Stores progress directly in the learner's row, then reloads so the app reads it. */
@@ -153,13 +152,36 @@ describe("profile", () => {
 });
 
 describe("danger zone", () => {
-  it("signs out back to the sign-in panel and the default theme", async () => {
+  it("signs out back to the sign-in panel; signing in again brings the progress back", async () => {
     session = await openPhone();
     const { page } = session;
-    await signUpWithGitHub(page);
+    const email = await signUpWithGitHub(page);
+    await storeProgress(page, { xp: 4500, levelId: "rookie", streak: 3 });
+    await expect(syncNow(page)).resolves.toBe(true);
     await page.getByRole("button", { name: "Sign Out" }).tap();
     await page.getByRole("heading", { name: "Create your account" }).waitFor();
     await screenshot(page, "profile-signed-out");
+
+    await signUpWithGitHub(page, email);
+    await page.getByRole("group", { name: "4,500 bits" }).waitFor();
+  });
+
+  it("asks before signing out while the progress has not reached the account", async () => {
+    session = await openPhone();
+    const { page, context } = session;
+    await signUpWithGitHub(page);
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "Sign Out" }).tap();
+    const question = page.getByRole("alertdialog", { name: "Progress not synced" });
+    await question.getByText("the progress made since the last sync will be lost").waitFor();
+    await screenshot(page, "profile-sign-out-unsynced");
+    await question.getByRole("button", { name: "Cancel" }).tap();
+    await question.waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: "My Profile" }).waitFor();
+
+    await page.getByRole("button", { name: "Sign Out" }).tap();
+    await question.getByRole("button", { name: "Sign Out Anyway" }).tap();
+    await page.getByRole("heading", { name: "Create your account" }).waitFor();
   });
 
   it("asks before deleting, and a cancel keeps the account", async () => {
@@ -173,5 +195,39 @@ describe("danger zone", () => {
     await dialog.getByRole("button", { name: "Cancel" }).tap();
     await dialog.waitFor({ state: "detached" });
     await page.getByRole("heading", { name: "My Profile" }).waitFor();
+  });
+
+  it("says why a deletion failed and keeps the learner signed in with the progress", async () => {
+    session = await openPhone();
+    const { page, context } = session;
+    await signUpWithGitHub(page);
+    await storeProgress(page, { xp: 4500, levelId: "rookie", streak: 3 });
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "Delete Account" }).tap();
+    await page.getByRole("button", { name: "Delete", exact: true }).tap();
+    await page.getByRole("status").filter({ hasText: "Ops!" }).waitFor();
+    await expect(
+      page.getByRole("status").filter({ hasText: "Ops!" }).textContent(),
+    ).resolves.toMatch(/^Ops!Error: .+/);
+    await screenshot(page, "profile-delete-failed");
+    await page.getByRole("heading", { name: "My Profile" }).waitFor();
+    await page.getByRole("group", { name: "4,500 bits" }).waitFor();
+  });
+
+  it("deletes the account and its cloud copy, then shows Home", async () => {
+    session = await openPhone();
+    const { page } = session;
+    const email = await signUpWithGitHub(page);
+    await storeProgress(page, { xp: 4500, levelId: "rookie", streak: 3 });
+    await expect(syncNow(page)).resolves.toBe(true);
+    await page.getByRole("button", { name: "Delete Account" }).tap();
+    await page.getByRole("button", { name: "Delete", exact: true }).tap();
+    await page.getByRole("tab", { name: "Home", selected: true }).waitFor();
+
+    // Signing up again with the same e-mail starts from nothing: no copy of the old account
+    // is left to merge.
+    await signUpWithGitHub(page, email);
+    await page.getByRole("group", { name: "0 bits" }).waitFor();
+    await page.getByRole("group", { name: "Level Newbie" }).waitFor();
   });
 });
