@@ -135,7 +135,7 @@ export function DeleteAccountButton() {
 
 export function DangerZone() {
   return (
-    <section aria-labelledby="danger-zone-heading">
+    <section className="danger-zone" aria-labelledby="danger-zone-heading">
       <h2 id="danger-zone-heading" className="danger-zone__heading">
         Danger Zone
       </h2>
