@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { addLocalAccount, localSignInSheet } from "./cloudSignIn";
 import { openPhone, waitForMainScreen, type PhoneSession } from "./harness";
 
 let session: PhoneSession | undefined;
@@ -107,6 +108,31 @@ describe("every control has an accessible name", () => {
       async (page: Page) => {
         await page.getByRole("button", { name: "Show" }).first().tap();
         await page.getByRole("button", { name: "Add your answer" }).waitFor();
+      },
+    ],
+    [
+      "the sign-in panel",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await page.getByRole("tab", { name: "Profile" }).tap();
+        await page.getByRole("button", { name: "Sign Up with GitHub" }).waitFor();
+      },
+    ],
+    [
+      "the profile",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await page.getByRole("tab", { name: "Profile" }).tap();
+        await page.getByRole("button", { name: "Sign Up with GitHub" }).tap();
+        await localSignInSheet(page).waitFor();
+        await addLocalAccount(page, {
+          name: "Ana Silva",
+          email: `a11y-${crypto.randomUUID()}@example.com`,
+          password: "correct horse battery",
+        });
+        await page.getByRole("heading", { name: "My Profile" }).waitFor();
       },
     ],
     [
