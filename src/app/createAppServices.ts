@@ -33,6 +33,7 @@ import {
   ChallengesRepository,
   DatabaseManager,
   InterviewQuestionsRepository,
+  ReviewCardsRepository,
   UserRepository,
 } from "../shared/services/database";
 import { sendEvent, setEventSink } from "../shared/utils/sendEvent";
@@ -63,11 +64,13 @@ export function createAppServices(): Services {
   const userRepository = new UserRepository(databaseManager);
   const challengesRepository = new ChallengesRepository(databaseManager);
   const interviewQuestionsRepository = new InterviewQuestionsRepository(databaseManager);
+  const reviewCardsRepository = new ReviewCardsRepository(databaseManager);
   const cloudUserService = new CloudUserService({
     cloud: cloudBackend,
     users: userRepository,
     challenges: challengesRepository,
     interviewQuestions: interviewQuestionsRepository,
+    reviewCards: reviewCardsRepository,
   });
 
   const cloudSync = new CloudSync({
@@ -79,6 +82,7 @@ export function createAppServices(): Services {
     cloudUser: cloudUserService,
     challenges: challengesRepository,
     interviewQuestions: interviewQuestionsRepository,
+    reviewCards: reviewCardsRepository,
     editorTheme: () => editorThemeProvider,
   });
   const completedChallengesProvider = new CompletedChallengesNotifier(challengesRepository);
@@ -139,6 +143,7 @@ export function createAppServices(): Services {
     userRepository,
     challengesRepository,
     interviewQuestionsRepository,
+    reviewCardsRepository,
     cloudUserService,
     cloudSync,
     account,

@@ -12,6 +12,7 @@ import type {
   ChallengesRepository,
   DatabaseManager,
   InterviewQuestionsRepository,
+  ReviewCardsRepository,
   UserRepository,
 } from "../shared/services/database";
 import type { AccountService } from "./AccountService";
@@ -46,6 +47,8 @@ export interface Services extends ContentProviders {
   readonly userRepository: UserRepository;
   readonly challengesRepository: ChallengesRepository;
   readonly interviewQuestionsRepository: InterviewQuestionsRepository;
+  /** The spaced-review card of each question opened, dealt or rated. */
+  readonly reviewCardsRepository: ReviewCardsRepository;
   readonly cloudUserService: CloudUserService;
   /** Keeps the cloud copy following the local progress; knows whether it is behind. */
   readonly cloudSync: CloudSync;
