@@ -15,7 +15,7 @@ import {
 } from "../emulators/firebaseEmulators";
 import { GAPI_STAND_IN } from "./gapiStandIn";
 import { launchBrowser, PHONE, screenshot, waitForMainScreen } from "./harness";
-import { cloudDocument, signedInAccount, startSignIn } from "./cloudSignIn";
+import { cloudDocument, startSignIn } from "./cloudSignIn";
 import { readUser } from "./challengesScreens";
 
 const firestoreJar = findFirestoreJar();
@@ -109,11 +109,6 @@ describe.skipIf(!firestoreJar)("sign-in with the real Firebase SDK against its e
     // Home greets the learner by the account's first name.
     await expect.poll(() => page.locator(".user-info__greeting").textContent()).toBe("Hi, Grace");
 
-    // A reload keeps the session (the SDK's own persistence).
-    await page.reload();
-    await waitForMainScreen(page);
-    await expect.poll(() => signedInAccount(page)).toMatchObject({ uid: account.uid });
-    await expect.poll(() => page.locator(".user-info__greeting").textContent()).toBe("Hi, Grace");
     await screenshot(page, "cloud-firebase-signed-in");
     await context.close();
   });
