@@ -12,6 +12,7 @@ import { createBrowserStore } from "../platform/preferences/browser";
 import { createPreferences } from "../platform/preferences";
 import { createBrowserSqlDriver } from "../platform/sql/browser";
 import { AccountService } from "../providers/AccountService";
+import { AuthNotifier } from "../providers/AuthNotifier";
 import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier";
 import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNotifier";
 import { CloudSync } from "../providers/CloudSync";
@@ -99,7 +100,7 @@ export function createAppServices(): Services {
     completedOnce,
     tabIndex: tabIndexProvider,
     sendEvent: (name) => void sendEvent(name),
-    // What the learner typed belongs to the progress that sign-out and deletion clear.
+    // Drafts are the learner's typed code: they go with the rest of the local data.
     clearers: [() => draftStore.clearAll()],
   });
   // An owed cloud write is retried whenever the network comes back.
@@ -109,7 +110,6 @@ export function createAppServices(): Services {
   const rateMyAppProvider = new RateMyAppNotifier(preferences, links, {
     storeUrl: () => storePageUrl(settings, navigator.userAgent),
   });
-
 
   setEventSink((name, parameters) => cloudBackend.analytics.logEvent(name, parameters));
 
@@ -151,6 +151,7 @@ export function createAppServices(): Services {
     editorThemeProvider,
     rateMyAppProvider,
     tabIndexProvider,
+    authProvider: new AuthNotifier({ auth: cloudBackend.auth, user: userProvider }),
     completedOnce,
     feedbackStore: new FeedbackStore(),
     draftStore,
