@@ -15,6 +15,7 @@ import { useWatch, useWatchSelect } from "../shared/hooks/useWatch";
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import { useServices } from "../shared/hooks/useServices";
 import "./RootNavigator.css";
+import { appColor } from "../shared/config/appTokens";
 
 const InterviewSectionPage = lazy(() => import("../modules/interview/InterviewSectionPage"));
 const PlaygroundPage = lazy(() => import("../modules/playground/PlaygroundPage"));
@@ -42,7 +43,7 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
         title: "No internet connection",
         message: "Some features may not work properly",
         icon: "wifi-off",
-        color: "#EAB308",
+        color: appColor.warning,
       });
     });
     const stopObserving = lifecycle.onResume(() => {
@@ -68,7 +69,7 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
       message:
         "This browser gives Vemora no lasting storage, so progress ends when the page closes.",
       icon: "info",
-      color: "#EAB308",
+      color: appColor.warning,
       flashPosition: "top",
     });
   }, [context, persistent]);

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useNavigate } from "react-router-dom";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
+import { appColor } from "../../shared/config/appTokens";
 
 /** The 56-high bar of a pushed page: back, the title, and what the page puts on the right. */
 export function PageBar({ children, end }: { children: ReactNode; end?: ReactNode }) {
@@ -9,7 +10,7 @@ export function PageBar({ children, end }: { children: ReactNode; end?: ReactNod
   return (
     <header className="page-bar">
       <TouchableOpacity className="page-bar__back" label="Back" onTap={() => navigate(-1)}>
-        <Icon name="arrow-back" size={24} color="#ffffff" />
+        <Icon name="arrow-back" size={24} color={appColor.white} />
       </TouchableOpacity>
       <div className="page-bar__title">{children}</div>
       {end !== undefined && <div className="page-bar__end">{end}</div>}

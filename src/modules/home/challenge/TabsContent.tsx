@@ -5,6 +5,7 @@ import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { ChallengeInfo } from "./ChallengeInfo";
 import { TestCard } from "./TestCard";
+import { appColor } from "../../../shared/config/appTokens";
 
 const LAST_POSITION = 10;
 
@@ -25,7 +26,7 @@ function TabButton({
       role="tab"
       selected={active}
       className="tab-button"
-      style={{ borderColor: active ? "#04D361" : "#1a1a24" }}
+      style={{ borderColor: active ? appColor.primary : "#1a1a24" }}
       onTap={onPress}
     >
       {label}
@@ -37,7 +38,7 @@ function ActionChallengeButton({ onPress, disabled }: { onPress: () => void; dis
   return (
     <TouchableOpacity className="action-challenge-button" onTap={onPress} disabled={disabled}>
       <span className="action-challenge-button__label">Next Challenge</span>
-      <Icon name="bolt" size={18} color="#ffffff" />
+      <Icon name="bolt" size={18} color={appColor.white} />
     </TouchableOpacity>
   );
 }

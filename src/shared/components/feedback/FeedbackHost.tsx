@@ -7,6 +7,7 @@ import { Icon, type IconName } from "../icons/Icon";
 import type { ShownFlash } from "../../../providers/FeedbackStore";
 import { useServices } from "../../hooks/useServices";
 import "./FeedbackHost.css";
+import { appColor } from "../../config/appTokens";
 
 const FLASH_ICONS: Record<FlashIcon, IconName> = {
   bolt: "bolt",
@@ -52,7 +53,12 @@ function FlashBar({ flash }: { flash: ShownFlash }) {
     >
       <div className="flash-bar__title">
         <span>{flash.title}</span>
-        <Icon name={FLASH_ICONS[flash.icon]} size={18} color="#ffffff" style={{ marginLeft: 8 }} />
+        <Icon
+          name={FLASH_ICONS[flash.icon]}
+          size={18}
+          color={appColor.white}
+          style={{ marginLeft: 8 }}
+        />
       </div>
       <div className="flash-bar__message">{flash.message}</div>
     </div>
