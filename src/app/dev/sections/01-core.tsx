@@ -11,7 +11,7 @@ import { appColor } from "../../../shared/config/appTokens";
 export const title = "Notices, dialogs and badges";
 
 export default function CoreSection() {
-  const { userProvider } = useServices();
+  const { rateMyAppProvider, userProvider } = useServices();
   const context = useScreenContext();
   const user = useWatch(userProvider);
   const coder = Categories.items[3];
@@ -68,6 +68,7 @@ export default function CoreSection() {
             color: appColor.warning,
           }),
         )}
+        {button("Rate prompt", () => void rateMyAppProvider.showModal(context))}
         {button("Disabled target", () => window.alert("must not run"), true)}
       </div>
       <div className="dev-gallery__row" style={{ marginTop: 16 }}>
