@@ -12,9 +12,11 @@ import { appColor } from "../../../shared/config/appTokens";
 export const ChallengeAppBar = memo(function ChallengeAppBar({
   challenge,
   copyToEditor,
+  resetToStartingCode,
 }: {
   challenge: Challenge;
   copyToEditor: () => void;
+  resetToStartingCode: () => void;
 }) {
   const { userProvider } = useServices();
   useWatch(userProvider);
@@ -22,15 +24,24 @@ export const ChallengeAppBar = memo(function ChallengeAppBar({
   return (
     <PageBar
       end={
-        challenge.solution !== "" ? (
+        <>
           <TouchableOpacity
             className="challenge-app-bar__solution"
-            label="Solution"
-            onTap={showSolution}
+            label="Reset to starting code"
+            onTap={resetToStartingCode}
           >
-            <Icon name="lightbulb-filled" size={26} color={appColor.white} />
+            <Icon name="undo" size={20} color={appColor.white} />
           </TouchableOpacity>
-        ) : undefined
+          {challenge.solution !== "" && (
+            <TouchableOpacity
+              className="challenge-app-bar__solution"
+              label="Solution"
+              onTap={showSolution}
+            >
+              <Icon name="lightbulb-filled" size={26} color={appColor.white} />
+            </TouchableOpacity>
+          )}
+        </>
       }
     >
       <h1 className="challenge-app-bar__title">{challenge.title}</h1>
