@@ -5,6 +5,7 @@ import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { parentPath } from "./pagePaths";
 import { appColor } from "../../shared/config/appTokens";
+import "../../shared/components/actionButton.css";
 
 /**
  * Back from a pushed page: to the page it was opened from, or, when the app has no history
@@ -70,7 +71,7 @@ export function PageMessage({
         <h2 className="page-message__heading">{heading}</h2>
         <p className="page-message__text">{message}</p>
         {action && (
-          <button type="button" className="page-message__action" onClick={action.onPress}>
+          <button type="button" className="action-button" onClick={action.onPress}>
             {action.label}
           </button>
         )}
