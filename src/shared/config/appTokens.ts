@@ -8,7 +8,7 @@ const colorNames = [
   "surface",
   "surface-sunken",
   "console",
-  "console-text",
+  "off-white",
   "primary",
   "accent",
   "success",
