@@ -6,6 +6,7 @@ import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { useGoBack } from "../PageBar";
 import { ChallengeInfo } from "./ChallengeInfo";
 import { TestCard } from "./TestCard";
+import { appColor } from "../../../shared/config/appTokens";
 
 /** How a press of "Next Challenge" ended. */
 export type NextChallengeOutcome = "opened" | "complete" | "offline" | "failed";
@@ -49,7 +50,7 @@ function TabButton({
       role="tab"
       selected={active}
       className="tab-button"
-      style={{ borderColor: active ? "#04D361" : "#1a1a24" }}
+      style={{ borderColor: active ? appColor.primary : "#1a1a24" }}
       onTap={onPress}
     >
       {label}
@@ -61,7 +62,7 @@ function ActionChallengeButton({ onPress, disabled }: { onPress: () => void; dis
   return (
     <TouchableOpacity className="action-challenge-button" onTap={onPress} disabled={disabled}>
       <span className="action-challenge-button__label">Next Challenge</span>
-      <Icon name="bolt" size={18} color="#ffffff" />
+      <Icon name="bolt" size={18} color={appColor.white} />
     </TouchableOpacity>
   );
 }
