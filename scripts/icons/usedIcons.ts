@@ -48,4 +48,7 @@ export const usedIcons: Record<string, string> = {
   "list-alt": "fa-solid:list-alt",
   "image-broken": "ic:baseline-broken-image",
   "lightbulb-filled": "ic:baseline-lightbulb",
+  bookmark: "ion:bookmark",
+  "bookmark-outline": "ion:bookmark-outline",
+  swipe: "ic:baseline-swipe",
 };

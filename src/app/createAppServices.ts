@@ -8,6 +8,8 @@ import { createBrowserLifecycle } from "../platform/lifecycle/browser";
 import { createBrowserLinkOpener } from "../platform/links/browser";
 import { createBrowserStore } from "../platform/preferences/browser";
 import { createPreferences } from "../platform/preferences";
+import { createBrowserSpeech } from "../platform/speech/browser";
+import { createRecordingSpeech } from "../platform/speech/recording";
 import { createBrowserSqlDriver } from "../platform/sql/browser";
 import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier";
 import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNotifier";
@@ -43,6 +45,10 @@ export function createAppServices(): Services {
   // A browser without IndexedDB keeps the content cache in memory for the session.
   const cacheStore =
     typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore();
+  // Development builds note what was spoken, so browser tests can hear the interviewer.
+  const speech = settings.devTools
+    ? createRecordingSpeech(createBrowserSpeech())
+    : createBrowserSpeech();
 
   const databaseManager = new DatabaseManager(createBrowserSqlDriver());
   const userRepository = new UserRepository(databaseManager);
@@ -67,7 +73,7 @@ export function createAppServices(): Services {
 
   if (settings.devTools) {
     void import("./dev/debugHook").then(({ installDebugHook }) =>
-      installDebugHook({ databaseManager, userProvider }),
+      installDebugHook({ databaseManager, userProvider, speech }),
     );
   }
 
@@ -87,6 +93,7 @@ export function createAppServices(): Services {
     lifecycle,
     links,
     cacheStore,
+    speech,
     databaseManager,
     userRepository,
     challengesRepository,

@@ -12,7 +12,7 @@ export interface ScreenContext {
   showDialog(dialog: DialogContent): Promise<string>;
 }
 
-export type FlashIcon = "bolt" | "trophy" | "wifi-off" | "lock" | "info";
+export type FlashIcon = "bolt" | "trophy" | "wifi-off" | "lock" | "info" | "swipe";
 
 export interface FlashNotice {
   title: string;

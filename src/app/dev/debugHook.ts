@@ -1,3 +1,4 @@
+import type { Speech } from "../../platform/speech";
 import type { SqlValue } from "../../platform/sql";
 import type { DatabaseManager } from "../../shared/services/database";
 import type { UserNotifier } from "../../providers/UserNotifier";
@@ -6,6 +7,7 @@ import type { UserNotifier } from "../../providers/UserNotifier";
 export function installDebugHook(deps: {
   databaseManager: DatabaseManager;
   userProvider: UserNotifier;
+  speech: Speech;
 }): void {
   Object.assign(window, {
     __vemoraDebug: {
@@ -26,6 +28,8 @@ export function installDebugHook(deps: {
         costs.sort((a, b) => a - b);
         return costs[Math.floor(costs.length / 2)];
       },
+      /** What the app asked its speech engine to say, when it records (development builds). */
+      spoken: () => ("spoken" in deps.speech ? deps.speech.spoken : []),
       execute: async (sql: string, params: SqlValue[] = []) =>
         (await deps.databaseManager.getDatabase()).execute(sql, params),
     },

@@ -14,6 +14,7 @@ const FLASH_ICONS: Record<FlashIcon, IconName> = {
   "wifi-off": "wifi-off",
   lock: "lock",
   info: "info",
+  swipe: "swipe",
 };
 
 const SWIPE_DISMISS_PX = 40;
