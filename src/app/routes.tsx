@@ -1,6 +1,10 @@
 import { IonPage } from "@ionic/react";
 import { lazy, Suspense, type ReactElement } from "react";
 import { CategoryRoute, ChallengeRoute } from "../modules/home/pushedPages";
+import {
+  InterviewSimulatorPage,
+  SimulatedInterviewRoute,
+} from "../modules/interview/simulator/pushedPages";
 
 const DevGallery = lazy(() => import("./dev/DevGallery"));
 
@@ -15,6 +19,8 @@ const pushedPage = (page: ReactElement) => (
 export const pushedRoutes = (devTools: boolean): { path: string; element: ReactElement }[] => [
   { path: "/category/:categoryId", element: pushedPage(<CategoryRoute />) },
   { path: "/challenge/:tier/:challengeId", element: pushedPage(<ChallengeRoute />) },
+  { path: "/interview/simulator", element: pushedPage(<InterviewSimulatorPage />) },
+  { path: "/interview/simulator/session", element: pushedPage(<SimulatedInterviewRoute />) },
   ...(devTools
     ? [
         {

@@ -1,0 +1,4 @@
+import { lazy } from "react";
+
+export const InterviewSimulatorPage = lazy(() => import("./InterviewSimulatorPage"));
+export const SimulatedInterviewRoute = lazy(() => import("./SimulatedInterviewRoute"));
