@@ -288,11 +288,15 @@ describe("the interviewer's voice", () => {
       .getByText("Looks like you have answered all the questions!")
       .waitFor();
     expect(await spoken(page)).toHaveLength(2);
-    expect(
-      consoleLines.some((line) =>
-        /^error: |^Speech ended without an end event$|^Complete$/.test(line),
-      ),
-    ).toBe(true);
+    // Each utterance ended one way or another (headless Chromium: "error: synthesis-failed"),
+    // and only the developer console heard of it.
+    const outcomes = /^(error: .+|Complete|Speech ended without an end event)$/;
+    await expect
+      .poll(() => consoleLines.filter((line) => outcomes.test(line)).length, { timeout: 25_000 })
+      .toBe(2);
+    expect(await page.locator(".flash-bar").allTextContents()).not.toContainEqual(
+      expect.stringMatching(/error/i),
+    );
   });
 
   it("never reaches the speech engine while the voice is off", async () => {
