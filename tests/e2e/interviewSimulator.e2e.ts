@@ -131,9 +131,20 @@ describe("simulated interview", () => {
     await screenshot(page, "simulator-answer-sheet");
     await sheet.getByRole("button", { name: "CLOSE" }).tap();
     await sheet.waitFor({ state: "hidden" });
-
     await swipe(page, "left", "touch");
     expect(await topCard(page).locator(".interview-card__position").textContent()).toBe("2/3");
+    // A technical card offers its model answer.
+    const onTopText = await topQuestion(page);
+    const technical = [first, second].find((q) => shown(q.title) === onTopText)!;
+    await topCard(page).getByRole("button", { name: "Check answer" }).tap();
+    await sheet.getByRole("heading", { name: "Answer" }).waitFor();
+    const modelText = technical.description.replace(/<[^>]*>/g, "").slice(0, 40);
+    expect(await sheet.locator(".html-content").innerText()).toContain(modelText);
+    await page.waitForTimeout(500);
+    await screenshot(page, "simulator-model-answer");
+    // A tap beside the sheet closes it too.
+    await page.mouse.click(195, 60);
+    await sheet.waitFor({ state: "hidden" });
     expect(await simulatorPage(page).locator(".mock-interview-card").count()).toBe(1);
     await swipe(page, "right", "mouse");
     expect(await simulatorPage(page).locator(".mock-interview-card").count()).toBe(0);

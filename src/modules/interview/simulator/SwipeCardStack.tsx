@@ -74,6 +74,19 @@ function StackCard({
 
   const isTop = mode === "top";
 
+  // A finger's drag is the card's, not a gesture of the page: left to the browser, it ends in
+  // a fling that swallows the next tap (on "Check answer" or "Start again"). React's touch
+  // listeners are passive, so this one is added by hand.
+  useLayoutEffect(() => {
+    const card = ref.current;
+    if (!card) return;
+    const holdTouch = (event: TouchEvent) => {
+      if (drag.current?.dragging) event.preventDefault();
+    };
+    card.addEventListener("touchmove", holdTouch, { passive: false });
+    return () => card.removeEventListener("touchmove", holdTouch);
+  }, []);
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!isTop || drag.current || (event.pointerType === "mouse" && event.button !== 0)) return;
     drag.current = {
