@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { retryingLazy } from "../../../shared/components/lazy";
 
-export const InterviewSimulatorPage = lazy(() => import("./InterviewSimulatorPage"));
-export const SimulatedInterviewRoute = lazy(() => import("./SimulatedInterviewRoute"));
+export const InterviewSimulatorPage = retryingLazy(() => import("./InterviewSimulatorPage"));
+export const SimulatedInterviewRoute = retryingLazy(() => import("./SimulatedInterviewRoute"));
