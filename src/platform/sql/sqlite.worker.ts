@@ -74,12 +74,14 @@ async function openFile(
       const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
       const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
-      checkVersion(db, newestVersion);
       // Only this page may hold the file (the pool already refuses a second tab), so an
       // exclusive lock costs nothing and keeps the page cache between statements. It also
       // allows a write-ahead log without shared memory: one sync per commit instead of three,
-      // with full durability kept (synchronous=FULL).
+      // with full durability kept (synchronous=FULL). The lock comes before the first read:
+      // a file the previous page left with a log can't be read without it (SQLITE_CANTOPEN).
+      // Taking it writes nothing, so a file from a newer app is still left untouched.
       db.exec("PRAGMA locking_mode=EXCLUSIVE");
+      checkVersion(db, newestVersion);
       db.exec("PRAGMA journal_mode=WAL");
       db.exec("PRAGMA synchronous=FULL");
       connection = wrapOo1Database(db as unknown as Oo1Database, true);
