@@ -59,7 +59,9 @@ export async function openSimulatorSetup(
     const shown: string[] = [];
     Object.assign(window, { __flashes: shown });
     new MutationObserver(() => {
-      for (const bar of document.querySelectorAll<HTMLElement>(".flash-bar")) {
+      for (const bar of document.querySelectorAll<HTMLElement>(
+        ".flash-bar:not(.flash-bar--leaving)",
+      )) {
         if (bar.dataset.recorded) continue;
         bar.dataset.recorded = "1";
         shown.push(bar.querySelector(".flash-bar__title")?.textContent ?? "");
