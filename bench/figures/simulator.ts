@@ -2,6 +2,7 @@
 // thrown (by touch and by mouse), from the press to the end of its flight, over several swipes.
 // 50 frames per second allow 20 ms.
 import type { Page } from "playwright-core";
+import { dragSideways } from "../../scripts/dragSideways";
 import { median, type BenchModule, type Figure } from "../types";
 
 const SWIPES = 12;
@@ -36,23 +37,7 @@ async function timedSwipe(page: Page, index: number): Promise<number> {
     requestAnimationFrame(loop);
   });
   await page.waitForTimeout(100);
-  if (index % 4 < 2) {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + distance, y, { steps: STEPS });
-    await page.mouse.up();
-  } else {
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (
-      type: "touchStart" | "touchMove" | "touchEnd",
-      points: { x: number; y: number }[],
-    ) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
-    await touch("touchStart", [{ x, y }]);
-    for (let i = 1; i <= STEPS; i++)
-      await touch("touchMove", [{ x: x + (distance * i) / STEPS, y }]);
-    await touch("touchEnd", []);
-    await cdp.detach();
-  }
+  await dragSideways(page, { x, y }, distance, index % 4 < 2 ? "mouse" : "touch", STEPS);
   // The thrown card flies out for 300 ms.
   await page.waitForTimeout(600);
   return page.evaluate(() => {

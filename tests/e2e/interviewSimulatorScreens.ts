@@ -1,8 +1,7 @@
 import type { Locator, Page } from "playwright-core";
+import { dragSideways } from "../../scripts/dragSideways";
+import { readUser, topPage, transitionsEnded } from "./challengesScreens";
 import { openPhone, type PhoneSession } from "./harness";
-
-/** The page on top of the navigation stack. */
-export const topPage = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
 
 export const setupPage = (page: Page) => topPage(page).locator(".interview-setup");
 export const simulatorPage = (page: Page) => topPage(page).locator(".interview-simulator");
@@ -26,16 +25,6 @@ export const currentIndex = async (page: Page) =>
       .locator(".interview-simulator__body")
       .getAttribute("data-current-index"),
   );
-
-/** Waits until the Ionic page transitions have ended. */
-export async function transitionsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-      return animation.playState !== "running" || !target?.classList.contains("ion-page");
-    }),
-  );
-}
 
 export interface SimulatorSession extends PhoneSession {
   events: string[];
@@ -111,15 +100,8 @@ export async function saveRows(page: Page, rows: Row[]): Promise<void> {
   }
 }
 
-export const achievementIds = (page: Page) =>
-  page.evaluate(
-    () =>
-      JSON.parse(
-        (
-          window as unknown as { __vemoraDebug: { user(): { achievementIds: string } } }
-        ).__vemoraDebug.user().achievementIds,
-      ) as string[],
-  );
+export const achievementIds = async (page: Page) =>
+  JSON.parse(String((await readUser(page)).achievementIds)) as string[];
 
 /** What the app asked its speech engine to say. */
 export const spoken = (page: Page) =>
@@ -149,24 +131,7 @@ export async function swipe(
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const distance = (direction === "left" ? -1 : 1) * box.width * 0.6;
-  const steps = 12;
-  if (input === "mouse") {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + distance, y, { steps });
-    await page.mouse.up();
-  } else {
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (
-      type: "touchStart" | "touchMove" | "touchEnd",
-      points: { x: number; y: number }[],
-    ) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
-    await touch("touchStart", [{ x, y }]);
-    for (let i = 1; i <= steps; i++)
-      await touch("touchMove", [{ x: x + (distance * i) / steps, y }]);
-    await touch("touchEnd", []);
-    await cdp.detach();
-  }
+  await dragSideways(page, { x, y }, distance, input, 12);
   await page.waitForFunction(
     (n) =>
       Number(
