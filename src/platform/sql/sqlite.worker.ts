@@ -77,10 +77,10 @@ async function openFile(
       // Only this page may hold the file (the pool already refuses a second tab), so an
       // exclusive lock costs nothing and keeps the page cache between statements. It also
       // allows a write-ahead log without shared memory: one sync per commit instead of three,
-      // with full durability kept (synchronous=FULL). The lock comes before the first read:
-      // a file the previous page left with a log can't be read without it (SQLITE_CANTOPEN).
-      // Taking it writes nothing, so a file from a newer app is still left untouched.
+      // with full durability kept (synchronous=FULL).
       db.exec("PRAGMA locking_mode=EXCLUSIVE");
+      // After the locking mode (a file in WAL mode can't be read without it here), before the
+      // journal mode, which would write to the file.
       checkVersion(db, newestVersion);
       db.exec("PRAGMA journal_mode=WAL");
       db.exec("PRAGMA synchronous=FULL");
