@@ -7,9 +7,11 @@ import { AchievementIds } from "../../shared/data/achievements";
 import { getInterviewQuestions } from "../../shared/data/interview/getInterviewQuestions";
 import { RecordingScreenContext } from "../testing/RecordingScreenContext";
 import {
+  answerOf,
   cardTitle,
   formattedTimer,
   getQuestionCategoryTitle,
+  getSoftSkillAnswer,
   INTERVIEWER_VOICE,
   placeholderCards,
   SimulatedInterview,
@@ -303,7 +305,7 @@ describe("answers", () => {
 
   it("offers the model answer of a technical question", () => {
     const run = interview();
-    expect(run.simulator.answerOf(git[2])).toEqual({
+    expect(answerOf(git[2], run.simulator.state.softSkillsRows)).toEqual({
       text: git[2].description,
       isPlainText: false,
     });
@@ -320,14 +322,14 @@ describe("answers", () => {
         },
       },
     });
-    expect(run.simulator.answerOf(answered).text).toBe("");
+    expect(answerOf(answered, run.simulator.state.softSkillsRows).text).toBe("");
     await settle();
-    expect(run.simulator.answerOf(answered)).toEqual({
+    expect(answerOf(answered, run.simulator.state.softSkillsRows)).toEqual({
       text: "I build things.",
       isPlainText: true,
     });
-    expect(run.simulator.answerOf(unanswered).text).toBe("");
-    expect(run.simulator.getSoftSkillAnswer(restored.id)).toBe("");
+    expect(answerOf(unanswered, run.simulator.state.softSkillsRows).text).toBe("");
+    expect(getSoftSkillAnswer(run.simulator.state.softSkillsRows, restored.id)).toBe("");
   });
 
   it("offers no soft-skills answer when the rows cannot be read", async () => {
@@ -341,6 +343,6 @@ describe("answers", () => {
     });
     await settle();
     expect(run.simulator.state.softSkillsRows).toEqual([]);
-    expect(run.simulator.answerOf(softSkills[0]).text).toBe("");
+    expect(answerOf(softSkills[0], run.simulator.state.softSkillsRows).text).toBe("");
   });
 });

@@ -44,6 +44,31 @@ export function getQuestionCategoryTitle(question: InterviewQuestion): string {
   return TechnicalQuestionCategories.items.find((s) => s.id === question.categoryType)?.title ?? "";
 }
 
+/** The first saved row's personal answer to the question, or "" when there is none. */
+export function getSoftSkillAnswer(
+  rows: readonly SavedInterviewQuestion[],
+  questionId: string,
+): string {
+  return rows.find((row) => row.id === questionId)?.personalAnswer ?? "";
+}
+
+export interface InterviewAnswer {
+  /** "" when there is no answer to show. */
+  readonly text: string;
+  /** The learner's own words rather than an HTML model answer. */
+  readonly isPlainText: boolean;
+}
+
+/** What "Check answer" shows: the personal answer of a soft-skills question, else the model one. */
+export function answerOf(
+  question: InterviewQuestion,
+  softSkillsRows: readonly SavedInterviewQuestion[],
+): InterviewAnswer {
+  return question.categoryType === SOFT_SKILLS
+    ? { text: getSoftSkillAnswer(softSkillsRows, question.id), isPlainText: true }
+    : { text: question.description, isPlainText: false };
+}
+
 export interface PlaceholderCard {
   readonly bottomMargin: number;
   readonly color: string;
@@ -173,18 +198,6 @@ export class SimulatedInterview extends StateHolder<SimulatedInterviewState> {
       case "failed":
         return debugLog(`error: ${outcome.message}`);
     }
-  }
-
-  /** The learner's own answer to a soft-skills question, or "" when there is none. */
-  getSoftSkillAnswer(questionId: string): string {
-    return this.state.softSkillsRows.find((row) => row.id === questionId)?.personalAnswer ?? "";
-  }
-
-  /** What "Check answer" shows: the personal answer of a soft-skills question, else the model one. */
-  answerOf(question: InterviewQuestion): { text: string; isPlainText: boolean } {
-    return question.categoryType === SOFT_SKILLS
-      ? { text: this.getSoftSkillAnswer(question.id), isPlainText: true }
-      : { text: question.description, isPlainText: false };
   }
 
   /**

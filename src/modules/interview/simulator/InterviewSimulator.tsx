@@ -3,6 +3,7 @@ import { useNavigate } from "react-router-dom";
 import type { InterviewQuestion } from "../../../models";
 import type { DealtInterview } from "../../../providers/screen/InterviewSetup";
 import {
+  answerOf,
   cardTitle,
   formattedTimer,
   getQuestionCategoryTitle,
@@ -99,7 +100,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
   const renderCard = useCallback(
     (index: number) => {
       const question = deal.questions[index];
-      const answer = holder?.answerOf(question) ?? { text: "", isPlainText: false };
+      const answer = answerOf(question, softSkillsRows);
       return (
         <InterviewCard
           question={question}
@@ -115,9 +116,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
         />
       );
     },
-    // The rows decide which soft-skills cards have an answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [deal, holder, total, softSkillsRows],
+    [deal, total, softSkillsRows],
   );
   const cardLabel = useCallback((index: number) => `Question ${index + 1} of ${total}`, [total]);
   const onSwiped = useCallback(() => void holder?.onSwipe(), [holder]);
