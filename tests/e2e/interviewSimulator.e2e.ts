@@ -51,11 +51,16 @@ describe("simulator set-up", () => {
     await startInterview(page);
     expect(events).toContain("clicked_go_to_interview");
     expect(await topCard(page).locator(".interview-card__position").textContent()).toBe("1/29");
-    // Arrow keys throw the top card too; they walk the whole deal quickly.
+    // Arrow keys throw the top card too.
     const dealt: string[] = [];
+    // The focus moves on to each new card on top, so the keys alone walk the deal.
+    await topCard(page).focus();
     for (let i = 0; i < 29; i++) {
       dealt.push((await topQuestion(page))!.trim());
-      await topCard(page).press("ArrowRight");
+      expect(
+        await page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? null),
+      ).toBe(`Question ${i + 1} of 29`);
+      await page.keyboard.press("ArrowRight");
       await page.waitForFunction(
         (n) =>
           Number(
@@ -65,6 +70,7 @@ describe("simulator set-up", () => {
       );
     }
     expect(new Set(dealt).size).toBe(29);
+
     expect(new Set(dealt)).toEqual(new Set(git.map((q) => shown(q.title))));
   });
 

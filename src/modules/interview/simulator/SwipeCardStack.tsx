@@ -44,17 +44,21 @@ function StackCard({
   label,
   onThrow,
   onGone,
+  focusRequest,
   children,
 }: {
   mode: Mode;
   direction: SwipeDirection | null;
   label: string;
-  onThrow: (direction: SwipeDirection) => void;
+  onThrow: (direction: SwipeDirection, hadFocus: boolean) => void;
   onGone: () => void;
+  /** Set when a card thrown with the keyboard had the focus: the next top card takes it. */
+  focusRequest: { current: boolean };
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
+  const throwCard = (to: SwipeDirection) => onThrow(to, document.activeElement === ref.current);
 
   useLayoutEffect(() => {
     const card = ref.current;
@@ -73,6 +77,12 @@ function StackCard({
   }, [mode, direction, onGone]);
 
   const isTop = mode === "top";
+
+  useLayoutEffect(() => {
+    if (!isTop || !focusRequest.current) return;
+    focusRequest.current = false;
+    ref.current?.focus();
+  }, [isTop, focusRequest]);
 
   // A finger's drag is the card's, not a gesture of the page: left to the browser, it ends in
   // a fling that swallows the next tap (on "Check answer" or "Start again"). React's touch
@@ -132,7 +142,7 @@ function StackCard({
     const fast =
       Math.abs(current.speed) > THROW_SPEED && Math.sign(current.speed) === Math.sign(current.dx);
     if (!cancelled && (far || fast)) {
-      onThrow(current.dx < 0 ? "left" : "right");
+      throwCard(current.dx < 0 ? "left" : "right");
       return;
     }
     card.style.transition = "transform 200ms ease-out";
@@ -143,7 +153,7 @@ function StackCard({
     if (!isTop || event.target !== event.currentTarget) return;
     if (event.key === "ArrowLeft" || event.key === "ArrowRight") {
       event.preventDefault();
-      onThrow(event.key === "ArrowLeft" ? "left" : "right");
+      throwCard(event.key === "ArrowLeft" ? "left" : "right");
     }
   };
 
@@ -187,18 +197,25 @@ export const SwipeCardStack = memo(function SwipeCardStack({
 }) {
   const [leaving, setLeaving] = useState<{ index: number; direction: SwipeDirection }[]>([]);
   const callbacks = useRef(
-    new Map<number, { onThrow: (d: SwipeDirection) => void; onGone: () => void }>(),
+    new Map<
+      number,
+      { onThrow: (d: SwipeDirection, hadFocus: boolean) => void; onGone: () => void }
+    >(),
   );
+  const thrown = useRef(new Set<number>());
+  const focusRequest = useRef(false);
 
   // Stable per card, so a clock tick or a swipe does not redraw the cards that stay.
   const callbacksFor = (index: number) => {
     let found = callbacks.current.get(index);
     if (!found) {
       found = {
-        onThrow: (direction) => {
-          setLeaving((list) =>
-            list.some((card) => card.index === index) ? list : [...list, { index, direction }],
-          );
+        onThrow: (direction, hadFocus) => {
+          // Each card leaves once, whatever else the pointer or the keys still send.
+          if (thrown.current.has(index)) return;
+          thrown.current.add(index);
+          focusRequest.current = hadFocus;
+          setLeaving((list) => [...list, { index, direction }]);
           onSwipedRef.current(direction);
         },
         onGone: () => {
@@ -239,6 +256,7 @@ export const SwipeCardStack = memo(function SwipeCardStack({
             label={cardLabel(index)}
             onThrow={onThrow}
             onGone={onGone}
+            focusRequest={focusRequest}
           >
             {renderCard(index)}
           </StackCard>
