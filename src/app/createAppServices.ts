@@ -14,6 +14,7 @@ import { createBrowserSpeech } from "../platform/speech/browser";
 import { createRecordingSpeech } from "../platform/speech/recording";
 import { createBrowserSqlDriver } from "../platform/sql/browser";
 import { AccountService } from "../providers/AccountService";
+import { AuthNotifier } from "../providers/AuthNotifier";
 import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier";
 import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNotifier";
 import { CloudSync } from "../providers/CloudSync";
@@ -164,6 +165,7 @@ export function createAppServices(): Services {
     editorThemeProvider,
     rateMyAppProvider,
     tabIndexProvider,
+    authProvider: new AuthNotifier({ auth: cloudBackend.auth, user: userProvider }),
     completedOnce,
     feedbackStore: new FeedbackStore(),
     draftStore,

@@ -20,6 +20,7 @@ import { plainTextToHtml } from "../../../shared/utils/plainTextHtml";
 import { TinyCircle } from "../TinyCircle";
 import { HtmlBottomSheet, type SheetContent } from "./HtmlBottomSheet";
 import { SwipeCardStack } from "./SwipeCardStack";
+import "../interview.css";
 import "./simulator.css";
 
 const PLACEHOLDER_STATE: SimulatedInterviewState = Object.freeze({

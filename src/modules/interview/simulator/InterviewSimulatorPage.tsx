@@ -19,6 +19,7 @@ import { assetUrl } from "../../../shared/utils/assetUrl";
 import { PageBar } from "../../home/PageBar";
 import { TinyCircle } from "../TinyCircle";
 import { openSimulatedInterview } from "./simulatorPaths";
+import "../interview.css";
 import "./simulator.css";
 
 function SectionTitle({ children }: { children: ReactNode }) {

@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 import { useNavigate } from "react-router-dom";
 import { InterviewSimulator } from "./InterviewSimulator";
-import { dealtInterview, simulatorPath } from "./simulatorPaths";
+import { simulatorPath } from "../interviewPaths";
+import { dealtInterview } from "./simulatorPaths";
 
 /** The simulated interview of the last deal; with no deal (after a reload), the set-up. */
 export default function SimulatedInterviewRoute() {

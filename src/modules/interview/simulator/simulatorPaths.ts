@@ -1,7 +1,6 @@
 import type { DealtInterview } from "../../../providers/screen/InterviewSetup";
+import { simulatorPath } from "../interviewPaths";
 
-/** The simulator's set-up page. */
-export const simulatorPath = "/interview/simulator";
 /** The simulated interview, over the set-up page. */
 export const simulatedInterviewPath = `${simulatorPath}/session`;
 
