@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
-import { screenshot } from "./harness";
+import { openPhone, screenshot, waitForMainScreen } from "./harness";
 import {
   achievementIds,
   chip,
@@ -10,6 +10,7 @@ import {
   flashTitles,
   openSimulatorSetup,
   saveRows,
+  setupPage,
   simulatorPage,
   spoken,
   startButton,
@@ -50,7 +51,9 @@ describe("simulator set-up", () => {
 
     await startInterview(page);
     expect(events).toContain("clicked_go_to_interview");
-    expect(await topCard(page).locator(".interview-card__position").textContent()).toBe("1/29");
+    expect(await topCard(page).locator(".interview-question-card__position").textContent()).toBe(
+      "1/29",
+    );
     // Arrow keys throw the top card too.
     const dealt: string[] = [];
     // The focus moves on to each new card on top, so the keys alone walk the deal.
@@ -72,6 +75,19 @@ describe("simulator set-up", () => {
     expect(new Set(dealt).size).toBe(29);
 
     expect(new Set(dealt)).toEqual(new Set(git.map((q) => shown(q.title))));
+  });
+
+  it("opens from the Interview tab's second section card and goes back to it", async () => {
+    const phone = await openPhone("/");
+    session = { ...phone, events: [] };
+    const { page } = session;
+    await waitForMainScreen(page);
+    await page.getByRole("tab", { name: "Interview" }).tap();
+    await page.getByRole("button", { name: "Interview Warm-up" }).tap();
+    await waitForSetup(page);
+    await screenshot(page, "simulator-setup-from-tab");
+    await setupPage(page).getByRole("button", { name: "Back" }).tap();
+    await page.getByRole("button", { name: "Interview questions" }).waitFor();
   });
 
   it("keeps the start button disabled for soft skills without junior", async () => {
@@ -122,7 +138,9 @@ describe("simulated interview", () => {
 
     // Soft-skills questions open the interview.
     expect(await topQuestion(page)).toBe(shown(answered.title));
-    expect(await topCard(page).locator(".interview-card__position").textContent()).toBe("1/3");
+    expect(await topCard(page).locator(".interview-question-card__position").textContent()).toBe(
+      "1/3",
+    );
     expect(await simulatorPage(page).locator(".mock-interview-card").count()).toBe(2);
     await page.getByText("Hey!").waitFor();
     await screenshot(page, "simulator-first-card");
@@ -138,7 +156,9 @@ describe("simulated interview", () => {
     await sheet.getByRole("button", { name: "CLOSE" }).tap();
     await sheet.waitFor({ state: "hidden" });
     await swipe(page, "left", "touch");
-    expect(await topCard(page).locator(".interview-card__position").textContent()).toBe("2/3");
+    expect(await topCard(page).locator(".interview-question-card__position").textContent()).toBe(
+      "2/3",
+    );
     // A technical card offers its model answer.
     const onTopText = await topQuestion(page);
     const technical = [first, second].find((q) => shown(q.title) === onTopText)!;
@@ -171,7 +191,9 @@ describe("simulated interview", () => {
     await simulatorPage(page).getByRole("button", { name: "Start again" }).tap();
     expect(await clock(page).textContent()).toBe("00:00");
     expect(await currentIndex(page)).toBe(0);
-    expect(await topCard(page).locator(".interview-card__position").textContent()).toBe("1/3");
+    expect(await topCard(page).locator(".interview-question-card__position").textContent()).toBe(
+      "1/3",
+    );
     expect(await topQuestion(page)).toBe(shown(answered.title));
   });
 

@@ -144,4 +144,4 @@ export async function swipe(
 
 /** The question text of the card on top. */
 export const topQuestion = (page: Page) =>
-  topCard(page).locator(".interview-card__question").textContent();
+  topCard(page).locator(".interview-question-card__question").textContent();

@@ -45,18 +45,20 @@ function InterviewCard({
   onCheckAnswer: () => void;
 }) {
   return (
-    <div className="interview-card">
-      <div className="interview-card__top">
+    <div className="interview-question-card">
+      <div className="interview-question-card__top">
         <TinyCircle level={question.level} />
-        <span className="interview-card__subject">{getQuestionCategoryTitle(question)}</span>
-        <span className="interview-card__position">
+        <span className="interview-question-card__subject">
+          {getQuestionCategoryTitle(question)}
+        </span>
+        <span className="interview-question-card__position">
           {position}/{total}
         </span>
       </div>
-      <p className="interview-card__question">{cardTitle(question)}</p>
-      <div className="interview-card__bottom">
+      <p className="interview-question-card__question">{cardTitle(question)}</p>
+      <div className="interview-question-card__bottom">
         {answer !== "" && (
-          <TouchableOpacity className="interview-card__check" onTap={onCheckAnswer}>
+          <TouchableOpacity className="interview-question-card__check" onTap={onCheckAnswer}>
             Check answer
           </TouchableOpacity>
         )}
