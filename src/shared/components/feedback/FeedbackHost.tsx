@@ -18,6 +18,7 @@ const FLASH_ICONS: Record<FlashIcon, IconName> = {
   info: "info",
   alert: "alert",
   error: "error",
+  swipe: "swipe",
 };
 
 const SWIPE_DISMISS_PX = 40;
