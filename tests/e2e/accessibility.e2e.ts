@@ -89,6 +89,28 @@ describe("every control has an accessible name", () => {
       },
     ],
     [
+      "the interview tab",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await page.getByRole("tab", { name: "Interview" }).tap();
+        await page.getByRole("button", { name: "Interview questions" }).waitFor();
+      },
+    ],
+    [
+      "the interview subjects",
+      "/interview/technical",
+      async (page: Page) => page.getByRole("button", { name: "Git, 29 questions" }).waitFor(),
+    ],
+    [
+      "a subject's questions with an answer shown",
+      "/interview/technical/soft_skills",
+      async (page: Page) => {
+        await page.getByRole("button", { name: "Show" }).first().tap();
+        await page.getByRole("button", { name: "Add your answer" }).waitFor();
+      },
+    ],
+    [
       "the sign-in panel",
       "/",
       async (page: Page) => {
