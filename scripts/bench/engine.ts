@@ -23,6 +23,7 @@ interface EngineBench {
   }>;
   bareEvaluations(times: number): Promise<number[]>;
   engineToNative(times: number): Promise<{ name: string; engineMs: number; nativeMs: number }[]>;
+  freshContexts(times: number): Promise<number[]>;
 }
 
 /** Builds the engine's measurement page on its own and serves it on a port of its own. */
@@ -70,6 +71,7 @@ async function pageFigures(browser: Browser, phone: BrowserContextOptions): Prom
     const runs = await bench("runnerRuns", RUNS);
     const bare = await bench("bareEvaluations", RUNS);
     const ratios = await bench("engineToNative", RATIO_RUNS);
+    const fresh = await bench("freshContexts", RUNS);
     const figures: Figure[] = [
       {
         name: "engine ready after a screen opens (warm cache)",
@@ -92,6 +94,11 @@ async function pageFigures(browser: Browser, phone: BrowserContextOptions): Prom
       {
         name: "  of which the 3 evaluations through the worker",
         value: median(runs.evaluations),
+        unit: "ms",
+      },
+      {
+        name: "  and the fresh engine context each run starts with",
+        value: median(fresh),
         unit: "ms",
       },
       {

@@ -9,12 +9,27 @@ import {
 import { KeyboardShortcut } from "../../shared/components/KeyboardShortcut";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
 import { useScreenHolder } from "../../shared/hooks/useScreenHolder";
-import { STARTING_CODE } from "../../shared/services/playground/consoleScript";
+import { CONSOLE_CHANNEL, STARTING_CODE } from "../../shared/services/playground/consoleScript";
+import type { OutputLine } from "../../shared/services/playground/OutputLines";
 import { INITIAL_PLAYGROUND_STATE, Playground } from "../../providers/screen/Playground";
 import "./PlaygroundPage.css";
 
-const OutputLine = memo(function OutputLine({ text }: { text: string }) {
-  return <div className="code-terminal__line">{text}</div>;
+const LEVEL_NAMES: Partial<Record<OutputLine["level"], string>> = {
+  error: "Error",
+  warn: "Warning",
+};
+
+const OutputLineText = memo(function OutputLineText({ line }: { line: OutputLine }) {
+  const marked = LEVEL_NAMES[line.level];
+  return (
+    <div
+      className={`code-terminal__line code-terminal__line--${line.level}`}
+      data-level={line.level}
+    >
+      {marked && <span className="code-terminal__level">{`${marked}: `}</span>}
+      {line.text}
+    </div>
+  );
 });
 
 /** The output panel: what the last run printed, or its error in red. */
@@ -23,7 +38,7 @@ function CodeTerminal({
   isError,
   runs,
 }: {
-  lines: readonly string[];
+  lines: readonly OutputLine[];
   isError: boolean;
   runs: number;
 }) {
@@ -37,7 +52,7 @@ function CodeTerminal({
         data-error={isError || undefined}
       >
         {lines.map((line, index) => (
-          <OutputLine key={index} text={line} />
+          <OutputLineText key={index} line={line} />
         ))}
       </div>
       <div className="code-terminal__spacer" />
@@ -52,7 +67,12 @@ export default function PlaygroundPage() {
   const [controller] = useState(() => new CodeController(STARTING_CODE));
   const [locked, setLocked] = useState(true);
   const createPlayground = useCallback(
-    () => new Playground({ engine: createJsEngine(), userNotifier: userProvider, context }),
+    () =>
+      new Playground({
+        engine: createJsEngine({ consoleChannel: CONSOLE_CHANNEL }),
+        userNotifier: userProvider,
+        context,
+      }),
     [createJsEngine, userProvider, context],
   );
   const { holder: playground, state } = useScreenHolder(createPlayground, INITIAL_PLAYGROUND_STATE);

@@ -56,7 +56,7 @@ describe("evaluate", () => {
     [
       "a thrown value that is not an error",
       "throw 'boom'",
-      { name: "", message: "boom", text: "boom" },
+      { name: "", message: "boom", text: "Uncaught boom" },
       "",
     ],
     [
@@ -113,7 +113,9 @@ describe("console", () => {
     const second = await engine.evaluate(
       "console.info('only this'); console.debug(); console.table([])",
     );
-    expect(second.output).toBe("only this\n\n[]");
+    expect(second.output).toBe(
+      "only this\n\n┌─────────┐\n│ (index) │\n├─────────┤\n└─────────┘",
+    );
   });
 
   it("keeps the output of an evaluation that throws", async () => {
@@ -165,11 +167,20 @@ describe("limits", () => {
   it("stops a loop at the deadline, names the limit and keeps the globals", async () => {
     const engine = await newEngine({ timeLimitMs: 300 });
     await engine.evaluate("var kept = 'still here'");
-    const error = errorOf(await engine.evaluate("while (true) {}"));
+    const error = errorOf(await engine.evaluate("// a loop\nlet i = 0;\nwhile (true) { i++ }"));
     expect(error).toMatchObject({ kind: "timeout", engineReset: false });
     expect(error.text).toBe("Timed out after 0.3 s — is there an infinite loop?");
-    expect(error.stack).toBe("    at <eval> (<eval>:1:1)\n");
+    // The engine cannot tell where the loop stopped: no position rather than line 1:1.
+    expect(error.stack).toBe("");
     expect(valueOf(await engine.evaluate("kept"))).toBe("still here");
+  });
+
+  it("names the interrupted function without a position it cannot know, and its caller with one", async () => {
+    const engine = await newEngine({ timeLimitMs: 200 });
+    const error = errorOf(
+      await engine.evaluate("// spins\nfunction spin() {\n  for (;;) {}\n}\n\nspin();"),
+    );
+    expect(error.stack).toBe("    at spin\n    at <eval> (<eval>:6:5)\n");
   });
 
   it("cannot be escaped by catching the interrupt", async () => {

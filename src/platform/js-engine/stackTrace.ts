@@ -12,10 +12,14 @@ const MAX_FRAMES = 12;
  * Rewrites a stack from an indirect `eval` so it reads as if the learner's program had been
  * evaluated as `<eval>`: its frames name `<eval>`, the `eval` call that ran it and the
  * engine's own frames are dropped, and a very deep stack is shortened to its first frames,
- * a count and its outermost frame. Line and column numbers are already the learner's.
+ * a count and its outermost frame. Line and column numbers are already the learner's; where
+ * the engine cannot tell where the innermost frame stopped, its position is left out.
  */
-export function mapLearnerStack(stack: string): string {
-  const frames = stack
+export function mapLearnerStack(
+  stack: string,
+  { innermostPositionUnknown = false }: { innermostPositionUnknown?: boolean } = {},
+): string {
+  let frames = stack
     .split("\n")
     .filter((line) => line.trim() !== "")
     .filter(
@@ -29,6 +33,11 @@ export function mapLearnerStack(stack: string): string {
         .replaceAll(`(${INDIRECT_EVAL_FILE}:`, `(${EVAL_FILE_NAME}:`),
     );
   if (frames.length > 0 && frames[frames.length - 1].trim() === "at eval (native)") frames.pop();
+  if (innermostPositionUnknown && frames.length > 0) {
+    // A frame without its position; the program's own top level then has no frame at all.
+    const innermost = frames[0].replace(/ \(<eval>:\d+:\d+\)$/, "");
+    frames = innermost.trim() === "at <eval>" ? frames.slice(1) : [innermost, ...frames.slice(1)];
+  }
   const shown =
     frames.length > MAX_FRAMES
       ? [

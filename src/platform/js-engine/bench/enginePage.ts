@@ -110,7 +110,7 @@ async function bareEvaluations(times: number): Promise<number[]> {
   const costs: number[] = [];
   for (let i = 0; i < times + 1; i++) {
     const started = performance.now();
-    for (const program of programs) session.evaluate(program);
+    for (const program of programs) await session.evaluate(program);
     if (i > 0) costs.push(performance.now() - started);
   }
   session.dispose();
@@ -120,7 +120,7 @@ async function bareEvaluations(times: number): Promise<number[]> {
 async function engineToNative(
   times: number,
 ): Promise<{ name: string; engineMs: number; nativeMs: number }[]> {
-  const session = await QuickJsSession.create({ sendMessages: () => {} }, { timeLimitMs: 60_000 });
+  const session = await QuickJsSession.create({ sendMessages: () => {} }, { limits: { timeLimitMs: 60_000 } });
   const median = (values: number[]) =>
     [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const results = [];
@@ -131,7 +131,7 @@ async function engineToNative(
     const native = new Function(`${code}return ${call};`) as () => unknown;
     for (let i = 0; i < times; i++) {
       let started = performance.now();
-      session.evaluate(program);
+      await session.evaluate(program);
       engineCosts.push(performance.now() - started);
       started = performance.now();
       native();
@@ -143,6 +143,18 @@ async function engineToNative(
   return results;
 }
 
+/** A fresh context after a run, through the worker: what each challenge run pays first. */
+async function freshContexts(times: number): Promise<number[]> {
+  const engine = await createWorkerJsEngine();
+  const costs: number[] = [];
+  for (let i = 0; i < times; i++) {
+    await engine.evaluate(`${SOLUTION}\nvar left${i} = ${i};`);
+    costs.push(await timed(() => engine.reset()));
+  }
+  engine.release();
+  return costs;
+}
+
 Object.assign(window, {
-  __engineBench: { engineReady, runnerRuns, bareEvaluations, engineToNative },
+  __engineBench: { engineReady, runnerRuns, bareEvaluations, engineToNative, freshContexts },
 });
