@@ -113,9 +113,7 @@ describe("console", () => {
     const second = await engine.evaluate(
       "console.info('only this'); console.debug(); console.table([])",
     );
-    expect(second.output).toBe(
-      "only this\n\n┌─────────┐\n│ (index) │\n├─────────┤\n└─────────┘",
-    );
+    expect(second.output).toBe("only this\n\n┌─────────┐\n│ (index) │\n├─────────┤\n└─────────┘");
   });
 
   it("keeps the output of an evaluation that throws", async () => {
@@ -233,6 +231,33 @@ describe("limits", () => {
     expect(valueOf(await engine.evaluate("typeof before + ' ' + installed"))).toBe(
       "undefined again",
     );
+  });
+});
+
+describe("reset", () => {
+  it("starts a fresh context: globals and changed built-ins are gone, set-up scripts run again", async () => {
+    const engine = await newEngine();
+    await engine.install("var installed = 'here'");
+    await engine.evaluate("var mine = 1; function f() {}\nArray.prototype.map = null;");
+    await engine.reset();
+    expect(
+      valueOf(await engine.evaluate("[typeof mine, typeof f, typeof [].map, installed].join()")),
+    ).toBe("undefined,undefined,function,here");
+  });
+
+  it("keeps the console going to its channel in the fresh context", async () => {
+    const engine = await createNodeJsEngine({}, { consoleChannel: "console" });
+    engines.push(engine);
+    const lines: unknown[] = [];
+    engine.onMessage("console", (line) => lines.push(line));
+    await engine.evaluate("console.log('before')");
+    await engine.reset();
+    const evaluation = await engine.evaluate("console.warn('after')");
+    expect(evaluation).toMatchObject({ ok: true, output: "" });
+    expect(lines).toEqual([
+      ["log", "before"],
+      ["warn", "after"],
+    ]);
   });
 });
 

@@ -86,7 +86,9 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel)
     for (let i = 0; i < all.length; i++) {
       const l = all[i];
       if (l === "" || test(/<engine>|at eval \(native\)/, l)) continue;
-      push(lines, replace(replace(replace(l, /^\s+/, "    "), /\(<input>:(\d+:\d+)\)/, "(line $1)"), /at <input>:(\d+:\d+)/, "at line $1"));
+      let frame = replace(l, /^\s+/, "    ");
+      frame = replace(frame, /at (?:<eval> \()?<input>:(\d+:\d+)\)?$/, "at line $1");
+      push(lines, replace(frame, /\(<input>:(\d+:\d+)\)/, "(line $1)"));
     }
     return join(lines, "\n");
   }
