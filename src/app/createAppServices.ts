@@ -3,7 +3,7 @@ import { createIndexedDbCacheStore } from "../platform/cache-store/browser";
 import { createMemoryCacheStore } from "../platform/cache-store/memory";
 import { createLocalCloud } from "../platform/cloud/localCloud";
 import { createBrowserConnectivity } from "../platform/connectivity/browser";
-import { createBrowserJsEngine } from "../platform/js-engine";
+import { createBrowserJsEngine } from "../platform/js-engine/createBrowserJsEngine";
 import { createBrowserLifecycle } from "../platform/lifecycle/browser";
 import { createBrowserLinkOpener } from "../platform/links/browser";
 import { createBrowserStore } from "../platform/preferences/browser";
