@@ -99,7 +99,7 @@ describe("a challenge run tells the truth", () => {
     [
       "an error thrown in the learner's function at its line",
       "function sumTwoNumbers(a, b) {\n  const pair = null;\n  return pair.a + b;\n}",
-      "Received: TypeError: cannot read property 'a' of null (line 3:15)",
+      "Received: TypeError: cannot read property 'a' of null (line 3:14)",
     ],
     [
       "an interrupted loop in the function it ran in, without a made-up line",

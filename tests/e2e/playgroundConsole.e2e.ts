@@ -20,6 +20,7 @@ describe("playground console", () => {
       CONSOLE_VALUES.map(([, expression]) => `console.log(${expression});`).join("\n"),
     );
     expect(await run(page)).toEqual(CONSOLE_VALUES.map(([, , shown]) => shown));
+    await page.locator(".code-terminal").scrollIntoViewIfNeeded();
     await screenshot(page, "playground-console-values");
   });
 
