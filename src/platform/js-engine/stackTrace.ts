@@ -48,3 +48,25 @@ export function mapLearnerStack(
       : frames;
   return shown.map((line) => `${line}\n`).join("");
 }
+
+/** One line of a mapped stack: a frame, or null for other lines ("... 5 more"). */
+export interface StackFrame {
+  /** The function's name, "<eval>" for the program's own code. */
+  name: string;
+  /** Where in the learner's program; null for a native frame or an unknown position. */
+  position: { line: number; column: number } | null;
+  native: boolean;
+}
+
+const FRAME = /^\s*at (.+?)(?: \(<eval>:(\d+):(\d+)\))?$/;
+
+export function parseStackFrame(text: string): StackFrame | null {
+  const match = FRAME.exec(text);
+  if (!match) return null;
+  const [, name, line, column] = match;
+  if (name.endsWith(" (native)")) {
+    return { name: name.slice(0, -" (native)".length), position: null, native: true };
+  }
+  const position = line === undefined ? null : { line: Number(line), column: Number(column) };
+  return { name, position, native: false };
+}

@@ -1,5 +1,6 @@
 import type { Challenge } from "../../../models";
 import type { Evaluation, JsEngine, ScriptError } from "../../../platform/js-engine";
+import { parseStackFrame } from "../../../platform/js-engine/stackTrace";
 import { removeEllipsisChar } from "../../utils/text";
 
 /** The outcome of one run, in test order. */
@@ -29,20 +30,20 @@ export function buildTestProgram(code: string, test: string): string {
   return removeEllipsisChar(`${code}\n;${RESULT_FUNCTION}(${test})`);
 }
 
-const FRAME = /^\s*at (.+?)(?: \(<eval>:(\d+):(\d+)\))?$/;
-
 /**
  * Where an error arose, in the learner's terms: "line 3:10" in the learner's text, "in the
  * test call" past it, "in f" when the engine knows the function but not the position; ""
  * when it cannot say.
  */
 export function errorPlace(error: Pick<ScriptError, "stack">, learnerLines: number): string {
-  for (const frame of error.stack.split("\n")) {
-    const match = FRAME.exec(frame);
-    if (!match || match[1].endsWith("(native)")) continue;
-    const [, name, line, column] = match;
-    if (line === undefined) return name === "<eval>" ? "" : `in ${name}`;
-    return Number(line) > learnerLines ? "in the test call" : `line ${line}:${column}`;
+  for (const text of error.stack.split("\n")) {
+    const frame = parseStackFrame(text);
+    if (!frame || frame.native) continue;
+    const { name, position } = frame;
+    if (position === null) return name === "<eval>" ? "" : `in ${name}`;
+    return position.line > learnerLines
+      ? "in the test call"
+      : `line ${position.line}:${position.column}`;
   }
   return "";
 }

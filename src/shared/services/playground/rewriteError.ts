@@ -1,6 +1,5 @@
 import type { ScriptError } from "../../../platform/js-engine";
-
-const FRAME = /^at (.+?) \(<eval>:(\d+:\d+)\)$/;
+import { parseStackFrame } from "../../../platform/js-engine/stackTrace";
 
 /**
  * The lines the output panel shows for an error: the message as the engine wrote it, then
@@ -13,10 +12,10 @@ export function rewriteError(error: Pick<ScriptError, "message" | "stack">): str
     .map((line) => line.trim())
     .filter((line) => line !== "")
     .map((line) => {
-      const match = FRAME.exec(line);
-      if (!match) return line;
-      const [, name, position] = match;
-      return name === "<eval>" ? `at line ${position}` : `at ${name} (line ${position})`;
+      const frame = parseStackFrame(line);
+      if (!frame?.position) return line;
+      const at = `line ${frame.position.line}:${frame.position.column}`;
+      return frame.name === "<eval>" ? `at ${at}` : `at ${frame.name} (${at})`;
     });
   return [error.message, ...frames];
 }
