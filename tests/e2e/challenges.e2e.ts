@@ -279,7 +279,8 @@ describe("solving newbie challenges", () => {
     expect((await readUser(page)).xp).toBe(300);
     expect(await storedAttempts(page)).toMatchObject([{ id: first.id, status: "completed" }]);
 
-    await page.reload();
+    // A fresh start of the app on Home reads the count from the stored attempts.
+    await page.goto(new URL("/", page.url()).href);
     await categorySection(page).waitFor({ timeout: 30_000 });
     await expect.poll(() => homeCard(page, "Newbie")).toMatchObject({ progress: "1/10", fill: 10 });
   });

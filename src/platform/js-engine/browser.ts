@@ -44,7 +44,7 @@ const engineFailure = (kind: ScriptErrorKind, message: string): Evaluation => ({
  * installed set-up scripts again before the next evaluation.
  */
 class WorkerJsEngine implements JsEngine {
-  readonly #router = new MessageRouter();
+  readonly #router: MessageRouter;
   readonly #installed: string[] = [];
   readonly #watchdogMs: number;
   readonly #limits: Partial<SessionLimits>;
@@ -64,6 +64,7 @@ class WorkerJsEngine implements JsEngine {
   constructor(options: WorkerEngineOptions) {
     this.#limits = options.limits ?? {};
     this.#consoleChannel = options.consoleChannel;
+    this.#router = new MessageRouter(options.consoleChannel);
     const timeLimitMs = this.#limits.timeLimitMs ?? ENGINE_LIMITS.timeLimitMs;
     this.#watchdogMs = options.watchdogMs ?? timeLimitMs + ENGINE_LIMITS.watchdogGraceMs;
     this.#start();

@@ -10,7 +10,7 @@ export async function createNodeJsEngine(
   limits: Partial<SessionLimits> = {},
   options: JsEngineOptions = {},
 ): Promise<JsEngine> {
-  const router = new MessageRouter();
+  const router = new MessageRouter(options.consoleChannel);
   const hooks = {
     sendMessages: (messages: [string, string][]) => {
       for (const [channel, text] of messages) router.deliver(channel, text);

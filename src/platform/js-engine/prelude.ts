@@ -10,7 +10,8 @@
  *
  * Calls into the host are costly, so `sendMessage` collects messages and hands them over in
  * batches: every few hundred messages, every few tens of milliseconds, and when the host asks
- * at the end of an evaluation.
+ * at the end of an evaluation. A console line on the console channel is its level, "|" and
+ * its text, which the host splits without decoding JSON.
  */
 export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel) {
   "use strict";
@@ -200,10 +201,14 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel)
     }
   }
 
+  // Plain string building: a console line is the hot path of a flood of output.
   const line = (args, from) => {
-    const parts = [];
-    for (let i = from || 0; i < args.length; i++) push(parts, describe(args[i], 0, []));
-    return join(parts, " ");
+    let text = "";
+    for (let i = from || 0; i < args.length; i++) {
+      const part = describe(args[i], 0, []);
+      text = i === (from || 0) ? part : text + " " + part;
+    }
+    return text;
   };
 
   const pad = (text, width) => text + strRepeat(" ", width - text.length);
@@ -282,8 +287,11 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel)
     send(batch);
   };
   const queueMessage = (channel, text) => {
-    push(pending, channel, text);
-    if (pending.length >= BATCH_ENTRIES || now() - lastFlush >= BATCH_INTERVAL_MS) flushMessages();
+    const size = pending.length;
+    pending[size] = channel;
+    pending[size + 1] = text;
+    // The clock is read every few messages only: a flood sends hundreds of thousands.
+    if (size + 2 >= BATCH_ENTRIES || ((size & 63) === 0 && now() - lastFlush >= BATCH_INTERVAL_MS)) flushMessages();
   };
   globalThis.sendMessage = function sendMessage(channel, text) {
     queueMessage(S(channel), S(text));
@@ -292,7 +300,7 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel)
   // A console line: collected for the evaluation, or sent on the console channel with its level.
   const emit = consoleChannel === null
     ? (level, text) => write(text)
-    : (level, text) => queueMessage(consoleChannel, stringify([level, text]));
+    : (level, text) => queueMessage(consoleChannel, level + "|" + text);
   const printer = (level) => function () {
     emit(level, line(arguments));
   };

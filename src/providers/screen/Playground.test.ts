@@ -114,6 +114,14 @@ describe("a playground run", () => {
     expect(lines[MAX_OUTPUT_LINES]).toBe("… 4,000 more lines not shown");
   });
 
+  it("shows the error after a flood of output that filled the panel", async () => {
+    const { texts } = await openPlayground();
+    const lines = await texts(
+      `for (let i = 0; i < ${MAX_OUTPUT_LINES + 10}; i++) console.log(i);\nthrow new Error('end')`,
+    );
+    expect(lines.slice(-3)).toEqual(["… 10 more lines not shown", "end", "at line 2:16"]);
+  });
+
   it("ends an endless loop with the limit's message and no made-up line, and the next run works", async () => {
     const { run, texts } = await openPlayground({ timeLimitMs: 200 });
     expect(await run("console.log('before');\nlet i = 0;\nwhile (true) { i++ }")).toMatchObject({

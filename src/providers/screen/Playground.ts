@@ -121,9 +121,13 @@ export class Playground extends StateHolder<PlaygroundState> {
     }
 
     if (HELLO_WORLD.test(code)) this.#grant(AchievementIds.legitDev);
-    // What the program printed before it failed stays, followed by the error.
-    for (const line of errorLines ?? []) this.#output.add(line, "error");
-    this.#update({ lines: this.#output.toList(), isError: errorLines !== undefined });
+    // What the program printed before it failed stays, followed by the error, which is shown
+    // even past the cap on printed lines.
+    const errors = (errorLines ?? []).map((text): OutputLine => ({ text, level: "error" }));
+    this.#update({
+      lines: [...this.#output.toList(), ...errors],
+      isError: errorLines !== undefined,
+    });
     this.#grant(AchievementIds.curious);
   }
 
