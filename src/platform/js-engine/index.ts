@@ -108,9 +108,11 @@ export type MessageHandler = (value: unknown) => void;
 export interface JsEngine {
   /**
    * Evaluates a program. `var` and function declarations persist as globals between
-   * evaluations; top-level `let`, `const` and `class` are fresh each time. Evaluations run
-   * one after another in the order requested. Rejects with `EngineReleasedError` when the
-   * engine is released before the evaluation ends.
+   * evaluations; top-level `let`, `const` and `class` are fresh each time. The promise jobs
+   * and timers (`setTimeout`, `setInterval`, on the real clock) the program queued run within
+   * the same deadline; timers still waiting when it ends are cancelled. Evaluations run one
+   * after another in the order requested. Rejects with `EngineReleasedError` when the engine
+   * is released before the evaluation ends.
    */
   evaluate(program: string): Promise<Evaluation>;
   /**
