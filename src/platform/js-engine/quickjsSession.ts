@@ -31,6 +31,11 @@ const FINISHING_MS = 250;
  */
 const DISCARD_JOBS_MAX = 100_000;
 const DISCARD_JOBS_MS = 250;
+/**
+ * Idle time after which a fresh context is prepared for the next reset. Longer than the gap
+ * between the tests of one run, so the preparation never delays a test.
+ */
+const SPARE_CONTEXT_DELAY_MS = 100;
 
 export interface SessionLimits {
   timeLimitMs: number;
@@ -104,6 +109,10 @@ export class QuickJsSession {
   readonly #consoleChannel: string | null;
   readonly #runtime: QuickJSRuntime;
   #parts: ContextParts;
+  /** A fresh context made while idle, so a reset costs no set-up on the run's path. */
+  #spare: ContextParts | undefined;
+  #spareTimer: ReturnType<typeof setTimeout> | undefined;
+  #busy = false;
   #deadline = Infinity;
   /** Every interrupt check says stop: used to discard left-over promise jobs. */
   #stopAll = false;
@@ -161,11 +170,25 @@ export class QuickJsSession {
     return { context, evalFunction, helpers };
   }
 
-  #disposeContext() {
-    const { context, evalFunction, helpers } = this.#parts;
+  #disposeContext(parts: ContextParts = this.#parts) {
+    const { context, evalFunction, helpers } = parts;
     evalFunction.dispose();
     for (const handle of Object.values(helpers)) handle.dispose();
     context.dispose();
+  }
+
+  #scheduleSpare() {
+    clearTimeout(this.#spareTimer);
+    if (this.#spare || this.#broken) return;
+    this.#spareTimer = setTimeout(() => {
+      this.#spareTimer = undefined;
+      if (this.#spare || this.#broken || this.#busy) return;
+      try {
+        this.#spare = this.#newContext();
+      } catch {
+        // Out of memory while idle: the next reset makes its context itself and reports it.
+      }
+    }, SPARE_CONTEXT_DELAY_MS);
   }
 
   /**
@@ -174,9 +197,11 @@ export class QuickJsSession {
    */
   async reset(scripts: readonly string[]): Promise<SessionEvaluation | undefined> {
     if (this.#broken) throw new Error("This engine instance failed and cannot be used again");
+    clearTimeout(this.#spareTimer);
     try {
       this.#disposeContext();
-      this.#parts = this.#newContext();
+      this.#parts = this.#spare ?? this.#newContext();
+      this.#spare = undefined;
     } catch (hostError) {
       return this.#crash(hostError);
     }
@@ -184,6 +209,7 @@ export class QuickJsSession {
       const evaluation = await this.evaluate(script);
       if (!evaluation.ok) return evaluation;
     }
+    this.#scheduleSpare();
     return undefined;
   }
 
@@ -199,6 +225,8 @@ export class QuickJsSession {
     timeLimitMs = this.#limits.timeLimitMs,
   ): Promise<SessionEvaluation> {
     if (this.#broken) throw new Error("This engine instance failed and cannot be used again");
+    clearTimeout(this.#spareTimer);
+    this.#busy = true;
     const { helpers } = this.#parts;
     this.#output = "";
     this.#outputCut = false;
@@ -229,12 +257,16 @@ export class QuickJsSession {
       return this.#crash(hostError);
     } finally {
       this.#deadline = Infinity;
+      this.#busy = false;
+      this.#scheduleSpare();
     }
   }
 
   dispose(): void {
+    clearTimeout(this.#spareTimer);
     if (this.#broken) return;
     this.#broken = true;
+    if (this.#spare) this.#disposeContext(this.#spare);
     this.#disposeContext();
     this.#runtime.dispose();
   }
