@@ -24,6 +24,7 @@ interface EngineBench {
   bareEvaluations(times: number): Promise<number[]>;
   engineToNative(times: number): Promise<{ name: string; engineMs: number; nativeMs: number }[]>;
   freshContexts(times: number): Promise<number[]>;
+  preparedContexts(times: number): Promise<number[]>;
 }
 
 /** Builds the engine's measurement page on its own and serves it on a port of its own. */
@@ -72,6 +73,7 @@ async function pageFigures(browser: Browser, phone: BrowserContextOptions): Prom
     const bare = await bench("bareEvaluations", RUNS);
     const ratios = await bench("engineToNative", RATIO_RUNS);
     const fresh = await bench("freshContexts", RUNS);
+    const prepared = await bench("preparedContexts", READY_RUNS);
     const figures: Figure[] = [
       {
         name: "engine ready after a screen opens (warm cache)",
@@ -98,6 +100,11 @@ async function pageFigures(browser: Browser, phone: BrowserContextOptions): Prom
       },
       {
         name: "  and the fresh engine context each run starts with",
+        value: median(prepared),
+        unit: "ms",
+      },
+      {
+        name: "  (the same context made on the run's path, no idle time)",
         value: median(fresh),
         unit: "ms",
       },
