@@ -1,5 +1,8 @@
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { licenseList, licenseListDevServer } from "./scripts/licenses/licenseListPlugin.ts";
+
+const licenses = licenseList(import.meta.dirname);
 
 /**
  * @ionic/core does not declare its component modules free of side effects, so every
@@ -22,9 +25,14 @@ function ionicComponentsWithoutSideEffects(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ionicComponentsWithoutSideEffects()],
+  plugins: [
+    react(),
+    ionicComponentsWithoutSideEffects(),
+    licenses.main,
+    licenseListDevServer(import.meta.dirname),
+  ],
   envPrefix: "VEMORA_",
   build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 2000 },
-  worker: { format: "es" },
+  worker: { format: "es", plugins: () => [licenses.worker()] },
   server: { port: 5173 },
 });

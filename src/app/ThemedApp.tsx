@@ -1,9 +1,10 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { Route } from "react-router-dom";
 import { FeedbackHost } from "../shared/components/feedback/FeedbackHost";
 import { LoaderPage } from "../shared/screens/LoaderPage";
+import { LocalSignInSheet } from "../modules/profile/localSignIn/LocalSignInSheet";
 import { RootNavigator } from "./RootNavigator";
 import { pushedRoutes } from "./routes";
 import { useServices } from "../shared/hooks/useServices";
@@ -14,8 +15,16 @@ setupIonicReact({ mode: "md", animated: true });
 
 /** The themed app: the loader first, then the main screen with pages pushed on top of it. */
 export function ThemedApp() {
-  const { settings } = useServices();
+  const { settings, localSignIn, cloudSync } = useServices();
   const [loaded, setLoaded] = useState<{ persistent: boolean } | null>(null);
+  const onLoaded = useCallback(
+    (result: { persistent: boolean }) => {
+      setLoaded(result);
+      // A cloud write owed from an earlier session is retried once the progress is loaded.
+      cloudSync.retryPending();
+    },
+    [cloudSync],
+  );
   return (
     <IonApp>
       {loaded ? (
@@ -28,9 +37,10 @@ export function ThemedApp() {
           </IonRouterOutlet>
         </IonReactRouter>
       ) : (
-        <LoaderPage onLoaded={setLoaded} />
+        <LoaderPage onLoaded={onLoaded} />
       )}
       <FeedbackHost />
+      {localSignIn && <LocalSignInSheet chooser={localSignIn} />}
     </IonApp>
   );
 }
