@@ -8,7 +8,7 @@ describe("saveEditedName", () => {
   async function setUp(failing?: "account" | "cloud") {
     const users = new UserRepository(new DatabaseManager(createNodeSqlDriver()));
     const steps: string[] = [];
-    const user = new UserNotifier(users, { updateFirestoreUser: async () => undefined });
+    const user = new UserNotifier(users, { requestSync: () => {} });
     await user.init();
     await user.update(getEmptyUser().copyWith({ firstName: "Old", isAuthenticated: 1 }));
     const deps = {

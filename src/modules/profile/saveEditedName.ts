@@ -4,7 +4,7 @@ import { splitEditedName } from "./profileText";
 export interface NameEditing {
   user: { readonly state: User; update(user: User): Promise<void> };
   account: { updateDisplayName(name: string): Promise<void> };
-  cloudCopy: { updateFirestoreUser(): Promise<void> };
+  cloudCopy: { updateFirestoreUser(): Promise<unknown> };
 }
 
 /**
