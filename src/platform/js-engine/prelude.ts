@@ -1,7 +1,8 @@
 /**
  * Set-up code run inside every engine context before any learner script. It is a function
  * of two host callbacks, `write(text)` for collected console output and `send(json)` for
- * batches of messages, and of the console channel (null when console output is collected);
+ * batches of messages, of the console channel (null when console output is collected) and of
+ * `loadFormatter()`, which compiles `FORMATTER_SOURCE` on first use;
  * it installs `console`, `sendMessage`, the timer functions and the test harness's result
  * function as globals and returns the helpers the host uses to read values and errors and to
  * run timers. Everything here holds its own references to the built-ins it calls, so a
@@ -13,7 +14,7 @@
  * at the end of an evaluation. A console line on the console channel is its level, "|" and
  * its text, which the host splits without decoding JSON.
  */
-export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel) {
+export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel, loadFormatter) {
   "use strict";
   const S = String;
   const stringify = JSON.stringify;
@@ -65,11 +66,231 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel)
   const AsyncFunction = getPrototypeOf(async function () {}).constructor;
   const apply = Reflect.apply;
 
+  const BATCH_ENTRIES = 512;
+  const BATCH_INTERVAL_MS = 30;
+  const builtins = { S, stringify, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, ErrorType, MapType, SetType, DateType, ObjectPrototype, isView, DataViewType, push, join, indexOf, slice, strSlice, strRepeat, split, replace, test, fnToString, toISOString, getTime, mapEntries, setValues, mapGetValue, mapSet, mapSize, setSize, iteratorNext, setIteratorNext };
+  let formatter = null;
+  const format = () => (formatter === null ? (formatter = loadFormatter()(builtins)) : formatter);
+
+  const pending = [];
+  let lastFlush = now();
+  const flushMessages = () => {
+    lastFlush = now();
+    if (pending.length === 0) return;
+    const batch = stringify(pending);
+    pending.length = 0;
+    send(batch);
+  };
+  const queueMessage = (channel, text) => {
+    const size = pending.length;
+    pending[size] = channel;
+    pending[size + 1] = text;
+    // The clock is read every few messages only: a flood sends hundreds of thousands.
+    if (size + 2 >= BATCH_ENTRIES || ((size & 63) === 0 && now() - lastFlush >= BATCH_INTERVAL_MS)) flushMessages();
+  };
+  globalThis.sendMessage = function sendMessage(channel, text) {
+    queueMessage(S(channel), S(text));
+  };
+
+  // A console line: collected for the evaluation, or sent on the console channel with its level.
+  const emit = consoleChannel === null
+    ? (level, text) => write(text)
+    : (level, text) => queueMessage(consoleChannel, level + "|" + text);
+  const printer = (level) => function () {
+    emit(level, format().line(arguments));
+  };
+  const counts = {};
+  const timings = {};
+  const label = (l) => (l === undefined ? "default" : S(l));
+  globalThis.console = {
+    log: printer("log"),
+    info: printer("info"),
+    warn: printer("warn"),
+    error: printer("error"),
+    debug: printer("log"),
+    trace: printer("log"),
+    dir: printer("log"),
+    group: printer("log"),
+    groupCollapsed: printer("log"),
+    groupEnd() {},
+    clear() {},
+    table(data) {
+      emit("log", format().table(data));
+    },
+    assert(condition) {
+      if (!condition) emit("error", "Assertion failed" + (arguments.length > 1 ? ": " + format().line(arguments, 1) : ""));
+    },
+    count(l) {
+      const k = label(l);
+      counts[k] = (counts[k] || 0) + 1;
+      emit("log", k + ": " + counts[k]);
+    },
+    countReset(l) {
+      counts[label(l)] = 0;
+    },
+    time(l) {
+      timings[label(l)] = now();
+    },
+    timeLog(l) {
+      const k = label(l);
+      if (k in timings) emit("log", k + ": " + (now() - timings[k]) + " ms");
+    },
+    timeEnd(l) {
+      const k = label(l);
+      if (k in timings) emit("log", k + ": " + (now() - timings[k]) + " ms");
+      delete timings[k];
+    },
+  };
+
+  // Timers on the real clock. The host runs due timers after the program and its promise
+  // jobs, within the evaluation's deadline, and cancels what is left when the evaluation ends.
+  const timers = new MapType();
+  let nextTimerId = 1;
+  let asyncError = null;
+  const addTimer = (callback, delay, args, repeat) => {
+    if (typeof callback !== "function") throw new TypeErrorType("The callback must be a function");
+    const ms = delay > 0 ? +delay : 0;
+    const id = nextTimerId++;
+    mapSet(timers, id, { id, callback, args, ms, due: now() + ms, repeat });
+    return id;
+  };
+  const removeTimer = (id) => {
+    mapDelete(timers, +id);
+  };
+  globalThis.setTimeout = function setTimeout(callback, delay) {
+    return addTimer(callback, delay, slice(arguments, 2), false);
+  };
+  globalThis.setInterval = function setInterval(callback, delay) {
+    return addTimer(callback, delay, slice(arguments, 2), true);
+  };
+  globalThis.clearTimeout = function clearTimeout(id) {
+    removeTimer(id);
+  };
+  globalThis.clearInterval = function clearInterval(id) {
+    removeTimer(id);
+  };
+  globalThis.queueMicrotask = function queueMicrotask(callback) {
+    if (typeof callback !== "function") throw new TypeErrorType("The callback must be a function");
+    promiseThen(resolved, () => {
+      try {
+        callback();
+      } catch (error) {
+        if (asyncError === null) asyncError = { error };
+      }
+    });
+  };
+  // Direct calls for the usual argument counts, so no native frame sits in the learner's stack.
+  const invoke = (f, a) => {
+    switch (a.length) {
+      case 0:
+        return f();
+      case 1:
+        return f(a[0]);
+      case 2:
+        return f(a[0], a[1]);
+      default:
+        return apply(f, undefined, a);
+    }
+  };
+  const earliestTimer = () => {
+    let first = null;
+    const all = mapValues(timers);
+    for (let step = iteratorNext(all); !step.done; step = iteratorNext(all)) {
+      const timer = step.value;
+      if (first === null || timer.due < first.due || (timer.due === first.due && timer.id < first.id)) first = timer;
+    }
+    return first;
+  };
+
+  // The test harness's own JSON.stringify: the learner's code may replace the global one.
+  defineProperty(globalThis, "__resultOf", { value: (value) => stringify(value), enumerable: false });
+
+  return {
+    flushMessages,
+    toText(value) {
+      return value === null || value === undefined ? "null" : S(value);
+    },
+    /** When the next timer is due (ms since the epoch), or -1 when none is waiting. */
+    nextTimerDue() {
+      const first = earliestTimer();
+      return first === null ? -1 : first.due;
+    },
+    /** Runs the earliest timer; an interval is scheduled again first. */
+    runNextTimer() {
+      const timer = earliestTimer();
+      if (timer === null) return;
+      if (timer.repeat) timer.due = now() + (timer.ms > 0 ? timer.ms : 1);
+      else mapDelete(timers, timer.id);
+      invoke(timer.callback, timer.args);
+    },
+    clearTimers() {
+      mapClear(timers);
+      asyncError = null;
+    },
+    /** An error a queued microtask threw, taken once. */
+    takeAsyncError() {
+      const taken = asyncError;
+      asyncError = null;
+      if (taken !== null) throw taken.error;
+    },
+    /** Whether the program parses as the body of an async function: top-level await. */
+    isTopLevelAwait(program) {
+      if (!test(/\bawait\b/, program)) return false;
+      try {
+        AsyncFunction(program);
+        return true;
+      } catch (ignored) {
+        return false;
+      }
+    },
+    describeError(error) {
+      let name = "";
+      let message = "";
+      let stack = "";
+      let text;
+      let isError = false;
+      try {
+        if (error !== null && (typeof error === "object" || typeof error === "function")) {
+          isError = error instanceof ErrorType;
+          const n = error.name;
+          const m = error.message;
+          const s = error.stack;
+          name = n === undefined ? "" : S(n);
+          message = m === undefined ? "" : S(m);
+          stack = typeof s === "string" ? s : "";
+        }
+      } catch (ignored) {}
+      if (isError) {
+        try {
+          text = S(error);
+        } catch (ignored) {
+          text = name ? name + ": " + message : message;
+        }
+      } else {
+        // A thrown value that is not an error reads as a browser console shows it, so its
+        // text can never look like a returned value.
+        name = "";
+        stack = "";
+        message = format().describe(error, 0, []);
+        text = "Uncaught " + message;
+      }
+      return stringify([name, message, stack, text]);
+    },
+  };
+})`;
+
+/**
+ * The console's value formatter, compiled in an engine only when it first prints or describes
+ * a thrown value: most challenge runs never need it, and a smaller start-up script makes a
+ * new engine ready sooner. It is a function of the built-ins the set-up code captured.
+ */
+export const FORMATTER_SOURCE = String.raw`(function (b) {
+  "use strict";
+  const { S, stringify, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, ErrorType, MapType, SetType, DateType, ObjectPrototype, isView, DataViewType, push, join, indexOf, slice, strSlice, strRepeat, split, replace, test, fnToString, toISOString, getTime, mapEntries, setValues, mapGetValue, mapSet, mapSize, setSize, iteratorNext, setIteratorNext } = b;
+
   const MAX_DEPTH = 3;
   const MAX_ITEMS = 50;
   const MAX_STRING = 10000;
-  const BATCH_ENTRIES = 512;
-  const BATCH_INTERVAL_MS = 30;
 
   const more = (n, what) => "... " + n + " more " + what;
   const clip = (text) =>
@@ -277,209 +498,5 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel)
     return join(out, "\n");
   }
 
-  const pending = [];
-  let lastFlush = now();
-  const flushMessages = () => {
-    lastFlush = now();
-    if (pending.length === 0) return;
-    const batch = stringify(pending);
-    pending.length = 0;
-    send(batch);
-  };
-  const queueMessage = (channel, text) => {
-    const size = pending.length;
-    pending[size] = channel;
-    pending[size + 1] = text;
-    // The clock is read every few messages only: a flood sends hundreds of thousands.
-    if (size + 2 >= BATCH_ENTRIES || ((size & 63) === 0 && now() - lastFlush >= BATCH_INTERVAL_MS)) flushMessages();
-  };
-  globalThis.sendMessage = function sendMessage(channel, text) {
-    queueMessage(S(channel), S(text));
-  };
-
-  // A console line: collected for the evaluation, or sent on the console channel with its level.
-  const emit = consoleChannel === null
-    ? (level, text) => write(text)
-    : (level, text) => queueMessage(consoleChannel, level + "|" + text);
-  const printer = (level) => function () {
-    emit(level, line(arguments));
-  };
-  const counts = {};
-  const timings = {};
-  const label = (l) => (l === undefined ? "default" : S(l));
-  globalThis.console = {
-    log: printer("log"),
-    info: printer("info"),
-    warn: printer("warn"),
-    error: printer("error"),
-    debug: printer("log"),
-    trace: printer("log"),
-    dir: printer("log"),
-    group: printer("log"),
-    groupCollapsed: printer("log"),
-    groupEnd() {},
-    clear() {},
-    table(data) {
-      emit("log", table(data));
-    },
-    assert(condition) {
-      if (!condition) emit("error", "Assertion failed" + (arguments.length > 1 ? ": " + line(arguments, 1) : ""));
-    },
-    count(l) {
-      const k = label(l);
-      counts[k] = (counts[k] || 0) + 1;
-      emit("log", k + ": " + counts[k]);
-    },
-    countReset(l) {
-      counts[label(l)] = 0;
-    },
-    time(l) {
-      timings[label(l)] = now();
-    },
-    timeLog(l) {
-      const k = label(l);
-      if (k in timings) emit("log", k + ": " + (now() - timings[k]) + " ms");
-    },
-    timeEnd(l) {
-      const k = label(l);
-      if (k in timings) emit("log", k + ": " + (now() - timings[k]) + " ms");
-      delete timings[k];
-    },
-  };
-
-  // Timers on the real clock. The host runs due timers after the program and its promise
-  // jobs, within the evaluation's deadline, and cancels what is left when the evaluation ends.
-  const timers = new MapType();
-  let nextTimerId = 1;
-  let asyncError = null;
-  const addTimer = (callback, delay, args, repeat) => {
-    if (typeof callback !== "function") throw new TypeErrorType("The callback must be a function");
-    const ms = delay > 0 ? +delay : 0;
-    const id = nextTimerId++;
-    mapSet(timers, id, { id, callback, args, ms, due: now() + ms, repeat });
-    return id;
-  };
-  const removeTimer = (id) => {
-    mapDelete(timers, +id);
-  };
-  globalThis.setTimeout = function setTimeout(callback, delay) {
-    return addTimer(callback, delay, slice(arguments, 2), false);
-  };
-  globalThis.setInterval = function setInterval(callback, delay) {
-    return addTimer(callback, delay, slice(arguments, 2), true);
-  };
-  globalThis.clearTimeout = function clearTimeout(id) {
-    removeTimer(id);
-  };
-  globalThis.clearInterval = function clearInterval(id) {
-    removeTimer(id);
-  };
-  globalThis.queueMicrotask = function queueMicrotask(callback) {
-    if (typeof callback !== "function") throw new TypeErrorType("The callback must be a function");
-    promiseThen(resolved, () => {
-      try {
-        callback();
-      } catch (error) {
-        if (asyncError === null) asyncError = { error };
-      }
-    });
-  };
-  // Direct calls for the usual argument counts, so no native frame sits in the learner's stack.
-  const invoke = (f, a) => {
-    switch (a.length) {
-      case 0:
-        return f();
-      case 1:
-        return f(a[0]);
-      case 2:
-        return f(a[0], a[1]);
-      default:
-        return apply(f, undefined, a);
-    }
-  };
-  const earliestTimer = () => {
-    let first = null;
-    const all = mapValues(timers);
-    for (let step = iteratorNext(all); !step.done; step = iteratorNext(all)) {
-      const timer = step.value;
-      if (first === null || timer.due < first.due || (timer.due === first.due && timer.id < first.id)) first = timer;
-    }
-    return first;
-  };
-
-  // The test harness's own JSON.stringify: the learner's code may replace the global one.
-  defineProperty(globalThis, "__resultOf", { value: (value) => stringify(value), enumerable: false });
-
-  return {
-    flushMessages,
-    toText(value) {
-      return value === null || value === undefined ? "null" : S(value);
-    },
-    /** When the next timer is due (ms since the epoch), or -1 when none is waiting. */
-    nextTimerDue() {
-      const first = earliestTimer();
-      return first === null ? -1 : first.due;
-    },
-    /** Runs the earliest timer; an interval is scheduled again first. */
-    runNextTimer() {
-      const timer = earliestTimer();
-      if (timer === null) return;
-      if (timer.repeat) timer.due = now() + (timer.ms > 0 ? timer.ms : 1);
-      else mapDelete(timers, timer.id);
-      invoke(timer.callback, timer.args);
-    },
-    clearTimers() {
-      mapClear(timers);
-      asyncError = null;
-    },
-    /** An error a queued microtask threw, taken once. */
-    takeAsyncError() {
-      const taken = asyncError;
-      asyncError = null;
-      if (taken !== null) throw taken.error;
-    },
-    /** Whether the program parses as the body of an async function: top-level await. */
-    isTopLevelAwait(program) {
-      if (!test(/\bawait\b/, program)) return false;
-      try {
-        AsyncFunction(program);
-        return true;
-      } catch (ignored) {
-        return false;
-      }
-    },
-    describeError(error) {
-      let name = "";
-      let message = "";
-      let stack = "";
-      let text;
-      let isError = false;
-      try {
-        if (error !== null && (typeof error === "object" || typeof error === "function")) {
-          isError = error instanceof ErrorType;
-          const n = error.name;
-          const m = error.message;
-          const s = error.stack;
-          name = n === undefined ? "" : S(n);
-          message = m === undefined ? "" : S(m);
-          stack = typeof s === "string" ? s : "";
-        }
-      } catch (ignored) {}
-      if (isError) {
-        try {
-          text = S(error);
-        } catch (ignored) {
-          text = name ? name + ": " + message : message;
-        }
-      } else {
-        // A thrown value that is not an error reads as a browser console shows it, so its
-        // text can never look like a returned value.
-        name = "";
-        stack = "";
-        message = describe(error, 0, []);
-        text = "Uncaught " + message;
-      }
-      return stringify([name, message, stack, text]);
-    },
-  };
+  return { describe, line, table };
 })`;

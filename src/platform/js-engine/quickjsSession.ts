@@ -14,7 +14,7 @@ import {
   type Evaluation,
   type ScriptError,
 } from "./index";
-import { PRELUDE_SOURCE } from "./prelude";
+import { FORMATTER_SOURCE, PRELUDE_SOURCE } from "./prelude";
 import { ENGINE_FILE_NAME, mapLearnerStack } from "./stackTrace";
 
 const WASM_PAGE_BYTES = 64 * 1024;
@@ -158,15 +158,20 @@ export class QuickJsSession {
     });
     const channel =
       this.#consoleChannel === null ? context.null : context.newString(this.#consoleChannel);
+    const loadFormatter = context.newFunction("loadFormatter", () =>
+      context.unwrapResult(context.evalCode(FORMATTER_SOURCE, ENGINE_FILE_NAME)),
+    );
     const prelude = context.unwrapResult(context.evalCode(PRELUDE_SOURCE, ENGINE_FILE_NAME));
     const helperObject = context.unwrapResult(
-      context.callFunction(prelude, context.undefined, write, send, channel),
+      context.callFunction(prelude, context.undefined, write, send, channel, loadFormatter),
     );
     const helpers = Object.fromEntries(
       HELPER_NAMES.map((name) => [name, context.getProp(helperObject, name)]),
     ) as Record<HelperName, QuickJSHandle>;
     const evalFunction = context.getProp(context.global, "eval");
-    for (const handle of [write, send, channel, prelude, helperObject]) handle.dispose();
+    for (const handle of [write, send, channel, loadFormatter, prelude, helperObject]) {
+      handle.dispose();
+    }
     return { context, evalFunction, helpers };
   }
 
