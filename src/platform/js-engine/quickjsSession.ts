@@ -32,10 +32,11 @@ const FINISHING_MS = 250;
 const DISCARD_JOBS_MAX = 100_000;
 const DISCARD_JOBS_MS = 250;
 /**
- * Idle time after which a fresh context is prepared for the next reset. Longer than the gap
- * between the tests of one run, so the preparation never delays a test.
+ * Idle time after which a fresh context is prepared for the next reset: longer than the gap
+ * between the tests of one run (about a millisecond), shorter than the storage steps after
+ * it, so the next run finds its context ready.
  */
-const SPARE_CONTEXT_DELAY_MS = 100;
+const SPARE_CONTEXT_DELAY_MS = 20;
 
 export interface SessionLimits {
   timeLimitMs: number;
