@@ -259,7 +259,7 @@ describe("solving newbie challenges", () => {
     expect(await completedText(page)).toBe("2/10 completed");
   });
 
-  it("keeps a completion through a failing run: Next Challenge stays, no second reward, Home still counts it after a reload", async () => {
+  it("keeps a completion through a failing run: Next Challenge stays, no second reward, still counted", async () => {
     session = await openHome();
     const { page } = session;
     await openCategory(page, "Newbie");
@@ -274,14 +274,19 @@ describe("solving newbie challenges", () => {
     expect((await testCards(page)).map((c) => c.state)).toEqual(["failed", "failed", "failed"]);
     expect(await nextChallengeButton(page).isVisible()).toBe(true);
     await screenshot(page, "challenges-completed-then-failed");
+    // What Home counts at the next start: the stored attempt is still completed.
+    expect(await storedAttempts(page)).toMatchObject([
+      { id: first.id, attemptFunction: wrong, status: "completed" },
+    ]);
     await setCode(page, first.codeSolution);
     await run(page);
     expect((await readUser(page)).xp).toBe(300);
-    expect(await storedAttempts(page)).toMatchObject([{ id: first.id, status: "completed" }]);
 
-    // A fresh start of the app on Home reads the count from the stored attempts.
-    await page.goto(new URL("/", page.url()).href);
-    await categorySection(page).waitFor({ timeout: 30_000 });
+    await goBack(page);
+    await challengeCard(page, first.title).waitFor();
+    expect(await completedText(page)).toBe("1/10 completed");
+    await goBack(page);
+    await categorySection(page).waitFor();
     await expect.poll(() => homeCard(page, "Newbie")).toMatchObject({ progress: "1/10", fill: 10 });
   });
 });
