@@ -85,6 +85,9 @@ export function createAppServices(): Services {
   const editorThemeProvider = new EditorThemeProvider(userRepository, userProvider);
   const tabIndexProvider = new TabIndexProvider();
   const completedOnce = new CompletedOnce(challengesRepository);
+  // Typed code is written as typing pauses, and at once when the page may be dropped.
+  const draftStore = new DraftStore(keyValueStore);
+  lifecycle.onHide(() => draftStore.flush());
   const account = new AccountService({
     auth: cloudBackend.auth,
     cloudUser: cloudUserService,
@@ -96,6 +99,8 @@ export function createAppServices(): Services {
     completedOnce,
     tabIndex: tabIndexProvider,
     sendEvent: (name) => void sendEvent(name),
+    // Drafts are the learner's typed code: they go with the rest of the local data.
+    clearers: [() => draftStore.clearAll()],
   });
   // An owed cloud write is retried whenever the network comes back.
   connectivity.listen((status) => {
@@ -104,10 +109,6 @@ export function createAppServices(): Services {
   const rateMyAppProvider = new RateMyAppNotifier(preferences, links, {
     storeUrl: () => storePageUrl(settings, navigator.userAgent),
   });
-
-  // Typed code is written as typing pauses, and at once when the page may be dropped.
-  const draftStore = new DraftStore(keyValueStore);
-  lifecycle.onHide(() => draftStore.flush());
 
   setEventSink((name, parameters) => cloudBackend.analytics.logEvent(name, parameters));
 

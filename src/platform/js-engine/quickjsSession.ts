@@ -296,7 +296,11 @@ export class QuickJsSession {
     const { context, helpers } = this.#parts;
     for (;;) {
       this.#runJobs();
-      if (Date.now() > this.#deadline) return { timeout: "jobs" };
+      if (Date.now() > this.#deadline) {
+        // Out of time: the jobs never ended, or only timers were left waiting.
+        const jobsLeft = this.#runtime.hasPendingJob() || this.#number(helpers.nextTimerDue) < 0;
+        return { timeout: jobsLeft ? "jobs" : "timers" };
+      }
       const thrown = context.callFunction(helpers.takeAsyncError, context.undefined);
       if (thrown.error) return { error: thrown.error };
       thrown.value.dispose();
@@ -305,6 +309,8 @@ export class QuickJsSession {
       if (due > this.#deadline) return { timeout: "timers" };
       const wait = due - Date.now();
       if (wait > 0) await sleep(wait);
+      // A busy machine may wake us past the deadline: the timer counts as still waiting.
+      if (Date.now() > this.#deadline) return { timeout: "timers" };
       const ran = context.callFunction(helpers.runNextTimer, context.undefined);
       if (ran.error) return { error: ran.error };
       ran.value.dispose();

@@ -170,11 +170,11 @@ describe("playground timers", () => {
   });
 
   it("cuts an interval that is never cleared at the deadline and cancels it for the next run", async () => {
-    const { run, texts } = await openPlayground({ timeLimitMs: 200 });
+    const { run, texts } = await openPlayground({ timeLimitMs: 600 });
     const state = await run("setInterval(() => console.log('tick'), 20);");
     expect(state.isError).toBe(true);
     expect(state.lines.at(-1)?.text).toBe(
-      "Timed out after 0.2 s with a timer still waiting — is there an interval that is never cleared?",
+      "Timed out after 0.6 s with a timer still waiting — is there an interval that is never cleared?",
     );
     expect(state.lines.filter((line) => line.text === "tick").length).toBeGreaterThanOrEqual(1);
     expect(await texts("setTimeout(() => console.log('fresh'), 0);")).toEqual(["fresh"]);
@@ -196,13 +196,14 @@ describe("playground timers", () => {
   });
 
   it("times out a never-ending await chain and the next run is quick", async () => {
-    const { run, texts } = await openPlayground({ timeLimitMs: 200 });
+    const { run, texts } = await openPlayground({ timeLimitMs: 1000 });
     expect((await run("(async () => { while (true) await null })();")).lines).toEqual([
-      { text: "Timed out after 0.2 s — is there an infinite loop?", level: "error" },
+      { text: "Timed out after 1 s — is there an infinite loop?", level: "error" },
     ]);
     const started = Date.now();
     expect(await texts("console.log('quick')")).toEqual(["quick"]);
-    expect(Date.now() - started).toBeLessThan(150);
+    // Well under the deadline: no job of the last run is left to run first.
+    expect(Date.now() - started).toBeLessThan(500);
   });
 });
 

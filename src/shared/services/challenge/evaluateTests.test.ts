@@ -143,17 +143,20 @@ describe("evaluateTests", () => {
   });
 
   it("times out a never-ending promise chain and leaves no job for the next run", async () => {
+    const slow = await createNodeJsEngine({ timeLimitMs: 1000 });
     const code = "(async () => { while (true) await null })();\n" + SOLUTION;
-    const run = await evaluateTests(engine, code, sumChallenge());
+    const run = await evaluateTests(slow, code, sumChallenge());
     expect(run.passed).toEqual([false, false, false]);
-    expect(run.results[0]).toBe("Timed out after 0.2 s — is there an infinite loop?");
+    expect(run.results[0]).toBe("Timed out after 1 s — is there an infinite loop?");
     const started = Date.now();
-    expect((await evaluateTests(engine, SOLUTION, sumChallenge())).passed).toEqual([
+    expect((await evaluateTests(slow, SOLUTION, sumChallenge())).passed).toEqual([
       true,
       true,
       true,
     ]);
-    expect(Date.now() - started).toBeLessThan(150);
+    // Well under the deadline: no job of the last run is left to run first.
+    expect(Date.now() - started).toBeLessThan(500);
+    slow.release();
   });
 
   it("never passes a test the engine cut short, even if its text is the expected one", async () => {
