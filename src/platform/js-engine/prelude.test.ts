@@ -4,10 +4,16 @@ import { createNodeJsEngine } from "./node";
 import { CONSOLE_VALUES } from "./testing/consoleValues";
 
 let engine: JsEngine;
+/** An engine with a short deadline, for programs that run into it. */
+let short: JsEngine;
 beforeAll(async () => {
-  engine = await createNodeJsEngine({ timeLimitMs: 500 });
+  engine = await createNodeJsEngine();
+  short = await createNodeJsEngine({ timeLimitMs: 500 });
 });
-afterAll(() => engine.release());
+afterAll(() => {
+  engine.release();
+  short.release();
+});
 
 /** What one evaluation printed. */
 async function printed(program: string): Promise<string> {
@@ -111,19 +117,19 @@ describe("timers in an evaluation", () => {
 
   it("cuts an interval that never ends at the deadline and cancels it", async () => {
     const started = Date.now();
-    const evaluation = await engine.evaluate("var ticks = 0; setInterval(() => ticks++, 100)");
+    const evaluation = await short.evaluate("var ticks = 0; setInterval(() => ticks++, 100)");
     expect(evaluation).toMatchObject({ ok: false, error: { kind: "timeout" } });
     expect(Date.now() - started).toBeLessThan(1500);
-    const after = await engine.evaluate(
+    const after = await short.evaluate(
       "const before = ticks; before === ticks ? 'cancelled' : 'ran'",
     );
     expect(after).toMatchObject({ ok: true, value: "cancelled" });
   });
 
   it("cuts an interval of no delay like a loop", async () => {
-    const evaluation = await engine.evaluate("setInterval(() => {}, 0)");
+    const evaluation = await short.evaluate("setInterval(() => {}, 0)");
     expect(evaluation).toMatchObject({ ok: false, error: { kind: "timeout" } });
-    expect((await engine.evaluate("1 + 1")).ok).toBe(true);
+    expect((await short.evaluate("1 + 1")).ok).toBe(true);
   });
 
   it("refuses a callback that is not a function", async () => {
