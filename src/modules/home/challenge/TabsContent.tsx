@@ -71,6 +71,8 @@ function ActionChallengeButton({ onPress, disabled }: { onPress: () => void; dis
 export interface TabsContentProps {
   challenge: Challenge;
   testResults: readonly string[];
+  /** Whether each test of the last run passed; empty before one (then the texts decide). */
+  testPassed: readonly boolean[];
   /** What each test printed in the last run, in test order. */
   testOutputs: readonly string[];
   hasTestResults: boolean;
@@ -131,6 +133,7 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
               expected={challenge.rightReturn[index] ?? ""}
               received={testResults[index] ?? ""}
               printed={props.testOutputs[index] ?? ""}
+              passed={props.testPassed[index]}
               secret={index === last}
               hasResult={hasTestResults}
             />
