@@ -89,6 +89,21 @@ describe("every control has an accessible name", () => {
       },
     ],
     [
+      "the simulator set-up",
+      "/interview/simulator",
+      async (page: Page) => page.getByRole("button", { name: /^Go to Interview!/ }).waitFor(),
+    ],
+    [
+      "a simulated interview",
+      "/interview/simulator",
+      async (page: Page) => {
+        await page.getByRole("button", { name: "Git", exact: true }).tap();
+        await page.getByText("10 available questions").waitFor();
+        await page.getByRole("button", { name: /^Go to Interview!/ }).tap();
+        await page.getByRole("button", { name: "Check answer" }).waitFor();
+      },
+    ],
+    [
       "the interview tab",
       "/",
       async (page: Page) => {

@@ -16,6 +16,7 @@ import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { STARTING_CODE } from "../../shared/services/playground/consoleScript";
 import { INITIAL_PLAYGROUND_STATE, Playground } from "../../providers/screen/Playground";
 import "./PlaygroundPage.css";
+import { appColor } from "../../shared/config/appTokens";
 
 const OutputLine = memo(function OutputLine({ text }: { text: string }) {
   return <div className="code-terminal__line">{text}</div>;
@@ -86,7 +87,7 @@ export default function PlaygroundPage() {
           label="Reset to starting code"
           onTap={resetToStartingCode}
         >
-          <Icon name="undo" size={20} color="#ffffff" />
+          <Icon name="undo" size={20} color={appColor.white} />
         </TouchableOpacity>
       </header>
       <div className="playground__body">
