@@ -22,6 +22,7 @@ import { HtmlBottomSheet, type SheetContent } from "./HtmlBottomSheet";
 import { SwipeCardStack } from "./SwipeCardStack";
 import "../interview.css";
 import "./simulator.css";
+import { appColor } from "../../../shared/config/appTokens";
 
 const PLACEHOLDER_STATE: SimulatedInterviewState = Object.freeze({
   currentIndex: 0,
@@ -128,7 +129,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
     <div className="pushed-page interview-simulator">
       <header className="page-bar">
         <TouchableOpacity className="page-bar__back" label="Close" onTap={() => navigate(-1)}>
-          <Icon name="close" size={26} color="#ffffff" />
+          <Icon name="close" size={26} color={appColor.white} />
         </TouchableOpacity>
         <h1 className="page-bar__title interview-simulator__title">Interview Warm-up</h1>
         <span className="interview-simulator__clock" role="timer" aria-label="Time spent">

@@ -21,6 +21,7 @@ import { TinyCircle } from "../TinyCircle";
 import { openSimulatedInterview } from "./simulatorPaths";
 import "../interview.css";
 import "./simulator.css";
+import { appColor } from "../../../shared/config/appTokens";
 
 function SectionTitle({ children }: { children: ReactNode }) {
   return <h2 className="setup-section__title">{children}</h2>;
@@ -69,7 +70,7 @@ function FilterChip({
   return (
     <TouchableOpacity
       className="filter-chip"
-      style={{ borderColor: selected ? "#04D361" : "#22222c" }}
+      style={{ borderColor: selected ? appColor.primary : "#22222c" }}
       toggled={selected}
       onTap={onTap}
     >
@@ -110,7 +111,7 @@ function InterviewStatusFilter({ state, setup }: Chips) {
       <Icon
         name={status === "Reviewed" ? "bookmark" : "bookmark-outline"}
         size={18}
-        color="#04D361"
+        color={appColor.primary}
       />
       <span>{status}</span>
     </FilterChip>
