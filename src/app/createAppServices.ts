@@ -38,6 +38,7 @@ import {
   ReviewCardsRepository,
   UserRepository,
 } from "../shared/services/database";
+import type { ReviewService } from "../shared/services/review/ReviewService";
 import { sendEvent, setEventSink } from "../shared/utils/sendEvent";
 
 /** Builds the services of the browser app; called once per page. */
@@ -71,6 +72,19 @@ export function createAppServices(): Services {
   const challengesRepository = new ChallengesRepository(databaseManager);
   const interviewQuestionsRepository = new InterviewQuestionsRepository(databaseManager);
   const reviewCardsRepository = new ReviewCardsRepository(databaseManager);
+  let reviewService: Promise<ReviewService> | undefined;
+  const loadReviewService = () =>
+    (reviewService ??= Promise.all([
+      import("../shared/services/review/ReviewService"),
+      import("../shared/services/review/scheduler"),
+    ]).then(
+      ([{ ReviewService }, { ReviewScheduler }]) =>
+        new ReviewService({
+          cards: reviewCardsRepository,
+          scheduler: new ReviewScheduler(),
+          clock: () => new Date(),
+        }),
+    ));
   const cloudUserService = new CloudUserService({
     cloud: cloudBackend,
     users: userRepository,
@@ -158,6 +172,7 @@ export function createAppServices(): Services {
     challengesRepository,
     interviewQuestionsRepository,
     reviewCardsRepository,
+    loadReviewService,
     cloudUserService,
     cloudSync,
     account,

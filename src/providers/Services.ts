@@ -16,6 +16,7 @@ import type {
   ReviewCardsRepository,
   UserRepository,
 } from "../shared/services/database";
+import type { ReviewService } from "../shared/services/review/ReviewService";
 import type { AccountService } from "./AccountService";
 import type { AuthNotifier } from "./AuthNotifier";
 import type { CategoryProgressNotifier } from "./CategoryProgressNotifier";
@@ -52,6 +53,8 @@ export interface Services extends ContentProviders {
   readonly interviewQuestionsRepository: InterviewQuestionsRepository;
   /** The spaced-review card of each question opened, dealt or rated. */
   readonly reviewCardsRepository: ReviewCardsRepository;
+  /** The spaced-review scheduler and its service, loaded on first use (not at start). */
+  readonly loadReviewService: () => Promise<ReviewService>;
   readonly cloudUserService: CloudUserService;
   /** Keeps the cloud copy following the local progress; knows whether it is behind. */
   readonly cloudSync: CloudSync;
