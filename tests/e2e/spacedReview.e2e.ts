@@ -57,7 +57,9 @@ describe("spaced review in a simulated interview", () => {
       }
       await button.tap();
       // A second press of a rating changes nothing.
-      await sheet.getByRole("button", { name: "Again, next in 1 min" }).tap();
+      const again = sheet.getByRole("button", { name: "Again, next in 1 min" });
+      await again.and(page.locator("[aria-disabled=true]")).waitFor();
+      await again.tap({ force: true });
       await sheet.getByRole("button", { name: "CLOSE" }).tap();
       await sheet.waitFor({ state: "hidden" });
       await swipe(page, "left", "touch");

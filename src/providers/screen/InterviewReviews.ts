@@ -68,7 +68,7 @@ export class InterviewReviews extends StateHolder<InterviewReviewsState> {
     const open = this.state.open;
     if (!open || this.state.rated.includes(open.questionId)) return;
     this.state = { ...this.state, rated: add(this.state.rated, open.questionId) };
-    await (await this.deps.review()).rate(open.card, rating);
+    await (await this.deps.review()).rate(open.card, rating, open.choices[rating].card);
     this.deps.onRated?.();
   }
 

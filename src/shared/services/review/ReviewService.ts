@@ -44,12 +44,15 @@ export class ReviewService {
   /**
    * Rates the card the learner was shown. `shown` is that card as it was then: when the
    * stored card has moved on since (the same button pressed twice), nothing changes.
+   * `previewed` is the card the button showed (from `preview`): it is stored as shown, so
+   * the interval on the button is the one kept.
    */
-  rate(shown: ReviewCard, rating: ReviewRating): Promise<ReviewCard> {
+  rate(shown: ReviewCard, rating: ReviewRating, previewed?: ReviewCard): Promise<ReviewCard> {
     return this.#serial(async () => {
       const stored = await this.deps.cards.getById(shown.id);
       if (stored && stored.reps !== shown.reps) return stored;
-      const next = this.deps.scheduler.rate(stored ?? shown, rating, this.deps.clock());
+      const next =
+        previewed ?? this.deps.scheduler.rate(stored ?? shown, rating, this.deps.clock());
       await this.deps.cards.insert(next);
       return next;
     });
