@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { precompress } from "./scripts/build/precompress.ts";
+import { securityHeaders } from "./scripts/build/securityHeaders.ts";
 
 /**
  * @ionic/core does not declare its component modules free of side effects, so every
@@ -22,7 +24,7 @@ function ionicComponentsWithoutSideEffects(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ionicComponentsWithoutSideEffects()],
+  plugins: [react(), ionicComponentsWithoutSideEffects(), securityHeaders(), precompress()],
   envPrefix: "VEMORA_",
   build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 2000 },
   worker: { format: "es" },
