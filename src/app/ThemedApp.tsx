@@ -3,6 +3,7 @@ import { IonReactRouter } from "@ionic/react-router";
 import { useState } from "react";
 import { Route } from "react-router-dom";
 import { FeedbackHost } from "../shared/components/feedback/FeedbackHost";
+import { UpdateNotice } from "../shared/components/UpdateNotice";
 import { LoaderPage } from "../shared/screens/LoaderPage";
 import { RootNavigator } from "./RootNavigator";
 import { pushedRoutes } from "./routes";
@@ -31,6 +32,7 @@ export function ThemedApp() {
         <LoaderPage onLoaded={setLoaded} />
       )}
       <FeedbackHost />
+      <UpdateNotice />
     </IonApp>
   );
 }

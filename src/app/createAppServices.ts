@@ -1,14 +1,20 @@
 // Composition root: picks the adapters and creates the one instance of each state holder.
+import { createNoAppUpdates } from "../platform/app-update";
+import { createServiceWorkerUpdates } from "../platform/app-update/browser";
 import { createIndexedDbCacheStore } from "../platform/cache-store/browser";
 import { createMemoryCacheStore } from "../platform/cache-store/memory";
 import { createLocalCloud } from "../platform/cloud/localCloud";
 import { createBrowserConnectivity } from "../platform/connectivity/browser";
+import { createBrowserImageCache } from "../platform/image-cache/browser";
 import { createBrowserJsEngine } from "../platform/js-engine";
+import { trackJsEngines } from "../platform/js-engine/tracked";
 import { createBrowserLifecycle } from "../platform/lifecycle/browser";
 import { createBrowserLinkOpener } from "../platform/links/browser";
 import { createBrowserStore } from "../platform/preferences/browser";
 import { createPreferences } from "../platform/preferences";
 import { createBrowserSqlDriver } from "../platform/sql/browser";
+import { trackSqlDriver } from "../platform/sql/tracked";
+import { AppUpdateNotifier } from "../providers/AppUpdateNotifier";
 import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier";
 import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNotifier";
 import { CompletedOnce } from "../providers/CompletedOnce";
@@ -19,6 +25,7 @@ import { RateMyAppNotifier } from "../providers/RateMyAppNotifier";
 import type { Services } from "../providers/Services";
 import { TabIndexProvider } from "../providers/TabIndexProvider";
 import { UserNotifier } from "../providers/UserNotifier";
+import { WorkInProgress } from "../providers/WorkInProgress";
 import { readSettings, storePageUrl } from "../shared/config/settings";
 import { CloudUserService } from "../shared/services/cloud/firebaseUser";
 import { createContentService, resolveCmsEndpoint } from "../shared/services/content";
@@ -44,7 +51,13 @@ export function createAppServices(): Services {
   const cacheStore =
     typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore();
 
-  const databaseManager = new DatabaseManager(createBrowserSqlDriver());
+  // Runs and saves are counted so that a reload for a new build never cuts one short.
+  const workInProgress = new WorkInProgress();
+  const track = <T>(task: Promise<T>) => workInProgress.track(task);
+  // Only production builds have a service worker; the dev server serves modules live.
+  const appUpdates = import.meta.env.PROD ? createServiceWorkerUpdates() : createNoAppUpdates();
+
+  const databaseManager = new DatabaseManager(trackSqlDriver(createBrowserSqlDriver(), track));
   const userRepository = new UserRepository(databaseManager);
   const challengesRepository = new ChallengesRepository(databaseManager);
   const interviewQuestionsRepository = new InterviewQuestionsRepository(databaseManager);
@@ -87,13 +100,14 @@ export function createAppServices(): Services {
     lifecycle,
     links,
     cacheStore,
+    networkImageCache: createBrowserImageCache(),
     databaseManager,
     userRepository,
     challengesRepository,
     interviewQuestionsRepository,
     cloudUserService,
     contentService,
-    createJsEngine: createBrowserJsEngine,
+    createJsEngine: trackJsEngines(createBrowserJsEngine, track),
     userProvider,
     completedChallengesProvider,
     categoryProgressProvider,
@@ -102,6 +116,8 @@ export function createAppServices(): Services {
     tabIndexProvider: new TabIndexProvider(),
     completedOnce: new CompletedOnce(challengesRepository),
     feedbackStore: new FeedbackStore(),
+    workInProgress,
+    appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),
     ...createContentProviders(contentService),
   };
 }

@@ -1,4 +1,5 @@
 import type { CacheStore } from "../platform/cache-store";
+import type { NetworkImageCache } from "../platform/image-cache";
 import type { CloudBackend } from "../platform/cloud";
 import type { ConnectivityWatcher } from "../platform/connectivity";
 import type { JsEngineFactory } from "../platform/js-engine";
@@ -14,6 +15,7 @@ import type {
   InterviewQuestionsRepository,
   UserRepository,
 } from "../shared/services/database";
+import type { AppUpdateNotifier } from "./AppUpdateNotifier";
 import type { CategoryProgressNotifier } from "./CategoryProgressNotifier";
 import type { CompletedChallengesNotifier } from "./CompletedChallengesNotifier";
 import type { CompletedOnce } from "./CompletedOnce";
@@ -23,6 +25,7 @@ import type { FeedbackStore } from "./FeedbackStore";
 import type { RateMyAppNotifier } from "./RateMyAppNotifier";
 import type { TabIndexProvider } from "./TabIndexProvider";
 import type { UserNotifier } from "./UserNotifier";
+import type { WorkInProgress } from "./WorkInProgress";
 
 /**
  * Everything a screen may use, built once by the composition root and handed down through
@@ -36,6 +39,8 @@ export interface Services extends ContentProviders {
   readonly lifecycle: AppLifecycle;
   readonly links: LinkOpener;
   readonly cacheStore: CacheStore;
+  /** The network pictures kept for offline use; sign-out empties it. */
+  readonly networkImageCache: NetworkImageCache;
 
   readonly databaseManager: DatabaseManager;
   readonly userRepository: UserRepository;
@@ -56,4 +61,8 @@ export interface Services extends ContentProviders {
   readonly completedOnce: CompletedOnce;
   /** Notices and dialogs waiting to be drawn. */
   readonly feedbackStore: FeedbackStore;
+  /** Runs and saves under way, which a reload for a new build waits for. */
+  readonly workInProgress: WorkInProgress;
+  /** The "Update available" notice. */
+  readonly appUpdateProvider: AppUpdateNotifier;
 }
