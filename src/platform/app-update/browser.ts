@@ -28,6 +28,21 @@ function afterMainShown(): Promise<void> {
 }
 
 /**
+ * Pictures shown before the service worker was there were fetched past it: hand their
+ * addresses to it, so they are kept for offline starts like every later one.
+ */
+async function keepPicturesShownSoFar(): Promise<void> {
+  const registration = await navigator.serviceWorker.ready;
+  const urlsToCache = performance
+    .getEntriesByType("resource")
+    .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === "img")
+    .map((entry) => entry.name)
+    .filter((url) => /^https?:/.test(url));
+  if (urlsToCache.length === 0) return;
+  registration.active?.postMessage({ type: "CACHE_URLS", payload: { urlsToCache } });
+}
+
+/**
  * The service worker of the build: it keeps the whole app for offline starts and installs a
  * new build beside the running one. The new build takes over only when `apply` is called, and
  * the page then reloads whole, so it never runs half of one build and half of another.
@@ -46,6 +61,7 @@ export function createServiceWorkerUpdates(): AppUpdates {
         },
         onRegisteredSW(_url, registration) {
           if (!registration) return;
+          keepPicturesShownSoFar().catch(() => undefined);
           const check = () => {
             if (navigator.onLine) registration.update().catch(() => undefined);
           };
