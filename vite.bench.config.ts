@@ -7,7 +7,7 @@ export default mergeConfig(
   defineConfig({
     build: {
       outDir: "dist-bench",
-      rollupOptions: { input: { main: "index.html", sqliteBare: "bench/sqlite-bare.html" } },
+      rollupOptions: { input: { main: "index.html", sqliteBare: "bench/pages/sqlite-bare.html" } },
     },
   }),
 );

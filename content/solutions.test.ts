@@ -1,7 +1,7 @@
 /** Runs the content pack's challenges through the challenge screen's own test runner. */
 import { readdirSync, readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Challenge } from "../src/models/Challenge";
+import { Challenge } from "../src/shared/services/content/documentConversion";
 import { createNodeJsEngine } from "../src/platform/js-engine/node";
 import type { JsEngine } from "../src/platform/js-engine";
 import { sampleLine } from "../src/shared/data/challenges/richContent";

@@ -11,7 +11,7 @@ const services = createAppServices();
 services.databaseManager.getDatabase().catch(() => undefined);
 // Home is shown for the whole life of the app, so it observes the categories from the moment
 // the app loads: they are read from the content cache while the loader opens the database.
-services.fetchCategoriesProvider.subscribe(() => {});
+services.fetchCategoriesProvider.prefetch();
 
 let cloudReady: Promise<void> | undefined;
 /** The cloud backend is initialised once per process, whatever re-renders. */

@@ -6,7 +6,7 @@ import { createMemoryCacheStore } from "../platform/cache-store/memory";
 import { createLocalCloud } from "../platform/cloud/localCloud";
 import { createBrowserConnectivity } from "../platform/connectivity/browser";
 import { createBrowserImageCache } from "../platform/image-cache/browser";
-import { createBrowserJsEngine } from "../platform/js-engine";
+import { createBrowserJsEngine } from "../platform/js-engine/createBrowserJsEngine";
 import { trackJsEngines } from "../platform/js-engine/tracked";
 import { createBrowserLifecycle } from "../platform/lifecycle/browser";
 import { createBrowserLinkOpener } from "../platform/links/browser";

@@ -1,34 +1,12 @@
-import { ValueRecord, type RecordMap } from "./record";
+import { defineRecord, text, type FieldsInput } from "./record";
 
-export interface AchievementFields {
-  id: string;
-  title: string;
-  description: string;
-  iconUrl: string;
-  iconColor: string;
-}
+const achievementFields = {
+  id: text,
+  title: text,
+  description: text,
+  iconUrl: text,
+  iconColor: text,
+};
+export type AchievementFields = FieldsInput<typeof achievementFields>;
 
-export class Achievement extends ValueRecord<Achievement> implements AchievementFields {
-  protected readonly recordName = "Achievement";
-  declare readonly id: string;
-  declare readonly title: string;
-  declare readonly description: string;
-  declare readonly iconUrl: string;
-  declare readonly iconColor: string;
-
-  constructor(fields: AchievementFields) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  toMap(): RecordMap {
-    return {
-      id: this.id,
-      title: this.title,
-      description: this.description,
-      iconUrl: this.iconUrl,
-      iconColor: this.iconColor,
-    };
-  }
-}
+export class Achievement extends defineRecord("Achievement", achievementFields) {}

@@ -1,102 +1,22 @@
-import { readInt, readText, ValueRecord, type RecordMap } from "./record";
-import {
-  readFirstGroupItem,
-  readImageUrl,
-  readRichHtml,
-  readRichText,
-} from "../shared/services/content/cmsFields";
+import { defineRecord, int, optionalText, text, textList, type FieldsInput } from "./record";
 
-export interface ChallengeFields {
-  id: string;
-  title: string;
-  description: string;
-  solution: string;
-  level: string;
-  tier: string;
-  iconUrl: string;
-  iconColor: string;
-  baseFunction: string;
-  tests: readonly string[];
-  rightReturn: readonly string[];
-  tags: readonly string[];
-  codeSolution: string | null;
-  position: number;
-}
+const challengeFields = {
+  id: text,
+  title: text,
+  description: text,
+  solution: text,
+  level: text,
+  tier: text,
+  iconUrl: text,
+  iconColor: text,
+  baseFunction: text,
+  tests: textList,
+  rightReturn: textList,
+  tags: textList,
+  codeSolution: optionalText,
+  position: int,
+};
+export type ChallengeFields = FieldsInput<typeof challengeFields>;
 
 /** One coding challenge, built in or from the content service. */
-export class Challenge extends ValueRecord<Challenge> implements ChallengeFields {
-  protected readonly recordName = "Challenge";
-  declare readonly id: string;
-  declare readonly title: string;
-  declare readonly description: string;
-  declare readonly solution: string;
-  declare readonly level: string;
-  declare readonly tier: string;
-  declare readonly iconUrl: string;
-  declare readonly iconColor: string;
-  declare readonly baseFunction: string;
-  declare readonly tests: readonly string[];
-  declare readonly rightReturn: readonly string[];
-  declare readonly tags: readonly string[];
-  declare readonly codeSolution: string | null;
-  declare readonly position: number;
-
-  constructor(fields: ChallengeFields) {
-    super();
-    Object.assign(this, {
-      ...fields,
-      tests: Object.freeze([...fields.tests]),
-      rightReturn: Object.freeze([...fields.rightReturn]),
-      tags: Object.freeze([...fields.tags]),
-      codeSolution: fields.codeSolution ?? null,
-    });
-    Object.freeze(this);
-  }
-
-  toMap(): RecordMap {
-    return {
-      id: this.id,
-      title: this.title,
-      description: this.description,
-      solution: this.solution,
-      level: this.level,
-      tier: this.tier,
-      iconUrl: this.iconUrl,
-      iconColor: this.iconColor,
-      baseFunction: this.baseFunction,
-      tests: this.tests,
-      rightReturn: this.rightReturn,
-      tags: this.tags,
-      codeSolution: this.codeSolution,
-      position: this.position,
-    };
-  }
-
-  /**
-   * Builds a challenge from the `data` of a CMS "challenge" document. Only the first item of
-   * the `tests` and `rightreturn` groups is read, so a CMS challenge always has three tests.
-   */
-  static fromMap(data: Record<string, unknown>): Challenge {
-    const s = "challenge";
-    const cases = (key: string): string[] => {
-      const item = readFirstGroupItem(data, s, key);
-      return ["caseone", "casetwo", "casethree"].map((c) => readRichText(item, `${s}.${key}`, c));
-    };
-    return new Challenge({
-      id: readText(data, s, "id"),
-      title: readRichText(data, s, "title"),
-      description: readRichHtml(data, s, "description"),
-      solution: readRichHtml(data, s, "solution"),
-      level: readText(data, s, "level"),
-      tier: readText(data, s, "tier"),
-      iconUrl: readImageUrl(data, s, "icon"),
-      iconColor: readText(data, s, "color"),
-      baseFunction: readRichText(data, s, "basefunction"),
-      tests: cases("tests"),
-      rightReturn: cases("rightreturn"),
-      tags: [],
-      codeSolution: readRichText(data, s, "codesolution"),
-      position: readInt(data, s, "position"),
-    });
-  }
-}
+export class Challenge extends defineRecord("Challenge", challengeFields) {}

@@ -1,48 +1,19 @@
-import { readOptionalText, readText, ValueRecord, type RecordMap } from "./record";
+import { defineStoredRecord, optionalText, text, type FieldsInput } from "./record";
 
 export type ChallengeStatus = "completed" | "in_progress";
 
-export interface SavedChallengeFields {
-  id: string | null;
-  attemptFunction: string;
-  lastTestResults: string;
-  categoryId: string;
-  status: string;
-}
+const savedChallengeFields = {
+  id: optionalText,
+  attemptFunction: text,
+  lastTestResults: text,
+  categoryId: text,
+  status: text,
+};
+export type SavedChallengeFields = FieldsInput<typeof savedChallengeFields>;
 
-/** The learner's last attempt at one challenge. */
-export class SavedChallenge extends ValueRecord<SavedChallenge> implements SavedChallengeFields {
-  protected readonly recordName = "SavedChallenge";
-  declare readonly id: string | null;
-  declare readonly attemptFunction: string;
-  declare readonly lastTestResults: string;
-  declare readonly categoryId: string;
-  declare readonly status: string;
-
-  constructor(fields: SavedChallengeFields) {
-    super();
-    Object.assign(this, { ...fields, id: fields.id ?? null });
-    Object.freeze(this);
-  }
-
-  toMap(): RecordMap {
-    return {
-      id: this.id,
-      attemptFunction: this.attemptFunction,
-      lastTestResults: this.lastTestResults,
-      categoryId: this.categoryId,
-      status: this.status,
-    };
-  }
-
-  static fromMap(map: Record<string, unknown>): SavedChallenge {
-    const s = "challenges";
-    return new SavedChallenge({
-      id: readOptionalText(map, s, "id"),
-      attemptFunction: readText(map, s, "attemptFunction"),
-      lastTestResults: readText(map, s, "lastTestResults"),
-      categoryId: readText(map, s, "categoryId"),
-      status: readText(map, s, "status"),
-    });
-  }
-}
+/** The learner's last attempt at one challenge (table "challenges"). */
+export class SavedChallenge extends defineStoredRecord(
+  "SavedChallenge",
+  "challenges",
+  savedChallengeFields,
+) {}

@@ -117,27 +117,156 @@ export function mapHash(map: RecordMap): number {
   return Object.values(map).reduce<number>((h, value) => combine(h, fieldHash(value)), 7);
 }
 
-/** Behaviour every record shares, derived from its map form. */
-export abstract class ValueRecord<Self extends ValueRecord<Self>> {
-  protected abstract readonly recordName: string;
-  abstract toMap(): RecordMap;
+/**
+ * One field of a record description: how the record holds a value given to its constructor,
+ * and (for stored records) the checked read of the value from a stored row.
+ */
+export interface Field<T> {
+  hold(value: T | null | undefined): T;
+  readonly optional: boolean;
+  read?(map: Record<string, unknown>, source: string, key: string): T;
+}
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
+/** A field a stored row carries, so it has a checked read. */
+export interface StoredField<T> extends Field<T> {
+  read(map: Record<string, unknown>, source: string, key: string): T;
+}
 
-  toString(): string {
-    return recordText(this.recordName, this.toMap());
-  }
+const as = <T>(hold: (value: T) => T = (value) => value) => hold;
 
-  equals(other: Self | null | undefined): boolean {
-    if ((other as unknown) === this) return true;
-    if (other === null || other === undefined || other.constructor !== this.constructor)
-      return false;
-    return mapsEqual(this.toMap(), other.toMap());
-  }
+export const text: StoredField<string> = { hold: as(), optional: false, read: readText };
+export const int: StoredField<number> = { hold: as(), optional: false, read: readInt };
+/** A text that may be none; a missing value is held as null. */
+export const optionalText: StoredField<string | null> & { optional: true } = {
+  hold: (value) => value ?? null,
+  optional: true,
+  read: readOptionalText,
+};
+/** A flag that may be none. */
+export const optionalFlag: Field<boolean | null> & { optional: true } = {
+  hold: (value) => value ?? null,
+  optional: true,
+};
+/** A list of texts, copied and frozen so the record stays immutable. */
+export const textList: Field<readonly string[]> = {
+  hold: (value) => Object.freeze([...(value ?? [])]),
+  optional: false,
+};
+/** A value held as given and compared by identity (theme style maps). */
+export const held = <T>(): Field<T> => ({ hold: (value) => value as T, optional: false });
 
-  hashCode(): number {
-    return mapHash(this.toMap());
+export type RecordSpec = Record<string, Field<never> | Field<unknown>>;
+type ValueOf<F> = F extends Field<infer T> ? T : never;
+type OptionalKeys<S> = { [K in keyof S]: S[K] extends { optional: true } ? K : never }[keyof S];
+
+/** The record's fields as plain values. */
+export type FieldsOf<S extends RecordSpec> = { [K in keyof S]: ValueOf<S[K]> };
+/** What the constructor takes: the fields, with those that may be none left out if none. */
+export type FieldsInput<S extends RecordSpec> = Omit<FieldsOf<S>, OptionalKeys<S>> & {
+  [K in OptionalKeys<S>]?: ValueOf<S[K]> | null;
+};
+/** Changes for `copyWith`: a field given as null or undefined keeps its value. */
+export type FieldChanges<S extends RecordSpec> = { [K in keyof S]?: ValueOf<S[K]> | null };
+
+export interface RecordBehaviour<S extends RecordSpec> {
+  toMap(): RecordMap;
+  toJson(): string;
+  toString(): string;
+  equals(other: this | null | undefined): boolean;
+  hashCode(): number;
+  /** A copy with the given fields replaced; a field given as null or undefined keeps its value. */
+  copyWith(changes?: FieldChanges<S>): this;
+}
+
+export type RecordOf<S extends RecordSpec> = Readonly<FieldsOf<S>> & RecordBehaviour<S>;
+
+export interface RecordClass<S extends RecordSpec> {
+  new (fields: FieldsInput<S>): RecordOf<S>;
+  /** The description the record was made from, field by field in map order. */
+  readonly fields: S;
+}
+
+export interface StoredRecordClass<S extends RecordSpec> extends RecordClass<S> {
+  /**
+   * Reads a stored row, each field through its checked read, so a bad row fails naming the
+   * table and field. Bound to its class, so it can be passed on (`rows.map(User.fromMap)`).
+   */
+  readonly fromMap: (map: Record<string, unknown>) => RecordOf<S>;
+}
+
+/**
+ * A record class made from its description: the constructor holds exactly the described fields
+ * (frozen), and the map form, debug text (`name(field: value, ...)`), equality, hashing and
+ * `copyWith` follow the description's field order. Extend the result to name the record:
+ * `class Achievement extends defineRecord("Achievement", { id: text, ... }) {}`.
+ */
+export function defineRecord<S extends RecordSpec>(name: string, fields: S): RecordClass<S> {
+  const keys = Object.keys(fields);
+  class DescribedRecord {
+    static readonly fields = fields;
+
+    constructor(values: Record<string, unknown>) {
+      for (const key of keys) {
+        (this as Record<string, unknown>)[key] = (fields[key] as Field<unknown>).hold(values[key]);
+      }
+      Object.freeze(this);
+    }
+
+    toMap(): RecordMap {
+      const map: RecordMap = {};
+      for (const key of keys) map[key] = (this as Record<string, unknown>)[key] as FieldValue;
+      return map;
+    }
+
+    toJson(): string {
+      return JSON.stringify(this.toMap());
+    }
+
+    toString(): string {
+      return recordText(name, this.toMap());
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (other === null || other === undefined || other.constructor !== this.constructor) {
+        return false;
+      }
+      return mapsEqual(this.toMap(), (other as DescribedRecord).toMap());
+    }
+
+    hashCode(): number {
+      return mapHash(this.toMap());
+    }
+
+    copyWith(changes: Record<string, unknown> = {}): this {
+      const next: Record<string, unknown> = { ...this.toMap() };
+      for (const [key, value] of Object.entries(changes)) {
+        if (value !== null && value !== undefined && key in next) next[key] = value;
+      }
+      return new (this.constructor as new (values: Record<string, unknown>) => this)(next);
+    }
   }
+  return DescribedRecord as unknown as RecordClass<S>;
+}
+
+/** A record kept in a table: `defineRecord` plus a checked `fromMap` naming the table. */
+export function defineStoredRecord<S extends Record<string, StoredField<unknown>>>(
+  name: string,
+  table: string,
+  fields: S,
+): StoredRecordClass<S> {
+  const Base = defineRecord(name, fields) as unknown as new (
+    values: Record<string, unknown>,
+  ) => RecordOf<S>;
+  return Object.defineProperty(Base, "fromMap", {
+    // A getter, so `SavedChallenge.fromMap` read from a subclass builds that subclass.
+    get(this: new (values: Record<string, unknown>) => RecordOf<S>) {
+      return (map: Record<string, unknown>) => {
+        const values: Record<string, unknown> = {};
+        for (const [key, field] of Object.entries(fields))
+          values[key] = field.read(map, table, key);
+        return new this(values);
+      };
+    },
+  }) as unknown as StoredRecordClass<S>;
 }

@@ -196,3 +196,32 @@ describe("User.copyWith", () => {
     expect(copy.firstName).toBe("Ana");
   });
 });
+
+describe("records made from a description", () => {
+  const row = {
+    id: "c1",
+    attemptFunction: "",
+    lastTestResults: "[]",
+    categoryId: "x",
+    status: "completed",
+  };
+
+  it("reads rows of its own class when fromMap is passed on", () => {
+    const [saved] = [row].map(SavedChallenge.fromMap);
+    expect(saved).toBeInstanceOf(SavedChallenge);
+    expect(saved.equals(new SavedChallenge(row))).toBe(true);
+  });
+
+  it("holds only the described fields, frozen", () => {
+    const saved = new SavedChallenge({ ...row, extra: 1 } as never);
+    expect(Object.keys(saved)).toEqual(Object.keys(row));
+    expect(Object.isFrozen(saved)).toBe(true);
+    expect(Object.isFrozen(challenge().tests)).toBe(true);
+  });
+
+  it("copies any record with the given fields replaced, keeping its class", () => {
+    const copy = challenge().copyWith({ title: "Add", codeSolution: null });
+    expect(copy).toBeInstanceOf(Challenge);
+    expect([copy.title, copy.codeSolution, copy.id]).toEqual(["Add", null, "c1"]);
+  });
+});

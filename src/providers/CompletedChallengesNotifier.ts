@@ -1,16 +1,6 @@
 import type { ChallengesRepository } from "../shared/services/database";
 import { StateHolder } from "./StateHolder";
-
-export const TIERS = [
-  "newbie",
-  "rookie",
-  "starter",
-  "coder",
-  "hacker",
-  "ninja",
-  "classic",
-  "faang",
-] as const;
+import { CHALLENGE_TIERS as TIERS } from "../shared/data/challengeTiers";
 
 export type CompletedCounts = Readonly<Record<string, number>>;
 

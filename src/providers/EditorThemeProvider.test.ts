@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createNodeSqlDriver } from "../platform/sql/node";
 import { EditorThemes } from "../shared/data/editorThemes";
 import { DatabaseManager, UserRepository } from "../shared/services/database";
@@ -34,6 +34,22 @@ describe("EditorThemeProvider", () => {
     provider.reset();
     expect(provider.state.name).toBe("Default");
     expect((await users.getById("user"))?.favoriteEditorTheme).toBe(chosen.name);
+  });
+
+  it("keeps the chosen theme and logs the failure when the background save fails", async () => {
+    const { users, provider, userNotifier } = await setUp("Default");
+    await userNotifier.init();
+    const failure = new Error("cloud unreachable");
+    vi.spyOn(userNotifier, "update").mockRejectedValue(failure);
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const chosen = EditorThemes.items[4];
+    await provider.changeEditorTheme(chosen);
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith("Saving the editor theme failed:", failure),
+    );
+    expect(provider.state).toBe(chosen);
+    expect((await users.getById("user"))?.favoriteEditorTheme).toBe(chosen.name);
+    log.mockRestore();
   });
 
   it("changes nothing without a stored user", async () => {

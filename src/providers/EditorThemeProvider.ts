@@ -1,6 +1,7 @@
 import type { EditorTheme } from "../models";
 import { EditorThemes } from "../shared/data/editorThemes";
 import type { UserRepository } from "../shared/services/database";
+import { debugLog } from "../shared/utils/debugLog";
 import { StateHolder } from "./StateHolder";
 import type { UserNotifier } from "./UserNotifier";
 
@@ -30,7 +31,10 @@ export class EditorThemeProvider extends StateHolder<EditorTheme> {
     if (!user) return;
     const updated = user.copyWith({ favoriteEditorTheme: theme.name });
     await this.users.insert(updated);
-    void this.userNotifier.update(updated).catch(() => undefined);
+    // The theme is already stored; the learner need not wait for the copy to the cloud.
+    void this.userNotifier
+      .update(updated)
+      .catch((error: unknown) => debugLog("Saving the editor theme failed:", error));
     this.state = theme;
   }
 

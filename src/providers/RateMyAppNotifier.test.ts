@@ -61,6 +61,26 @@ describe("rate prompt conditions", () => {
     for (let i = 0; i < 11; i++) notifier = await launch();
     expect(notifier.isDue()).toBe(false);
   });
+
+  it.each([
+    { after: 7 * DAY - 60_000, due: false },
+    { after: 7 * DAY, due: true },
+  ])(
+    "after Maybe Later and the launches back, is due $after ms later: $due",
+    async ({ after, due }) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      await launch();
+      const second = await launch();
+      const screen = new RecordingScreenContext();
+      screen.dialogAnswers = ["later"];
+      await second.showModal(screen);
+      for (let i = 0; i < 10; i++) await launch();
+      vi.setSystemTime(Date.now() + after);
+      const notifier = await launch();
+      expect(notifier.state.launches).toBeGreaterThanOrEqual(2);
+      expect(notifier.isDue()).toBe(due);
+    },
+  );
 });
 
 describe("rate dialog", () => {
@@ -92,6 +112,34 @@ describe("rate dialog", () => {
     expect((await launch()).isDue()).toBe(false);
     expect(store.getString(RATE_PROMPT_KEYS.doNotOpenAgain)).toBe("true");
   });
+
+  it.each(["rate", "no", "later"])(
+    "logs the answer event of %s before its action",
+    async (answer) => {
+      await launch();
+      // What had been logged when each of the answer's writes and page openings happened.
+      const loggedAtAction: string[] = [];
+      const record = () => void loggedAtAction.push(events.join(","));
+      const preferences = createPreferences(store);
+      const notifier = new RateMyAppNotifier(
+        {
+          getInt: (key) => preferences.getInt(key),
+          getBool: (key) => preferences.getBool(key),
+          setInt: async (key, value) => (record(), preferences.setInt(key, value)),
+          setBool: async (key, value) => (record(), preferences.setBool(key, value)),
+        },
+        { open: async () => record() },
+        { storeUrl: () => "https://store.example/app" },
+      );
+      await notifier.init();
+      loggedAtAction.length = 0;
+      const screen = new RecordingScreenContext();
+      screen.dialogAnswers = [answer];
+      await notifier.showModal(screen);
+      expect(loggedAtAction.length).toBeGreaterThan(0);
+      expect(new Set(loggedAtAction)).toEqual(new Set([`rate_my_app_shown,rate_my_app_${answer}`]));
+    },
+  );
 
   it("closing without a button acts like Maybe Later without an answer event", async () => {
     await launch();

@@ -257,6 +257,34 @@ describe("checkUserStreak", () => {
     await settle();
     expect(granted().includes(AchievementIds.insomnia)).toBe(expected);
   });
+
+  it.each([
+    { label: "raises", last: "2026-12-18T22:00:00.000", streak: 4, badges: ["Insomnia"] },
+    {
+      label: "raises to 5",
+      last: "2026-12-18T22:00:00.000",
+      streak: 5,
+      badges: ["Insomnia", "Matchstick"],
+    },
+    { label: "restarts", last: "2026-12-10T22:00:00.000", streak: 0, badges: ["Insomnia"] },
+  ])(
+    "keeps Insomnia granted at 03:00 when the same check $label the streak",
+    async ({ last, streak, badges }) => {
+      at("2026-12-19T03:10:00");
+      await start({ streak: streak === 0 ? 7 : streak - 1, lastAccess: last });
+      await notifier.checkUserStreak(screen);
+      await settle();
+      const expectedIds = badges.map((badge) =>
+        badge === "Insomnia" ? AchievementIds.insomnia : AchievementIds.matchstick,
+      );
+      expect(notifier.state.streak).toBe(streak);
+      expect(granted()).toEqual(expectedIds);
+      const stored = await users.getById("user");
+      expect(stored?.streak).toBe(streak);
+      expect(JSON.parse(stored!.achievementIds)).toEqual(expectedIds);
+      expect(screen.flashTitles).toEqual(badges);
+    },
+  );
 });
 
 describe("reset", () => {

@@ -3,7 +3,8 @@ import { SavedChallenge } from "../models";
 import { createNodeSqlDriver } from "../platform/sql/node";
 import { ChallengesRepository, DatabaseManager } from "../shared/services/database";
 import { CategoryProgressNotifier } from "./CategoryProgressNotifier";
-import { CompletedChallengesNotifier, TIERS } from "./CompletedChallengesNotifier";
+import { CHALLENGE_TIERS } from "../shared/data/challengeTiers";
+import { CompletedChallengesNotifier } from "./CompletedChallengesNotifier";
 
 let repository: ChallengesRepository;
 
@@ -20,7 +21,7 @@ describe("CompletedChallengesNotifier", () => {
   it("starts every tier at 0, in tier order", async () => {
     const notifier = new CompletedChallengesNotifier(repository);
     await notifier.init();
-    expect(Object.keys(notifier.state)).toEqual([...TIERS]);
+    expect(Object.keys(notifier.state)).toEqual([...CHALLENGE_TIERS]);
     expect(Object.values(notifier.state).every((count) => count === 0)).toBe(true);
   });
 

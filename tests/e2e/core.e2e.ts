@@ -200,6 +200,29 @@ describe("shared pieces", () => {
     await dialog.waitFor({ state: "detached" });
   });
 
+  it("closes the rate prompt with Escape as Maybe Later, with focus inside it and back after", async () => {
+    session = await openPhone("/dev/gallery");
+    const { page } = session;
+    const opener = page.getByRole("button", { name: "Rate prompt" });
+    await opener.tap();
+    const prompt = page.getByRole("alertdialog", { name: "Are you enjoying Vemora?" });
+    await prompt.waitFor();
+    await screenshot(page, "core-rate-prompt");
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Yes!");
+    const launchesBefore = await page.evaluate(() => localStorage.getItem("rateMyApp_launches"));
+    await page.keyboard.press("Escape");
+    await prompt.waitFor({ state: "detached" });
+    expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.waitForFunction(
+      (before) => localStorage.getItem("rateMyApp_launches") === String(Number(before) - 10),
+      launchesBefore,
+    );
+    const minimumDate = Number(
+      await page.evaluate(() => localStorage.getItem("rateMyApp_minimumDate")),
+    );
+    expect(minimumDate - Date.now()).toBeGreaterThan(6.9 * 86_400_000);
+  });
+
   it("stores the theme chosen in the picker in the user row", async () => {
     session = await openPhone("/dev/gallery");
     const { page } = session;

@@ -119,4 +119,32 @@ describe("symbol bar", () => {
     await run.tap();
     await expect(page.getByRole("status", { name: "Runs" }).textContent()).resolves.toBe("Runs: 2");
   });
+
+  it("pulses the run button to 1.05 in 150 ms and back in 150 ms, each leg eased", async () => {
+    session = await openEditorGallery();
+    const { page } = session;
+    await page.getByRole("button", { name: "Run" }).tap();
+    const pulse = await page.locator(".keyboard-shortcut-run-button").evaluate((button) => {
+      const animation = button.getAnimations()[0];
+      const effect = animation?.effect as KeyframeEffect | undefined;
+      return {
+        duration: effect?.getTiming().duration,
+        frames: effect
+          ?.getKeyframes()
+          .map((frame) => ({
+            offset: frame.computedOffset,
+            easing: frame.easing,
+            transform: frame.transform,
+          })),
+      };
+    });
+    expect(pulse).toEqual({
+      duration: 300,
+      frames: [
+        { offset: 0, easing: "ease-in-out", transform: "scale(1)" },
+        { offset: 0.5, easing: "ease-in-out", transform: "scale(1.05)" },
+        { offset: 1, easing: "linear", transform: "scale(1)" },
+      ],
+    });
+  });
 });

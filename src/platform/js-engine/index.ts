@@ -121,7 +121,3 @@ export class EngineReleasedError extends Error {
     super("The JavaScript engine was released");
   }
 }
-
-/** Creates a browser engine instance, loading the engine's code only when first asked. */
-export const createBrowserJsEngine: JsEngineFactory = () =>
-  import("./browser").then((adapter) => adapter.createWorkerJsEngine());

@@ -110,6 +110,23 @@ describe("ContentHolder", () => {
     expect(seen).toEqual([{ phase: "data", data: "fresh" }]);
   });
 
+  it("keeps a prefetched result for the first observer, then drops it once that one leaves", async () => {
+    const { load, runs } = manualLoad<string[]>();
+    const holder = new ContentHolder(() => load());
+    holder.prefetch();
+    runs[0].resolve(["newbie"]);
+    await settle();
+    expect(holder.state).toEqual({ phase: "data", data: ["newbie"] });
+    expect(holder.observed).toBe(true);
+
+    const home = observe(holder);
+    expect(load).toHaveBeenCalledTimes(1);
+    home.stop();
+    await settle();
+    expect(holder.observed).toBe(false);
+    expect(holder.state).toEqual({ phase: "loading" });
+  });
+
   it("counts an observer once even if it unsubscribes twice", async () => {
     const { load } = manualLoad<number>();
     const holder = new ContentHolder(() => load());

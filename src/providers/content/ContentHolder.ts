@@ -30,6 +30,8 @@ export class ContentHolder<T> extends StateHolder<ContentPhase<T>> {
   #started = false;
   /** Bumped on every drop, so a load finishing after it cannot replace the fresh state. */
   #generation = 0;
+  /** Keeps a prefetched result until the first screen observes the holder. */
+  #prefetchHold: (() => void) | null = null;
 
   constructor(load: () => Promise<T>, hooks: ContentHolderHooks = {}) {
     super(LOADING);
@@ -42,6 +44,11 @@ export class ContentHolder<T> extends StateHolder<ContentPhase<T>> {
     this.#observers++;
     if (this.#observers === 1) this.#hooks.onObserved?.();
     if (!this.#started) this.#start();
+    const hold = this.#prefetchHold;
+    if (hold) {
+      this.#prefetchHold = null;
+      hold();
+    }
     let watching = true;
     return () => {
       if (!watching) return;
@@ -51,6 +58,15 @@ export class ContentHolder<T> extends StateHolder<ContentPhase<T>> {
       if (this.#observers === 0) queueMicrotask(() => this.#dropIfUnobserved());
     };
   };
+
+  /**
+   * Starts the load before any screen observes the holder. The result waits for the first
+   * observer and is then dropped like any other once nobody observes it.
+   */
+  prefetch(): void {
+    if (this.#observers > 0 || this.#prefetchHold) return;
+    this.#prefetchHold = this.subscribe(() => {});
+  }
 
   /** Whether any screen observes the holder. */
   get observed(): boolean {

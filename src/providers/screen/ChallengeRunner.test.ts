@@ -338,6 +338,18 @@ describe("rate prompt", () => {
   });
 });
 
+describe("the run button", () => {
+  it("logs the press before the keyboard is closed, and closes it before the run starts", async () => {
+    const { open, events } = await device();
+    const { runner } = await open();
+    const seen: { events: string[]; running: boolean }[] = [];
+    await runner.onPlayPress(SOLUTION, () =>
+      seen.push({ events: [...events], running: runner.state.isRunning }),
+    );
+    expect(seen).toEqual([{ events: ["clicked_evaluate_button"], running: false }]);
+  });
+});
+
 describe("overlapping and abandoned runs", () => {
   it("ignores a second press while a run is under way, so a completion rewards once", async () => {
     const { open, userNotifier } = await device();

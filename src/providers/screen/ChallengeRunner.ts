@@ -152,11 +152,13 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
 
   /**
    * The run button: starts a run of the given editor text unless one is under way (then
-   * the running one is returned). Its failure goes to the debug log.
+   * the running one is returned). `releaseFocus` closes the on-screen keyboard once the
+   * press is logged and before the run starts. A failed run goes to the debug log.
    */
-  onPlayPress(code: string): Promise<void> {
+  onPlayPress(code: string, releaseFocus: () => void = () => {}): Promise<void> {
     if (this.#run) return this.#run;
     void sendEvent("clicked_evaluate_button");
+    releaseFocus();
     this.#update({ isRunning: true });
     this.#run = this.onCheckResult(code)
       .catch((error: unknown) => debugLog("Challenge run failed: ", error))

@@ -1,11 +1,7 @@
 import confetti from "canvas-confetti";
 import { useEffect, useRef, type ReactNode } from "react";
 
-export const CONFETTI_PLAY_MS = 2000;
-const MATERIAL_COLORS = ["#4CAF50", "#2196F3", "#E91E63", "#FF9800", "#9C27B0"];
-/** Chance per frame that a burst is emitted while the driver runs. */
-const EMISSION_FREQUENCY = 0.05;
-const PARTICLES_PER_EMISSION = 50;
+import { CONFETTI_PLAY_MS, EMISSION_FREQUENCY, emissionOptions } from "./confettiBurst";
 
 /** Drives a confetti burst; the owner starts it and releases it. */
 export class ConfettiController {
@@ -28,31 +24,24 @@ function confettiFor(canvas: HTMLCanvasElement): confetti.CreateTypes {
     fire = confetti.create(canvas, {
       resize: true,
       useWorker: true,
-      disableForReducedMotion: true,
     });
     instances.set(canvas, fire);
   }
   return fire;
 }
 
+const prefersReducedMotion = () =>
+  typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+
 function runBurst(canvas: HTMLCanvasElement): () => void {
   const fire = confettiFor(canvas);
   let frame = 0;
   const started = performance.now();
-  const emit = () =>
-    void fire({
-      particleCount: PARTICLES_PER_EMISSION,
-      spread: 360,
-      startVelocity: 5 + Math.random() * 15 * 2,
-      gravity: 0.5,
-      decay: 0.95,
-      ticks: 180,
-      origin: { x: 0.5, y: 0.35 },
-      colors: MATERIAL_COLORS,
-      shapes: ["square"],
-      scalar: 1.6 + Math.random() * 0.8,
-    });
+  const reducedMotion = prefersReducedMotion();
+  const emit = () => void fire(emissionOptions(Math.random, reducedMotion));
   emit();
+  // With reduced motion the celebration is one calm emission, not two seconds of bursts.
+  if (reducedMotion) return () => fire.reset();
   const tick = () => {
     if (performance.now() - started > CONFETTI_PLAY_MS) return;
     if (Math.random() < EMISSION_FREQUENCY) emit();

@@ -3,4 +3,4 @@ export { sunburst } from "./sunburst";
 export { hacker } from "./hacker";
 export { donuts } from "./donuts";
 export * from "./published";
-export { ensureThemeStylesheet, themeScopeClass, themeStylesheet } from "./themeStylesheet";
+export { themeScopeClass, themeStylesheet } from "./themeStylesheet";

@@ -1,6 +1,6 @@
 import { JSDOM } from "jsdom";
 import { describe, expect, it } from "vitest";
-import { ensureThemeStylesheet, themeScopeClass, themeStylesheet } from "./themeStylesheet";
+import { themeScopeClass, themeStylesheet } from "./themeStylesheet";
 
 describe("themeStylesheet", () => {
   it("scopes the root style and every class rule under the scope class", () => {
@@ -53,21 +53,5 @@ describe("themeScopeClass", () => {
     ["Hybrid Night", "hl-theme-hybrid-night"],
   ])("names the scope of %j %j", (name, scope) => {
     expect(themeScopeClass(name)).toBe(scope);
-  });
-});
-
-describe("ensureThemeStylesheet", () => {
-  it("adds one style element per theme however often it is asked", () => {
-    const { document } = new JSDOM("").window;
-    const theme = { name: "One Dark", theme: { root: { color: "#abb2bf" } } };
-    expect(ensureThemeStylesheet(document, theme)).toBe("hl-theme-one-dark");
-    ensureThemeStylesheet(document, theme);
-    ensureThemeStylesheet(document, { name: "Nord", theme: {} });
-    const styles = [...document.head.querySelectorAll("style")];
-    expect(styles.map((style) => style.dataset.editorTheme)).toEqual([
-      "hl-theme-one-dark",
-      "hl-theme-nord",
-    ]);
-    expect(styles[0].textContent).toContain("color: #abb2bf;");
   });
 });

@@ -1,5 +1,6 @@
 import type { Category } from "../../models";
 import { Categories } from "../data/levels";
+import { ladderRank } from "../data/ladderTiers";
 
 const LAST = () => Categories.items.length - 1;
 
@@ -23,18 +24,9 @@ export function getPreviousLevel(levelId: string): Category | undefined {
   return Categories.items[positionOf(levelId) - 1];
 }
 
-const RANKS: Record<string, number> = {
-  newbie: 0,
-  rookie: 1,
-  starter: 2,
-  coder: 3,
-  hacker: 4,
-  ninja: 5,
-};
-
 /** Rank of a level or category id; anything off the ladder ranks 0. */
 export function getAccessLevel(id: string): number {
-  return Object.hasOwn(RANKS, id) ? RANKS[id] : 0;
+  return ladderRank(id);
 }
 
 /** A category is open once the learner's level ranks at least as high as it. */

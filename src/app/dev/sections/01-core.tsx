@@ -10,7 +10,7 @@ import { useServices } from "../../../shared/hooks/useServices";
 export const title = "Notices, dialogs and badges";
 
 export default function CoreSection() {
-  const { userProvider } = useServices();
+  const { rateMyAppProvider, userProvider } = useServices();
   const context = useScreenContext();
   const user = useWatch(userProvider);
   const coder = Categories.items[3];
@@ -67,6 +67,7 @@ export default function CoreSection() {
             color: "#EAB308",
           }),
         )}
+        {button("Rate prompt", () => void rateMyAppProvider.showModal(context))}
         {button("Disabled target", () => window.alert("must not run"), true)}
       </div>
       <div className="dev-gallery__row" style={{ marginTop: 16 }}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import { useServices } from "../../../shared/hooks/useServices";
-import { Challenge } from "../../../models";
+import { Challenge } from "../../../shared/services/content/documentConversion";
 import {
   CodeController,
   CodeEditor,
@@ -15,9 +15,13 @@ import { useScreenHolder } from "../../../shared/hooks/useScreenHolder";
 import { ChallengeRunner, initialRunnerState } from "../../../providers/screen/ChallengeRunner";
 import { openChallengePath } from "../pagePaths";
 import { markAfterPaint } from "../paintMark";
+import { animateScroll } from "../../../shared/components/animateScroll";
 import { ChallengeAppBar } from "./ChallengeAppBar";
 import { TabsContent } from "./TabsContent";
 import "./challenge.css";
+
+/** How long the scroll to the test results takes after the run button. */
+const RUN_SCROLL_MS = 500;
 
 /** Counts the runs that have ended, for the page's `data-finished-runs`. */
 function useFinishedRuns(isRunning: boolean): number {
@@ -90,11 +94,10 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     if (!runner) return;
     performance.mark("vemora:run-pressed");
     awaitingResults.current = true;
-    controller.blur();
-    void runner.onPlayPress(controller.text);
+    void runner.onPlayPress(controller.text, () => controller.blur());
     const body = scroller.current;
     // Past the current end: the browser stops at the end, which the results then extend.
-    body?.scrollTo({ top: body.scrollHeight + 200, behavior: "smooth" });
+    if (body) animateScroll(body, body.scrollHeight + 200, RUN_SCROLL_MS);
   }, [runner, controller]);
 
   const copyToEditor = useCallback(() => {

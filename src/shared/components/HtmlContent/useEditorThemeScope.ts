@@ -1,7 +1,8 @@
 import { useInsertionEffect } from "react";
 import { useServices } from "../../hooks/useServices";
 import type { EditorTheme } from "../../../models";
-import { ensureThemeStylesheet, themeScopeClass } from "../../themes/themeStylesheet";
+import { themeScopeClass } from "../../themes/themeStylesheet";
+import { ensureThemeStylesheet } from "./ensureThemeStylesheet";
 import { useWatch } from "../../hooks/useWatch";
 
 /**

@@ -45,6 +45,8 @@ export function KeyboardActionButton({ symbol, onPress }: { symbol: string; onPr
  * The bar above the on-screen keyboard: a scrolling row of symbol keys that type into the
  * editor, and the run button. `disabled` holds the run button while a run is under way.
  */
+const RUN_PULSE_LEG_MS = 150;
+
 export function KeyboardShortcut({
   onRun,
   controller,
@@ -59,10 +61,14 @@ export function KeyboardShortcut({
   const insert = (symbol: string) => controller.setValue(insertSymbol(controller.value, symbol));
 
   const animate = () => {
-    // 1.0 → 1.05 in 150 ms and back, eased both ways.
+    // 1.0 → 1.05 in 150 ms, then back in 150 ms, each leg on its own ease-in-out curve.
     runButton.current?.animate(
-      [{ transform: "scale(1)" }, { transform: "scale(1.05)" }, { transform: "scale(1)" }],
-      { duration: 300, easing: "ease-in-out" },
+      [
+        { transform: "scale(1)", easing: "ease-in-out" },
+        { transform: "scale(1.05)", easing: "ease-in-out" },
+        { transform: "scale(1)" },
+      ],
+      { duration: RUN_PULSE_LEG_MS * 2 },
     );
   };
 

@@ -6,6 +6,7 @@ import { AchievementHexagon, LevelHexagon } from "../hexagons";
 import { Icon, type IconName } from "../icons/Icon";
 import type { ShownFlash } from "../../../providers/FeedbackStore";
 import { useServices } from "../../hooks/useServices";
+import { ButtonDialog } from "./ButtonDialog";
 import "./FeedbackHost.css";
 
 const FLASH_ICONS: Record<FlashIcon, IconName> = {
@@ -95,27 +96,7 @@ export function FeedbackHost() {
           }
         />
       )}
-      {dialog && (
-        <div className="app-dialog__backdrop" onClick={() => dialog.answer("dismissed")}>
-          <div
-            className="app-dialog"
-            role="alertdialog"
-            aria-modal="true"
-            aria-labelledby="app-dialog-title"
-            onClick={(e) => e.stopPropagation()}
-          >
-            <h2 id="app-dialog-title">{dialog.title}</h2>
-            <p>{dialog.message}</p>
-            <div className="app-dialog__buttons">
-              {dialog.buttons.map((button) => (
-                <button key={button.role} type="button" onClick={() => dialog.answer(button.role)}>
-                  {button.text}
-                </button>
-              ))}
-            </div>
-          </div>
-        </div>
-      )}
+      {dialog && <ButtonDialog key={dialog.key} dialog={dialog} answer={dialog.answer} />}
     </>
   );
 }

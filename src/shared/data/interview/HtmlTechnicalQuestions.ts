@@ -1,13 +1,7 @@
-import type { InterviewQuestion } from "../../../models";
 import { answers } from "./answers/html";
-import { buildQuestionList } from "./buildQuestionList";
+import { questionList } from "./buildQuestionList";
 import { rows } from "./questionRows/html";
 
 /** The "html" questions with their model answers, built on first use and shared. */
-export class HtmlTechnicalQuestions {
-  private static built?: readonly InterviewQuestion[];
-
-  static get items(): readonly InterviewQuestion[] {
-    return (HtmlTechnicalQuestions.built ??= buildQuestionList("html", rows, answers));
-  }
-}
+export const HtmlTechnicalQuestions = questionList("html", rows, answers);
+export default HtmlTechnicalQuestions;

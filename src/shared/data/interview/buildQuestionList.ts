@@ -23,3 +23,22 @@ export function buildQuestionList(
     ),
   );
 }
+
+/** A subject's question list, built on first use and shared afterwards. */
+export interface QuestionList {
+  readonly items: readonly InterviewQuestion[];
+}
+
+/** The list class of one subject: what each subject module exports. */
+export function questionList(
+  categoryType: string,
+  rows: readonly QuestionRow[],
+  answers?: Readonly<Record<string, string>>,
+): QuestionList {
+  let built: readonly InterviewQuestion[] | undefined;
+  return class {
+    static get items(): readonly InterviewQuestion[] {
+      return (built ??= buildQuestionList(categoryType, rows, answers));
+    }
+  };
+}

@@ -1,4 +1,5 @@
 import type { InterviewQuestion } from "../../../models";
+import type { QuestionList } from "./buildQuestionList";
 import { CssTechnicalQuestions } from "./CssTechnicalQuestions";
 import { FlutterTechnicalQuestions } from "./FlutterTechnicalQuestions";
 import { GitTechnicalQuestions } from "./GitTechnicalQuestions";
@@ -9,6 +10,20 @@ import { PythonTechnicalQuestions } from "./PythonTechnicalQuestions";
 import { ReactNativeTechnicalQuestions } from "./ReactNativeTechnicalQuestions";
 import { ReactTechnicalQuestions } from "./ReactTechnicalQuestions";
 import { SoftSkillsQuestions } from "./SoftSkillsQuestions";
+import type { questionModules } from "./questionModules";
+
+const lists: Readonly<Record<keyof typeof questionModules, QuestionList>> = {
+  javascript: JavascriptTechnicalQuestions,
+  soft_skills: SoftSkillsQuestions,
+  react_native: ReactNativeTechnicalQuestions,
+  html: HtmlTechnicalQuestions,
+  css: CssTechnicalQuestions,
+  python: PythonTechnicalQuestions,
+  git: GitTechnicalQuestions,
+  react: ReactTechnicalQuestions,
+  flutter: FlutterTechnicalQuestions,
+  nodejs: NodejsTechnicalQuestions,
+};
 
 /**
  * The shared question list of a subject, matched exactly and case-sensitively; an unknown
@@ -16,28 +31,5 @@ import { SoftSkillsQuestions } from "./SoftSkillsQuestions";
  * subject can use `loadInterviewQuestions` instead.
  */
 export function getInterviewQuestions(subjectId: string): readonly InterviewQuestion[] {
-  switch (subjectId) {
-    case "javascript":
-      return JavascriptTechnicalQuestions.items;
-    case "soft_skills":
-      return SoftSkillsQuestions.items;
-    case "react_native":
-      return ReactNativeTechnicalQuestions.items;
-    case "html":
-      return HtmlTechnicalQuestions.items;
-    case "css":
-      return CssTechnicalQuestions.items;
-    case "python":
-      return PythonTechnicalQuestions.items;
-    case "git":
-      return GitTechnicalQuestions.items;
-    case "react":
-      return ReactTechnicalQuestions.items;
-    case "flutter":
-      return FlutterTechnicalQuestions.items;
-    case "nodejs":
-      return NodejsTechnicalQuestions.items;
-    default:
-      return [];
-  }
+  return Object.hasOwn(lists, subjectId) ? lists[subjectId].items : [];
 }

@@ -1,5 +1,4 @@
-import { Category } from "../../../models/Category";
-import { Challenge } from "../../../models/Challenge";
+import { Category, Challenge } from "./documentConversion";
 import type { CacheService, DebugLog } from "./CacheService";
 import type { PrismicService, SearchResponse } from "./PrismicService";
 

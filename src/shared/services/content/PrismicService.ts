@@ -4,6 +4,7 @@
  */
 import type { PrismicDocument, Query, Repository } from "@prismicio/client";
 import { isMap } from "../../utils/isMap";
+import { LADDER_TIERS } from "../../data/ladderTiers";
 
 export interface FetchResponseLike {
   ok: boolean;
@@ -19,9 +20,6 @@ export type FetchLike = (
 ) => Promise<FetchResponseLike>;
 
 export type SearchResponse = Query<PrismicDocument>;
-
-/** The ladder tiers, in order; the challenge after a tier's last one opens the next tier. */
-export const LADDER_TIERS = ["newbie", "rookie", "starter", "coder", "hacker", "ninja"] as const;
 
 /** Positions run from 1 to this within a tier. */
 export const LAST_POSITION = 10;

@@ -15,9 +15,20 @@ describe("RichTextService.asText", () => {
     expect(RichTextService.asText([])).toBe("");
   });
 
-  it("reads a block without text (an image) as empty", () => {
-    expect(RichTextService.asText([p("a"), { type: "image", url: "x.png" }, p("b")])).toBe(
-      "a\n\nb",
+  it.each(["image", "embed"])("reads a %s block, which has no text, as empty", (type) => {
+    expect(RichTextService.asText([p("a"), { type, url: "x.png" }, p("b")])).toBe("a\n\nb");
+  });
+
+  it.each([
+    ["a paragraph without its text", { type: "paragraph", spans: [] }],
+    ["a heading whose text is null", { type: "heading2", text: null }],
+    ["a block of no known type without text", { spans: [] }],
+  ])("fails for %s, in text and in HTML", (_, broken) => {
+    expect(() => RichTextService.asText([p("a"), broken])).toThrow(
+      "rich text block 1: expected a text",
+    );
+    expect(() => RichTextService.asHtml([p("a"), broken])).toThrow(
+      "rich text block 1: expected a text",
     );
   });
 

@@ -35,10 +35,17 @@ function blockAt(value: unknown[], index: number): Record<string, unknown> {
   return block;
 }
 
-/** Non-text blocks (images, embeds) carry no text; they read as empty. */
+/** The CMS's media blocks: the only blocks that carry no text, read as empty. */
+const MEDIA_BLOCKS = new Set(["image", "embed"]);
+
 function blockText(block: Record<string, unknown>, index: number): string {
   const text = block.text;
-  if (text === undefined || text === null) return "";
+  if ((text === undefined || text === null) && MEDIA_BLOCKS.has(block.type as string)) return "";
+  if (text === undefined || text === null) {
+    throw new TypeError(
+      `rich text block ${index}: expected a text, got ${text === null ? "null" : "none"}`,
+    );
+  }
   if (typeof text !== "string") {
     throw new TypeError(
       `rich text block ${index}: expected its text to be a text, got ${describe(text)}`,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Category } from "../../../models/Category";
-import { Challenge } from "../../../models/Challenge";
+import { Category, Challenge } from "./documentConversion";
 import { RecordReadError } from "../../../models/record";
 import { categoryData, challengeData, richText } from "./cmsDocumentFixtures";
 

@@ -13,7 +13,6 @@ export {
 } from "./createContentService";
 export {
   ContentApiError,
-  LADDER_TIERS,
   LAST_POSITION,
   PrismicService,
   predicate,

@@ -1,3 +1,4 @@
+import { CHALLENGE_TIERS, type ChallengeTier } from "../../challengeTiers";
 import { classic } from "./classic";
 import { coder } from "./coder";
 import { faang } from "./faang";
@@ -8,8 +9,8 @@ import { rookie } from "./rookie";
 import { starter } from "./starter";
 import type { TierSource } from "./types";
 
-/** Every tier's written content, in the order of the category positions. */
-export const challengeSources: readonly TierSource[] = [
+/** Each tier's written content. */
+export const tierSources: Readonly<Record<ChallengeTier, TierSource>> = {
   newbie,
   rookie,
   starter,
@@ -18,7 +19,12 @@ export const challengeSources: readonly TierSource[] = [
   ninja,
   classic,
   faang,
-];
+};
+
+/** Every tier's written content, in the order of the category positions. */
+export const challengeSources: readonly TierSource[] = CHALLENGE_TIERS.map(
+  (tier) => tierSources[tier],
+);
 
 export type * from "./types";
 export { SOLUTION_CODE } from "./types";

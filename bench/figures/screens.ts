@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { median, type BenchModule, type Figure } from "./types";
+import { median, type BenchModule, type Figure } from "../types";
 
 const RELOADS = 7;
 const CATEGORY_OPENS = 9;

@@ -7,8 +7,8 @@ import { join, resolve } from "node:path";
 import type { AddressInfo } from "node:net";
 import { chromium } from "playwright-core";
 import { createLocalServer } from "../server/createServer";
-import { CHROMIUM_ARGS, findChromium } from "./chromium";
-import type { BenchModule, Figure } from "./bench/types";
+import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium";
+import type { BenchModule, Figure } from "./types";
 
 const distDir = resolve("dist-bench");
 execFileSync(
@@ -50,7 +50,7 @@ const phone = {
 };
 
 const only = process.argv.slice(2);
-const modules = readdirSync(resolve("scripts/bench"))
+const modules = readdirSync(resolve("bench/figures"))
   .filter((file) => file.endsWith(".ts") && !file.endsWith(".test.ts") && file !== "types.ts")
   .filter((file) => only.length === 0 || only.some((name) => file.startsWith(name)))
   .sort();
@@ -58,7 +58,7 @@ const modules = readdirSync(resolve("scripts/bench"))
 const results: { module: string; figure: Figure }[] = [];
 let failed = false;
 for (const file of modules) {
-  const module = (await import(`./bench/${file}`)) as { default: BenchModule };
+  const module = (await import(`./figures/${file}`)) as { default: BenchModule };
   console.log(`\n${file}`);
   try {
     for (const figure of await module.default({ browser, baseUrl, distDir, phone })) {

@@ -1,7 +1,7 @@
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { CHROMIUM_ARGS, findChromium } from "../chromium";
-import type { BenchModule, Figure } from "./types";
+import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium";
+import type { BenchModule, Figure } from "../types";
 
 /** The figures of the build before it was compressed and installable, printed beside today's. */
 const BEFORE = {

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { median, type BenchModule, type Figure } from "./types";
+import { median, type BenchModule, type Figure } from "../types";
 
 const RUNS = 5;
 
@@ -112,7 +112,7 @@ const startup: BenchModule = async ({ browser, baseUrl, distDir, phone }) => {
   figures.push({ name: "one UserRepository.insert (durable, median)", value: insert, unit: "ms" });
 
   // The bare library open of the same file, once the app has let go of it.
-  await page.goto(`${baseUrl}/bench/sqlite-bare.html`);
+  await page.goto(`${baseUrl}/bench/pages/sqlite-bare.html`);
   const bare: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     await page.reload();

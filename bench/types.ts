@@ -21,7 +21,7 @@ export interface BenchContext {
   phone: BrowserContextOptions;
 }
 
-/** A bench module: scripts/bench/<name>.ts with a default export of this shape. */
+/** A bench module: bench/figures/<name>.ts with a default export of this shape. */
 export type BenchModule = (context: BenchContext) => Promise<Figure[]>;
 
 export const median = (values: number[]): number => {

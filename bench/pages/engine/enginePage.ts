@@ -1,24 +1,24 @@
 // Measurement page for the engine: loads nothing but the engine, the runner and the database.
-import { CategoryProgressNotifier } from "../../../providers/CategoryProgressNotifier";
-import { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
-import { RateMyAppNotifier } from "../../../providers/RateMyAppNotifier";
-import type { ScreenContext } from "../../../providers/ScreenContext";
-import { UserNotifier } from "../../../providers/UserNotifier";
-import { ChallengeRunner } from "../../../providers/screen/ChallengeRunner";
-import { buildTestProgram } from "../../../shared/services/challenge/evaluateTests";
+import { CategoryProgressNotifier } from "../../../src/providers/CategoryProgressNotifier";
+import { CompletedChallengesNotifier } from "../../../src/providers/CompletedChallengesNotifier";
+import { RateMyAppNotifier } from "../../../src/providers/RateMyAppNotifier";
+import type { ScreenContext } from "../../../src/providers/ScreenContext";
+import { UserNotifier } from "../../../src/providers/UserNotifier";
+import { ChallengeRunner } from "../../../src/providers/screen/ChallengeRunner";
+import { buildTestProgram } from "../../../src/shared/services/challenge/evaluateTests";
 import {
   SOLUTION,
   sumChallenge,
-} from "../../../shared/services/challenge/testing/challengeFixture";
+} from "../../../src/shared/services/challenge/testing/challengeFixture";
 import {
   ChallengesRepository,
   DatabaseManager,
   UserRepository,
-} from "../../../shared/services/database";
-import { createMemoryStore, createPreferences } from "../../preferences";
-import { createBrowserSqlDriver } from "../../sql/browser";
-import { createBrowserJsEngine as createWorkerJsEngine } from "../index";
-import { QuickJsSession } from "../quickjsSession";
+} from "../../../src/shared/services/database";
+import { createMemoryStore, createPreferences } from "../../../src/platform/preferences";
+import { createBrowserSqlDriver } from "../../../src/platform/sql/browser";
+import { createBrowserJsEngine as createWorkerJsEngine } from "../../../src/platform/js-engine/createBrowserJsEngine";
+import { QuickJsSession } from "../../../src/platform/js-engine/quickjsSession";
 import { LEARNER_FUNCTIONS } from "./learnerFunctions";
 
 const quietScreen: ScreenContext = {

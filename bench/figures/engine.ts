@@ -7,7 +7,7 @@ import { join, resolve } from "node:path";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { build } from "vite";
 import { createLocalServer } from "../../server/createServer";
-import { median, type BenchModule, type Figure } from "./types";
+import { median, type BenchModule, type Figure } from "../types";
 
 const RUNS = 21;
 const READY_RUNS = 7;
@@ -30,7 +30,7 @@ async function serveEnginePage() {
   const outDir = mkdtempSync(join(tmpdir(), "vemora-engine-bench-"));
   await build({
     configFile: false,
-    root: resolve("src/platform/js-engine/bench"),
+    root: resolve("bench/pages/engine"),
     base: "./",
     logLevel: "warn",
     build: { outDir, emptyOutDir: true, target: "es2022" },
