@@ -114,6 +114,8 @@ export default tseslint.config(
       "public",
       "test-results",
       ".data",
+      "android",
+      "ios",
       "**/*.tmp.*",
     ],
   },

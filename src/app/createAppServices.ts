@@ -1,18 +1,13 @@
 // Composition root: picks the adapters and creates the one instance of each state holder.
+import { Capacitor } from "@capacitor/core";
 import { createNoAppUpdates } from "../platform/app-update";
 import { createServiceWorkerUpdates } from "../platform/app-update/browser";
 import { createIndexedDbCacheStore } from "../platform/cache-store/browser";
 import { createMemoryCacheStore } from "../platform/cache-store/memory";
 import { createLocalCloud } from "../platform/cloud/localCloud";
-import { createBrowserConnectivity } from "../platform/connectivity/browser";
-import { createBrowserImageCache } from "../platform/image-cache/browser";
 import { createBrowserJsEngine } from "../platform/js-engine/createBrowserJsEngine";
 import { trackJsEngines } from "../platform/js-engine/tracked";
-import { createBrowserLifecycle } from "../platform/lifecycle/browser";
-import { createBrowserLinkOpener } from "../platform/links/browser";
-import { createBrowserStore } from "../platform/preferences/browser";
 import { createPreferences } from "../platform/preferences";
-import { createBrowserSqlDriver } from "../platform/sql/browser";
 import { trackSqlDriver } from "../platform/sql/tracked";
 import { AppUpdateNotifier } from "../providers/AppUpdateNotifier";
 import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier";
@@ -36,17 +31,20 @@ import {
   UserRepository,
 } from "../shared/services/database";
 import { setEventSink } from "../shared/utils/sendEvent";
+import { platformAdapters } from "./platformAdapters";
 
 /** Builds the services of the browser app; called once per page. */
 export function createAppServices(): Services {
   const settings = readSettings(import.meta.env as Record<string, string>, window.location.origin);
 
-  const keyValueStore = createBrowserStore();
+  // The store builds run on the phone's own SQLite, preferences, network and lifecycle.
+  const platform = platformAdapters({
+    native: Capacitor.isNativePlatform(),
+    probeUrl: settings.healthUrl,
+  });
+  const { keyValueStore, connectivity, lifecycle, links } = platform;
   const preferences = createPreferences(keyValueStore);
   const cloudBackend = createLocalCloud({ baseUrl: settings.cloudUrl, store: keyValueStore });
-  const connectivity = createBrowserConnectivity({ probeUrl: settings.healthUrl });
-  const lifecycle = createBrowserLifecycle();
-  const links = createBrowserLinkOpener();
   // A browser without IndexedDB keeps the content cache in memory for the session.
   const cacheStore =
     typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore();
@@ -54,10 +52,13 @@ export function createAppServices(): Services {
   // Runs and saves are counted so that a reload for a new build never cuts one short.
   const workInProgress = new WorkInProgress();
   const track = <T>(task: Promise<T>) => workInProgress.track(task);
-  // Only production builds have a service worker; the dev server serves modules live.
-  const appUpdates = import.meta.env.PROD ? createServiceWorkerUpdates() : createNoAppUpdates();
+  // Only production web builds have a service worker; the dev server serves modules live.
+  const appUpdates =
+    import.meta.env.PROD && platform.serviceWorker
+      ? createServiceWorkerUpdates()
+      : createNoAppUpdates();
 
-  const databaseManager = new DatabaseManager(trackSqlDriver(createBrowserSqlDriver(), track));
+  const databaseManager = new DatabaseManager(trackSqlDriver(platform.sqlDriver, track));
   const userRepository = new UserRepository(databaseManager);
   const challengesRepository = new ChallengesRepository(databaseManager);
   const interviewQuestionsRepository = new InterviewQuestionsRepository(databaseManager);
@@ -100,7 +101,7 @@ export function createAppServices(): Services {
     lifecycle,
     links,
     cacheStore,
-    networkImageCache: createBrowserImageCache(),
+    networkImageCache: platform.networkImageCache,
     databaseManager,
     userRepository,
     challengesRepository,
