@@ -101,11 +101,36 @@ function ionicComponentsWithoutSideEffects(): Plugin {
   };
 }
 
+/**
+ * The page paints its own start-up screen from HTML; the app's code is fetched beside the
+ * fonts and styles instead of ahead of them (it needs them only once it renders).
+ */
+function appCodeAfterFirstPaint(): Plugin {
+  return {
+    name: "app-code-after-first-paint",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) =>
+        html
+          .replace(
+            /<script type="module" crossorigin src=/g,
+            '<script type="module" crossorigin fetchpriority="low" src=',
+          )
+          .replace(
+            /<link rel="modulepreload" crossorigin href=/g,
+            '<link rel="modulepreload" crossorigin fetchpriority="low" href=',
+          ),
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     ionicComponentsWithoutSideEffects(),
     installableApp(),
+    appCodeAfterFirstPaint(),
     securityHeaders(),
     precompress(),
   ],

@@ -1,3 +1,4 @@
+import { mkdirSync, writeFileSync } from "node:fs";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium";
@@ -41,11 +42,9 @@ const lighthouseBench: BenchModule = async ({ baseUrl }) => {
     const { categories, audits } = result.lhr;
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
     const metric = (id: string) => audits[id]?.numericValue ?? NaN;
-    for (const id of ["largest-contentful-paint-element", "render-blocking-resources"]) {
-      const details = audits[id]?.details as { items?: unknown[] } | undefined;
-      if (details?.items?.length)
-        console.log(`  ${id}:`, JSON.stringify(details.items).slice(0, 400));
-    }
+    // The whole report, to see where the time goes (the largest paint's element, requests).
+    mkdirSync("test-results", { recursive: true });
+    writeFileSync("test-results/lighthouse.json", JSON.stringify(result.lhr));
     const failing = Object.values(audits)
       .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== "informative")
       .map((a) => `${a.id} (${a.displayValue ?? a.score})`);
