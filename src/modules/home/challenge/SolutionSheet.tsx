@@ -14,10 +14,10 @@ function SolutionSheet({
   onClose: () => void;
 }) {
   return (
-    <div className="solution-sheet" role="dialog" aria-label="Solution">
+    <div className="solution-sheet">
       <div className="solution-sheet__bar">
         <h2 className="solution-sheet__title">Solution</h2>
-        <TouchableOpacity label="Close" onTap={onClose}>
+        <TouchableOpacity className="solution-sheet__close" label="Close" onTap={onClose}>
           <Icon name="close" size={28} color="#ffffff" />
         </TouchableOpacity>
       </div>
@@ -49,7 +49,8 @@ export function useSolutionSheet(solution: string, copyToEditor: () => void): ()
     },
   });
   return () => {
-    present({ cssClass: "solution-sheet-modal" });
+    // The sheet's dialog takes its name from the modal's own attributes.
+    present({ cssClass: "solution-sheet-modal", htmlAttributes: { "aria-label": "Solution" } });
     void sendEvent("clicked_hint_button");
   };
 }
