@@ -3,6 +3,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import react from "@vitejs/plugin-react";
 import { precompress } from "./scripts/build/precompress.ts";
 import { securityHeaders } from "./scripts/build/securityHeaders.ts";
+import { licenseList, licenseListDevServer } from "./scripts/licenses/licenseListPlugin.ts";
 import { NETWORK_IMAGE_CACHE } from "./src/platform/image-cache/index.ts";
 
 const BACKGROUND = "#171720";
@@ -81,6 +82,8 @@ function installableApp() {
   });
 }
 
+const licenses = licenseList(import.meta.dirname);
+
 /**
  * @ionic/core does not declare its component modules free of side effects, so every
  * component ships whether used or not. Each component module registers itself when
@@ -133,9 +136,11 @@ export default defineConfig({
     appCodeAfterFirstPaint(),
     securityHeaders(),
     precompress(),
+    licenses.main,
+    licenseListDevServer(import.meta.dirname),
   ],
   envPrefix: "VEMORA_",
   build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 2000 },
-  worker: { format: "es" },
+  worker: { format: "es", plugins: () => [licenses.worker()] },
   server: { port: 5173 },
 });

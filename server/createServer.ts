@@ -13,6 +13,8 @@ export interface LocalServerOptions {
   /** The content pack the local content API answers from; null turns the API off. */
   packDir?: string | null;
   log?: (line: string) => void;
+  /** How old a sign-in may be for an account deletion (default 5 minutes). */
+  recentLoginMs?: number;
   /** Extra handlers tried before the static files (the content API). */
   handlers?: Handler[];
 }
@@ -25,7 +27,11 @@ export function createLocalServer(options: LocalServerOptions): Server {
       sendJson(res, 200, { status: "ok" });
       return true;
     },
-    createLocalCloudApi({ dataDir: options.dataDir, log: options.log }),
+    createLocalCloudApi({
+      dataDir: options.dataDir,
+      log: options.log,
+      recentLoginMs: options.recentLoginMs,
+    }),
     ...(options.packDir === null
       ? []
       : [

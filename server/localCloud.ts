@@ -1,61 +1,135 @@
-import { createHash, randomBytes, randomUUID, timingSafeEqual } from "node:crypto";
-import { mkdirSync, readFileSync, renameSync, writeFileSync, appendFileSync } from "node:fs";
+import { createHash, randomBytes, randomUUID, scrypt, timingSafeEqual } from "node:crypto";
+import { chmodSync, existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
+import { appendFile, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { HttpError, readJsonBody, sendJson, type Handler } from "./http";
+import {
+  decodeSegment,
+  HttpError,
+  methodNotAllowed,
+  readJsonBody,
+  sendError,
+  sendJson,
+  type Handler,
+} from "./http";
+import { MAX_DOCUMENT_BYTES, userDocumentProblem } from "./userDocument";
+
+interface StoredToken {
+  /** SHA-256 of the token; the token itself is never stored. */
+  hash: string;
+  issuedAt: number;
+}
 
 interface Account {
   uid: string;
-  subject: string;
+  email: string;
   displayName: string | null;
   photoUrl: string | null;
-  /** SHA-256 of the account's bearer tokens; the tokens themselves are never stored. */
-  tokenHashes: string[];
+  /** scrypt of the account's password with its own salt. */
+  secret: { salt: string; hash: string };
+  tokens: StoredToken[];
 }
 
-const hashToken = (token: string) => createHash("sha256").update(token).digest("hex");
+const sha256 = (text: string) => createHash("sha256").update(text).digest("hex");
 
-function sameHash(a: string, b: string): boolean {
+function sameHex(a: string, b: string): boolean {
   const x = Buffer.from(a, "hex");
   const y = Buffer.from(b, "hex");
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-const UID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
+const hashSecret = (secret: string, salt: string) =>
+  new Promise<string>((resolve, reject) =>
+    scrypt(secret, salt, 32, (error, key) =>
+      error ? reject(error) : resolve(key.toString("hex")),
+    ),
+  );
+
+const TOKENS_KEPT = 10;
+/** Deleting an account needs a sign-in at most this old, as the real service asks. */
+const RECENT_LOGIN_MS = 5 * 60 * 1000;
+
+/** Owner-only folders and files: the data folder holds e-mails, password hashes and progress. */
+const DIR_MODE = 0o700;
+const FILE_MODE = 0o600;
+
+function ownerOnlyTree(dir: string): void {
+  mkdirSync(dir, { recursive: true, mode: DIR_MODE });
+  chmodSync(dir, DIR_MODE);
+  for (const entry of readdirSync(dir)) {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) ownerOnlyTree(path);
+    else chmodSync(path, FILE_MODE);
+  }
+}
+
+/** One request at a time per key: a merge reads and writes its file without interleaving. */
+function createLocks() {
+  const tails = new Map<string, Promise<unknown>>();
+  return <T>(key: string, work: () => Promise<T>): Promise<T> => {
+    const run = (tails.get(key) ?? Promise.resolve()).then(work, work);
+    const tail = run.catch(() => undefined);
+    tails.set(key, tail);
+    void tail.then(() => tails.get(key) === tail && tails.delete(key));
+    return run;
+  };
+}
 
 /**
- * The local stand-in for the cloud: accounts, one user document per account (merge writes),
- * and an event log, kept in a data folder that survives restarts. Only an account's own
- * token reads or writes its document.
+ * The local stand-in for the cloud: accounts proven by a password, one user document per
+ * account (merge writes, delete), and an event log, kept in an owner-only data folder. Only an
+ * account's own token reads or writes its document. Files are written without blocking other
+ * requests, and a damaged file fails only the account it belongs to.
  */
 export function createLocalCloudApi(options: {
   dataDir: string;
   prefix?: string;
   log?: (line: string) => void;
+  recentLoginMs?: number;
 }): Handler {
   const prefix = options.prefix ?? "/cloud";
+  const recentLoginMs = options.recentLoginMs ?? RECENT_LOGIN_MS;
+  const accountsDir = join(options.dataDir, "accounts");
+  const emailsDir = join(options.dataDir, "emails");
   const usersDir = join(options.dataDir, "users");
-  mkdirSync(usersDir, { recursive: true });
-  const accountsFile = join(options.dataDir, "accounts.json");
+  for (const dir of [options.dataDir, accountsDir, emailsDir, usersDir]) ownerOnlyTree(dir);
+  if (existsSync(join(options.dataDir, "accounts.json")))
+    options.log?.(
+      "cloud: accounts.json of an older version is ignored (accounts now need a password)",
+    );
   const eventsFile = join(options.dataDir, "events.jsonl");
+  const withLock = createLocks();
 
-  const readJson = <T>(file: string, fallback: T): T => {
+  async function readJsonFile<T>(file: string, what: string): Promise<T | null> {
+    let text: string;
     try {
-      return JSON.parse(readFileSync(file, "utf8")) as T;
+      text = await readFile(file, "utf8");
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === "ENOENT") return fallback;
+      if ((error as NodeJS.ErrnoException).code === "ENOENT") return null;
       throw error;
     }
-  };
-  const writeJson = (file: string, value: unknown) => {
-    const temporary = `${file}.${process.pid}.tmp`;
-    writeFileSync(temporary, JSON.stringify(value, null, 2));
-    renameSync(temporary, file);
-  };
+    try {
+      return JSON.parse(text) as T;
+    } catch (error) {
+      throw new HttpError(
+        500,
+        `The stored ${what} is damaged (${file}: ${(error as Error).message}); restore or remove that file`,
+      );
+    }
+  }
 
-  let accounts = readJson<Account[]>(accountsFile, []);
-  const saveAccounts = () => writeJson(accountsFile, accounts);
+  async function writeJsonFile(file: string, text: string): Promise<void> {
+    const temporary = `${file}.${process.pid}.${randomBytes(4).toString("hex")}.tmp`;
+    await writeFile(temporary, text, { mode: FILE_MODE });
+    await rename(temporary, file);
+  }
+
+  const accountFile = (uid: string) => join(accountsDir, `${uid}.json`);
+  const emailFile = (email: string) => join(emailsDir, `${sha256(email.toLowerCase())}.json`);
   const documentFile = (uid: string) => join(usersDir, `${uid}.json`);
+  const readAccount = (uid: string) => readJsonFile<Account>(accountFile(uid), `account ${uid}`);
+  const saveAccount = (account: Account) =>
+    writeJsonFile(accountFile(account.uid), JSON.stringify(account, null, 2));
 
   const publicAccount = (a: Account) => ({
     uid: a.uid,
@@ -63,105 +137,192 @@ export function createLocalCloudApi(options: {
     photoUrl: a.photoUrl,
   });
 
-  function authenticate(req: IncomingMessage): Account {
-    const header = req.headers.authorization ?? "";
-    const match = /^Bearer ([A-Za-z0-9_-]+)$/.exec(header);
-    if (!match) throw new HttpError(401, "Sign in first: no bearer token was sent");
-    const hash = hashToken(match[1]);
-    const account = accounts.find((a) => a.tokenHashes.some((h) => sameHash(h, hash)));
-    if (!account) throw new HttpError(401, "The token is not valid");
-    return account;
+  async function authenticate(
+    req: IncomingMessage,
+  ): Promise<{ account: Account; token: StoredToken }> {
+    const match = /^Bearer ([a-f0-9]{32})\.([A-Za-z0-9_-]{20,100})$/.exec(
+      req.headers.authorization ?? "",
+    );
+    if (!match) throw new HttpError(401, "Sign in first: no valid bearer token was sent");
+    const account = await readAccount(match[1]);
+    const hash = sha256(`${match[1]}.${match[2]}`);
+    const token = account?.tokens.find((t) => sameHex(t.hash, hash));
+    if (!account || !token) throw new HttpError(401, "The token is not valid");
+    return { account, token };
   }
 
-  function owner(req: IncomingMessage, uid: string): Account {
-    const account = authenticate(req);
-    if (!UID_PATTERN.test(uid) || account.uid !== uid) {
+  async function owner(req: IncomingMessage, segment: string) {
+    const signedIn = await authenticate(req);
+    if (decodeSegment(segment) !== signedIn.account.uid) {
       throw new HttpError(403, "This token may only use its own account");
     }
-    return account;
+    return signedIn;
   }
 
-  async function route(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const method = req.method ?? "GET";
-    if (method === "POST" && path === "/accounts/sign-in") {
-      const body = (await readJsonBody(req)) as Record<string, unknown> | null;
-      if (body?.provider !== "local" || typeof body.subject !== "string" || body.subject === "") {
-        throw new HttpError(
-          400,
-          'The local cloud signs in local accounts only ({ provider: "local", subject })',
-        );
-      }
-      const text = (value: unknown) => (typeof value === "string" && value !== "" ? value : null);
-      let account = accounts.find((a) => a.subject === body.subject);
-      if (!account) {
+  async function signIn(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const body = (await readJsonBody(req, 16 * 1024)) as Record<string, unknown> | null;
+    const email = typeof body?.email === "string" ? body.email.trim() : "";
+    const secret = body?.secret;
+    if (body?.provider !== "local" || !/^[^\s@]{1,200}@[^\s@]{1,200}$/.test(email))
+      throw new HttpError(
+        400,
+        'The local cloud signs in local accounts: { provider: "local", email, secret }',
+      );
+    if (typeof secret !== "string" || secret.length < 6 || secret.length > 200)
+      throw new HttpError(400, "The password must be a text of 6 to 200 characters");
+    const optional = (key: string, max: number) => {
+      const value = body[key];
+      if (value === undefined || value === null || value === "") return null;
+      if (typeof value !== "string" || value.length > max)
+        throw new HttpError(400, `${key} must be a text of at most ${max} characters`);
+      return value;
+    };
+    const displayName = optional("displayName", 200);
+    const photoUrl = optional("photoUrl", 2048);
+    if (photoUrl && !/^https?:\/\//.test(photoUrl))
+      throw new HttpError(400, "photoUrl must be an http or https address");
+
+    const token = await withLock(`email:${email.toLowerCase()}`, async () => {
+      const index = await readJsonFile<{ uid: string }>(
+        emailFile(email),
+        `account index of ${email}`,
+      );
+      let account: Account | null;
+      if (index) {
+        account = await readAccount(index.uid);
+        if (!account)
+          throw new HttpError(500, `The account of ${email} is missing from the data folder`);
+        const hash = await hashSecret(secret, account.secret.salt);
+        if (!sameHex(hash, account.secret.hash))
+          throw new HttpError(401, `The password does not match the account of ${email}`, {
+            code: "auth/wrong-password",
+          });
+      } else {
+        const salt = randomBytes(16).toString("hex");
         account = {
           uid: randomUUID().replaceAll("-", ""),
-          subject: body.subject,
-          displayName: text(body.displayName),
-          photoUrl: text(body.photoUrl),
-          tokenHashes: [],
+          email,
+          displayName,
+          photoUrl,
+          secret: { salt, hash: await hashSecret(secret, salt) },
+          tokens: [],
         };
-        accounts.push(account);
       }
-      const token = randomBytes(32).toString("base64url");
-      account.tokenHashes = [...account.tokenHashes.slice(-9), hashToken(token)];
-      saveAccounts();
-      sendJson(res, 200, { token, account: publicAccount(account) });
+      const signedIn = account;
+      return withLock(`account:${signedIn.uid}`, async () => {
+        const fresh = (await readAccount(signedIn.uid)) ?? signedIn;
+        const text = `${fresh.uid}.${randomBytes(32).toString("base64url")}`;
+        fresh.tokens = [
+          ...fresh.tokens.slice(-(TOKENS_KEPT - 1)),
+          { hash: sha256(text), issuedAt: Date.now() },
+        ];
+        await saveAccount(fresh);
+        if (!index) await writeJsonFile(emailFile(email), JSON.stringify({ uid: fresh.uid }));
+        return { text, account: fresh };
+      });
+    });
+    sendJson(res, 200, { token: token.text, account: publicAccount(token.account) });
+  }
+
+  async function accountRoute(req: IncomingMessage, res: ServerResponse, segment: string) {
+    const method = req.method ?? "GET";
+    if (method !== "PATCH" && method !== "DELETE")
+      throw methodNotAllowed(method, ["PATCH", "DELETE"]);
+    const { account, token } = await owner(req, segment);
+    if (method === "PATCH") {
+      const body = (await readJsonBody(req, 16 * 1024)) as Record<string, unknown> | null;
+      if (typeof body?.displayName !== "string" || body.displayName.length > 200)
+        throw new HttpError(400, "displayName must be a text of at most 200 characters");
+      const displayName = body.displayName;
+      const updated = await withLock(`account:${account.uid}`, async () => {
+        const fresh = (await readAccount(account.uid)) ?? account;
+        fresh.displayName = displayName;
+        await saveAccount(fresh);
+        return fresh;
+      });
+      sendJson(res, 200, publicAccount(updated));
       return;
     }
-    const accountMatch = /^\/accounts\/([^/]+)$/.exec(path);
-    if (accountMatch) {
-      const account = owner(req, decodeURIComponent(accountMatch[1]));
-      if (method === "PATCH") {
-        const body = (await readJsonBody(req)) as Record<string, unknown> | null;
-        if (typeof body?.displayName !== "string")
-          throw new HttpError(400, "displayName must be a text");
-        account.displayName = body.displayName;
-        saveAccounts();
-        sendJson(res, 200, publicAccount(account));
-        return;
-      }
-      if (method === "DELETE") {
-        accounts = accounts.filter((a) => a.uid !== account.uid);
-        saveAccounts();
-        res.writeHead(204).end();
-        return;
-      }
+    if (Date.now() - token.issuedAt > recentLoginMs)
+      throw new HttpError(401, "Sign in again to delete the account", {
+        code: "auth/requires-recent-login",
+      });
+    await withLock(`account:${account.uid}`, async () => {
+      // No copy of the learner's progress outlives the account.
+      await rm(documentFile(account.uid), { force: true });
+      await rm(emailFile(account.email), { force: true });
+      await rm(accountFile(account.uid), { force: true });
+    });
+    res.writeHead(204).end();
+  }
+
+  async function documentRoute(req: IncomingMessage, res: ServerResponse, segment: string) {
+    const method = req.method ?? "GET";
+    if (method !== "GET" && method !== "PATCH" && method !== "DELETE")
+      throw methodNotAllowed(method, ["GET", "PATCH", "DELETE"]);
+    const { account } = await owner(req, segment);
+    const file = documentFile(account.uid);
+    const what = `cloud copy of account ${account.uid}`;
+    if (method === "GET") {
+      const data = await readJsonFile<Record<string, unknown>>(file, what);
+      sendJson(res, 200, { exists: data !== null, data });
+      return;
     }
-    const userMatch = /^\/users\/([^/]+)$/.exec(path);
-    if (userMatch) {
-      const account = owner(req, decodeURIComponent(userMatch[1]));
-      const file = documentFile(account.uid);
-      if (method === "GET") {
-        const data = readJson<Record<string, unknown> | null>(file, null);
-        sendJson(res, 200, { exists: data !== null, data });
-        return;
-      }
-      if (method === "PATCH") {
-        const body = await readJsonBody(req);
-        if (body === null || typeof body !== "object" || Array.isArray(body)) {
-          throw new HttpError(400, "The document fields must be a JSON object");
-        }
-        const merged = {
-          ...readJson<Record<string, unknown>>(file, {}),
-          ...(body as Record<string, unknown>),
-        };
-        writeJson(file, merged);
-        sendJson(res, 200, { exists: true });
-        return;
-      }
-    }
-    if (method === "POST" && path === "/events") {
-      const body = (await readJsonBody(req)) as { name?: unknown; parameters?: unknown } | null;
-      if (typeof body?.name !== "string") throw new HttpError(400, "An event needs a name");
-      appendFileSync(
-        eventsFile,
-        `${JSON.stringify({ at: new Date().toISOString(), name: body.name, parameters: body.parameters ?? {} })}\n`,
-      );
+    if (method === "DELETE") {
+      await withLock(`account:${account.uid}`, () => rm(file, { force: true }));
       res.writeHead(204).end();
       return;
     }
-    throw new HttpError(404, `No cloud route for ${method} ${path}`);
+    const body = await readJsonBody(req, MAX_DOCUMENT_BYTES + 64 * 1024);
+    const problem = userDocumentProblem(body);
+    if (problem) throw new HttpError(400, problem);
+    // The account's lock: a write that waited behind the account's deletion must not bring
+    // the document back.
+    await withLock(`account:${account.uid}`, async () => {
+      if (!(await readAccount(account.uid))) throw new HttpError(401, "The account was deleted");
+      const merged = { ...((await readJsonFile<object>(file, what)) ?? {}), ...(body as object) };
+      const text = JSON.stringify(merged);
+      const bytes = Buffer.byteLength(text);
+      if (bytes > MAX_DOCUMENT_BYTES)
+        throw new HttpError(
+          400,
+          `The document would be ${bytes} bytes, over the limit of ${MAX_DOCUMENT_BYTES}; nothing was stored`,
+        );
+      await writeJsonFile(file, text);
+    });
+    sendJson(res, 200, { exists: true });
+  }
+
+  async function eventRoute(req: IncomingMessage, res: ServerResponse) {
+    if (req.method !== "POST") throw methodNotAllowed(req.method ?? "GET", ["POST"]);
+    const body = (await readJsonBody(req, 16 * 1024)) as {
+      name?: unknown;
+      parameters?: unknown;
+    } | null;
+    if (typeof body?.name !== "string" || !/^[A-Za-z0-9_]{1,40}$/.test(body.name))
+      throw new HttpError(400, "An event needs a name of 1 to 40 letters, digits or _");
+    const parameters = body.parameters ?? {};
+    if (typeof parameters !== "object" || Array.isArray(parameters))
+      throw new HttpError(400, "Event parameters must be a map");
+    await appendFile(
+      eventsFile,
+      `${JSON.stringify({ at: new Date().toISOString(), name: body.name, parameters })}\n`,
+      { mode: FILE_MODE },
+    );
+    res.writeHead(204).end();
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    if (path === "/accounts/sign-in") {
+      if (req.method !== "POST") throw methodNotAllowed(req.method ?? "GET", ["POST"]);
+      return signIn(req, res);
+    }
+    const accountMatch = /^\/accounts\/([^/]+)$/.exec(path);
+    if (accountMatch) return accountRoute(req, res, accountMatch[1]);
+    const userMatch = /^\/users\/([^/]+)$/.exec(path);
+    if (userMatch) return documentRoute(req, res, userMatch[1]);
+    if (path === "/events") return eventRoute(req, res);
+    throw new HttpError(404, `No cloud route for ${req.method} ${path}`);
   }
 
   return async (req, res) => {
@@ -172,10 +333,8 @@ export function createLocalCloudApi(options: {
       await route(req, res, path);
       options.log?.(`cloud ${req.method} ${path} -> ${res.statusCode}`);
     } catch (error) {
-      const status = error instanceof HttpError ? error.status : 500;
-      const message = error instanceof Error ? error.message : String(error);
+      const { status, message } = sendError(res, error);
       options.log?.(`cloud ${req.method} ${path} -> ${status} ${message}`);
-      if (!res.headersSent) sendJson(res, status, { message });
     }
     return true;
   };

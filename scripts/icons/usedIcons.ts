@@ -48,4 +48,7 @@ export const usedIcons: Record<string, string> = {
   "list-alt": "fa-solid:list-alt",
   "image-broken": "ic:baseline-broken-image",
   "lightbulb-filled": "ic:baseline-lightbulb",
+  alert: "feather:alert-circle",
+  error: "ic:baseline-error",
+  "edit-name": "ic:baseline-edit",
 };

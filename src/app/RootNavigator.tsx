@@ -1,31 +1,29 @@
 import { IonPage } from "@ionic/react";
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-} from "react";
+import { Suspense, useEffect, useState, type ComponentType } from "react";
 import HomePage from "../modules/home/HomePage";
 import { TabIndex } from "../providers/TabIndexProvider";
 import { showBasicFlash } from "../shared/components/feedback/showBasicFlash";
-import { useScreenContext } from "../shared/hooks/useScreenContext";
+import { NoticeScope, useScreenContext } from "../shared/hooks/useScreenContext";
 import { useWatch, useWatchSelect } from "../shared/hooks/useWatch";
+import { PartLoadBoundary, PartLoadFailure, retryingLazy } from "../shared/components/lazy";
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import { useServices } from "../shared/hooks/useServices";
 import "./RootNavigator.css";
 
-const InterviewSectionPage = lazy(() => import("../modules/interview/InterviewSectionPage"));
-const PlaygroundPage = lazy(() => import("../modules/playground/PlaygroundPage"));
-const ProfilePage = lazy(() => import("../modules/profile/ProfilePage"));
-const AuthModal = lazy(() => import("../modules/profile/AuthModal"));
+const InterviewSectionPage = retryingLazy(
+  () => import("../modules/interview/InterviewSectionPage"),
+);
+const PlaygroundPage = retryingLazy(() => import("../modules/playground/PlaygroundPage"));
+const ProfilePage = retryingLazy(() => import("../modules/profile/ProfilePage"));
+const AuthModal = retryingLazy(() => import("../modules/profile/AuthModal"));
 
-type Screen = ComponentType | LazyExoticComponent<ComponentType>;
+type Screen = ComponentType;
+
+const tabScope = (index: number) => `tab:${index}`;
 
 /** The main screen: the selected tab's screen over the bottom tab bar. */
 export function RootNavigator({ persistent }: { persistent: boolean }) {
-  const { connectivity, lifecycle, tabIndexProvider, userProvider } = useServices();
+  const { connectivity, feedbackStore, lifecycle, tabIndexProvider, userProvider } = useServices();
   const context = useScreenContext();
   const tab = useWatch(tabIndexProvider);
   // Only the signed-in flag matters here; watching the whole learner would redraw every tab.
@@ -55,6 +53,9 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
       stopObserving();
     };
   }, [context, connectivity, lifecycle, userProvider]);
+
+  // A notice belongs to the tab it was shown on: leaving the tab takes it away.
+  useEffect(() => () => feedbackStore.dismissScope(tabScope(tab)), [feedbackStore, tab]);
 
   useEffect(() => {
     requestAnimationFrame(() => performance.mark("vemora:main-shown"));
@@ -91,9 +92,15 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
               hidden={index !== tab}
               role="tabpanel"
             >
-              <Suspense fallback={null}>
-                <Screen />
-              </Suspense>
+              <NoticeScope.Provider value={tabScope(index)}>
+                <PartLoadBoundary
+                  fallback={(retry) => <PartLoadFailure what="This tab" onRetry={retry} />}
+                >
+                  <Suspense fallback={null}>
+                    <Screen />
+                  </Suspense>
+                </PartLoadBoundary>
+              </NoticeScope.Provider>
             </section>
           ) : null,
         )}

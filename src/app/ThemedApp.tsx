@@ -1,10 +1,11 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { Route } from "react-router-dom";
 import { FeedbackHost } from "../shared/components/feedback/FeedbackHost";
 import { UpdateNotice } from "../shared/components/UpdateNotice";
 import { LoaderPage } from "../shared/screens/LoaderPage";
+import { LocalSignInSheet } from "../modules/profile/localSignIn/LocalSignInSheet";
 import { RootNavigator } from "./RootNavigator";
 import { pushedRoutes } from "./routes";
 import { useServices } from "../shared/hooks/useServices";
@@ -15,8 +16,16 @@ setupIonicReact({ mode: "md", animated: true });
 
 /** The themed app: the loader first, then the main screen with pages pushed on top of it. */
 export function ThemedApp() {
-  const { settings } = useServices();
+  const { settings, localSignIn, cloudSync } = useServices();
   const [loaded, setLoaded] = useState<{ persistent: boolean } | null>(null);
+  const onLoaded = useCallback(
+    (result: { persistent: boolean }) => {
+      setLoaded(result);
+      // A cloud write owed from an earlier session is retried once the progress is loaded.
+      cloudSync.retryPending();
+    },
+    [cloudSync],
+  );
   return (
     <IonApp>
       {loaded ? (
@@ -29,10 +38,11 @@ export function ThemedApp() {
           </IonRouterOutlet>
         </IonReactRouter>
       ) : (
-        <LoaderPage onLoaded={setLoaded} />
+        <LoaderPage onLoaded={onLoaded} />
       )}
       <FeedbackHost />
       <UpdateNotice />
+      {localSignIn && <LocalSignInSheet chooser={localSignIn} />}
     </IonApp>
   );
 }

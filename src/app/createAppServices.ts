@@ -4,18 +4,24 @@ import { createNoAppUpdates } from "../platform/app-update";
 import { createServiceWorkerUpdates } from "../platform/app-update/browser";
 import { createIndexedDbCacheStore } from "../platform/cache-store/browser";
 import { createMemoryCacheStore } from "../platform/cache-store/memory";
+import type { CloudBackend } from "../platform/cloud";
+import { createFirebaseCloud, parseFirebaseConfig } from "../platform/cloud/firebase";
 import { createLocalCloud } from "../platform/cloud/localCloud";
 import { createBrowserJsEngine } from "../platform/js-engine/createBrowserJsEngine";
 import { trackJsEngines } from "../platform/js-engine/tracked";
 import { createPreferences } from "../platform/preferences";
 import { trackSqlDriver } from "../platform/sql/tracked";
+import { AccountService } from "../providers/AccountService";
 import { AppUpdateNotifier } from "../providers/AppUpdateNotifier";
 import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier";
 import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNotifier";
+import { CloudSync } from "../providers/CloudSync";
 import { CompletedOnce } from "../providers/CompletedOnce";
 import { createContentProviders } from "../providers/content";
+import { DraftStore } from "../providers/DraftStore";
 import { EditorThemeProvider } from "../providers/EditorThemeProvider";
 import { FeedbackStore } from "../providers/FeedbackStore";
+import { LocalSignInChooser } from "../providers/LocalSignInChooser";
 import { RateMyAppNotifier } from "../providers/RateMyAppNotifier";
 import type { Services } from "../providers/Services";
 import { TabIndexProvider } from "../providers/TabIndexProvider";
@@ -30,7 +36,7 @@ import {
   InterviewQuestionsRepository,
   UserRepository,
 } from "../shared/services/database";
-import { setEventSink } from "../shared/utils/sendEvent";
+import { sendEvent, setEventSink } from "../shared/utils/sendEvent";
 import { platformAdapters } from "./platformAdapters";
 
 /** Builds the services of the browser app; called once per page. */
@@ -44,7 +50,15 @@ export function createAppServices(): Services {
   });
   const { keyValueStore, connectivity, lifecycle, links } = platform;
   const preferences = createPreferences(keyValueStore);
-  const cloudBackend = createLocalCloud({ baseUrl: settings.cloudUrl, store: keyValueStore });
+  // A Firebase project when one is configured (its SDK loads only then), else the local cloud.
+  const localSignIn = settings.firebaseConfig ? null : new LocalSignInChooser();
+  const cloudBackend: CloudBackend = localSignIn
+    ? createLocalCloud({ baseUrl: settings.cloudUrl, store: keyValueStore, chooser: localSignIn })
+    : createFirebaseCloud({
+        config: parseFirebaseConfig(settings.firebaseConfig),
+        authEmulatorUrl: settings.firebaseAuthEmulatorUrl,
+        firestoreEmulatorHost: settings.firestoreEmulatorHost,
+      });
   // A browser without IndexedDB keeps the content cache in memory for the session.
   const cacheStore =
     typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore();
@@ -69,19 +83,51 @@ export function createAppServices(): Services {
     interviewQuestions: interviewQuestionsRepository,
   });
 
-  const userProvider = new UserNotifier(userRepository, cloudUserService);
+  const cloudSync = new CloudSync({
+    cloudUser: cloudUserService,
+    store: keyValueStore,
+    merger: () => userProvider,
+  });
+  const userProvider: UserNotifier = new UserNotifier(userRepository, cloudSync, {
+    cloudUser: cloudUserService,
+    challenges: challengesRepository,
+    interviewQuestions: interviewQuestionsRepository,
+    editorTheme: () => editorThemeProvider,
+  });
   const completedChallengesProvider = new CompletedChallengesNotifier(challengesRepository);
   const categoryProgressProvider = new CategoryProgressNotifier(challengesRepository);
   const editorThemeProvider = new EditorThemeProvider(userRepository, userProvider);
+  const tabIndexProvider = new TabIndexProvider();
+  const completedOnce = new CompletedOnce(challengesRepository);
+  const account = new AccountService({
+    auth: cloudBackend.auth,
+    cloudUser: cloudUserService,
+    cloudSync,
+    database: databaseManager,
+    user: userProvider,
+    editorTheme: editorThemeProvider,
+    completedChallenges: completedChallengesProvider,
+    completedOnce,
+    tabIndex: tabIndexProvider,
+    sendEvent: (name) => void sendEvent(name),
+  });
+  // An owed cloud write is retried whenever the network comes back.
+  connectivity.listen((status) => {
+    if (status === "connected") cloudSync.retryPending();
+  });
   const rateMyAppProvider = new RateMyAppNotifier(preferences, links, {
     storeUrl: () => storePageUrl(settings, navigator.userAgent),
   });
+
+  // Typed code is written as typing pauses, and at once when the page may be dropped.
+  const draftStore = new DraftStore(keyValueStore);
+  lifecycle.onHide(() => draftStore.flush());
 
   setEventSink((name, parameters) => cloudBackend.analytics.logEvent(name, parameters));
 
   if (settings.devTools) {
     void import("./dev/debugHook").then(({ installDebugHook }) =>
-      installDebugHook({ databaseManager, userProvider }),
+      installDebugHook({ databaseManager, userProvider, cloudBackend, account, cloudSync }),
     );
   }
 
@@ -107,6 +153,9 @@ export function createAppServices(): Services {
     challengesRepository,
     interviewQuestionsRepository,
     cloudUserService,
+    cloudSync,
+    account,
+    localSignIn,
     contentService,
     createJsEngine: trackJsEngines(createBrowserJsEngine, track),
     userProvider,
@@ -114,11 +163,12 @@ export function createAppServices(): Services {
     categoryProgressProvider,
     editorThemeProvider,
     rateMyAppProvider,
-    tabIndexProvider: new TabIndexProvider(),
-    completedOnce: new CompletedOnce(challengesRepository),
+    tabIndexProvider,
+    completedOnce,
     feedbackStore: new FeedbackStore(),
     workInProgress,
     appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),
+    draftStore,
     ...createContentProviders(contentService),
   };
 }

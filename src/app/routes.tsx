@@ -1,17 +1,32 @@
 import { IonPage } from "@ionic/react";
-import { lazy, Suspense, type ReactElement } from "react";
-import { CategoryRoute, ChallengeRoute } from "../modules/home/pushedPages";
+import { Suspense, type ReactElement } from "react";
+import { PageMessage } from "../modules/home/PageBar";
+import { CategoryRoute, ChallengeRoute, NotFoundPage } from "../modules/home/pushedPages";
+import { PartLoadBoundary, retryingLazy } from "../shared/components/lazy";
 
-const DevGallery = lazy(() => import("./dev/DevGallery"));
+const DevGallery = retryingLazy(() => import("./dev/DevGallery"));
 
-/** A page pushed over the main screen, shown once its code has loaded. */
+/**
+ * A page pushed over the main screen, shown once its code has loaded. If the code can't be
+ * fetched the page keeps its bar and back arrow and says so, with "Try again".
+ */
 const pushedPage = (page: ReactElement) => (
   <IonPage className="pushed-ion-page">
-    <Suspense fallback={null}>{page}</Suspense>
+    <PartLoadBoundary
+      fallback={(retry) => (
+        <PageMessage
+          heading="This page could not be loaded"
+          message="Check your internet connection, then try again."
+          action={{ label: "Try again", onPress: retry }}
+        />
+      )}
+    >
+      <Suspense fallback={null}>{page}</Suspense>
+    </PartLoadBoundary>
   </IonPage>
 );
 
-/** Pages pushed over the main screen. */
+/** Pages pushed over the main screen; any other address is a small "page not found" page. */
 export const pushedRoutes = (devTools: boolean): { path: string; element: ReactElement }[] => [
   { path: "/category/:categoryId", element: pushedPage(<CategoryRoute />) },
   { path: "/challenge/:tier/:challengeId", element: pushedPage(<ChallengeRoute />) },
@@ -27,4 +42,5 @@ export const pushedRoutes = (devTools: boolean): { path: string; element: ReactE
         },
       ]
     : []),
+  { path: "*", element: pushedPage(<NotFoundPage />) },
 ];

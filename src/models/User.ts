@@ -1,4 +1,4 @@
-import { defineStoredRecord, int, text, type FieldsInput } from "./record";
+import { dateText, defineStoredRecord, int, text, type FieldsInput } from "./record";
 
 const userFields = {
   id: text,
@@ -7,7 +7,7 @@ const userFields = {
   xp: int,
   levelId: text,
   streak: int,
-  lastAccess: text,
+  lastAccess: dateText,
   achievementIds: text,
   createdAt: text,
   profileImageSource: text,

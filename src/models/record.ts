@@ -6,6 +6,11 @@ export type RecordMap = Record<string, FieldValue>;
 /** Error raised when a stored map does not fit its record. */
 export class RecordReadError extends Error {
   override name = "RecordReadError";
+
+  /** The field that does not fit ("users.lastAccess"): the messages start with it. */
+  get field(): string | undefined {
+    return /^([\w.]+): /.exec(this.message)?.[1];
+  }
 }
 
 function describe(value: unknown): string {
@@ -41,6 +46,15 @@ export function readOptionalText(
     throw new RecordReadError(
       `${source}.${key}: expected a text or nothing, got ${describe(value)}`,
     );
+  }
+  return value;
+}
+
+/** A text that reads as a date (ISO-8601, local time when it has no zone). */
+export function readDateText(map: Record<string, unknown>, source: string, key: string): string {
+  const value = readText(map, source, key);
+  if (Number.isNaN(new Date(value).getTime())) {
+    throw new RecordReadError(`${source}.${key}: expected an ISO-8601 date, got ${describe(value)}`);
   }
   return value;
 }
@@ -136,6 +150,8 @@ const as = <T>(hold: (value: T) => T = (value) => value) => hold;
 
 export const text: StoredField<string> = { hold: as(), optional: false, read: readText };
 export const int: StoredField<number> = { hold: as(), optional: false, read: readInt };
+/** A text holding an ISO-8601 date: one that is not a date fails the read like a missing text. */
+export const dateText: StoredField<string> = { hold: as(), optional: false, read: readDateText };
 /** A text that may be none; a missing value is held as null. */
 export const optionalText: StoredField<string | null> & { optional: true } = {
   hold: (value) => value ?? null,

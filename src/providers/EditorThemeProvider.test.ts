@@ -8,7 +8,7 @@ import { getEmptyUser, UserNotifier } from "./UserNotifier";
 async function setUp(favoriteEditorTheme?: string) {
   const users = new UserRepository(new DatabaseManager(createNodeSqlDriver()));
   if (favoriteEditorTheme) await users.insert(getEmptyUser().copyWith({ favoriteEditorTheme }));
-  const userNotifier = new UserNotifier(users, { updateFirestoreUser: async () => {} });
+  const userNotifier = new UserNotifier(users, { requestSync: () => {} });
   return { users, provider: new EditorThemeProvider(users, userNotifier), userNotifier };
 }
 

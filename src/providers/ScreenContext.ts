@@ -12,7 +12,7 @@ export interface ScreenContext {
   showDialog(dialog: DialogContent): Promise<string>;
 }
 
-export type FlashIcon = "bolt" | "trophy" | "wifi-off" | "lock" | "info";
+export type FlashIcon = "bolt" | "trophy" | "wifi-off" | "lock" | "info" | "alert" | "error";
 
 export interface FlashNotice {
   title: string;
@@ -20,6 +20,13 @@ export interface FlashNotice {
   color: string;
   icon: FlashIcon;
   position?: "top" | "bottom";
+  /**
+   * Notices of one kind replace each other, shown or waiting: repeated taps on locked cards
+   * show the latest answer at once instead of queueing stale ones.
+   */
+  kind?: string;
+  /** Where the notice was shown (a tab); it leaves when that place does. */
+  scope?: string;
 }
 
 export interface SuccessModalContent {

@@ -16,12 +16,16 @@ import type {
   UserRepository,
 } from "../shared/services/database";
 import type { AppUpdateNotifier } from "./AppUpdateNotifier";
+import type { AccountService } from "./AccountService";
 import type { CategoryProgressNotifier } from "./CategoryProgressNotifier";
 import type { CompletedChallengesNotifier } from "./CompletedChallengesNotifier";
+import type { CloudSync } from "./CloudSync";
 import type { CompletedOnce } from "./CompletedOnce";
 import type { ContentProviders } from "./content/contentProviders";
+import type { DraftStore } from "./DraftStore";
 import type { EditorThemeProvider } from "./EditorThemeProvider";
 import type { FeedbackStore } from "./FeedbackStore";
+import type { LocalSignInChooser } from "./LocalSignInChooser";
 import type { RateMyAppNotifier } from "./RateMyAppNotifier";
 import type { TabIndexProvider } from "./TabIndexProvider";
 import type { UserNotifier } from "./UserNotifier";
@@ -47,6 +51,12 @@ export interface Services extends ContentProviders {
   readonly challengesRepository: ChallengesRepository;
   readonly interviewQuestionsRepository: InterviewQuestionsRepository;
   readonly cloudUserService: CloudUserService;
+  /** Keeps the cloud copy following the local progress; knows whether it is behind. */
+  readonly cloudSync: CloudSync;
+  /** Sign-out and account deletion. */
+  readonly account: AccountService;
+  /** The account chooser of the local cloud; null when a Firebase project is configured. */
+  readonly localSignIn: LocalSignInChooser | null;
   readonly contentService: ContentService;
   /** A new engine instance for a screen that runs learner code; the screen releases it. */
   readonly createJsEngine: JsEngineFactory;
@@ -65,4 +75,6 @@ export interface Services extends ContentProviders {
   readonly workInProgress: WorkInProgress;
   /** The "Update available" notice. */
   readonly appUpdateProvider: AppUpdateNotifier;
+  /** Code typed on the challenge screens and in the playground, not run yet. */
+  readonly draftStore: DraftStore;
 }

@@ -18,7 +18,7 @@ async function start(user?: Partial<ConstructorParameters<typeof User>[0]>) {
   users = new UserRepository(new DatabaseManager(createNodeSqlDriver()));
   cloudWrites = 0;
   if (user) await users.insert(getEmptyUser().copyWith(user));
-  notifier = new UserNotifier(users, { updateFirestoreUser: async () => void cloudWrites++ });
+  notifier = new UserNotifier(users, { requestSync: () => void cloudWrites++ });
   screen = new RecordingScreenContext();
   await notifier.init();
 }

@@ -1,9 +1,24 @@
+import type { EditorTheme } from "../models";
 import { User } from "../models";
+import type { CloudAccount, CloudDocumentSnapshot } from "../platform/cloud";
 import { AchievementData, AchievementIds } from "../shared/data/achievements";
 import { debugLog } from "../shared/utils/debugLog";
 import { calculateDifference, parseIsoDate, toLocalIsoString } from "../shared/utils/dates";
 import { getNextLevel } from "../shared/utils/levels";
-import type { UserRepository } from "../shared/services/database";
+import {
+  mergeAtSignIn,
+  mergeBeforeWrite,
+  nameWords,
+  readCloudCopy,
+  type LocalCopy,
+  type MergedCopy,
+} from "../shared/services/cloud/cloudCopyMerge";
+import type {
+  ChallengesRepository,
+  InterviewQuestionsRepository,
+  UserRepository,
+} from "../shared/services/database";
+import { themeNamed } from "./EditorThemeProvider";
 import type { ScreenContext } from "./ScreenContext";
 import { StateHolder } from "./StateHolder";
 
@@ -35,9 +50,24 @@ export function getEmptyUser(): User {
   return emptyUser;
 }
 
-/** What runs after every local save of the user: the cloud copy (a no-op while signed out). */
+/**
+ * What runs after every local save of the user: the cloud copy (a no-op while signed out).
+ * It is only requested: the learner never waits for the network, and a failed write is retried.
+ */
 export interface CloudUserWriter {
-  updateFirestoreUser(): Promise<void>;
+  requestSync(): void;
+}
+
+/** What merging the cloud copy needs besides the user row. */
+export interface CloudRestoreDependencies {
+  cloudUser: {
+    getFirebaseUser(): Promise<CloudDocumentSnapshot>;
+    getFirebaseAuth(): { currentAccount(): CloudAccount | null };
+  };
+  challenges: ChallengesRepository;
+  interviewQuestions: InterviewQuestionsRepository;
+  /** Given lazily: the theme holder is built after this one. */
+  editorTheme: () => { changeEditorTheme(theme: EditorTheme): Promise<void> };
 }
 
 /** Starts a save the caller does not wait for; its failure only reaches the debug log. */
@@ -50,6 +80,7 @@ export class UserNotifier extends StateHolder<User> {
   constructor(
     private readonly users: UserRepository,
     private readonly cloud: CloudUserWriter,
+    private readonly restore?: CloudRestoreDependencies,
   ) {
     super(getEmptyUser());
   }
@@ -63,22 +94,93 @@ export class UserNotifier extends StateHolder<User> {
     }
   }
 
+  /**
+   * Replaces the state, saves the row and requests the cloud copy. It resolves once the local
+   * save is done: the cloud write runs in the background and never fails a caller.
+   */
   async update(user: User): Promise<void> {
     debugLog(`UPDATE USER: ${user.xp} ${user.levelId}`);
     this.state = user;
     debugLog("SQLite -> Updating User");
     await this.users.insert(user);
-    await this.cloud.updateFirestoreUser();
+    this.cloud.requestSync();
   }
 
   /**
-   * Takes the row just read back from the database as the state and pushes the cloud copy.
+   * Takes the row just read back from the database as the state and requests the cloud copy.
    * Saving it again would write the very same values: the local save is left out.
    */
   async adoptStored(user: User): Promise<void> {
     debugLog(`UPDATE USER: ${user.xp} ${user.levelId}`);
     this.state = user;
-    await this.cloud.updateFirestoreUser();
+    this.cloud.requestSync();
+  }
+
+  /**
+   * Merges the signed-in account's cloud document into the local progress, after a sign-in.
+   * The document wins per field and per row; local rows it lacks survive and upload with the
+   * next write; the name comes from the account; a local completion is never taken back.
+   * A document field or row that does not fit the records is skipped and logged.
+   */
+  async onRestore(): Promise<void> {
+    const restore = this.#restoreDependencies();
+    const snapshot = await restore.cloudUser.getFirebaseUser();
+    const account = restore.cloudUser.getFirebaseAuth().currentAccount();
+    if (!snapshot.exists) {
+      await this.update(
+        this.state.copyWith({
+          ...nameWords(account?.displayName ?? null),
+          profileImageSource: account?.photoUrl ?? "",
+          isAuthenticated: 1,
+        }),
+      );
+      return;
+    }
+    debugLog("Firestore -> Leitura");
+    const merged = mergeAtSignIn(await this.#localCopy(), readCloudCopy(snapshot.data), {
+      displayName: account?.displayName ?? null,
+    });
+    await this.#store(merged);
+    await this.update(merged.user);
+    await restore.editorTheme().changeEditorTheme(themeNamed(merged.user.favoriteEditorTheme));
+  }
+
+  /** Before a cloud write: keeps both this device's and the document's progress. */
+  async mergeBeforeWrite(snapshot: CloudDocumentSnapshot, syncedXp: number | null): Promise<void> {
+    const rows = await this.#localCopy();
+    // The user is taken from the state at this moment, so a change made while the rows were
+    // read is merged too, and the save below is issued before any later one.
+    const merged = mergeBeforeWrite(
+      { ...rows, user: this.state },
+      readCloudCopy(snapshot.data),
+      syncedXp,
+    );
+    this.state = merged.user;
+    await Promise.all([this.users.insert(merged.user), this.#store(merged)]);
+  }
+
+  #restoreDependencies(): CloudRestoreDependencies {
+    if (!this.restore) throw new Error("This user holder was built without the cloud copy");
+    return this.restore;
+  }
+
+  async #localCopy(): Promise<LocalCopy> {
+    const { challenges, interviewQuestions } = this.#restoreDependencies();
+    return {
+      user: this.state,
+      challenges: await challenges.getAll(),
+      questions: await interviewQuestions.getAll(),
+    };
+  }
+
+  async #store(merged: MergedCopy): Promise<void> {
+    const { challenges, interviewQuestions } = this.#restoreDependencies();
+    for (const problem of merged.problems) debugLog("Firestore -> skipped: ", problem);
+    // Issued in this order without waiting in between; the connection keeps the order.
+    await Promise.all([
+      ...merged.questions.map((row) => interviewQuestions.insert(row)),
+      ...merged.challenges.map((row) => challenges.insert(row)),
+    ]);
   }
 
   async updateUserXP(context: ScreenContext): Promise<void> {

@@ -71,7 +71,7 @@ describe("Home", () => {
     const notice = page.getByRole("status").filter({ hasText: "Ops!" });
     await notice.waitFor();
     expect(await notice.textContent()).toBe(
-      "Ops!You need to be at least in Starter level to unlock this category.",
+      "Ops!You need to be at least in Coder level to unlock this category.",
     );
     await screenshot(page, "challenges-home-locked-notice");
     // A locked card stays on Home.
@@ -311,7 +311,7 @@ describe("challenge screen", () => {
     session = await openHome();
     const { page } = session;
     await page.goto(new URL("/category/no-such-tier", page.url()).href);
-    await page.getByText("error: no category no-such-tier").waitFor();
+    await topPage(page).getByRole("heading", { name: "Category not found" }).waitFor();
     await screenshot(page, "challenges-unknown-category-address");
     await goBack(page);
     await page.getByRole("tablist", { name: "Main" }).waitFor();
@@ -429,7 +429,7 @@ describe("loading and failures", () => {
     expect(await newbieCard.locator("img").count()).toBe(0);
   });
 
-  it("leaves the screen as it is when the next challenge cannot be fetched", async () => {
+  it("stays on the challenge and says why when the next challenge cannot be fetched", async () => {
     session = await openHome();
     const { page } = session;
     await openCategory(page, "Newbie");
@@ -443,5 +443,8 @@ describe("loading and failures", () => {
       1,
     );
     expect(await nextChallengeButton(page).isVisible()).toBe(true);
+    expect(await challengePage(page).getByRole("alert").textContent()).toBe(
+      "You're offline, so the next challenge can't be opened. Try again once you're back online.",
+    );
   });
 });

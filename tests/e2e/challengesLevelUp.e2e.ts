@@ -56,8 +56,8 @@ describe("the road from Newbie to Rookie", () => {
 
     const user = await readUser(page);
     expect(user).toMatchObject({ xp: 3000, levelId: "rookie" });
-    // The last challenge of a tier offers no next one.
-    expect(await nextChallengeButton(page).count()).toBe(0);
+    // The last challenge of a tier leads on.
+    expect(await nextChallengeButton(page).count()).toBe(1);
 
     await goBack(page);
     await topPage(page).getByText("10/10 completed").waitFor();

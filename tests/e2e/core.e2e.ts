@@ -251,6 +251,8 @@ describe("start-up failures", () => {
     await second
       .getByRole("heading", { name: "Vemora is open in another tab" })
       .waitFor({ timeout: 15_000 });
+    // Plain words only: the technical text goes to the log.
+    expect(await second.getByText(/Error/).count()).toBe(0);
     await screenshot(second, "core-second-tab");
     await second.close();
   });
@@ -269,7 +271,10 @@ describe("start-up failures", () => {
     await page
       .getByRole("heading", { name: "Your saved progress could not be read" })
       .waitFor({ timeout: 15_000 });
-    await expect(page.getByText(/users\.xp: expected an integer/).count()).resolves.toBe(1);
+    await page
+      .getByText("Vemora can't read the bits stored in your profile.", { exact: false })
+      .waitFor();
+    await expect(page.getByText(/users\.xp/).count()).resolves.toBe(0);
     await expect(page.getByRole("button", { name: "Try again" }).count()).resolves.toBe(1);
     await screenshot(page, "core-corrupt-user-row");
   });

@@ -129,13 +129,11 @@ describe("symbol bar", () => {
       const effect = animation?.effect as KeyframeEffect | undefined;
       return {
         duration: effect?.getTiming().duration,
-        frames: effect
-          ?.getKeyframes()
-          .map((frame) => ({
-            offset: frame.computedOffset,
-            easing: frame.easing,
-            transform: frame.transform,
-          })),
+        frames: effect?.getKeyframes().map((frame) => ({
+          offset: frame.computedOffset,
+          easing: frame.easing,
+          transform: frame.transform,
+        })),
       };
     });
     expect(pulse).toEqual({

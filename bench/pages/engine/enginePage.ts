@@ -60,7 +60,7 @@ async function runnerRuns(times: number): Promise<RunnerFigures> {
   const challenges = new ChallengesRepository(database);
   const users = new UserRepository(database);
   await database.deleteAll();
-  const userNotifier = new UserNotifier(users, { updateFirestoreUser: async () => {} });
+  const userNotifier = new UserNotifier(users, { requestSync: () => {} });
   await userNotifier.init();
   const rateMyApp = new RateMyAppNotifier(
     createPreferences(createMemoryStore()),

@@ -1,11 +1,17 @@
 import type { SqlValue } from "../../platform/sql";
 import type { DatabaseManager } from "../../shared/services/database";
 import type { UserNotifier } from "../../providers/UserNotifier";
+import type { CloudBackend, SignInProvider } from "../../platform/cloud";
+import type { AccountService } from "../../providers/AccountService";
+import type { CloudSync } from "../../providers/CloudSync";
 
 /** Development builds only: lets browser tests read the learner and run SQL. */
 export function installDebugHook(deps: {
   databaseManager: DatabaseManager;
   userProvider: UserNotifier;
+  cloudBackend: CloudBackend;
+  account: AccountService;
+  cloudSync: CloudSync;
 }): void {
   Object.assign(window, {
     __vemoraDebug: {
@@ -26,6 +32,26 @@ export function installDebugHook(deps: {
         costs.sort((a, b) => a - b);
         return costs[Math.floor(costs.length / 2)];
       },
+      /** The data side of a sign-in button: the provider's sign-in, then the merge. */
+      signIn: async (provider: SignInProvider) => {
+        const account = await deps.cloudBackend.auth.signInWithProvider(provider);
+        await deps.userProvider.onRestore();
+        return account;
+      },
+      account: () => deps.cloudBackend.auth.currentAccount(),
+      /** The signed-in account's cloud document, or null. */
+      cloudDocument: async () => {
+        const account = deps.cloudBackend.auth.currentAccount();
+        return account ? (await deps.cloudBackend.users.read(account.uid)).data : null;
+      },
+      signOut: (discardUnsynced = false) => deps.account.signOut({ discardUnsynced }),
+      deleteAccount: () => deps.account.deleteAccount(),
+      /** Waits for the cloud copy to be written; false when it could not be. */
+      syncNow: () =>
+        deps.cloudSync.syncNow().then(
+          () => true,
+          () => false,
+        ),
       execute: async (sql: string, params: SqlValue[] = []) =>
         (await deps.databaseManager.getDatabase()).execute(sql, params),
     },

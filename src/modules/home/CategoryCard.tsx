@@ -1,13 +1,12 @@
 import { memo } from "react";
 import { useNavigate } from "react-router-dom";
 import type { Category } from "../../models";
-import { showBasicFlash } from "../../shared/components/feedback/showBasicFlash";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
-import { getPreviousLevel } from "../../shared/utils/levels";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { ContentImage } from "./ContentImage";
+import { showLockedCategoryNotice } from "./lockedCategory";
 import { openCategoryPath } from "./pagePaths";
 import { progressFraction } from "./progress";
 
@@ -81,13 +80,7 @@ export const CategoryCard = memo(function CategoryCard({
       navigate(openCategoryPath(category));
       return;
     }
-    showBasicFlash({
-      context,
-      title: "Ops!",
-      message: `You need to be at least in ${getPreviousLevel(category.id)?.title ?? ""} level to unlock this category.`,
-      color: "#424242",
-      icon: "lock",
-    });
+    showLockedCategoryNotice(context, category.id);
   };
 
   return (

@@ -9,7 +9,8 @@ import { getDescriptionText } from "../../shared/utils/text";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryPageSkeleton } from "./CategoryPageSkeleton";
 import { ContentImage } from "./ContentImage";
-import { PageBar, PageError } from "./PageBar";
+import { unavailableCategoryMessage } from "./contentFailure";
+import { PageBar, PageError, PageMessage } from "./PageBar";
 import { openChallengePath } from "./pagePaths";
 import { markAfterPaint } from "./paintMark";
 import { countDone, isChallengeDone } from "./progress";
@@ -90,7 +91,8 @@ export function CategoryPage({ category }: { category: Category }) {
   const { categoryProgressProvider, fetchCategoryChallengesProvider } = useServices();
   const [isLoading, setIsLoading] = useState(true);
   const { savedChallengeList } = useWatch(categoryProgressProvider);
-  const challenges = useWatch(fetchCategoryChallengesProvider(category.id));
+  const challengesHolder = fetchCategoryChallengesProvider(category.id);
+  const challenges = useWatch(challengesHolder);
 
   useEffect(() => {
     let live = true;
@@ -110,8 +112,18 @@ export function CategoryPage({ category }: { category: Category }) {
 
   if (isLoading || challenges.phase === "loading")
     return <CategoryPageSkeleton title={category.title} />;
-  if (challenges.phase === "error")
-    return <PageError title={category.title} error={challenges.error} />;
+  if (challenges.phase === "error") {
+    const unavailable = unavailableCategoryMessage(challenges.error);
+    if (!unavailable) return <PageError title={category.title} error={challenges.error} />;
+    return (
+      <PageMessage
+        title={category.title}
+        heading="Not downloaded yet"
+        message={unavailable}
+        action={{ label: "Try again", onPress: () => challengesHolder.reload() }}
+      />
+    );
+  }
   return (
     <div className="pushed-page">
       <PageBar

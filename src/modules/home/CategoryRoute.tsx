@@ -1,10 +1,12 @@
 import { useParams } from "react-router-dom";
 import { useServices } from "../../shared/hooks/useServices";
 import { Category } from "../../models";
-import { useWatch } from "../../shared/hooks/useWatch";
+import { useWatch, useWatchSelect } from "../../shared/hooks/useWatch";
+import { isLevelUnlocked } from "../../shared/utils/levels";
 import { CategoryPage } from "./CategoryPage";
 import { CategoryPageSkeleton } from "./CategoryPageSkeleton";
-import { PageError } from "./PageBar";
+import { LockedCategoryRedirect } from "./LockedCategoryRedirect";
+import { PageError, PageMessage } from "./PageBar";
 import { categoryPath, openedRecord } from "./pagePaths";
 
 /** Finds the category of the address among the loaded categories (after a reload). */
@@ -14,13 +16,21 @@ function CategoryFromContent({ categoryId }: { categoryId: string }) {
   if (categories.phase === "loading") return <CategoryPageSkeleton title="" />;
   if (categories.phase === "error") return <PageError title="" error={categories.error} />;
   const category = categories.data.find((c) => c.id === categoryId);
-  if (!category) return <PageError title="" error={`no category ${categoryId}`} />;
+  if (!category) {
+    return (
+      <PageMessage heading="Category not found" message="There is no category at this address." />
+    );
+  }
   return <CategoryPage category={category} />;
 }
 
-/** The category page of `/category/:categoryId`. */
+/** The category page of `/category/:categoryId`; a category the learner's level does not open yet goes back Home. */
 export default function CategoryRoute() {
   const { categoryId = "" } = useParams();
+  const { userProvider } = useServices();
+  const levelId = useWatchSelect(userProvider, (user) => user.levelId);
+  if (!isLevelUnlocked(levelId, categoryId))
+    return <LockedCategoryRedirect categoryId={categoryId} />;
   const opened = openedRecord(categoryPath(categoryId));
   if (opened instanceof Category) return <CategoryPage category={opened} />;
   return <CategoryFromContent categoryId={categoryId} />;

@@ -1,14 +1,30 @@
+import { useIonRouter } from "@ionic/react";
 import type { ReactNode } from "react";
-import { useNavigate } from "react-router-dom";
+import { useLocation, useNavigate } from "react-router-dom";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
+import { parentPath } from "./pagePaths";
+
+/**
+ * Back from a pushed page: to the page it was opened from, or, when the app has no history
+ * of its own (opened by address), up to the page above it, never out of the app.
+ */
+export function useGoBack(): () => void {
+  const navigate = useNavigate();
+  const router = useIonRouter();
+  const { pathname } = useLocation();
+  return () => {
+    if (router.canGoBack()) navigate(-1);
+    else router.push(parentPath(pathname), "back", "replace");
+  };
+}
 
 /** The 56-high bar of a pushed page: back, the title, and what the page puts on the right. */
 export function PageBar({ children, end }: { children: ReactNode; end?: ReactNode }) {
-  const navigate = useNavigate();
+  const goBack = useGoBack();
   return (
     <header className="page-bar">
-      <TouchableOpacity className="page-bar__back" label="Back" onTap={() => navigate(-1)}>
+      <TouchableOpacity className="page-bar__back" label="Back" onTap={goBack}>
         <Icon name="arrow-back" size={24} color="#ffffff" />
       </TouchableOpacity>
       <div className="page-bar__title">{children}</div>
@@ -25,6 +41,39 @@ export function PageError({ title, error }: { title: string; error: unknown }) {
         <h1 className="category-page__title">{title}</h1>
       </PageBar>
       <p className="screen-error">error: {String(error)}</p>
+    </div>
+  );
+}
+
+/**
+ * A pushed page that has nothing to show, said in plain words under its bar, with an
+ * optional action ("Try again", "Go to Home").
+ */
+export function PageMessage({
+  title = "",
+  heading,
+  message,
+  action,
+}: {
+  title?: string;
+  heading: string;
+  message: string;
+  action?: { label: string; onPress: () => void };
+}) {
+  return (
+    <div className="pushed-page">
+      <PageBar>
+        <h1 className="category-page__title">{title}</h1>
+      </PageBar>
+      <div className="page-message" role="status">
+        <h2 className="page-message__heading">{heading}</h2>
+        <p className="page-message__text">{message}</p>
+        {action && (
+          <button type="button" className="page-message__action" onClick={action.onPress}>
+            {action.label}
+          </button>
+        )}
+      </div>
     </div>
   );
 }

@@ -9,6 +9,10 @@ import {
 import { KeyboardShortcut } from "../../shared/components/KeyboardShortcut";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
 import { useScreenHolder } from "../../shared/hooks/useScreenHolder";
+import { useDraft, useResetToStartingCode } from "../../shared/hooks/useDraft";
+import { PLAYGROUND_DRAFT_KEY } from "../../providers/DraftStore";
+import { Icon } from "../../shared/components/icons/Icon";
+import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { STARTING_CODE } from "../../shared/services/playground/consoleScript";
 import { INITIAL_PLAYGROUND_STATE, Playground } from "../../providers/screen/Playground";
 import "./PlaygroundPage.css";
@@ -47,9 +51,14 @@ function CodeTerminal({
 
 /** The third tab: a JavaScript scratchpad whose console.log lines show under the editor. */
 export default function PlaygroundPage() {
-  const { createJsEngine, userProvider } = useServices();
+  const { createJsEngine, draftStore, userProvider } = useServices();
   const context = useScreenContext();
-  const [controller] = useState(() => new CodeController(STARTING_CODE));
+  // What was typed before a reload comes back; otherwise the starting text.
+  const [controller] = useState(
+    () => new CodeController(draftStore.read(PLAYGROUND_DRAFT_KEY) ?? STARTING_CODE),
+  );
+  useDraft(controller, PLAYGROUND_DRAFT_KEY, true);
+  const resetToStartingCode = useResetToStartingCode(controller, STARTING_CODE, context);
   const [locked, setLocked] = useState(true);
   const createPlayground = useCallback(
     () => new Playground({ engine: createJsEngine(), userNotifier: userProvider, context }),
@@ -72,6 +81,13 @@ export default function PlaygroundPage() {
         <h1 className="playground__title">
           <span className="playground__title-js">JS</span> Playground
         </h1>
+        <TouchableOpacity
+          className="playground__reset"
+          label="Reset to starting code"
+          onTap={resetToStartingCode}
+        >
+          <Icon name="undo" size={20} color="#ffffff" />
+        </TouchableOpacity>
       </header>
       <div className="playground__body">
         <CodeEditor controller={controller} locked={locked} />

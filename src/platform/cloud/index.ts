@@ -5,13 +5,25 @@ export interface CloudAccount {
   photoUrl: string | null;
 }
 
+/** The identity providers a learner can sign in with. */
+export type SignInProvider = "google" | "apple" | "github";
+
 /** A credential from one of the identity providers, handed to `signIn`. */
 export type SignInCredential =
   | { provider: "google"; idToken: string | null; accessToken: string | null }
   | { provider: "apple"; idToken: string; authorizationCode: string }
   | { provider: "github"; accessToken: string }
-  /** The local backend's own accounts (no identity provider). */
-  | { provider: "local"; subject: string; displayName: string | null; photoUrl: string | null };
+  /**
+   * An account of the local server (no identity provider): its e-mail and the secret that
+   * proves it. The name and photo are used when the e-mail has no account yet.
+   */
+  | {
+      provider: "local";
+      email: string;
+      secret: string;
+      displayName: string | null;
+      photoUrl: string | null;
+    };
 
 /** A sign-in, deletion or other account failure, with a message fit to show. */
 export class CloudAuthError extends Error {
@@ -24,6 +36,26 @@ export class CloudAuthError extends Error {
   }
 }
 
+/** Codes with which a provider reports that the learner closed or cancelled the sign-in. */
+export const SIGN_IN_CANCELLED_CODES: readonly string[] = [
+  "auth/popup-closed-by-user",
+  "auth/cancelled-popup-request",
+  "auth/user-cancelled",
+];
+
+/** The code of a delete or other sensitive call that needs a fresh sign-in first. */
+export const REQUIRES_RECENT_LOGIN = "auth/requires-recent-login";
+
+/** Whether a sign-in failed only because the learner closed or cancelled it. */
+export function isSignInCancelled(error: unknown): boolean {
+  return error instanceof CloudAuthError && SIGN_IN_CANCELLED_CODES.includes(error.code);
+}
+
+/** A failed document read or write that may work later (offline, no answer in time). */
+export class CloudUnavailableError extends Error {
+  override name = "CloudUnavailableError";
+}
+
 export interface CloudDocumentSnapshot {
   exists: boolean;
   data: Record<string, unknown> | null;
@@ -31,21 +63,35 @@ export interface CloudDocumentSnapshot {
 
 /** Authentication, the per-account user document and usage events. */
 export interface CloudBackend {
-  /** Prepares the backend; needs no network. */
+  /** Prepares the backend and restores a kept session; needs no network. */
   initialize(): Promise<void>;
   readonly auth: {
     currentAccount(): CloudAccount | null;
     onAccountChange(listener: (account: CloudAccount | null) => void): () => void;
+    /** Signs in with a credential already obtained from a provider. */
     signIn(credential: SignInCredential): Promise<CloudAccount>;
+    /**
+     * Runs the provider's own sign-in (a popup, or a redirect where popups are blocked).
+     * Rejects with a `CloudAuthError`; see `isSignInCancelled` for a learner who cancelled.
+     */
+    signInWithProvider(provider: SignInProvider): Promise<CloudAccount>;
+    /** Proves the signed-in account again, for a call that demands a recent sign-in. */
+    reauthenticate(): Promise<void>;
     updateDisplayName(name: string): Promise<void>;
+    /** Deletes the signed-in account; rejects with code `REQUIRES_RECENT_LOGIN` when asked. */
     deleteAccount(): Promise<void>;
     signOut(): Promise<void>;
   };
   readonly users: {
     /** The document users/<uid> of the signed-in account. */
     read(uid: string): Promise<CloudDocumentSnapshot>;
-    /** Merge write: the given fields replace the stored ones, the others stay. */
+    /**
+     * Merge write: the given fields replace the stored ones, the others stay. Resolves once the
+     * service has stored it; rejects (never waits forever) when it cannot be stored now.
+     */
     writeMerge(uid: string, fields: Record<string, unknown>): Promise<void>;
+    /** Deletes the document; a missing document is no error. */
+    delete(uid: string): Promise<void>;
   };
   readonly analytics: {
     logEvent(name: string, parameters: Record<string, unknown>): Promise<void>;

@@ -1,23 +1,37 @@
 import type { KeyValueStore } from "../preferences";
-import { CloudAuthError, type CloudAccount, type CloudBackend } from "./index";
+import {
+  CloudAuthError,
+  CloudUnavailableError,
+  type CloudAccount,
+  type CloudBackend,
+  type SignInCredential,
+} from "./index";
+import { KnownLocalAccounts, type LocalAccountChooser } from "./localAccounts";
 
 interface Session {
   token: string;
+  email: string;
   account: CloudAccount;
 }
 
 const SESSION_KEY = "vemora.localCloud.session";
+/** A request that gets no answer in this time counts as failed (the cloud copy retries). */
+const REQUEST_TIMEOUT_MS = 15_000;
 
 /**
- * The local server's cloud: accounts with bearer tokens, one user document per account,
- * and an event log. The session is kept in the given store so a reload stays signed in.
+ * The local server's cloud: accounts proven by a secret this browser keeps, bearer tokens,
+ * one user document per account, and an event log. The session is kept in the given store so
+ * a reload stays signed in. Provider buttons ask the chooser which local account to use.
  */
 export function createLocalCloud(options: {
   baseUrl: string;
   store: KeyValueStore;
+  chooser: LocalAccountChooser;
   fetch?: typeof fetch;
+  timeoutMs?: number;
 }): CloudBackend {
   const request = options.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+  const known = new KnownLocalAccounts(options.store);
   const listeners = new Set<(account: CloudAccount | null) => void>();
   let session: Session | null = null;
 
@@ -32,12 +46,24 @@ export function createLocalCloud(options: {
     const headers = new Headers(init.headers);
     headers.set("content-type", "application/json");
     if (session) headers.set("authorization", `Bearer ${session.token}`);
-    const response = await request(`${options.baseUrl}${path}`, { ...init, headers });
+    let response: Response;
+    try {
+      response = await request(`${options.baseUrl}${path}`, {
+        ...init,
+        headers,
+        signal: AbortSignal.timeout(options.timeoutMs ?? REQUEST_TIMEOUT_MS),
+      });
+    } catch (error) {
+      throw new CloudUnavailableError(`The cloud could not be reached (${String(error)})`);
+    }
     const body = response.status === 204 ? null : await response.json().catch(() => null);
     if (!response.ok) {
-      const message = (body as { message?: string } | null)?.message ?? `HTTP ${response.status}`;
+      const answer = body as { message?: string; code?: string } | null;
+      const message = answer?.message ?? `HTTP ${response.status}`;
       if (response.status === 401 || response.status === 403)
-        throw new CloudAuthError(message, `auth/${response.status}`);
+        throw new CloudAuthError(message, answer?.code ?? `auth/${response.status}`);
+      if (response.status >= 500)
+        throw new CloudUnavailableError(`Cloud request ${path} failed: ${message}`);
       throw new Error(`Cloud request ${path} failed: ${message}`);
     }
     return body;
@@ -48,12 +74,41 @@ export function createLocalCloud(options: {
     return session;
   };
 
+  async function signInLocal(
+    credential: Extract<SignInCredential, { provider: "local" }>,
+  ): Promise<CloudAccount> {
+    let body: { token: string; account: CloudAccount };
+    try {
+      body = (await call("/accounts/sign-in", {
+        method: "POST",
+        body: JSON.stringify(credential),
+      })) as typeof body;
+    } catch (error) {
+      if (error instanceof CloudAuthError) throw error;
+      throw new CloudAuthError(
+        error instanceof Error ? error.message : String(error),
+        "auth/network-request-failed",
+      );
+    }
+    known.remember({
+      email: credential.email,
+      secret: credential.secret,
+      displayName: body.account.displayName,
+      photoUrl: body.account.photoUrl,
+    });
+    setSession({ token: body.token, email: credential.email, account: body.account });
+    return body.account;
+  }
+
   return {
     async initialize() {
       const saved = options.store.getString(SESSION_KEY);
       if (!saved) return;
       try {
-        session = JSON.parse(saved) as Session;
+        const parsed = JSON.parse(saved) as Session;
+        if (typeof parsed.token === "string" && typeof parsed.account?.uid === "string")
+          session = parsed;
+        else options.store.remove(SESSION_KEY);
       } catch {
         options.store.remove(SESSION_KEY);
       }
@@ -65,12 +120,50 @@ export function createLocalCloud(options: {
         return () => listeners.delete(listener);
       },
       async signIn(credential) {
-        const body = (await call("/accounts/sign-in", {
-          method: "POST",
-          body: JSON.stringify(credential),
-        })) as Session;
-        setSession(body);
-        return body.account;
+        if (credential.provider !== "local") {
+          // The local server cannot verify a provider's tokens, so it never trusts them.
+          throw new CloudAuthError(
+            `The local cloud cannot verify ${credential.provider} credentials`,
+            "auth/operation-not-allowed",
+          );
+        }
+        return signInLocal(credential);
+      },
+      async signInWithProvider(provider) {
+        const choice = await options.chooser.choose({ provider, knownAccounts: known.list() });
+        if (!choice) throw new CloudAuthError("The sign-in was cancelled", "auth/user-cancelled");
+        if (choice.kind === "known") {
+          const secret = known.secretOf(choice.email);
+          if (!secret)
+            throw new CloudAuthError(
+              "This browser no longer knows that account",
+              "auth/user-not-found",
+            );
+          return signInLocal({
+            provider: "local",
+            email: choice.email,
+            secret,
+            displayName: null,
+            photoUrl: null,
+          });
+        }
+        return signInLocal({ provider: "local", ...choice });
+      },
+      async reauthenticate() {
+        const current = requireSession();
+        const secret = known.secretOf(current.email);
+        if (!secret)
+          throw new CloudAuthError(
+            "Sign in again to confirm it is you",
+            "auth/requires-recent-login",
+          );
+        await signInLocal({
+          provider: "local",
+          email: current.email,
+          secret,
+          displayName: null,
+          photoUrl: null,
+        });
       },
       async updateDisplayName(name) {
         const current = requireSession();
@@ -83,6 +176,7 @@ export function createLocalCloud(options: {
       async deleteAccount() {
         const current = requireSession();
         await call(`/accounts/${encodeURIComponent(current.account.uid)}`, { method: "DELETE" });
+        known.forget(current.email);
         setSession(null);
       },
       async signOut() {
@@ -102,6 +196,9 @@ export function createLocalCloud(options: {
           method: "PATCH",
           body: JSON.stringify(fields),
         });
+      },
+      async delete(uid) {
+        await call(`/users/${encodeURIComponent(uid)}`, { method: "DELETE" });
       },
     },
     analytics: {

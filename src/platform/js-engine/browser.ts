@@ -156,11 +156,18 @@ class WorkerJsEngine implements JsEngine {
     }
     try {
       await this.#ready;
-    } catch (error) {
-      this.#worker.terminate();
-      this.#dead = true;
-      const cause = error instanceof Error ? error.message : String(error);
-      return engineFailure("crashed", LIMIT_MESSAGES.crashed(`it could not start: ${cause}`));
+    } catch {
+      // A worker that failed to load while the network was away: start a fresh one now,
+      // so the first run after the network is back works.
+      this.#replace();
+      try {
+        await this.#ready;
+      } catch (error) {
+        this.#worker.terminate();
+        this.#dead = true;
+        const cause = error instanceof Error ? error.message : String(error);
+        return engineFailure("crashed", LIMIT_MESSAGES.crashed(`it could not start: ${cause}`));
+      }
     }
     if (this.#released) throw new EngineReleasedError();
     return undefined;

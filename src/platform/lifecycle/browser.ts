@@ -10,5 +10,16 @@ export function createBrowserLifecycle(): AppLifecycle {
       document.addEventListener("visibilitychange", listener);
       return () => document.removeEventListener("visibilitychange", listener);
     },
+    onHide(action) {
+      const onVisibility = () => {
+        if (document.visibilityState === "hidden") action();
+      };
+      document.addEventListener("visibilitychange", onVisibility);
+      window.addEventListener("pagehide", action);
+      return () => {
+        document.removeEventListener("visibilitychange", onVisibility);
+        window.removeEventListener("pagehide", action);
+      };
+    },
   };
 }

@@ -1,4 +1,10 @@
-import { DatabaseLockedError, type SqlConnection, type SqlDriver, type SqlRow } from "./index";
+import {
+  DatabaseLockedError,
+  DatabaseTooNewError,
+  type SqlConnection,
+  type SqlDriver,
+  type SqlRow,
+} from "./index";
 import type { WorkerReply, WorkerRequest } from "./workerProtocol";
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -11,7 +17,7 @@ type RequestBody = WorkerRequest extends infer R
 /** SQLite in a dedicated worker, stored in the origin-private file system. */
 export function createBrowserSqlDriver(): SqlDriver {
   return {
-    async open(fileName) {
+    async open(fileName, options = {}) {
       const worker = new Worker(new URL("./sqlite.worker.ts", import.meta.url), { type: "module" });
       const pending = new Map<number, Pending>();
       let nextId = 1;
@@ -25,7 +31,9 @@ export function createBrowserSqlDriver(): SqlDriver {
           const error =
             reply.error.name === "DatabaseLockedError"
               ? new DatabaseLockedError()
-              : Object.assign(new Error(reply.error.message), { name: reply.error.name });
+              : reply.error.name === "DatabaseTooNewError"
+                ? new DatabaseTooNewError(reply.error.message)
+                : Object.assign(new Error(reply.error.message), { name: reply.error.name });
           waiter.reject(error);
         }
       };
@@ -43,7 +51,11 @@ export function createBrowserSqlDriver(): SqlDriver {
 
       let opened: { persistent: boolean; openMs: number };
       try {
-        opened = await send<{ persistent: boolean; openMs: number }>({ op: "open", fileName });
+        opened = await send<{ persistent: boolean; openMs: number }>({
+          op: "open",
+          fileName,
+          newestVersion: options.newestVersion,
+        });
       } catch (error) {
         worker.terminate();
         throw error;

@@ -20,10 +20,33 @@ export interface SqlConnection {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /**
+   * The newest schema version this app knows. A file whose `user_version` is above it was
+   * written by a newer app: it is closed without a single write and the open fails with
+   * `DatabaseTooNewError`.
+   */
+  newestVersion?: number;
+}
+
 /** Opens the database file of the given name. */
 export interface SqlDriver {
-  open(fileName: string): Promise<SqlConnection>;
+  open(fileName: string, options?: OpenOptions): Promise<SqlConnection>;
 }
+
+/** The database was written by a newer version of the app; this one must not change it. */
+export class DatabaseTooNewError extends Error {
+  override name = "DatabaseTooNewError";
+  constructor(message = "The database was written by a newer version of the app") {
+    super(message);
+  }
+}
+
+/** The failure for a file at `found` when this app knows versions up to `newest`. */
+export const tooNew = (found: number, newest: number) =>
+  new DatabaseTooNewError(
+    `The database is at schema version ${found}; this version of the app knows up to ${newest}`,
+  );
 
 /** The database is held by another open copy of the app (another tab). */
 export class DatabaseLockedError extends Error {

@@ -2,7 +2,7 @@
 // Owns the SQLite engine for the page. Requests are handled strictly one after another,
 // so statements run in the order the page issued them.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import { DatabaseLockedError, type SqlConnection } from "./index";
+import { DatabaseLockedError, tooNew, type SqlConnection } from "./index";
 import { wrapOo1Database, type Oo1Database } from "./sqliteConnection";
 import type { WorkerReply, WorkerRequest } from "./workerProtocol";
 
@@ -34,13 +34,31 @@ const isLockError = (error: unknown) =>
   (error.name === "NoModificationAllowedError" ||
     /NoModificationAllowed|Access Handles/i.test(String(error.message)));
 
-async function open(fileName: string): Promise<{ persistent: boolean; openMs: number }> {
+async function open(
+  fileName: string,
+  newestVersion: number | undefined,
+): Promise<{ persistent: boolean; openMs: number }> {
   const started = performance.now();
-  const opened = await openFile(fileName);
+  const opened = await openFile(fileName, newestVersion);
   return { ...opened, openMs: performance.now() - started };
 }
 
-async function openFile(fileName: string): Promise<{ persistent: boolean }> {
+/** Refuses a file written by a newer app before anything (even a journal mode) is written to it. */
+function checkVersion(
+  db: { selectValue(sql: string): unknown; close(): void },
+  newestVersion: number | undefined,
+): void {
+  if (newestVersion === undefined) return;
+  const found = Number(db.selectValue("PRAGMA user_version") ?? 0);
+  if (found <= newestVersion) return;
+  db.close();
+  throw tooNew(found, newestVersion);
+}
+
+async function openFile(
+  fileName: string,
+  newestVersion: number | undefined,
+): Promise<{ persistent: boolean }> {
   sqlite3 ??= await sqlite3InitModule();
   if (!hasOpfs()) {
     const db = new sqlite3.oo1.DB(":memory:", "c");
@@ -56,6 +74,7 @@ async function openFile(fileName: string): Promise<{ persistent: boolean }> {
       const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
       const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+      checkVersion(db, newestVersion);
       // Only this page may hold the file (the pool already refuses a second tab), so an
       // exclusive lock costs nothing and keeps the page cache between statements. It also
       // allows a write-ahead log without shared memory: one sync per commit instead of three,
@@ -79,7 +98,11 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
   try {
     switch (request.op) {
       case "open":
-        return { id: request.id, ok: true, result: await open(request.fileName) };
+        return {
+          id: request.id,
+          ok: true,
+          result: await open(request.fileName, request.newestVersion),
+        };
       case "execute":
         await requireConnection().execute(request.sql, request.params);
         return { id: request.id, ok: true, result: null };

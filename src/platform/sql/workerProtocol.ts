@@ -1,7 +1,7 @@
 import type { SqlValue } from "./index";
 
 export type WorkerRequest =
-  | { id: number; op: "open"; fileName: string }
+  | { id: number; op: "open"; fileName: string; newestVersion?: number }
   | { id: number; op: "execute" | "query"; sql: string; params: SqlValue[] }
   | { id: number; op: "transaction"; statements: { sql: string; params?: readonly SqlValue[] }[] }
   | { id: number; op: "close" };

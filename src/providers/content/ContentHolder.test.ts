@@ -110,6 +110,19 @@ describe("ContentHolder", () => {
     expect(seen).toEqual([{ phase: "data", data: "fresh" }]);
   });
 
+  it("loads again on reload after a failure", async () => {
+    const { load, runs } = manualLoad<string[]>();
+    const holder = new ContentHolder(() => load());
+    const { seen } = observe(holder);
+    runs[0].reject(new TypeError("Failed to fetch"));
+    await settle();
+    holder.reload();
+    runs[1].resolve(["newbie"]);
+    await settle();
+    expect(seen.map((phase) => phase.phase)).toEqual(["error", "loading", "data"]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("keeps a prefetched result for the first observer, then drops it once that one leaves", async () => {
     const { load, runs } = manualLoad<string[]>();
     const holder = new ContentHolder(() => load());

@@ -73,6 +73,13 @@ export class ContentHolder<T> extends StateHolder<ContentPhase<T>> {
     return this.#observers > 0;
   }
 
+  /** Loads again (after a failure, once the network may be back); observers see loading first. */
+  reload(): void {
+    this.#generation++;
+    this.state = LOADING;
+    this.#start();
+  }
+
   #start(): void {
     this.#started = true;
     const generation = this.#generation;

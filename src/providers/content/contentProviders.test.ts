@@ -31,6 +31,9 @@ function app(documents: { categories: object[]; challenges: Record<string, objec
     async getNextChallenge() {
       return null;
     },
+    async getFirstChallenge() {
+      return answer([]);
+    },
   };
   // Records what the category progress holder is asked to load; the app passes the holder itself.
   const progressLoads: string[] = [];

@@ -37,7 +37,7 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
   const database = new DatabaseManager(createNodeSqlDriver());
   const challenges = new ChallengesRepository(database);
   const users = new UserRepository(database);
-  const userNotifier = new UserNotifier(users, { updateFirestoreUser: async () => {} });
+  const userNotifier = new UserNotifier(users, { requestSync: () => {} });
   await users.insert(getEmptyUser());
   await userNotifier.init();
   const store: KeyValueStore = createMemoryStore();

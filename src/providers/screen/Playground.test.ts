@@ -17,7 +17,7 @@ afterEach(() => {
 async function openPlayground(limits?: Parameters<typeof createNodeJsEngine>[0]) {
   const users = new UserRepository(new DatabaseManager(createNodeSqlDriver()));
   await users.insert(getEmptyUser());
-  const userNotifier = new UserNotifier(users, { updateFirestoreUser: async () => {} });
+  const userNotifier = new UserNotifier(users, { requestSync: () => {} });
   await userNotifier.init();
   const context = new RecordingScreenContext();
   const engine: Promise<JsEngine> = createNodeJsEngine(limits);

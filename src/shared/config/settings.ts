@@ -17,6 +17,10 @@ export interface AppSettings {
   githubRedirectUrl: string;
   /** Firebase web configuration as JSON; when empty the local cloud is used. */
   firebaseConfig: string;
+  /** Only for tests against the emulators: the Auth emulator's address ("http://127.0.0.1:9099"). */
+  firebaseAuthEmulatorUrl: string;
+  /** Only for tests against the emulators: the Firestore emulator's host:port. */
+  firestoreEmulatorHost: string;
   devTools: boolean;
 }
 
@@ -41,6 +45,8 @@ export function readSettings(env: Env, origin: string): AppSettings {
     githubClientId: text("VEMORA_GITHUB_CLIENT_ID", ""),
     githubRedirectUrl: text("VEMORA_GITHUB_REDIRECT_URL", ""),
     firebaseConfig: text("VEMORA_FIREBASE_CONFIG", ""),
+    firebaseAuthEmulatorUrl: text("VEMORA_FIREBASE_AUTH_EMULATOR_URL", ""),
+    firestoreEmulatorHost: text("VEMORA_FIRESTORE_EMULATOR_HOST", ""),
     devTools: text("VEMORA_DEV_TOOLS", "0") === "1",
   };
 }

@@ -50,7 +50,6 @@ export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: bool
       <main className="loader loader--failed" role="alert">
         <h1>{failure.title}</h1>
         <p>{failure.message}</p>
-        <p className="loader__detail">{failure.detail}</p>
         <button
           type="button"
           className="loader__retry"

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RecordingScreenContext } from "../../providers/testing/RecordingScreenContext";
 import { initStates } from "./initStates";
+import { StartupStepError } from "./startupFailure";
 
 function recordingSteps(order: string[], failAt?: string) {
   const step = (name: string) => async () => {
@@ -49,11 +50,18 @@ describe("initStates", () => {
     expect(order).not.toContain("Loaded Provider -> checkUserStreak");
   });
 
-  it("stops at a failing step and reports it, leaving the later steps undone", async () => {
+  it("stops at a failing step and reports it by name, leaving the later steps undone", async () => {
     const order: string[] = [];
-    await expect(
-      initStates(recordingSteps(order, "user"), new RecordingScreenContext(), () => {}),
-    ).rejects.toThrow("user failed");
-    expect(order).toEqual(["database"]);
+    const failure = initStates(
+      recordingSteps(order, "streak"),
+      new RecordingScreenContext(),
+      () => {},
+    );
+    await expect(failure).rejects.toBeInstanceOf(StartupStepError);
+    await expect(failure).rejects.toMatchObject({
+      step: "streak",
+      cause: new Error("streak failed"),
+    });
+    expect(order).toEqual(["database", "user"]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ScreenContext } from "../../providers/ScreenContext";
 import { debugLog } from "../utils/debugLog";
+import { StartupStepError, type StartupStep } from "./startupFailure";
 
 export interface StartupSteps {
   openDatabase(): Promise<{ persistent: boolean }>;
@@ -9,24 +10,36 @@ export interface StartupSteps {
   rateMyApp: { init(): Promise<void> };
 }
 
-/** The start-up sequence, each step after the previous one. Resolves with the storage kind. */
+/** Runs one step; its failure names the step, so the loader can say what failed. */
+async function step<T>(name: StartupStep, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw new StartupStepError(name, error);
+  }
+}
+
+/**
+ * The start-up sequence, each step after the previous one. Resolves with the storage kind;
+ * rejects with a `StartupStepError` naming the step that failed.
+ */
 export async function initStates(
   steps: StartupSteps,
   loader: ScreenContext,
   log: (line: string) => void = debugLog,
 ): Promise<{ persistent: boolean }> {
-  const { persistent } = await steps.openDatabase();
-  await steps.user.init();
+  const { persistent } = await step("database", () => steps.openDatabase());
+  await step("user", () => steps.user.init());
   log("Loaded Provider -> user");
   if (loader.mounted) {
-    await steps.user.checkUserStreak(loader);
+    await step("streak", () => steps.user.checkUserStreak(loader));
     log("Loaded Provider -> checkUserStreak");
   }
-  await steps.completedChallenges.init();
+  await step("completedChallenges", () => steps.completedChallenges.init());
   log("Loaded Provider -> completedChallenges");
-  await steps.editorTheme.init();
+  await step("editorTheme", () => steps.editorTheme.init());
   log("Loaded Provider -> editorTheme");
-  await steps.rateMyApp.init();
+  await step("rateMyApp", () => steps.rateMyApp.init());
   log("Loaded Provider -> rateMyApp");
   return { persistent };
 }

@@ -16,6 +16,21 @@ describe("createHtmlSanitizer", () => {
     ["a style sheet", "<style>body{display:none}</style><p>x</p>", "<p>x</p>"],
     ["an iframe", '<iframe src="https://example.com"></iframe><p>x</p>', "<p>x</p>"],
     ["an inline SVG with a script", "<svg><script>alert(1)</script></svg><p>x</p>", "<p>x</p>"],
+    [
+      "a style attribute that would cover the screen",
+      '<p style="position:fixed;inset:0;z-index:99999">x</p>',
+      "<p>x</p>",
+    ],
+    [
+      "a form whose button would reload the app",
+      '<form action="/"><input name="q"><button>Go</button></form><p>x</p>',
+      "<p>x</p>",
+    ],
+    [
+      "form controls outside a form",
+      "<p>a<textarea>t</textarea><select><option>o</option></select><label>l</label></p>",
+      "<p>a</p>",
+    ],
   ])("removes %s", (_case, html, expected) => {
     expect(sanitize(html)).toBe(expected);
   });

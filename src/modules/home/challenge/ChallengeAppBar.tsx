@@ -11,9 +11,11 @@ import { useSolutionSheet } from "./SolutionSheet";
 export const ChallengeAppBar = memo(function ChallengeAppBar({
   challenge,
   copyToEditor,
+  resetToStartingCode,
 }: {
   challenge: Challenge;
   copyToEditor: () => void;
+  resetToStartingCode: () => void;
 }) {
   const { userProvider } = useServices();
   useWatch(userProvider);
@@ -21,15 +23,24 @@ export const ChallengeAppBar = memo(function ChallengeAppBar({
   return (
     <PageBar
       end={
-        challenge.solution !== "" ? (
+        <>
           <TouchableOpacity
             className="challenge-app-bar__solution"
-            label="Solution"
-            onTap={showSolution}
+            label="Reset to starting code"
+            onTap={resetToStartingCode}
           >
-            <Icon name="lightbulb-filled" size={26} color="#ffffff" />
+            <Icon name="undo" size={20} color="#ffffff" />
           </TouchableOpacity>
-        ) : undefined
+          {challenge.solution !== "" && (
+            <TouchableOpacity
+              className="challenge-app-bar__solution"
+              label="Solution"
+              onTap={showSolution}
+            >
+              <Icon name="lightbulb-filled" size={26} color="#ffffff" />
+            </TouchableOpacity>
+          )}
+        </>
       }
     >
       <h1 className="challenge-app-bar__title">{challenge.title}</h1>

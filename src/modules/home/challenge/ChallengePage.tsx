@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import { useServices } from "../../../shared/hooks/useServices";
-import { Challenge } from "../../../shared/services/content/documentConversion";
+import type { Challenge } from "../../../models";
+import { isOfflineFailure } from "../../../shared/services/content";
+import { findNextChallenge } from "../../../shared/services/content/nextChallenge";
 import {
   CodeController,
   CodeEditor,
@@ -12,12 +14,14 @@ import { ConfettiController, ConfettiWrapper } from "../../../shared/components/
 import { KeyboardShortcut } from "../../../shared/components/KeyboardShortcut";
 import { useScreenContext } from "../../../shared/hooks/useScreenContext";
 import { useScreenHolder } from "../../../shared/hooks/useScreenHolder";
+import { useDraft, useResetToStartingCode } from "../../../shared/hooks/useDraft";
+import { challengeDraftKey } from "../../../providers/DraftStore";
 import { ChallengeRunner, initialRunnerState } from "../../../providers/screen/ChallengeRunner";
 import { openChallengePath } from "../pagePaths";
 import { markAfterPaint } from "../paintMark";
 import { animateScroll } from "../../../shared/components/animateScroll";
 import { ChallengeAppBar } from "./ChallengeAppBar";
-import { TabsContent } from "./TabsContent";
+import { TabsContent, type NextChallengeOutcome } from "./TabsContent";
 import "./challenge.css";
 
 /** How long the scroll to the test results takes after the run button. */
@@ -42,6 +46,8 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
   const [controller] = useState(() => new CodeController(challenge.baseFunction));
   const [confetti] = useState(() => new ConfettiController());
   const [locked, setLocked] = useState(true);
+  const [draftReady, setDraftReady] = useState(false);
+  const draftKey = challengeDraftKey(challenge.id);
   const placeholder = useMemo(() => initialRunnerState(challenge), [challenge]);
   const createRunner = useCallback(
     () =>
@@ -71,13 +77,18 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
       .catch((error: unknown) => console.error("Loading the stored attempt failed", error))
       .finally(() => {
         if (!live) return;
-        if (controller.text !== runner.state.code) controller.text = runner.state.code;
+        // Typed after the last run, the draft wins; the Tests tab still shows that run.
+        const code = services.draftStore.read(draftKey) ?? runner.state.code;
+        if (controller.text !== code) controller.text = code;
+        setDraftReady(true);
         initCursor(controller, CURSOR_FROM_END.challenge, () => setLocked(false));
       });
     return () => {
       live = false;
     };
-  }, [runner, controller]);
+  }, [runner, controller, services, draftKey]);
+  useDraft(controller, draftKey, draftReady);
+  const resetToStartingCode = useResetToStartingCode(controller, challenge.baseFunction, context);
 
   const { confettiCount, testResults } = state;
   useEffect(() => {
@@ -105,14 +116,16 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     controller.clearSelection();
   }, [controller, challenge]);
 
-  const onNextChallengePress = useCallback(async () => {
+  const onNextChallengePress = useCallback(async (): Promise<NextChallengeOutcome> => {
+    const { contentService, userProvider } = services;
     try {
-      const answer = await services.contentService.getNextChallenge(challenge);
-      if (!answer || answer.results.length === 0) return;
-      const next = Challenge.fromMap(answer.results[0].data as Record<string, unknown>);
-      navigate(openChallengePath(next), { replace: true });
+      const step = await findNextChallenge(contentService, challenge, userProvider.state.levelId);
+      if (step.kind === "complete") return "complete";
+      navigate(openChallengePath(step.challenge), { replace: true });
+      return "opened";
     } catch (error) {
       console.error("Opening the next challenge failed", error);
+      return isOfflineFailure(error) ? "offline" : "failed";
     }
   }, [challenge, navigate, services]);
 
@@ -126,7 +139,11 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
 
   return (
     <div className="challenge-page" data-finished-runs={finishedRuns}>
-      <ChallengeAppBar challenge={challenge} copyToEditor={copyToEditor} />
+      <ChallengeAppBar
+        challenge={challenge}
+        copyToEditor={copyToEditor}
+        resetToStartingCode={resetToStartingCode}
+      />
       <div className="challenge-page__body" ref={scroller}>
         <ConfettiWrapper controller={confetti}>
           {editor}

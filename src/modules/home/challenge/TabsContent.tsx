@@ -3,10 +3,34 @@ import type { Challenge } from "../../../models";
 import type { ActiveTab } from "../../../providers/screen/ChallengeRunner";
 import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
+import { useGoBack } from "../PageBar";
 import { ChallengeInfo } from "./ChallengeInfo";
 import { TestCard } from "./TestCard";
 
-const LAST_POSITION = 10;
+/** How a press of "Next Challenge" ended. */
+export type NextChallengeOutcome = "opened" | "complete" | "offline" | "failed";
+
+const NEXT_PROBLEMS: Record<"offline" | "failed", string> = {
+  offline:
+    "You're offline, so the next challenge can't be opened. Try again once you're back online.",
+  failed: "The next challenge could not be loaded. Please try again later.",
+};
+
+/** After the last challenge open to the learner: what they achieved, and the way back. */
+function CategoryComplete() {
+  const goBack = useGoBack();
+  return (
+    <div className="category-complete" role="status">
+      <h2 className="category-complete__heading">Category complete</h2>
+      <p className="category-complete__text">
+        You've solved every challenge open to you for now. New categories open as your level grows.
+      </p>
+      <TouchableOpacity className="category-complete__back" onTap={goBack}>
+        Back to the category
+      </TouchableOpacity>
+    </div>
+  );
+}
 
 function TabButton({
   label,
@@ -52,21 +76,32 @@ export interface TabsContentProps {
   activeTab: ActiveTab;
   onDescriptionPress: () => void;
   onTestsPress: () => void;
-  /** Opens the challenge after this one; resolves once it is open or there is none. */
-  onNextChallengePress: () => Promise<void>;
+  /** Opens the challenge after this one; resolves with how that went. */
+  onNextChallengePress: () => Promise<NextChallengeOutcome>;
 }
 
 /** The Description and Tests tabs under the editor. */
 export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
   const { challenge, testResults, hasTestResults, activeTab } = props;
   const [openingNext, setOpeningNext] = useState(false);
+  const [nextOutcome, setNextOutcome] = useState<NextChallengeOutcome | null>(null);
 
-  const shouldEnableNextChallenge = () => challenge.position !== LAST_POSITION;
+  // The last challenge of a category leads on to the next category the learner may open.
+  const shouldEnableNextChallenge = () => nextOutcome !== "complete";
 
   const onNextChallengePress = () => {
     setOpeningNext(true);
-    void props.onNextChallengePress().finally(() => setOpeningNext(false));
+    setNextOutcome(null);
+    void props.onNextChallengePress().then(
+      (outcome) => {
+        setNextOutcome(outcome);
+        setOpeningNext(false);
+      },
+      () => setOpeningNext(false),
+    );
   };
+
+  const nextProblem = nextOutcome === "offline" || nextOutcome === "failed" ? nextOutcome : null;
 
   const buildTabButtons = () => (
     <div className="tab-buttons" role="tablist" aria-label="Challenge">
@@ -102,6 +137,12 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
         {props.isChallengeCompleted && shouldEnableNextChallenge() && (
           <ActionChallengeButton onPress={onNextChallengePress} disabled={openingNext} />
         )}
+        {props.isChallengeCompleted && nextProblem && (
+          <p className="next-challenge-problem" role="alert">
+            {NEXT_PROBLEMS[nextProblem]}
+          </p>
+        )}
+        {props.isChallengeCompleted && nextOutcome === "complete" && <CategoryComplete />}
         <div style={{ height: 110 }} />
       </div>
     );

@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from "react";
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from "react";
 import { useWatch } from "../../hooks/useWatch";
 import type { FlashIcon } from "../../../providers/ScreenContext";
 import { GenericSuccessModal } from "../GenericSuccessModal";
@@ -15,12 +15,74 @@ const FLASH_ICONS: Record<FlashIcon, IconName> = {
   "wifi-off": "wifi-off",
   lock: "lock",
   info: "info",
+  alert: "alert",
+  error: "error",
 };
 
 const SWIPE_DISMISS_PX = 40;
+/** How long a notice takes to slide away; matches the animation in FeedbackHost.css. */
+const SLIDE_OUT_MS = 220;
+
+/** A notice that has left its edge, still drawn while it slides away. */
+function LeavingFlashBar({ flash, onGone }: { flash: ShownFlash; onGone: () => void }) {
+  // A timer rather than `animationend`: with reduced motion there is no animation to end.
+  useEffect(() => {
+    const timer = setTimeout(onGone, SLIDE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [onGone]);
+  return (
+    <div
+      className={`flash-bar flash-bar--${flash.position} flash-bar--leaving`}
+      style={{ background: flash.color }}
+      aria-hidden="true"
+    >
+      <FlashTexts flash={flash} />
+    </div>
+  );
+}
+
+function FlashTexts({ flash }: { flash: ShownFlash }) {
+  return (
+    <>
+      <div className="flash-bar__title">
+        <span>{flash.title}</span>
+        <Icon name={FLASH_ICONS[flash.icon]} size={18} color="#ffffff" style={{ marginLeft: 8 }} />
+      </div>
+      <div className="flash-bar__message">{flash.message}</div>
+    </>
+  );
+}
+
+/**
+ * One edge's notice: the current one, and the one before it while it slides away. A notice
+ * swiped away or replaced by one of its kind does not slide: it is already gone from view.
+ */
+function FlashEdge({ flash }: { flash: ShownFlash | null }) {
+  const [current, setCurrent] = useState(flash);
+  const [leaving, setLeaving] = useState<ShownFlash | null>(null);
+  const [swipedKey, setSwipedKey] = useState<number | null>(null);
+  if (flash?.key !== current?.key) {
+    const slides = current && current.key !== swipedKey && flash?.replaced !== current.key;
+    setLeaving(slides ? current : null);
+    setCurrent(flash);
+  }
+  const leavingKey = leaving?.key;
+  const onGone = useCallback(
+    () => setLeaving((shown) => (shown?.key === leavingKey ? null : shown)),
+    [leavingKey],
+  );
+  return (
+    <>
+      {leaving && <LeavingFlashBar key={leaving.key} flash={leaving} onGone={onGone} />}
+      {current && (
+        <FlashBar key={current.key} flash={current} onSwiped={() => setSwipedKey(current.key)} />
+      )}
+    </>
+  );
+}
 
 /** A notice bar attached to its edge; swiping it away (any direction) dismisses it. */
-function FlashBar({ flash }: { flash: ShownFlash }) {
+function FlashBar({ flash, onSwiped }: { flash: ShownFlash; onSwiped: () => void }) {
   const { feedbackStore } = useServices();
   const start = useRef<{ x: number; y: number } | null>(null);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
@@ -36,13 +98,14 @@ function FlashBar({ flash }: { flash: ShownFlash }) {
     start.current = null;
     const awayFromScreen =
       flash.position === "top" ? offset.y < -SWIPE_DISMISS_PX : offset.y > SWIPE_DISMISS_PX;
-    if (awayFromScreen || Math.abs(offset.x) > SWIPE_DISMISS_PX)
+    if (awayFromScreen || Math.abs(offset.x) > SWIPE_DISMISS_PX) {
+      onSwiped();
       feedbackStore.dismissFlash(flash.key);
-    else setOffset({ x: 0, y: 0 });
+    } else setOffset({ x: 0, y: 0 });
   };
   return (
     <div
-      className={`flash-bar flash-bar--${flash.position}`}
+      className={`flash-bar flash-bar--${flash.position}${flash.replaced ? " flash-bar--replaced" : ""}`}
       style={{ background: flash.color, transform: `translate(${offset.x}px, ${offset.y}px)` }}
       role="status"
       aria-live="polite"
@@ -51,11 +114,7 @@ function FlashBar({ flash }: { flash: ShownFlash }) {
       onPointerUp={onUp}
       onPointerCancel={onUp}
     >
-      <div className="flash-bar__title">
-        <span>{flash.title}</span>
-        <Icon name={FLASH_ICONS[flash.icon]} size={18} color="#ffffff" style={{ marginLeft: 8 }} />
-      </div>
-      <div className="flash-bar__message">{flash.message}</div>
+      <FlashTexts flash={flash} />
     </div>
   );
 }
@@ -66,8 +125,8 @@ export function FeedbackHost() {
   const { flashes, modal, dialog } = useWatch(feedbackStore);
   return (
     <>
-      {flashes.top && <FlashBar key={flashes.top.key} flash={flashes.top} />}
-      {flashes.bottom && <FlashBar key={flashes.bottom.key} flash={flashes.bottom} />}
+      <FlashEdge flash={flashes.top} />
+      <FlashEdge flash={flashes.bottom} />
       {modal && (
         <GenericSuccessModal
           key={modal.key}

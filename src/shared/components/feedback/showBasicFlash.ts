@@ -8,6 +8,8 @@ export function showBasicFlash(options: {
   message: string;
   title: string;
   flashPosition?: "top" | "bottom";
+  /** Notices of one kind replace each other instead of queueing. */
+  kind?: string;
 }): void {
   options.context.showFlash({
     title: options.title,
@@ -15,5 +17,6 @@ export function showBasicFlash(options: {
     color: options.color,
     icon: options.icon,
     position: options.flashPosition ?? "bottom",
+    kind: options.kind,
   });
 }

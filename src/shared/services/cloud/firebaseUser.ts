@@ -17,14 +17,23 @@ export interface CloudUserDependencies {
 export class CloudUserService {
   constructor(private readonly deps: CloudUserDependencies) {}
 
-  /** Writes the document from the local state; does nothing while no account is signed in. */
-  async updateFirestoreUser(): Promise<void> {
+  /** The authentication service of the cloud backend. */
+  getFirebaseAuth(): CloudBackend["auth"] {
+    return this.deps.cloud.auth;
+  }
+
+  /**
+   * Writes the document from the local state and returns once it is stored; does nothing while
+   * no account is signed in. Resolves with the bits written (null when nothing was written);
+   * rejects when the cloud cannot store it now.
+   */
+  async updateFirestoreUser(): Promise<{ xp: number } | null> {
     const { cloud, users, challenges, interviewQuestions } = this.deps;
     // Runs after every challenge run: signed out, it reads nothing from the database.
     const account = cloud.auth.currentAccount();
-    if (!account) return;
+    if (!account) return null;
     const user = await users.getById("user");
-    if (!user) return;
+    if (!user) return null;
     const achievementIds = (JSON.parse(user.achievementIds) as unknown[]).map((id) => String(id));
     const questions = await interviewQuestions.getAll();
     const attempts = await challenges.getAll();
@@ -44,6 +53,7 @@ export class CloudUserService {
       reviewedInterviewQuestions: questions.map((question) => question.toMap()),
     });
     debugLog("Firestore -> Escrita");
+    return { xp: user.xp };
   }
 
   /** Reads the signed-in account's document. */
@@ -51,5 +61,12 @@ export class CloudUserService {
     const account = this.deps.cloud.auth.currentAccount();
     if (!account) return { exists: false, data: null };
     return this.deps.cloud.users.read(account.uid);
+  }
+
+  /** Deletes the signed-in account's document, so no copy outlives the account. */
+  async deleteFirestoreUser(): Promise<void> {
+    const account = this.deps.cloud.auth.currentAccount();
+    if (!account) return;
+    await this.deps.cloud.users.delete(account.uid);
   }
 }

@@ -3,7 +3,8 @@ import type { CacheStore } from "../../../platform/cache-store";
 import { createMemoryCacheStore } from "../../../platform/cache-store/memory";
 import { CacheService } from "./CacheService";
 import { categoryData, challengeData } from "./cmsDocumentFixtures";
-import { ContentService } from "./ContentService";
+import { ContentService, ContentUnavailableError } from "./ContentService";
+import { ContentApiError } from "./PrismicService";
 import { resolveCmsEndpoint } from "./createContentService";
 import type { SearchResponse } from "./PrismicService";
 
@@ -40,7 +41,8 @@ function fakeCms(categories: object[], challenges: Record<string, object[]> = {}
       if (cms.offline) throw new TypeError("Failed to fetch");
       return answer(cms.challenges[id] ?? []);
     },
-    getNextChallenge: vi.fn(async () => null),
+    getNextChallenge: vi.fn(async () => answer([])),
+    getFirstChallenge: vi.fn(async () => answer([])),
   };
   return cms;
 }
@@ -174,13 +176,26 @@ describe("fetchCategoryChallenges", () => {
     expect(cms.requests).toEqual(["challenges faang"]);
   });
 
-  it("prints the categories debug line on failure and gives an empty list", async () => {
+  it("prints the categories debug line and says the tier is unavailable offline when nothing is cached", async () => {
     const cms = fakeCms([]);
     cms.offline = true;
     const { service, log, stored } = setup(cms);
-    expect(await service.fetchCategoryChallenges("newbie")).toEqual([]);
+    const failure = service.fetchCategoryChallenges("newbie");
+    await expect(failure).rejects.toBeInstanceOf(ContentUnavailableError);
+    await expect(failure).rejects.toMatchObject({ offline: true });
     expect(log).toHaveBeenCalledWith(`${FAILED}TypeError: Failed to fetch`);
     expect(await stored("category_newbie")).toBeNull();
+  });
+
+  it("tells a CMS error answer apart from being offline", async () => {
+    const cms = fakeCms([]);
+    cms.getChallengesByCategory = async () => {
+      throw new ContentApiError("Content API answered 500");
+    };
+    const { service } = setup(cms);
+    await expect(service.fetchCategoryChallenges("newbie")).rejects.toMatchObject({
+      offline: false,
+    });
   });
 
   it("stores nothing when one of the tier's documents does not convert", async () => {
@@ -204,7 +219,7 @@ describe("fetchCategoryChallenges", () => {
       cms.offline = offline;
       const { service, categoryProgress } = setup(cms);
       categoryProgress.init.mockReturnValue(new Promise(() => {}));
-      await service.fetchCategoryChallenges("coder");
+      await service.fetchCategoryChallenges("coder").catch(() => undefined);
       expect(categoryProgress.init).toHaveBeenCalledExactlyOnceWith("coder");
     },
   );

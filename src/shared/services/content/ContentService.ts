@@ -1,6 +1,6 @@
 import { Category, Challenge } from "./documentConversion";
 import type { CacheService, DebugLog } from "./CacheService";
-import type { PrismicService, SearchResponse } from "./PrismicService";
+import { ContentApiError, type PrismicService, type SearchResponse } from "./PrismicService";
 
 export const CATEGORIES_CACHE_KEY = "categories";
 export const categoryCacheKey = (categoryId: string) => `category_${categoryId}`;
@@ -13,7 +13,7 @@ export interface CategoryProgressInit {
 export interface ContentServiceOptions {
   prismic: Pick<
     PrismicService,
-    "getChallengeCategories" | "getChallengesByCategory" | "getNextChallenge"
+    "getChallengeCategories" | "getChallengesByCategory" | "getNextChallenge" | "getFirstChallenge"
   >;
   cache: CacheService;
   categoryProgress?: CategoryProgressInit;
@@ -21,6 +21,32 @@ export interface ContentServiceOptions {
 }
 
 type DocumentData = Record<string, unknown>;
+
+/**
+ * Content that is neither in the cache nor reachable. `offline` tells a network that could not
+ * be reached apart from a CMS that answered with an error.
+ */
+export class ContentUnavailableError extends Error {
+  override name = "ContentUnavailableError";
+  readonly offline: boolean;
+
+  constructor(what: string, cause: unknown, offline = isOfflineFailure(cause)) {
+    super(`${what} is not cached and could not be fetched: ${String(cause)}`, { cause });
+    this.offline = offline;
+  }
+}
+
+/** A request that never got an answer (fetch rejects with a TypeError), not an error answer. */
+export function isOfflineFailure(error: unknown): boolean {
+  if (error instanceof ContentUnavailableError) return error.offline;
+  return !(error instanceof ContentApiError) && error instanceof TypeError;
+}
+
+/** The first result of a search answer as a challenge. */
+function firstChallenge(answer: SearchResponse | null): Challenge | null {
+  const [first] = answer?.results ?? [];
+  return first ? Challenge.fromMap(first.data as DocumentData) : null;
+}
 
 const byPosition = <T extends { position: number }>(a: T, b: T) => a.position - b.position;
 
@@ -51,18 +77,41 @@ export class ContentService {
     );
   }
 
+  /**
+   * A tier's challenges. Unlike the categories (Home shows an empty list), a tier that is
+   * neither cached nor reachable fails with `ContentUnavailableError`, so its screen can say
+   * why instead of showing "0/0 completed".
+   */
   async fetchCategoryChallenges(categoryId: string): Promise<Challenge[]> {
     return this.#load(
       categoryCacheKey(categoryId),
       () => this.#prismic.getChallengesByCategory(categoryId),
       (data) => Challenge.fromMap(data),
       () => this.#startCategoryProgress(categoryId),
+      (error) => {
+        throw new ContentUnavailableError(`Category ${categoryId}`, error);
+      },
     );
   }
 
-  /** The search answer for the challenge after this one, or null after the last ladder tier. */
-  getNextChallenge(challenge: { tier: string; position: number }): Promise<SearchResponse | null> {
-    return this.#prismic.getNextChallenge(challenge);
+  /** The challenge after this one in the CMS, or null when there is none (or after the last ladder tier). */
+  async getNextChallenge(challenge: { tier: string; position: number }): Promise<Challenge | null> {
+    return firstChallenge(await this.#prismic.getNextChallenge(challenge));
+  }
+
+  /**
+   * The first challenge of a tier: from its cached list when there is one (offline too),
+   * else asked of the CMS. Null for a tier without challenges.
+   */
+  async getFirstChallenge(tier: string): Promise<Challenge | null> {
+    const cached = await this.#cache.fetchFromCache(categoryCacheKey(tier)).catch(() => undefined);
+    if (Array.isArray(cached)) {
+      const sorted = (cached as DocumentData[])
+        .map((data) => Challenge.fromMap(data))
+        .sort(byPosition);
+      return sorted[0] ?? null;
+    }
+    return firstChallenge(await this.#prismic.getFirstChallenge(tier));
   }
 
   async #load<T extends { position: number }>(
@@ -70,9 +119,11 @@ export class ContentService {
     query: () => Promise<SearchResponse>,
     convert: (data: DocumentData) => T,
     afterRead?: () => void,
+    unavailable: (error: unknown) => DocumentData[] = () => [],
   ): Promise<T[]> {
     let list: DocumentData[];
     let fetched = false;
+    let failure: { error: unknown } | undefined;
     try {
       const cached = await this.#cache.fetchFromCache(key);
       if (Array.isArray(cached)) {
@@ -87,8 +138,10 @@ export class ContentService {
     } catch (error) {
       this.#failed(error);
       list = [];
+      failure = { error };
     }
     afterRead?.();
+    if (failure) list = unavailable(failure.error);
 
     const items = list.map(convert);
     if (fetched) {

@@ -103,6 +103,15 @@ export class PrismicService {
     ]);
   }
 
+  /** The first challenge of a tier (position 1), asked the way the next tier's is. */
+  getFirstChallenge(tier: string): Promise<SearchResponse> {
+    return this.#search([
+      predicate.at("document.type", "challenge"),
+      predicate.at("my.challenge.tier", tier),
+      predicate.at("my.challenge.position", "1"),
+    ]);
+  }
+
   async #search(predicates: string[], pageSize?: number): Promise<SearchResponse> {
     const ref = await this.#masterRef();
     const size = pageSize === undefined ? "" : `&pageSize=${pageSize}`;

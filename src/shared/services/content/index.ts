@@ -3,6 +3,8 @@ export {
   CATEGORIES_CACHE_KEY,
   categoryCacheKey,
   ContentService,
+  ContentUnavailableError,
+  isOfflineFailure,
   type CategoryProgressInit,
   type ContentServiceOptions,
 } from "./ContentService";

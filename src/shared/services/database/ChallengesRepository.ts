@@ -1,26 +1,36 @@
 import { SavedChallenge } from "../../../models";
+import type { SqlRow } from "../../../platform/sql";
 import { insertOrReplace, readCount, type DatabaseManager } from "./DatabaseManager";
+import { readRow, readRows, type RowLog } from "./readRows";
 
 export class ChallengesRepository {
-  constructor(private readonly database: DatabaseManager) {}
+  constructor(
+    private readonly database: DatabaseManager,
+    private readonly log?: RowLog,
+  ) {}
+
+  #read = (rows: readonly SqlRow[]) =>
+    readRows(rows, SavedChallenge.fromMap, "challenges", this.log);
 
   async getAll(): Promise<SavedChallenge[]> {
     const db = await this.database.getDatabase();
-    return (await db.query("SELECT * FROM challenges")).map((row) => SavedChallenge.fromMap(row));
+    return this.#read(await db.query("SELECT * FROM challenges"));
   }
 
   /** The attempts of one tier; the empty text gives every attempt. */
   async getByCategory(categoryId: string): Promise<SavedChallenge[]> {
     if (categoryId === "") return this.getAll();
     const db = await this.database.getDatabase();
-    const rows = await db.query("SELECT * FROM challenges WHERE categoryId = ?", [categoryId]);
-    return rows.map((row) => SavedChallenge.fromMap(row));
+    return this.#read(
+      await db.query("SELECT * FROM challenges WHERE categoryId = ?", [categoryId]),
+    );
   }
 
   async getById(id: string): Promise<SavedChallenge | null> {
     const db = await this.database.getDatabase();
     const [row] = await db.query("SELECT * FROM challenges WHERE id = ?", [id]);
-    return row ? SavedChallenge.fromMap(row) : null;
+    // A row that no longer fits counts as no attempt; the next run replaces it.
+    return row ? readRow(row, SavedChallenge.fromMap, "challenges", this.log) : null;
   }
 
   async insert(challenge: SavedChallenge): Promise<void> {

@@ -1,4 +1,4 @@
-import type { SqlConnection, SqlDriver, SqlValue } from "../../../platform/sql";
+import { tooNew, type SqlConnection, type SqlDriver, type SqlValue } from "../../../platform/sql";
 
 export const DATABASE_FILE = "app_database_abc.db";
 export const DATABASE_VERSION = 1;
@@ -25,9 +25,15 @@ export class DatabaseManager {
   }
 
   async #open(): Promise<SqlConnection> {
-    const db = await this.driver.open(DATABASE_FILE);
+    const db = await this.driver.open(DATABASE_FILE, { newestVersion: DATABASE_VERSION });
     const [row] = await db.query("PRAGMA user_version");
-    if (Number(row?.user_version ?? 0) < DATABASE_VERSION) {
+    const version = Number(row?.user_version ?? 0);
+    // Written by a newer app: its tables may mean something else now, so nothing is written.
+    if (version > DATABASE_VERSION) {
+      await db.close();
+      throw tooNew(version, DATABASE_VERSION);
+    }
+    if (version < DATABASE_VERSION) {
       await db.transaction([
         ...CREATE_TABLE_STATEMENTS.map((sql) => ({ sql })),
         { sql: `PRAGMA user_version = ${DATABASE_VERSION}` },

@@ -1,13 +1,20 @@
 import { SavedInterviewQuestion } from "../../../models";
+import type { SqlRow } from "../../../platform/sql";
 import { insertOrReplace, readCount, type DatabaseManager } from "./DatabaseManager";
+import { readRows, type RowLog } from "./readRows";
 
 export class InterviewQuestionsRepository {
-  constructor(private readonly database: DatabaseManager) {}
+  constructor(
+    private readonly database: DatabaseManager,
+    private readonly log?: RowLog,
+  ) {}
+
+  #read = (rows: readonly SqlRow[]) =>
+    readRows(rows, SavedInterviewQuestion.fromMap, "interview_questions", this.log);
 
   async getAll(): Promise<SavedInterviewQuestion[]> {
     const db = await this.database.getDatabase();
-    const rows = await db.query("SELECT * FROM interview_questions");
-    return rows.map((row) => SavedInterviewQuestion.fromMap(row));
+    return this.#read(await db.query("SELECT * FROM interview_questions"));
   }
 
   /** The saved rows of one subject; the empty text gives every row. */
@@ -17,7 +24,7 @@ export class InterviewQuestionsRepository {
     const rows = await db.query("SELECT * FROM interview_questions WHERE categoryType = ?", [
       categoryType,
     ]);
-    return rows.map((row) => SavedInterviewQuestion.fromMap(row));
+    return this.#read(rows);
   }
 
   async insert(question: SavedInterviewQuestion): Promise<void> {

@@ -4,6 +4,7 @@ import { insertOrReplace, type DatabaseManager } from "./DatabaseManager";
 export class UserRepository {
   constructor(private readonly database: DatabaseManager) {}
 
+  /** The user row; one that no longer fits fails (RecordReadError naming the field): it can't be skipped. */
   async getById(id: string): Promise<User | null> {
     const db = await this.database.getDatabase();
     const [row] = await db.query("SELECT * FROM users WHERE id = ?", [id]);

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createNodeSqlDriver } from "../../../platform/sql/node";
+import { DatabaseTooNewError, type SqlDriver } from "../../../platform/sql";
 import { SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
 import { DatabaseManager } from "./DatabaseManager";
 import { ChallengesRepository } from "./ChallengesRepository";
 import { InterviewQuestionsRepository } from "./InterviewQuestionsRepository";
 import { UserRepository } from "./UserRepository";
+import { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
 
 const attempt = (id: string | null, status = "completed", categoryId = "newbie") =>
   new SavedChallenge({
@@ -68,6 +70,36 @@ describe("DatabaseManager", () => {
       "isAuthenticated",
       "favoriteEditorTheme",
     ]);
+  });
+
+  it("writes nothing to a database of a newer app and says it is too new", async () => {
+    const written: string[] = [];
+    let closed = false;
+    const newer: SqlDriver = {
+      async open(fileName, options) {
+        const db = await createNodeSqlDriver().open(fileName, options);
+        await db.execute("PRAGMA user_version = 2");
+        return {
+          ...db,
+          persistent: false,
+          execute: async (sql, params) => {
+            written.push(sql);
+            await db.execute(sql, params);
+          },
+          transaction: async (statements) => {
+            written.push("transaction");
+            await db.transaction(statements);
+          },
+          close: async () => {
+            closed = true;
+          },
+        };
+      },
+    };
+    const manager = new DatabaseManager(newer);
+    await expect(manager.getDatabase()).rejects.toBeInstanceOf(DatabaseTooNewError);
+    expect(written).toEqual([]);
+    expect(closed).toBe(true);
   });
 
   it("returns the same connection to every caller", async () => {
@@ -155,6 +187,45 @@ describe("InterviewQuestionsRepository", () => {
   });
 });
 
+describe("rows that no longer fit", () => {
+  it("are skipped wherever attempts and answers are read, with one log line each", async () => {
+    const lines: string[] = [];
+    const log = (line: string) => lines.push(line);
+    const attempts = new ChallengesRepository(database, log);
+    const answers = new InterviewQuestionsRepository(database, log);
+    await attempts.insert(attempt("good"));
+    await answers.insert(question("q-good"));
+    const db = await database.getDatabase();
+    await db.execute(
+      "INSERT INTO challenges (id, attemptFunction, lastTestResults, status, categoryId) VALUES ('old', NULL, '[]', 'completed', 'newbie')",
+    );
+    await db.execute(
+      "INSERT INTO interview_questions (id, isReviewed, categoryType, level) VALUES ('q-old', 'yes', 'git', 0)",
+    );
+
+    expect((await attempts.getAll()).map((c) => c.id)).toEqual(["good"]);
+    expect((await attempts.getByCategory("newbie")).map((c) => c.id)).toEqual(["good"]);
+    expect(await attempts.getById("old")).toBeNull();
+    expect((await answers.getByCategory("git")).map((q) => q.id)).toEqual(["q-good"]);
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toBe(
+      'Skipped a challenges row that no longer fits (id "old"): challenges.attemptFunction: expected a text, got null',
+    );
+    expect(lines[3]).toMatch(/^Skipped a interview_questions row .*"q-old".*isReviewed/);
+  });
+
+  it("no longer stop the completed counts of start-up", async () => {
+    await challenges.insert(attempt("good"));
+    const db = await database.getDatabase();
+    await db.execute(
+      "INSERT INTO challenges (id, status, categoryId) VALUES ('old', 'completed', 'newbie')",
+    );
+    const counts = new CompletedChallengesNotifier(new ChallengesRepository(database, () => {}));
+    await counts.init();
+    expect(counts.state.newbie).toBe(1);
+  });
+});
+
 describe("UserRepository", () => {
   it("reads back the stored user equal to what was written", async () => {
     await users.insert(user(8700));
@@ -165,6 +236,14 @@ describe("UserRepository", () => {
     const db = await database.getDatabase();
     await db.execute("INSERT INTO users (id, xp) VALUES ('user', '12')");
     await expect(users.getById("user")).rejects.toThrow(/^users\.firstName: expected a text/);
+  });
+
+  it("fails the read of a last visit that is not a date, naming the field", async () => {
+    await users.insert(user().copyWith({ lastAccess: "yesterday-ish" }));
+    await expect(users.getById("user")).rejects.toMatchObject({
+      name: "RecordReadError",
+      field: "users.lastAccess",
+    });
   });
 });
 

@@ -1,0 +1,14 @@
+import { describe, expect, it } from "vitest";
+import { challengePath, parentPath } from "./pagePaths";
+
+describe("parentPath", () => {
+  it.each([
+    [challengePath("newbie", "triangle-area"), "/category/newbie"],
+    [challengePath("c l", "a/b"), "/category/c%20l"],
+    ["/category/ninja", "/"],
+    ["/nothing/here", "/"],
+    ["/", "/"],
+  ])("goes from %s up to %s", (path, parent) => {
+    expect(parentPath(path)).toBe(parent);
+  });
+});

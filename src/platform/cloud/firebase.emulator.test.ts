@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
+import {
+  clearAuthEmulator,
+  clearFirestoreEmulator,
+  EMULATOR_PROJECT_ID,
+} from "../../../tests/emulators/firebaseEmulators";
+import { attempt, createCloudDevice } from "../../providers/testing/cloudDevice";
+import { createFirebaseCloud } from "./firebase";
+import {
+  CloudAuthError,
+  CloudUnavailableError,
+  type CloudBackend,
+  type SignInCredential,
+} from "./index";
+
+const authUrl = inject("authEmulatorUrl");
+const firestoreHost = inject("firestoreEmulatorHost");
+
+let appCount = 0;
+async function firebaseCloud(
+  overrides: { firestoreEmulatorHost?: string; timeoutMs?: number } = {},
+) {
+  const cloud = createFirebaseCloud({
+    config: { apiKey: "demo-api-key", projectId: EMULATOR_PROJECT_ID, authDomain: "127.0.0.1" },
+    authEmulatorUrl: authUrl,
+    firestoreEmulatorHost: overrides.firestoreEmulatorHost ?? firestoreHost ?? "127.0.0.1:1",
+    timeoutMs: overrides.timeoutMs,
+    appName: `test-${++appCount}`,
+  });
+  await cloud.initialize();
+  return cloud;
+}
+
+// The Auth emulator takes unsigned JSON claims in place of the providers' tokens.
+const claims = (sub: string, name = "Ana Maria Silva") =>
+  JSON.stringify({ sub, email: `${sub}@example.com`, name, email_verified: true });
+const credentials: [string, SignInCredential][] = [
+  ["Google", { provider: "google", idToken: claims("g-1"), accessToken: null }],
+  ["Apple", { provider: "apple", idToken: claims("a-1"), authorizationCode: "code" }],
+  ["GitHub", { provider: "github", accessToken: claims("h-1") }],
+];
+
+const rejection = (work: Promise<unknown>) =>
+  work.then(
+    () => {
+      throw new Error("expected a rejection");
+    },
+    (error: unknown) => error as Error,
+  );
+
+beforeEach(async () => {
+  await clearAuthEmulator(authUrl);
+  if (firestoreHost) await clearFirestoreEmulator(firestoreHost);
+});
+
+let clouds: CloudBackend[] = [];
+afterEach(async () => {
+  await Promise.all(clouds.map((cloud) => cloud.auth.signOut().catch(() => undefined)));
+  clouds = [];
+});
+const signedIn = async (credential: SignInCredential = credentials[0][1]) => {
+  const cloud = await firebaseCloud();
+  clouds.push(cloud);
+  await cloud.auth.signIn(credential);
+  return cloud;
+};
+
+describe("Firebase sign-in with a provider credential", () => {
+  it.each(credentials)(
+    "signs in with a %s credential and reports the account",
+    async (_name, credential) => {
+      const cloud = await signedIn(credential);
+      const account = cloud.auth.currentAccount();
+      expect(account?.uid).toMatch(/\w+/);
+      expect(account?.displayName).toBe("Ana Maria Silva");
+    },
+  );
+
+  it("signs out and tells the listeners", async () => {
+    const cloud = await signedIn();
+    const seen: (string | null)[] = [];
+    cloud.auth.onAccountChange((account) => seen.push(account?.uid ?? null));
+    await cloud.auth.signOut();
+    expect(cloud.auth.currentAccount()).toBeNull();
+    expect(seen.at(-1)).toBeNull();
+  });
+
+  it("sets the account's display name", async () => {
+    const cloud = await signedIn();
+    await cloud.auth.updateDisplayName("Ana Silva");
+    expect(cloud.auth.currentAccount()?.displayName).toBe("Ana Silva");
+  });
+
+  it("reports a refused credential as a CloudAuthError with Firebase's code", async () => {
+    const cloud = await firebaseCloud();
+    const error = await rejection(
+      cloud.auth.signIn({ provider: "google", idToken: "not json", accessToken: null }),
+    );
+    expect(error).toBeInstanceOf(CloudAuthError);
+    expect((error as CloudAuthError).code).toMatch(/^auth\//);
+  });
+});
+
+describe("Firebase account deletion", () => {
+  it("deletes the signed-in account", async () => {
+    const cloud = await signedIn();
+    await cloud.auth.deleteAccount();
+    expect(cloud.auth.currentAccount()).toBeNull();
+    const again = await signedIn();
+    expect(again.auth.currentAccount()?.uid).not.toBe(undefined);
+  });
+
+  it("rejects with the service's code when the account can no longer be deleted", async () => {
+    const cloud = await signedIn();
+    await clearAuthEmulator(authUrl);
+    const error = await rejection(cloud.auth.deleteAccount());
+    expect(error).toBeInstanceOf(CloudAuthError);
+    expect((error as CloudAuthError).code).toMatch(/^auth\/(user-token-expired|user-not-found)$/);
+  });
+});
+
+describe.skipIf(!firestoreHost)("Firebase user document", () => {
+  it("merges writes, reads them back and deletes the document", async () => {
+    const cloud = await signedIn();
+    const uid = cloud.auth.currentAccount()!.uid;
+    expect(await cloud.users.read(uid)).toEqual({ exists: false, data: null });
+    await cloud.users.writeMerge(uid, { xp: 300, streak: 1, achievementIds: ["a"] });
+    await cloud.users.writeMerge(uid, { xp: 600 });
+    expect(await cloud.users.read(uid)).toEqual({
+      exists: true,
+      data: { xp: 600, streak: 1, achievementIds: ["a"] },
+    });
+    await cloud.users.delete(uid);
+    expect((await cloud.users.read(uid)).exists).toBe(false);
+  });
+
+  it("refuses another account's document", async () => {
+    const ana = await signedIn(credentials[0][1]);
+    const bob = await signedIn(credentials[2][1]);
+    const anaUid = ana.auth.currentAccount()!.uid;
+    await ana.users.writeMerge(anaUid, { xp: 300 });
+    const read = await rejection(bob.users.read(anaUid));
+    const write = await rejection(bob.users.writeMerge(anaUid, { xp: 1 }));
+    expect([read, write].map((e) => (e as CloudAuthError).code)).toEqual([
+      "permission-denied",
+      "permission-denied",
+    ]);
+  });
+
+  it("fails a write it cannot deliver instead of waiting or queueing it", async () => {
+    const cloud = await firebaseCloud({ firestoreEmulatorHost: "127.0.0.1:9", timeoutMs: 4000 });
+    clouds.push(cloud);
+    await cloud.auth.signIn(credentials[0][1]);
+    const started = Date.now();
+    const error = await rejection(
+      cloud.users.writeMerge(cloud.auth.currentAccount()!.uid, { xp: 1 }),
+    );
+    expect(error).toBeInstanceOf(CloudUnavailableError);
+    expect(Date.now() - started).toBeLessThan(6000);
+  });
+
+  it("carries a learner's progress to a second device through the real services", async () => {
+    const a = await createCloudDevice(await signedIn(credentials[1][1]));
+    await a.challenges.insert(attempt("c1"));
+    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.user.onRestore();
+    await a.settled();
+
+    const b = await createCloudDevice(await signedIn(credentials[1][1]));
+    await b.challenges.insert(attempt("only-b"));
+    await b.user.onRestore();
+    await b.settled();
+    expect(b.user.state).toMatchObject({
+      xp: 300,
+      firstName: "Ana",
+      lastName: "Silva",
+      isAuthenticated: 1,
+    });
+    const document = (await b.cloudUser.getFirebaseUser()).data as {
+      answeredChallenges: { id: string }[];
+    };
+    expect(document.answeredChallenges.map((row) => row.id).sort()).toEqual(["c1", "only-b"]);
+
+    await b.account.deleteAccount();
+    expect(b.cloud.auth.currentAccount()).toBeNull();
+    // A still holds a token of the deleted account until it expires: the document is gone.
+    expect((await a.cloud.users.read(a.cloud.auth.currentAccount()!.uid)).exists).toBe(false);
+  });
+});

@@ -1,0 +1,331 @@
+// The Firebase adapter. The SDK is loaded by `initialize` with dynamic imports, so a build
+// without a Firebase configuration never fetches it, and this module itself stays small.
+import type { FirebaseApp, FirebaseOptions } from "firebase/app";
+import type { Auth, AuthProvider, User, UserCredential } from "firebase/auth";
+import type { Firestore } from "firebase/firestore";
+import {
+  CloudAuthError,
+  CloudUnavailableError,
+  type CloudAccount,
+  type CloudBackend,
+  type SignInCredential,
+  type SignInProvider,
+} from "./index";
+
+type AuthSdk = typeof import("firebase/auth");
+type FirestoreSdk = typeof import("firebase/firestore");
+
+export interface FirebaseCloudOptions {
+  config: FirebaseOptions;
+  /** Test builds only: the Auth emulator ("http://127.0.0.1:9099"). */
+  authEmulatorUrl?: string;
+  /** Test builds only: the Firestore emulator ("127.0.0.1:8085"). */
+  firestoreEmulatorHost?: string;
+  /** A write or read that gets no answer from the service in this time fails. */
+  timeoutMs?: number;
+  /** A name of its own, so tests can run several adapters in one process. */
+  appName?: string;
+}
+
+/** Reads the one-line JSON of the Firebase web configuration; a broken one is said plainly. */
+export function parseFirebaseConfig(text: string): FirebaseOptions {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error("VEMORA_FIREBASE_CONFIG is not valid JSON");
+  }
+  const config = parsed as Record<string, unknown>;
+  if (
+    !config ||
+    typeof config !== "object" ||
+    typeof config.projectId !== "string" ||
+    typeof config.apiKey !== "string"
+  ) {
+    throw new Error("VEMORA_FIREBASE_CONFIG needs at least apiKey and projectId");
+  }
+  return config as FirebaseOptions;
+}
+
+const FRIENDLY_MESSAGES: Record<string, string> = {
+  "auth/popup-closed-by-user": "The sign-in window was closed",
+  "auth/cancelled-popup-request": "The sign-in was cancelled",
+  "auth/user-cancelled": "The sign-in was cancelled",
+  "auth/requires-recent-login": "Please sign in again to confirm it is you",
+  "auth/network-request-failed": "No connection to the sign-in service",
+  "auth/account-exists-with-different-credential":
+    "This e-mail already signs in with another provider",
+  "auth/user-disabled": "This account has been disabled",
+  "auth/too-many-requests": "Too many attempts; please try again later",
+};
+
+/** Firebase's error as ours, keeping its code; the message is fit to show. */
+function authError(error: unknown): CloudAuthError {
+  if (error instanceof CloudAuthError) return error;
+  const code =
+    typeof (error as { code?: unknown })?.code === "string"
+      ? (error as { code: string }).code
+      : "auth/unknown";
+  const message =
+    FRIENDLY_MESSAGES[code] ?? (error instanceof Error ? error.message : String(error));
+  return new CloudAuthError(message, code);
+}
+
+const asAccount = (user: User): CloudAccount => ({
+  uid: user.uid,
+  displayName: user.displayName,
+  photoUrl: user.photoURL,
+});
+
+function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new CloudUnavailableError(`${what}: no answer from the cloud in ${ms} ms`)),
+      ms,
+    );
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** The Firebase project as the app's `CloudBackend`. */
+export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend {
+  const timeoutMs = options.timeoutMs ?? 15_000;
+  let app: FirebaseApp | undefined;
+  let auth: Auth | undefined;
+  let db: Firestore | undefined;
+  let authSdk: AuthSdk | undefined;
+  let firestoreSdk: FirestoreSdk | undefined;
+  let analyticsEvent: ((name: string, parameters: Record<string, unknown>) => void) | null = null;
+  let initializing: Promise<void> | undefined;
+  const listeners = new Set<(account: CloudAccount | null) => void>();
+
+  const ready = () => {
+    if (!auth || !authSdk || !db || !firestoreSdk)
+      throw new Error("The Firebase backend was used before initialize()");
+    return { auth, a: authSdk, db, f: firestoreSdk };
+  };
+  const signedInUser = () => {
+    const user = ready().auth.currentUser;
+    if (!user) throw new CloudAuthError("No account is signed in", "auth/no-current-user");
+    return user;
+  };
+
+  function providerFor(provider: SignInProvider): AuthProvider {
+    const { a } = ready();
+    if (provider === "google") return new a.GoogleAuthProvider();
+    if (provider === "github") {
+      const github = new a.GithubAuthProvider();
+      github.addScope("user:email");
+      return github;
+    }
+    const apple = new a.OAuthProvider("apple.com");
+    apple.addScope("email");
+    apple.addScope("name");
+    return apple;
+  }
+
+  const providerOfUser = (user: User): SignInProvider => {
+    const id = user.providerData[0]?.providerId;
+    return id === "github.com" ? "github" : id === "apple.com" ? "apple" : "google";
+  };
+
+  /** A popup, or a redirect where the browser blocks popups (the page then reloads). */
+  async function popupOrRedirect(
+    popup: () => Promise<UserCredential>,
+    redirect: () => Promise<void>,
+  ): Promise<UserCredential> {
+    try {
+      return await popup();
+    } catch (error) {
+      if ((error as { code?: string })?.code !== "auth/popup-blocked") throw error;
+      await redirect();
+      // The page leaves for the provider; the sign-in completes after it comes back.
+      return new Promise<never>(() => {});
+    }
+  }
+
+  async function load(): Promise<void> {
+    const [appSdk, a, f] = await Promise.all([
+      import("firebase/app"),
+      import("firebase/auth"),
+      import("firebase/firestore"),
+    ]);
+    app = appSdk.initializeApp(options.config, options.appName);
+    authSdk = a;
+    firestoreSdk = f;
+    auth = a.getAuth(app);
+    db = f.getFirestore(app);
+    if (options.authEmulatorUrl)
+      a.connectAuthEmulator(auth, options.authEmulatorUrl, { disableWarnings: true });
+    if (options.firestoreEmulatorHost) {
+      const [host, port] = options.firestoreEmulatorHost.split(":");
+      f.connectFirestoreEmulator(db, host, Number(port));
+    }
+    a.onAuthStateChanged(auth, (user) => {
+      for (const listener of listeners) listener(user ? asAccount(user) : null);
+    });
+    await auth.authStateReady();
+    // Analytics only where the browser supports it and the project has a measurement id.
+    if (options.config.measurementId && typeof window !== "undefined") {
+      void import("firebase/analytics").then(async (analytics) => {
+        if (!(await analytics.isSupported())) return;
+        const instance = analytics.getAnalytics(app);
+        analyticsEvent = (name, parameters) => analytics.logEvent(instance, name, parameters);
+      });
+    }
+  }
+
+  return {
+    initialize() {
+      return (initializing ??= load());
+    },
+    auth: {
+      currentAccount() {
+        const user = auth?.currentUser;
+        return user ? asAccount(user) : null;
+      },
+      onAccountChange(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      async signIn(credential: SignInCredential) {
+        const { auth: current, a } = ready();
+        const made =
+          credential.provider === "google"
+            ? a.GoogleAuthProvider.credential(credential.idToken, credential.accessToken)
+            : credential.provider === "apple"
+              ? new a.OAuthProvider("apple.com").credential({
+                  idToken: credential.idToken,
+                  accessToken: credential.authorizationCode,
+                })
+              : credential.provider === "github"
+                ? a.GithubAuthProvider.credential(credential.accessToken)
+                : null;
+        if (!made)
+          throw new CloudAuthError("Firebase has no local accounts", "auth/operation-not-allowed");
+        try {
+          return asAccount((await a.signInWithCredential(current, made)).user);
+        } catch (error) {
+          throw authError(error);
+        }
+      },
+      async signInWithProvider(provider) {
+        const { auth: current, a } = ready();
+        const chosen = providerFor(provider);
+        try {
+          const result = await popupOrRedirect(
+            () => a.signInWithPopup(current, chosen),
+            () => a.signInWithRedirect(current, chosen),
+          );
+          return asAccount(result.user);
+        } catch (error) {
+          throw authError(error);
+        }
+      },
+      async reauthenticate() {
+        const { a } = ready();
+        const user = signedInUser();
+        const chosen = providerFor(providerOfUser(user));
+        try {
+          await popupOrRedirect(
+            () => a.reauthenticateWithPopup(user, chosen),
+            () => a.reauthenticateWithRedirect(user, chosen),
+          );
+        } catch (error) {
+          throw authError(error);
+        }
+      },
+      async updateDisplayName(name) {
+        const { a } = ready();
+        try {
+          await a.updateProfile(signedInUser(), { displayName: name });
+        } catch (error) {
+          throw authError(error);
+        }
+      },
+      async deleteAccount() {
+        const { a } = ready();
+        try {
+          await a.deleteUser(signedInUser());
+        } catch (error) {
+          throw authError(error);
+        }
+      },
+      async signOut() {
+        const { auth: current, a } = ready();
+        await a.signOut(current);
+      },
+    },
+    users: {
+      async read(uid) {
+        const { db: store, f } = ready();
+        // From the server: a cached copy could be older than what another device wrote.
+        try {
+          const snapshot = await withTimeout(
+            f.getDocFromServer(f.doc(store, "users", uid)),
+            timeoutMs,
+            "Reading the cloud copy",
+          );
+          return { exists: snapshot.exists(), data: snapshot.exists() ? snapshot.data() : null };
+        } catch (error) {
+          throw unavailable(error);
+        }
+      },
+      async writeMerge(uid, fields) {
+        const { db: store, f } = ready();
+        const ref = f.doc(store, "users", uid);
+        // A transaction reaches the server or fails; a plain write offline would be queued and
+        // sent later, after newer writes had already been made from the local progress.
+        try {
+          await withTimeout(
+            f.runTransaction(
+              store,
+              async (transaction) => {
+                transaction.set(ref, fields, { merge: true });
+              },
+              { maxAttempts: 1 },
+            ),
+            timeoutMs,
+            "Writing the cloud copy",
+          );
+        } catch (error) {
+          throw unavailable(error);
+        }
+      },
+      async delete(uid) {
+        const { db: store, f } = ready();
+        const ref = f.doc(store, "users", uid);
+        try {
+          await withTimeout(
+            f.runTransaction(
+              store,
+              async (transaction) => {
+                transaction.delete(ref);
+              },
+              { maxAttempts: 1 },
+            ),
+            timeoutMs,
+            "Deleting the cloud copy",
+          );
+        } catch (error) {
+          throw unavailable(error);
+        }
+      },
+    },
+    analytics: {
+      async logEvent(name, parameters) {
+        analyticsEvent?.(name, parameters);
+      },
+    },
+  };
+}
+
+/** Permission errors stay what they are; anything else may work later. */
+function unavailable(error: unknown): Error {
+  const code = (error as { code?: unknown })?.code;
+  if (code === "permission-denied")
+    return new CloudAuthError("The cloud refused this account's request", "permission-denied");
+  if (error instanceof CloudUnavailableError) return error;
+  return new CloudUnavailableError(error instanceof Error ? error.message : String(error));
+}

@@ -1,0 +1,283 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CloudAuthError } from "../platform/cloud";
+import {
+  localCloudBrowser,
+  newAccount,
+  startLocalCloudServer,
+} from "../platform/cloud/testing/localCloudServer";
+import { AchievementIds } from "../shared/data/achievements";
+import { attempt, createCloudDevice, reviewed, type CloudDevice } from "./testing/cloudDevice";
+
+let server: Awaited<ReturnType<typeof startLocalCloudServer>>;
+beforeEach(async () => {
+  server = await startLocalCloudServer();
+});
+afterEach(() => server.stop());
+
+/** A browser profile with its own database, signed in (or not) to the local cloud. */
+async function device(email?: string) {
+  const browser = localCloudBrowser(server.baseUrl);
+  const d = await createCloudDevice(browser.cloud, browser.store);
+  if (email) await signIn({ ...d, browser }, email);
+  return { ...d, browser };
+}
+type Device = CloudDevice & { browser: ReturnType<typeof localCloudBrowser> };
+
+async function signIn(d: Device, email: string) {
+  d.browser.chooser.answers.push(newAccount(email));
+  await d.cloud.auth.signInWithProvider("github");
+  await d.user.onRestore();
+  await d.settled();
+}
+
+async function cloudDocument(d: Device) {
+  const snapshot = await d.cloudUser.getFirebaseUser();
+  return snapshot.data as Record<string, unknown> & {
+    answeredChallenges: { id: string; status: string }[];
+  };
+}
+
+const ids = (rows: readonly { id: string | null }[]) => rows.map((row) => row.id).sort();
+
+describe("onRestore", () => {
+  it("makes the first sign-in's local progress the cloud copy, named after the account", async () => {
+    const a = await device();
+    await a.challenges.insert(attempt("c1"));
+    await a.interviewQuestions.insert(reviewed("q1", "my answer"));
+    await a.user.update(a.user.state.copyWith({ xp: 600, achievementIds: '["x"]' }));
+    await signIn(a, "ana@example.com");
+    expect(a.user.state).toMatchObject({ firstName: "Ana", lastName: "Silva", isAuthenticated: 1 });
+    expect(await cloudDocument(a)).toMatchObject({
+      firstName: "Ana",
+      lastName: "Silva",
+      xp: 600,
+      achievementIds: ["x"],
+      isAuthenticated: 1,
+      answeredChallenges: [attempt("c1").toMap()],
+      reviewedInterviewQuestions: [reviewed("q1", "my answer").toMap()],
+    });
+  });
+
+  it("on a second device: the document wins, device-only rows survive and upload", async () => {
+    const a = await device("ana@example.com");
+    await a.challenges.insert(attempt("shared", "completed", "from A"));
+    await a.user.update(a.user.state.copyWith({ xp: 300, streak: 4 }));
+    await a.editorTheme.changeEditorTheme(
+      (await import("../shared/data/editorThemes")).EditorThemes.items[3],
+    );
+    await a.settled();
+
+    const b = await device();
+    await b.challenges.insert(attempt("shared", "in_progress", "from B"));
+    await b.challenges.insert(attempt("only-b"));
+    await b.user.update(b.user.state.copyWith({ xp: 900 }));
+    await signIn(b, "ana@example.com");
+
+    expect(b.user.state.xp).toBe(300);
+    expect(b.user.state.streak).toBe(4);
+    expect(b.editorTheme.state.name).toBe(a.editorTheme.state.name);
+    expect((await b.challenges.getById("shared"))?.attemptFunction).toBe("from A");
+    expect(ids(await b.challenges.getAll())).toEqual(["only-b", "shared"]);
+    expect(ids((await cloudDocument(b)).answeredChallenges)).toEqual(["only-b", "shared"]);
+  });
+
+  it("never turns a challenge completed on this device back to in progress", async () => {
+    const a = await device("ana@example.com");
+    await a.challenges.insert(attempt("c1", "in_progress", "unfinished on A"));
+    await a.user.update(a.user.state);
+    await a.settled();
+    const b = await device();
+    await b.challenges.insert(attempt("c1", "completed", "solved on B"));
+    await signIn(b, "ana@example.com");
+    const row = await b.challenges.getById("c1");
+    expect(row?.status).toBe("completed");
+    expect(row?.attemptFunction).toBe("unfinished on A");
+  });
+
+  it("brings A's later change to B at B's next sign-in", async () => {
+    const a = await device("ana@example.com");
+    const b = await device("ana@example.com");
+    await b.account.signOut();
+    await a.challenges.insert(attempt("later"));
+    await a.user.update(a.user.state.copyWith({ xp: 1200 }));
+    await a.settled();
+    b.browser.chooser.answers.push({ kind: "known", email: "ana@example.com" });
+    await b.cloud.auth.signInWithProvider("google");
+    await b.user.onRestore();
+    expect(b.user.state.xp).toBe(1200);
+    expect(ids(await b.challenges.getAll())).toEqual(["later"]);
+  });
+});
+
+describe("cloud copy writes", () => {
+  it("keep rows and bits another device wrote meanwhile, even when no write failed", async () => {
+    const a = await device("ana@example.com");
+    const b = await device("ana@example.com");
+    await b.challenges.insert(attempt("from-b"));
+    await b.user.update(b.user.state.copyWith({ xp: 300 }));
+    await b.settled();
+    await a.challenges.insert(attempt("from-a"));
+    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.settled();
+    const document = await cloudDocument(a);
+    expect(ids(document.answeredChallenges)).toEqual(["from-a", "from-b"]);
+    expect(document.xp).toBe(600);
+  });
+
+  it("never fail or hold up a local save: an offline change is saved and owed", async () => {
+    const a = await device("ana@example.com");
+    a.browser.network.offline = true;
+    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.settled();
+    expect((await a.users.getById("user"))?.xp).toBe(300);
+    expect(a.cloudSync.state.unsynced).toBe(true);
+    a.browser.network.offline = false;
+    a.cloudSync.retryPending();
+    await a.settled();
+    expect(a.cloudSync.state.unsynced).toBe(false);
+    expect((await cloudDocument(a)).xp).toBe(300);
+  });
+
+  it("keep an owed write across a restart and retry it at start", async () => {
+    const a = await device("ana@example.com");
+    a.browser.network.offline = true;
+    await a.user.update(a.user.state.copyWith({ xp: 600 }));
+    await a.settled();
+    // The same browser profile opens again: its store still says a write is owed.
+    const { createLocalCloud } = await import("../platform/cloud/localCloud");
+    const reopened = await createCloudDevice(
+      createLocalCloud({
+        baseUrl: server.baseUrl,
+        store: a.browser.store,
+        chooser: a.browser.chooser,
+      }),
+      a.browser.store,
+    );
+    await reopened.cloud.initialize();
+    await reopened.users.insert((await a.users.getById("user"))!);
+    await reopened.user.init();
+    expect(reopened.cloudSync.state.unsynced).toBe(true);
+    reopened.cloudSync.retryPending();
+    await reopened.settled();
+    expect((await reopened.cloudUser.getFirebaseUser()).data).toMatchObject({ xp: 600 });
+  });
+
+  it("merge a retried write with newer progress from another device instead of overwriting it", async () => {
+    const a = await device("ana@example.com");
+    const b = await device("ana@example.com");
+    a.browser.network.offline = true;
+    await a.challenges.insert(attempt("solved-on-a"));
+    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.user.createAchievement(AchievementIds.over9000, silentScreen);
+    await a.settled();
+
+    await b.challenges.insert(attempt("solved-on-b-1"));
+    await b.challenges.insert(attempt("solved-on-b-2"));
+    await b.user.update(b.user.state.copyWith({ xp: 600, streak: 3 }));
+    await b.settled();
+
+    a.browser.network.offline = false;
+    a.cloudSync.retryPending();
+    await a.settled();
+    const merged = await cloudDocument(a);
+    expect(ids(merged.answeredChallenges)).toEqual([
+      "solved-on-a",
+      "solved-on-b-1",
+      "solved-on-b-2",
+    ]);
+    expect(merged.xp).toBe(900);
+    expect(merged.achievementIds).toEqual([AchievementIds.over9000]);
+    expect(a.user.state.xp).toBe(900);
+    expect(ids(await a.challenges.getAll())).toEqual(ids(merged.answeredChallenges));
+  });
+});
+
+const silentScreen = {
+  mounted: true,
+  showFlash: () => {},
+  showSuccessModal: async () => {},
+  showDialog: async () => "dismissed",
+};
+
+describe("signOut", () => {
+  it("writes the cloud copy first, then signs out and empties the local data", async () => {
+    const a = await device("ana@example.com");
+    await a.challenges.insert(attempt("c1"));
+    await a.editorTheme.changeEditorTheme(
+      (await import("../shared/data/editorThemes")).EditorThemes.items[2],
+    );
+    const uid = a.cloud.auth.currentAccount()!.uid;
+    expect(await a.account.signOut()).toBe("signed-out");
+    expect(a.cloud.auth.currentAccount()).toBeNull();
+    expect(await a.challenges.getAll()).toEqual([]);
+    expect(a.user.state.isAuthenticated).toBe(0);
+    expect(a.editorTheme.state.name).toBe("Default");
+    const b = await device("ana@example.com");
+    expect(b.cloud.auth.currentAccount()?.uid).toBe(uid);
+    expect(ids(await b.challenges.getAll())).toEqual(["c1"]);
+  });
+
+  it("offline, answers unsynced and keeps everything; asked again with discard, signs out", async () => {
+    const a = await device("ana@example.com");
+    a.browser.network.offline = true;
+    await a.challenges.insert(attempt("c1"));
+    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    expect(await a.account.signOut()).toBe("unsynced");
+    expect(a.cloud.auth.currentAccount()).not.toBeNull();
+    expect(a.user.state.xp).toBe(300);
+    expect(ids(await a.challenges.getAll())).toEqual(["c1"]);
+
+    expect(await a.account.signOut({ discardUnsynced: true })).toBe("signed-out");
+    expect(a.cloud.auth.currentAccount()).toBeNull();
+    expect(await a.challenges.getAll()).toEqual([]);
+    expect(a.cloudSync.state.unsynced).toBe(false);
+  });
+});
+
+describe("deleteAccount", () => {
+  it("deletes the document, then the account, then the local data, and selects Home", async () => {
+    const a = await device("ana@example.com");
+    await a.challenges.insert(attempt("c1"));
+    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    a.tabIndex.setTab(3);
+    await a.account.deleteAccount();
+    expect(a.cloud.auth.currentAccount()).toBeNull();
+    expect(await a.challenges.getAll()).toEqual([]);
+    expect(a.user.state.isAuthenticated).toBe(0);
+    expect(a.tabIndex.state).toBe(0);
+    expect(a.events).toEqual(["user_deleted_account"]);
+    const { readdirSync } = await import("node:fs");
+    expect(readdirSync(`${server.dataDir}/users`)).toEqual([]);
+    expect(readdirSync(`${server.dataDir}/accounts`)).toEqual([]);
+  });
+
+  it("signs in again when the service asks for a recent sign-in, then deletes", async () => {
+    await server.stop();
+    server = await startLocalCloudServer({ recentLoginMs: 50 });
+    const a = await device("ana@example.com");
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await a.account.deleteAccount();
+    expect(a.cloud.auth.currentAccount()).toBeNull();
+  });
+
+  it("on failure rejects with a message to show and loses nothing, the document included", async () => {
+    const a = await device("ana@example.com");
+    await a.challenges.insert(attempt("c1"));
+    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.settled();
+    a.cloud.auth.deleteAccount = async () => {
+      throw new CloudAuthError(
+        "No connection to the sign-in service",
+        "auth/network-request-failed",
+      );
+    };
+    const error = await a.account.deleteAccount().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CloudAuthError);
+    expect((error as Error).message).toBe("No connection to the sign-in service");
+    expect(a.cloud.auth.currentAccount()).not.toBeNull();
+    expect(a.user.state.xp).toBe(300);
+    expect(ids(await a.challenges.getAll())).toEqual(["c1"]);
+    await a.settled();
+    expect((await cloudDocument(a)).xp).toBe(300);
+  });
+});

@@ -1,0 +1,2 @@
+export { PartLoadBoundary, PartLoadError, retryFailedLoads, retryingLazy } from "./retryingLazy";
+export { PartLoadFailure } from "./PartLoadFailure";

@@ -1,0 +1,89 @@
+import {
+  Component,
+  lazy,
+  type ComponentProps,
+  type ComponentType,
+  type ErrorInfo,
+  type JSX,
+  type ReactNode,
+} from "react";
+
+/** A part of the app whose code could not be fetched (offline, or replaced by a new deployment). */
+export class PartLoadError extends Error {
+  override name = "PartLoadError";
+  constructor(cause: unknown) {
+    super(`A part of the app could not be loaded: ${String(cause)}`, { cause });
+  }
+}
+
+/** The loads that failed, each able to start afresh. */
+const failedLoads = new Set<() => void>();
+
+/**
+ * Like `React.lazy`, but a failed load is not kept: React.lazy holds on to a rejected import for
+ * good, so the part would stay broken after the network came back. After `retryFailedLoads` the
+ * next render imports again.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React.lazy's own signature
+export function retryingLazy<T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+): (props: ComponentProps<T>) => JSX.Element {
+  const attempt = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        failedLoads.add(restart);
+        throw new PartLoadError(error);
+      }),
+    );
+  let current = attempt();
+  function restart() {
+    current = attempt();
+  }
+  return function RetryingLazy(props: ComponentProps<T>) {
+    const Part = current;
+    return <Part {...props} />;
+  };
+}
+
+/** Lets every part that failed to load try again at its next render. */
+export function retryFailedLoads(): void {
+  for (const restart of failedLoads) restart();
+  failedLoads.clear();
+}
+
+interface BoundaryProps {
+  /** What stands in the part's place while it can't be loaded; `retry` loads it again. */
+  fallback: (retry: () => void) => ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * Shows `fallback` in place of a part whose code failed to load, and the part itself again
+ * after "Try again". Other errors pass on to the boundary above.
+ */
+export class PartLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (error instanceof PartLoadError) {
+      console.error("A part of the app failed to load", error, info.componentStack);
+    }
+  }
+
+  #retry = () => {
+    retryFailedLoads();
+    this.setState({ error: null });
+  };
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Not ours to handle: the boundary above decides.
+    if (!(error instanceof PartLoadError)) throw error;
+    return this.props.fallback(this.#retry);
+  }
+}

@@ -1,0 +1,42 @@
+import { useCallback, useEffect } from "react";
+import type { CodeController } from "../components/CodeEditor";
+import type { ScreenContext } from "../../providers/ScreenContext";
+import { useServices } from "./useServices";
+
+/**
+ * Keeps the editor's text as the screen's draft as the learner types, from the moment the
+ * screen has put its own text in (`ready`), and writes it out when the screen closes.
+ */
+export function useDraft(controller: CodeController, key: string, ready: boolean): void {
+  const { draftStore } = useServices();
+  useEffect(() => {
+    if (!ready) return;
+    const stop = controller.subscribe((text) => draftStore.save(key, text));
+    return () => {
+      stop();
+      draftStore.flush();
+    };
+  }, [controller, draftStore, key, ready]);
+}
+
+/** "Reset to starting code", after the learner confirms it; the stored attempt is not touched. */
+export function useResetToStartingCode(
+  controller: CodeController,
+  startingCode: string,
+  context: ScreenContext,
+): () => void {
+  return useCallback(() => {
+    void context
+      .showDialog({
+        title: "Reset to starting code?",
+        message: "The code in the editor will be replaced by the starting code.",
+        buttons: [
+          { text: "Reset", role: "reset" },
+          { text: "Cancel", role: "cancel" },
+        ],
+      })
+      .then((role) => {
+        if (role === "reset") controller.text = startingCode;
+      });
+  }, [context, controller, startingCode]);
+}

@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { screenshot } from "./harness";
+import {
+  goBack,
+  openCategory,
+  openChallenge,
+  openHome,
+  packChallenges,
+  readUser,
+  run,
+  setCode,
+  storedAttempts,
+  type ChallengesSession,
+} from "./challengesScreens";
+import {
+  addLocalAccount,
+  cloudDocument,
+  localSignInSheet,
+  signedInAccount,
+  signOut,
+  startSignIn,
+  syncNow,
+} from "./cloudSignIn";
+
+const sessions: ChallengesSession[] = [];
+afterEach(async () => {
+  await Promise.all(sessions.splice(0).map((session) => session.close()));
+});
+
+const newbie = packChallenges("newbie");
+const ids = (rows: readonly { id?: unknown }[]) => rows.map((row) => String(row.id)).sort();
+
+async function solve(session: ChallengesSession, index: number) {
+  const { page } = session;
+  await openCategory(page, "Newbie");
+  await openChallenge(page, newbie[index].title);
+  await setCode(page, newbie[index].codeSolution);
+  await run(page);
+  await goBack(page);
+  await goBack(page);
+}
+
+describe("two browser profiles as two devices of one learner", () => {
+  it("carries A's progress to B, keeps and uploads B's own, and brings A's later change at B's next sign-in", async () => {
+    const email = `ana-${Date.now()}@example.com`;
+    const password = "ana-password";
+
+    const a = await openHome();
+    sessions.push(a);
+    const signingInA = startSignIn(a.page, "github");
+    await localSignInSheet(a.page).getByRole("heading", { name: "Sign in with GitHub" }).waitFor();
+    await screenshot(a.page, "cloud-local-sign-in-new");
+    await addLocalAccount(a.page, { name: "Ana Maria Silva", email, password });
+    expect((await signingInA).displayName).toBe("Ana Maria Silva");
+    expect(await readUser(a.page)).toMatchObject({
+      firstName: "Ana",
+      lastName: "Silva",
+      isAuthenticated: 1,
+    });
+    await solve(a, 0);
+    expect(await syncNow(a.page)).toBe(true);
+
+    // B solves two others before signing in: its own rows.
+    const b = await openHome();
+    sessions.push(b);
+    await solve(b, 1);
+    await solve(b, 2);
+    expect((await readUser(b.page)).xp).toBe(600);
+    const signingInB = startSignIn(b.page, "google");
+    await addLocalAccount(b.page, { email, password });
+    await signingInB;
+    expect(await signedInAccount(b.page)).toEqual(await signedInAccount(a.page));
+    expect(await readUser(b.page)).toMatchObject({ xp: 300, firstName: "Ana", isAuthenticated: 1 });
+    expect(ids(await storedAttempts(b.page))).toEqual(ids(newbie.slice(0, 3)));
+    expect(await syncNow(b.page)).toBe(true);
+    expect(ids((await cloudDocument(b.page))!.answeredChallenges)).toEqual(ids(newbie.slice(0, 3)));
+
+    // A's later change reaches B when B signs in again, now from the accounts B knows.
+    await solve(a, 3);
+    expect(await syncNow(a.page)).toBe(true);
+    expect(await signOut(b.page)).toBe("signed-out");
+    expect(await storedAttempts(b.page)).toEqual([]);
+    const again = startSignIn(b.page, "apple");
+    await localSignInSheet(b.page)
+      .getByRole("button", { name: new RegExp(email) })
+      .waitFor();
+    await screenshot(b.page, "cloud-local-sign-in-known");
+    await localSignInSheet(b.page)
+      .getByRole("button", { name: new RegExp(email) })
+      .tap();
+    await again;
+    expect(ids(await storedAttempts(b.page))).toEqual(ids(newbie.slice(0, 4)));
+    expect((await readUser(b.page)).xp).toBe((await readUser(a.page)).xp);
+  });
+
+  it("treats closing the chooser as a cancelled sign-in and stays signed out", async () => {
+    const a = await openHome();
+    sessions.push(a);
+    const signingIn = startSignIn(a.page, "google").then(
+      () => "signed in",
+      (error: Error) => error.message,
+    );
+    await localSignInSheet(a.page).getByRole("button", { name: "Cancel" }).tap();
+    expect(await signingIn).toMatch(/cancelled/);
+    expect(await signedInAccount(a.page)).toBeNull();
+    expect((await readUser(a.page)).isAuthenticated).toBe(0);
+  });
+
+  it("keeps offline progress when sign-out cannot sync, and signs out when told to discard it", async () => {
+    const a = await openHome();
+    sessions.push(a);
+    const signingIn = startSignIn(a.page, "github");
+    await addLocalAccount(a.page, {
+      name: "Bo",
+      email: `bo-${Date.now()}@example.com`,
+      password: "bo-password",
+    });
+    await signingIn;
+    await a.context.route("**/cloud/**", (route) => route.abort("internetdisconnected"));
+    await solve(a, 0);
+    expect(await signOut(a.page)).toBe("unsynced");
+    expect(await signedInAccount(a.page)).not.toBeNull();
+    expect(ids(await storedAttempts(a.page))).toEqual([newbie[0].id]);
+    expect(await signOut(a.page, true)).toBe("signed-out");
+    expect(await storedAttempts(a.page)).toEqual([]);
+  });
+});

@@ -1,0 +1,94 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestEnvironment,
+} from "@firebase/rules-unit-testing";
+import { deleteDoc, doc, getDoc, setDoc } from "firebase/firestore";
+import { afterAll, beforeAll, beforeEach, describe, inject, it } from "vitest";
+
+const firestoreHost = inject("firestoreEmulatorHost");
+// A project of its own: clearing it leaves the adapter tests' documents alone.
+const RULES_PROJECT_ID = "demo-rules";
+
+const validDocument = {
+  firstName: "Ana",
+  lastName: "Silva",
+  profileImageSource: "",
+  xp: 300,
+  streak: 1,
+  levelId: "newbie",
+  lastAccess: "2026-12-20T10:00:00.000",
+  createdAt: "2026-12-01T10:00:00.000",
+  achievementIds: ["fda25761-fffa-48ff-8853-7ae924519ca9"],
+  favoriteEditorTheme: "Default",
+  isAuthenticated: 1,
+  answeredChallenges: [],
+  reviewedInterviewQuestions: [],
+};
+
+describe.skipIf(!firestoreHost)("firestore.rules for users/{uid}", () => {
+  let env: RulesTestEnvironment;
+  beforeAll(async () => {
+    const [host, port] = firestoreHost!.split(":");
+    env = await initializeTestEnvironment({
+      projectId: RULES_PROJECT_ID,
+      firestore: {
+        host,
+        port: Number(port),
+        rules: readFileSync(resolve(import.meta.dirname, "../../firestore.rules"), "utf8"),
+      },
+    });
+  });
+  afterAll(() => env.cleanup());
+  beforeEach(async () => {
+    await env.clearFirestore();
+    await env.withSecurityRulesDisabled((context) =>
+      setDoc(doc(context.firestore(), "users/ana"), validDocument),
+    );
+  });
+
+  const as = (uid: string | null) =>
+    (uid ? env.authenticatedContext(uid) : env.unauthenticatedContext()).firestore();
+
+  it("lets the owner read, merge-write and delete the document", async () => {
+    const ana = as("ana");
+    await assertSucceeds(getDoc(doc(ana, "users/ana")));
+    await assertSucceeds(setDoc(doc(ana, "users/ana"), { xp: 600 }, { merge: true }));
+    await assertSucceeds(deleteDoc(doc(ana, "users/ana")));
+  });
+
+  it("lets a new owner create the document with every field", async () => {
+    await assertSucceeds(setDoc(doc(as("bob"), "users/bob"), validDocument));
+  });
+
+  it.each([
+    ["another account", "bob"],
+    ["a signed-out visitor", null],
+  ])("denies %s reading, writing and deleting", async (_label, uid) => {
+    const other = as(uid);
+    await assertFails(getDoc(doc(other, "users/ana")));
+    await assertFails(setDoc(doc(other, "users/ana"), { xp: 1 }, { merge: true }));
+    await assertFails(deleteDoc(doc(other, "users/ana")));
+  });
+
+  it.each([
+    ["xp as a text", { xp: "300" }],
+    ["a fractional xp", { xp: 1.5 }],
+    ["isAuthenticated out of range", { isAuthenticated: 2 }],
+    ["a name that is too long", { firstName: "a".repeat(201) }],
+    ["achievements as a text", { achievementIds: "[]" }],
+    ["too many achievements", { achievementIds: Array(101).fill("x") }],
+    ["rows as a map", { answeredChallenges: { id: "c1" } }],
+    ["an unknown field", { admin: true }],
+  ])("denies the owner a write with %s", async (_label, fields) => {
+    await assertFails(setDoc(doc(as("ana"), "users/ana"), fields, { merge: true }));
+  });
+
+  it("denies every other collection", async () => {
+    await assertFails(getDoc(doc(as("ana"), "events/ana")));
+    await assertFails(setDoc(doc(as("ana"), "events/ana"), { name: "x" }));
+  });
+});
