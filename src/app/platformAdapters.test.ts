@@ -25,10 +25,28 @@ vi.mock("@capacitor-community/sqlite", () => {
   }
   return { CapacitorSQLite: {}, SQLiteConnection };
 });
+// Plugin objects answer every property, `then` included, as Capacitor's do.
+const { pluginProxy } = vi.hoisted(() => ({
+  pluginProxy: <T extends object>(methods: T) =>
+    new Proxy(methods, {
+      get: (target, key) =>
+        key in target
+          ? target[key as keyof T]
+          : () => Promise.reject(new Error(`"${String(key)}" is not implemented`)),
+    }),
+}));
+vi.mock("@capacitor/preferences", () => ({
+  Preferences: pluginProxy({
+    keys: async () => ({ keys: ["rateMyApp_launches"] }),
+    get: async () => ({ value: "3" }),
+    set: async () => {},
+    remove: async () => {},
+  }),
+}));
 vi.mock("@capacitor-community/native-market", () => ({
-  NativeMarket: {
+  NativeMarket: pluginProxy({
     openStoreListing: async ({ appId }: { appId: string }) => void plugin.listings.push(appId),
-  },
+  }),
 }));
 
 beforeEach(() => {
@@ -49,6 +67,13 @@ describe("platformAdapters", () => {
     expect(plugin.statements).toEqual(["INSERT INTO users VALUES (?)"]);
     expect(plugin.listings).toEqual(["app.vemora"]);
     expect(adapters.serviceWorker).toBe(false);
+  });
+
+  it("fills the preferences in from the phone's own store in the store builds", async () => {
+    const adapters = platformAdapters({ native: true, probeUrl: "http://x/health" });
+    await vi.waitFor(() =>
+      expect(adapters.keyValueStore.getString("rateMyApp_launches")).toBe("3"),
+    );
   });
 
   it("leaves the phone's plugins alone in the web app, which installs through its service worker", async () => {

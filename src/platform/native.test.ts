@@ -31,22 +31,24 @@ describe("createNativeConnectivity", () => {
 });
 
 describe("createNativeLifecycle", () => {
-  it("runs the action on every resume until it is unregistered", async () => {
-    let resume: () => void = () => {};
+  it("runs the action on every resume until it is unregistered, and the save action on pause", async () => {
+    const listeners = new Map<string, () => void>();
     const lifecycle = createNativeLifecycle(async () => ({
-      addListener: async (_event, listener) => {
-        resume = listener;
+      addListener: async (event, listener) => {
+        listeners.set(event, listener);
         return { remove: async () => {} };
       },
     }));
-    let runs = 0;
-    const stop = lifecycle.onResume(() => runs++);
+    const seen: string[] = [];
+    const stop = lifecycle.onResume(() => seen.push("resume"));
+    lifecycle.onHide(() => seen.push("save"));
     await tick();
-    resume();
-    resume();
+    listeners.get("resume")!();
+    listeners.get("resume")!();
     stop();
-    resume();
-    expect(runs).toBe(2);
+    listeners.get("resume")!();
+    listeners.get("pause")!();
+    expect(seen).toEqual(["resume", "resume", "save"]);
   });
 });
 

@@ -11,8 +11,7 @@ export interface NativeNetwork {
 
 /** The phone's own network state: its first value, then every change. */
 export function createNativeConnectivity(
-  loadNetwork: () => Promise<NativeNetwork> = async () =>
-    (await import("@capacitor/network")).Network,
+  loadNetwork: () => Promise<NativeNetwork> = loadNetworkPlugin,
 ): ConnectivityWatcher {
   return {
     listen(listener) {
@@ -37,5 +36,14 @@ export function createNativeConnectivity(
         void handle.then((subscription) => subscription.remove()).catch(() => undefined);
       };
     },
+  };
+}
+
+// A plugin object answers every property, `then` too, so it is never resolved as it is.
+async function loadNetworkPlugin(): Promise<NativeNetwork> {
+  const { Network } = await import("@capacitor/network");
+  return {
+    getStatus: () => Network.getStatus(),
+    addListener: (event, listener) => Network.addListener(event, listener),
   };
 }

@@ -19,8 +19,7 @@ export function storeAppId(url: string): string | null {
  */
 export function createNativeLinkOpener(
   fallback: LinkOpener,
-  loadMarket: () => Promise<NativeMarket> = async () =>
-    (await import("@capacitor-community/native-market")).NativeMarket,
+  loadMarket: () => Promise<NativeMarket> = loadMarketPlugin,
 ): LinkOpener {
   return {
     async open(url) {
@@ -29,4 +28,10 @@ export function createNativeLinkOpener(
       await (await loadMarket()).openStoreListing({ appId });
     },
   };
+}
+
+// A plugin object answers every property, `then` too, so it is never resolved as it is.
+async function loadMarketPlugin(): Promise<NativeMarket> {
+  const { NativeMarket } = await import("@capacitor-community/native-market");
+  return { openStoreListing: (options) => NativeMarket.openStoreListing(options) };
 }

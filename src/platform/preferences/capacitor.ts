@@ -45,6 +45,14 @@ export function createNativeKeyValueStore(
   };
 }
 
+// A plugin object answers every property, `then` too: it must never be what a promise
+// resolves to, so the loaders hand out plain objects that call it.
 async function loadPreferencesPlugin(): Promise<NativePreferences> {
-  return (await import("@capacitor/preferences")).Preferences;
+  const { Preferences } = await import("@capacitor/preferences");
+  return {
+    get: (options) => Preferences.get(options),
+    set: (options) => Preferences.set(options),
+    remove: (options) => Preferences.remove(options),
+    keys: () => Preferences.keys(),
+  };
 }
