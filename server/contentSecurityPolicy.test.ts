@@ -76,6 +76,20 @@ describe("buildSecurityPolicies", () => {
     ]);
   });
 
+  it("lets a build for Firebase's local emulators reach them", () => {
+    const page = directives(
+      buildSecurityPolicies({
+        firebaseConfig: FIREBASE,
+        firebaseAuthEmulatorUrl: "http://127.0.0.1:9099",
+        firestoreEmulatorHost: "127.0.0.1:8085",
+      }).document,
+    );
+    expect(page["connect-src"]).toEqual(
+      expect.arrayContaining(["http://127.0.0.1:9099", "http://127.0.0.1:8085"]),
+    );
+    expect(page["frame-src"]).toContain("http://127.0.0.1:9099");
+  });
+
   it.each([
     [{ cmsEndpoint: "/api/v2" }, 'VEMORA_CMS_ENDPOINT must be an absolute address, got "/api/v2"'],
     [{ healthUrl: "javascript:alert(1)" }, /VEMORA_HEALTH_URL must be an http or https address/],

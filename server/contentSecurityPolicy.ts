@@ -5,6 +5,10 @@ export interface PolicyAddresses {
   healthUrl?: string;
   /** Firebase web configuration as JSON text; empty when the local cloud is used. */
   firebaseConfig?: string;
+  /** Development and test builds may talk to Firebase's local emulators instead. */
+  firebaseAuthEmulatorUrl?: string;
+  /** host:port of the Firestore emulator. */
+  firestoreEmulatorHost?: string;
 }
 
 /** The policy of the app's pages and the one of its workers (the engines compile WebAssembly). */
@@ -89,6 +93,13 @@ const directive = (name: string, sources: string[]) => `${name} ${sources.join("
 export function buildSecurityPolicies(addresses: PolicyAddresses): SecurityPolicies {
   const authDomain = firebaseAuthDomain(addresses.firebaseConfig);
   const firebase = authDomain !== null;
+  const authEmulator = firebase
+    ? originOf(addresses.firebaseAuthEmulatorUrl, "VEMORA_FIREBASE_AUTH_EMULATOR_URL")
+    : null;
+  const firestoreEmulator =
+    firebase && addresses.firestoreEmulatorHost
+      ? originOf(`http://${addresses.firestoreEmulatorHost}`, "VEMORA_FIRESTORE_EMULATOR_HOST")
+      : null;
   const pictures = imageOrigins(addresses.cmsEndpoint);
   const connect = unique([
     "'self'",
@@ -96,6 +107,8 @@ export function buildSecurityPolicies(addresses: PolicyAddresses): SecurityPolic
     originOf(addresses.cloudUrl, "VEMORA_CLOUD_URL"),
     originOf(addresses.healthUrl, "VEMORA_HEALTH_URL"),
     ...(firebase ? FIREBASE_CONNECT : []),
+    authEmulator,
+    firestoreEmulator,
   ]);
   const images = unique([
     "'self'",
@@ -118,7 +131,10 @@ export function buildSecurityPolicies(addresses: PolicyAddresses): SecurityPolic
     "style-src 'self' 'unsafe-inline'",
     "worker-src 'self'",
     "manifest-src 'self'",
-    directive("frame-src", firebase ? [authDomain, "https://apis.google.com"] : ["'none'"]),
+    directive(
+      "frame-src",
+      firebase ? unique([authDomain, "https://apis.google.com", authEmulator]) : ["'none'"],
+    ),
     "form-action 'self'",
     "frame-ancestors 'none'",
   ].join("; ");

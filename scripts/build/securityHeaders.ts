@@ -14,6 +14,8 @@ export function policiesForBuild(env: Record<string, string>): SecurityPolicies 
     cloudUrl: env.VEMORA_CLOUD_URL,
     healthUrl: env.VEMORA_HEALTH_URL,
     firebaseConfig: env.VEMORA_FIREBASE_CONFIG,
+    firebaseAuthEmulatorUrl: env.VEMORA_FIREBASE_AUTH_EMULATOR_URL,
+    firestoreEmulatorHost: env.VEMORA_FIRESTORE_EMULATOR_HOST,
   });
 }
 
