@@ -110,6 +110,8 @@ export function createAppServices(): Services {
     completedOnce,
     tabIndex: tabIndexProvider,
     sendEvent: (name) => void sendEvent(name),
+    // Pictures of the signed-out learner's content and account stay on the device no longer.
+    clearers: [() => platform.networkImageCache.empty()],
   });
   // An owed cloud write is retried whenever the network comes back.
   connectivity.listen((status) => {
