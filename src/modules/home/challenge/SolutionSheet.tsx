@@ -14,7 +14,7 @@ function SolutionSheet({
   onClose: () => void;
 }) {
   return (
-    <div className="solution-sheet">
+    <div className="solution-sheet" role="dialog" aria-label="Solution">
       <div className="solution-sheet__bar">
         <h2 className="solution-sheet__title">Solution</h2>
         <TouchableOpacity className="solution-sheet__close" label="Close" onTap={onClose}>
@@ -49,8 +49,7 @@ export function useSolutionSheet(solution: string, copyToEditor: () => void): ()
     },
   });
   return () => {
-    // The sheet's dialog takes its name from the modal's own attributes.
-    present({ cssClass: "solution-sheet-modal", htmlAttributes: { "aria-label": "Solution" } });
+    present({ cssClass: "solution-sheet-modal" });
     void sendEvent("clicked_hint_button");
   };
 }
