@@ -109,7 +109,9 @@ export default tseslint.config(
     ignores: [
       "dist",
       "dist-test",
+      "dist-test-firebase",
       "dist-bench",
+      "dist-bench-firebase",
       "node_modules",
       "public",
       "test-results",

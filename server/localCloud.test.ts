@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { AddressInfo } from "node:net";
 import type { Server } from "node:http";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createLocalServer } from "./createServer";
 
 let dataDir: string;
@@ -27,6 +27,7 @@ beforeEach(async () => {
   await start();
 });
 afterEach(async () => {
+  vi.useRealTimers();
   await stop();
   rmSync(dataDir, { recursive: true, force: true });
 });
@@ -300,9 +301,11 @@ describe("local cloud accounts", () => {
 
   it("asks for a recent sign-in before deleting, and deletes after a fresh one", async () => {
     await stop();
-    await start(100);
+    await start(60_000);
     const old = await signIn("ana@example.com");
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Only the clock moves: the sign-in is a minute and a second old.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 61_000);
     const refused = await call(`/accounts/${old.account.uid}`, old.token, { method: "DELETE" });
     expect(refused.status).toBe(401);
     expect(await refused.json()).toMatchObject({ code: "auth/requires-recent-login" });

@@ -16,15 +16,19 @@ setupIonicReact({ mode: "md", animated: true });
 
 /** The themed app: the loader first, then the main screen with pages pushed on top of it. */
 export function ThemedApp() {
-  const { settings, localSignIn, cloudSync } = useServices();
+  const { settings, localSignIn, cloudSync, account } = useServices();
   const [loaded, setLoaded] = useState<{ persistent: boolean } | null>(null);
   const onLoaded = useCallback(
     (result: { persistent: boolean }) => {
       setLoaded(result);
-      // A cloud write owed from an earlier session is retried once the progress is loaded.
+      // A cloud write owed from an earlier session is retried once the progress is loaded, and
+      // a sign-in that came back from a redirect gets its cloud copy merged.
       cloudSync.retryPending();
+      account.completePendingSignIn().catch((error: unknown) => {
+        console.error("The cloud copy could not be merged after the sign-in", error);
+      });
     },
-    [cloudSync],
+    [cloudSync, account],
   );
   return (
     <IonApp>

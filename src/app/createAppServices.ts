@@ -13,6 +13,7 @@ import { createPreferences } from "../platform/preferences";
 import { trackSqlDriver } from "../platform/sql/tracked";
 import { AccountService } from "../providers/AccountService";
 import { AppUpdateNotifier } from "../providers/AppUpdateNotifier";
+import { AuthNotifier } from "../providers/AuthNotifier";
 import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier";
 import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNotifier";
 import { CloudSync } from "../providers/CloudSync";
@@ -99,6 +100,9 @@ export function createAppServices(): Services {
   const editorThemeProvider = new EditorThemeProvider(userRepository, userProvider);
   const tabIndexProvider = new TabIndexProvider();
   const completedOnce = new CompletedOnce(challengesRepository);
+  // Typed code is written as typing pauses, and at once when the page may be dropped.
+  const draftStore = new DraftStore(keyValueStore);
+  lifecycle.onHide(() => draftStore.flush());
   const account = new AccountService({
     auth: cloudBackend.auth,
     cloudUser: cloudUserService,
@@ -110,8 +114,9 @@ export function createAppServices(): Services {
     completedOnce,
     tabIndex: tabIndexProvider,
     sendEvent: (name) => void sendEvent(name),
-    // Pictures of the signed-out learner's content and account stay on the device no longer.
-    clearers: [() => platform.networkImageCache.empty()],
+    // Drafts are the learner's typed code, and the network pictures the learner's content and
+    // account photos: they go with the rest of the local data.
+    clearers: [() => draftStore.clearAll(), () => platform.networkImageCache.empty()],
   });
   // An owed cloud write is retried whenever the network comes back.
   connectivity.listen((status) => {
@@ -120,10 +125,6 @@ export function createAppServices(): Services {
   const rateMyAppProvider = new RateMyAppNotifier(preferences, links, {
     storeUrl: () => storePageUrl(settings, navigator.userAgent),
   });
-
-  // Typed code is written as typing pauses, and at once when the page may be dropped.
-  const draftStore = new DraftStore(keyValueStore);
-  lifecycle.onHide(() => draftStore.flush());
 
   setEventSink((name, parameters) => cloudBackend.analytics.logEvent(name, parameters));
 
@@ -166,6 +167,7 @@ export function createAppServices(): Services {
     editorThemeProvider,
     rateMyAppProvider,
     tabIndexProvider,
+    authProvider: new AuthNotifier({ auth: cloudBackend.auth, user: userProvider }),
     completedOnce,
     feedbackStore: new FeedbackStore(),
     workInProgress,

@@ -18,7 +18,11 @@ export interface AccountDependencies {
     forget(): void;
   };
   database: { deleteAll(): Promise<void> };
-  user: { reset(): Promise<void> };
+  user: {
+    readonly state: { readonly isAuthenticated: number };
+    reset(): Promise<void>;
+    onRestore(): Promise<void>;
+  };
   editorTheme: { reset(): void };
   completedChallenges: { reset(): void };
   completedOnce: { forget(): void };
@@ -56,6 +60,17 @@ export class AccountService {
     deps.cloudSync.forget();
     await this.#clearLocalData();
     return "signed-out";
+  }
+
+  /**
+   * Finishes a sign-in that ended outside a sign-in flow: after a redirect to the provider (the
+   * page reloaded on the way back), or when the merge of a sign-in failed. An account that is
+   * signed in while the local learner is not marked signed in gets its cloud copy merged.
+   */
+  async completePendingSignIn(): Promise<void> {
+    if (this.deps.auth.currentAccount() && this.deps.user.state.isAuthenticated === 0) {
+      await this.deps.user.onRestore();
+    }
   }
 
   /**

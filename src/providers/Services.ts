@@ -17,6 +17,7 @@ import type {
 } from "../shared/services/database";
 import type { AppUpdateNotifier } from "./AppUpdateNotifier";
 import type { AccountService } from "./AccountService";
+import type { AuthNotifier } from "./AuthNotifier";
 import type { CategoryProgressNotifier } from "./CategoryProgressNotifier";
 import type { CompletedChallengesNotifier } from "./CompletedChallengesNotifier";
 import type { CloudSync } from "./CloudSync";
@@ -67,6 +68,8 @@ export interface Services extends ContentProviders {
   readonly editorThemeProvider: EditorThemeProvider;
   readonly rateMyAppProvider: RateMyAppNotifier;
   readonly tabIndexProvider: TabIndexProvider;
+  /** The sign-in flows of the sign-in panel. */
+  readonly authProvider: AuthNotifier;
   /** Home's completed counts, each challenge once. */
   readonly completedOnce: CompletedOnce;
   /** Notices and dialogs waiting to be drawn. */

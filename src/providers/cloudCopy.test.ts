@@ -199,6 +199,22 @@ const silentScreen = {
   showDialog: async () => "dismissed",
 };
 
+describe("completePendingSignIn", () => {
+  it("merges the cloud copy for an account signed in outside a sign-in flow, once", async () => {
+    const a = await device("ana@example.com");
+    await a.user.update(a.user.state.copyWith({ xp: 900 }));
+    await a.settled();
+    const b = await device();
+    b.browser.chooser.answers.push(newAccount("ana@example.com"));
+    await b.cloud.auth.signInWithProvider("github"); // the page reloaded before the merge
+    await b.account.completePendingSignIn();
+    expect(b.user.state).toMatchObject({ xp: 900, isAuthenticated: 1 });
+    await b.user.update(b.user.state.copyWith({ xp: 1200 }));
+    await b.account.completePendingSignIn();
+    expect(b.user.state.xp).toBe(1200);
+  });
+});
+
 describe("signOut", () => {
   it("writes the cloud copy first, then signs out and empties the local data", async () => {
     const a = await device("ana@example.com");

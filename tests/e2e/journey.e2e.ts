@@ -106,6 +106,18 @@ describe("lock notices", () => {
   it("name the category's own level, replace each other on repeated taps, and slide away", async () => {
     session = await openHome();
     const { page } = session;
+    // Records each bar that starts sliding away.
+    await page.evaluate(() => {
+      const slid: string[] = [];
+      Object.assign(window, { __slid: slid });
+      new MutationObserver(() => {
+        for (const bar of document.querySelectorAll<HTMLElement>(".flash-bar--leaving")) {
+          if (bar.dataset.slid) continue;
+          bar.dataset.slid = "1";
+          slid.push(bar.textContent ?? "");
+        }
+      }).observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
     for (const title of ["Rookie, locked", "Coder, locked", "Starter, locked"]) {
       await categorySection(page).getByRole("button", { name: title }).tap();
     }
@@ -113,10 +125,11 @@ describe("lock notices", () => {
     expect(await lockNotice(page).count()).toBe(1);
     await screenshot(page, "journey-lock-notice-replaced");
     // Three seconds after the last tap the bar slides out, then is gone: no stale queue follows.
-    await page.locator(".flash-bar--leaving").waitFor({ timeout: 5000 });
-    await page.locator(".flash-bar").waitFor({ state: "detached" });
+    await page.locator(".flash-bar").waitFor({ state: "detached", timeout: 6000 });
     await page.waitForTimeout(500);
     expect(await page.locator(".flash-bar").count()).toBe(0);
+    const slid = await page.evaluate(() => (window as unknown as { __slid: string[] }).__slid);
+    expect(slid).toEqual(["Ops!You need to be at least in Starter level to unlock this category."]);
   });
 
   it("leave with the tab they were shown on", async () => {
@@ -278,5 +291,52 @@ describe("card previews", () => {
       .locator(".challenge-card__description")
       .textContent();
     expect(preview).toContain("multiplied by its height. Write a function");
+  });
+});
+
+describe("start-up with stored data that no longer fits", () => {
+  const execute = (page: Page, sql: string) =>
+    page.evaluate(
+      (statement) =>
+        (
+          window as unknown as { __vemoraDebug: { execute(sql: string): Promise<void> } }
+        ).__vemoraDebug.execute(statement),
+      sql,
+    );
+
+  it("skips an attempt row without code and starts", async () => {
+    session = await openHome();
+    const { page } = session;
+    await execute(
+      page,
+      "INSERT INTO challenges (id, attemptFunction, lastTestResults, status, categoryId) VALUES ('old-row', NULL, '[]', 'completed', 'newbie')",
+    );
+    await page.reload();
+    await waitForMainScreen(page);
+    await categorySection(page).waitFor();
+  });
+
+  it.each([
+    [
+      "a last visit that is not a date",
+      "UPDATE users SET lastAccess = 'last tuesday' WHERE id = 'user'",
+      "Your saved progress could not be read",
+      "Vemora can't read the date of your last visit stored in your profile.",
+    ],
+    [
+      "a database of a newer version",
+      "PRAGMA user_version = 2",
+      "Vemora needs an update",
+      "Your progress was saved by a newer version of Vemora",
+    ],
+  ])("names %s in plain words", async (_case, sql, heading, message) => {
+    session = await openHome();
+    const { page } = session;
+    await execute(page, sql);
+    await page.reload();
+    await page.getByRole("heading", { name: heading }).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole("alert").textContent()).toContain(message);
+    expect(await page.getByText(/Error|users\./).count()).toBe(0);
+    await screenshot(page, `journey-startup-${heading.toLowerCase().replaceAll(" ", "-")}`);
   });
 });

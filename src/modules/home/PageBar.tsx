@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from "react-router-dom";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { parentPath } from "./pagePaths";
+import "../../shared/components/actionButton.css";
 
 /**
  * Back from a pushed page: to the page it was opened from, or, when the app has no history
@@ -69,7 +70,7 @@ export function PageMessage({
         <h2 className="page-message__heading">{heading}</h2>
         <p className="page-message__text">{message}</p>
         {action && (
-          <button type="button" className="page-message__action" onClick={action.onPress}>
+          <button type="button" className="action-button" onClick={action.onPress}>
             {action.label}
           </button>
         )}

@@ -12,7 +12,7 @@ import { saveEditedName } from "./saveEditedName";
 
 /** "Edit Name": the field starts with the shown name; Save keeps the dialog open when empty. */
 function NameDialog({ initialName, onClose }: { initialName: string; onClose: () => void }) {
-  const { userProvider, cloudBackend, cloudUserService } = useServices();
+  const { userProvider, cloudBackend, cloudSync } = useServices();
   const context = useScreenContext();
   const [text, setText] = useState(initialName);
   const [saving, setSaving] = useState(false);
@@ -24,7 +24,7 @@ function NameDialog({ initialName, onClose }: { initialName: string; onClose: ()
       const outcome = await saveEditedName(text, {
         user: userProvider,
         account: cloudBackend.auth,
-        cloudCopy: cloudUserService,
+        cloudCopy: cloudSync,
       });
       if (outcome === "saved") onClose();
     } catch (error) {

@@ -2,7 +2,7 @@
 // without a Firebase configuration never fetches it, and this module itself stays small.
 import type { FirebaseApp, FirebaseOptions } from "firebase/app";
 import type { Auth, AuthProvider, User, UserCredential } from "firebase/auth";
-import type { Firestore } from "firebase/firestore";
+import type { DocumentReference, Firestore, Transaction } from "firebase/firestore";
 import {
   CloudAuthError,
   CloudUnavailableError,
@@ -116,7 +116,7 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
     if (provider === "google") return new a.GoogleAuthProvider();
     if (provider === "github") {
       const github = new a.GithubAuthProvider();
-      github.addScope("user:email");
+      for (const scope of ["user", "gist", "user:email"]) github.addScope(scope);
       return github;
     }
     const apple = new a.OAuthProvider("apple.com");
@@ -173,6 +173,30 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
         const instance = analytics.getAnalytics(app);
         analyticsEvent = (name, parameters) => analytics.logEvent(instance, name, parameters);
       });
+    }
+  }
+
+  /**
+   * One change of users/<uid> in a transaction: it reaches the server or fails. A plain write
+   * made offline would be queued and sent later, after newer writes from the local progress.
+   */
+  async function inTransaction(
+    uid: string,
+    what: string,
+    change: (transaction: Transaction, ref: DocumentReference) => void,
+  ): Promise<void> {
+    const { db: store, f } = ready();
+    const ref = f.doc(store, "users", uid);
+    try {
+      await withTimeout(
+        f.runTransaction(store, async (transaction) => void change(transaction, ref), {
+          maxAttempts: 1,
+        }),
+        timeoutMs,
+        what,
+      );
+    } catch (error) {
+      throw unavailable(error);
     }
   }
 
@@ -272,46 +296,14 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
           throw unavailable(error);
         }
       },
-      async writeMerge(uid, fields) {
-        const { db: store, f } = ready();
-        const ref = f.doc(store, "users", uid);
-        // A transaction reaches the server or fails; a plain write offline would be queued and
-        // sent later, after newer writes had already been made from the local progress.
-        try {
-          await withTimeout(
-            f.runTransaction(
-              store,
-              async (transaction) => {
-                transaction.set(ref, fields, { merge: true });
-              },
-              { maxAttempts: 1 },
-            ),
-            timeoutMs,
-            "Writing the cloud copy",
-          );
-        } catch (error) {
-          throw unavailable(error);
-        }
-      },
-      async delete(uid) {
-        const { db: store, f } = ready();
-        const ref = f.doc(store, "users", uid);
-        try {
-          await withTimeout(
-            f.runTransaction(
-              store,
-              async (transaction) => {
-                transaction.delete(ref);
-              },
-              { maxAttempts: 1 },
-            ),
-            timeoutMs,
-            "Deleting the cloud copy",
-          );
-        } catch (error) {
-          throw unavailable(error);
-        }
-      },
+      writeMerge: (uid, fields) =>
+        inTransaction(uid, "Writing the cloud copy", (transaction, ref) =>
+          transaction.set(ref, fields, { merge: true }),
+        ),
+      delete: (uid) =>
+        inTransaction(uid, "Deleting the cloud copy", (transaction, ref) =>
+          transaction.delete(ref),
+        ),
     },
     analytics: {
       async logEvent(name, parameters) {

@@ -74,12 +74,14 @@ async function openFile(
       const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
       const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
-      checkVersion(db, newestVersion);
       // Only this page may hold the file (the pool already refuses a second tab), so an
       // exclusive lock costs nothing and keeps the page cache between statements. It also
       // allows a write-ahead log without shared memory: one sync per commit instead of three,
       // with full durability kept (synchronous=FULL).
       db.exec("PRAGMA locking_mode=EXCLUSIVE");
+      // After the locking mode (a file in WAL mode can't be read without it here), before the
+      // journal mode, which would write to the file.
+      checkVersion(db, newestVersion);
       db.exec("PRAGMA journal_mode=WAL");
       db.exec("PRAGMA synchronous=FULL");
       connection = wrapOo1Database(db as unknown as Oo1Database, true);

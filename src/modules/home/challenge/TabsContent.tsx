@@ -23,7 +23,7 @@ function CategoryComplete() {
     <div className="category-complete" role="status">
       <h2 className="category-complete__heading">Category complete</h2>
       <p className="category-complete__text">
-        You've solved every challenge open to you for now. New categories open as your level grows.
+        That was the last challenge of the last category open to you. New categories open as your level grows.
       </p>
       <TouchableOpacity className="category-complete__back" onTap={goBack}>
         Back to the category

@@ -20,22 +20,18 @@ const PROVIDER_NAMES: Record<SignInProvider, string> = {
  */
 export function LocalSignInSheet({ chooser }: { chooser: LocalSignInChooser }) {
   const request = useWatch(chooser);
+  // Mounted only while a sign-in asks, so no closed dialog waits in the page.
+  if (!request) return null;
   return (
-    <IonModal
-      isOpen={request !== null}
-      onDidDismiss={() => chooser.answer(null)}
-      className="local-sign-in"
-    >
-      {request && (
-        <IonContent className="local-sign-in-content">
-          <ChooserBody
-            key={request.provider}
-            provider={request.provider}
-            knownAccounts={request.knownAccounts}
-            chooser={chooser}
-          />
-        </IonContent>
-      )}
+    <IonModal isOpen onDidDismiss={() => chooser.answer(null)} className="local-sign-in">
+      <IonContent className="local-sign-in-content">
+        <ChooserBody
+          key={request.provider}
+          provider={request.provider}
+          knownAccounts={request.knownAccounts}
+          chooser={chooser}
+        />
+      </IonContent>
     </IonModal>
   );
 }

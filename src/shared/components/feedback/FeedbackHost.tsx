@@ -23,24 +23,6 @@ const SWIPE_DISMISS_PX = 40;
 /** How long a notice takes to slide away; matches the animation in FeedbackHost.css. */
 const SLIDE_OUT_MS = 220;
 
-/** A notice that has left its edge, still drawn while it slides away. */
-function LeavingFlashBar({ flash, onGone }: { flash: ShownFlash; onGone: () => void }) {
-  // A timer rather than `animationend`: with reduced motion there is no animation to end.
-  useEffect(() => {
-    const timer = setTimeout(onGone, SLIDE_OUT_MS);
-    return () => clearTimeout(timer);
-  }, [onGone]);
-  return (
-    <div
-      className={`flash-bar flash-bar--${flash.position} flash-bar--leaving`}
-      style={{ background: flash.color }}
-      aria-hidden="true"
-    >
-      <FlashTexts flash={flash} />
-    </div>
-  );
-}
-
 function FlashTexts({ flash }: { flash: ShownFlash }) {
   return (
     <>
@@ -73,7 +55,8 @@ function FlashEdge({ flash }: { flash: ShownFlash | null }) {
   );
   return (
     <>
-      {leaving && <LeavingFlashBar key={leaving.key} flash={leaving} onGone={onGone} />}
+      {/* Keyed alike, so the bar that leaves keeps its element and slides from where it is. */}
+      {leaving && <FlashBar key={leaving.key} flash={leaving} onGone={onGone} />}
       {current && (
         <FlashBar key={current.key} flash={current} onSwiped={() => setSwipedKey(current.key)} />
       )}
@@ -81,9 +64,26 @@ function FlashEdge({ flash }: { flash: ShownFlash | null }) {
   );
 }
 
-/** A notice bar attached to its edge; swiping it away (any direction) dismisses it. */
-function FlashBar({ flash, onSwiped }: { flash: ShownFlash; onSwiped: () => void }) {
+/**
+ * A notice bar attached to its edge; swiping it away (any direction) dismisses it. Once it has
+ * left its edge (`onGone` given) it slides away and then calls `onGone`.
+ */
+function FlashBar({
+  flash,
+  onSwiped,
+  onGone,
+}: {
+  flash: ShownFlash;
+  onSwiped?: () => void;
+  onGone?: () => void;
+}) {
   const { feedbackStore } = useServices();
+  // A timer rather than `animationend`: with reduced motion there is no animation to end.
+  useEffect(() => {
+    if (!onGone) return;
+    const timer = setTimeout(onGone, SLIDE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [onGone]);
   const start = useRef<{ x: number; y: number } | null>(null);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const onDown = (e: PointerEvent) => {
@@ -99,10 +99,21 @@ function FlashBar({ flash, onSwiped }: { flash: ShownFlash; onSwiped: () => void
     const awayFromScreen =
       flash.position === "top" ? offset.y < -SWIPE_DISMISS_PX : offset.y > SWIPE_DISMISS_PX;
     if (awayFromScreen || Math.abs(offset.x) > SWIPE_DISMISS_PX) {
-      onSwiped();
+      onSwiped?.();
       feedbackStore.dismissFlash(flash.key);
     } else setOffset({ x: 0, y: 0 });
   };
+  if (onGone) {
+    return (
+      <div
+        className={`flash-bar flash-bar--${flash.position} flash-bar--leaving`}
+        style={{ background: flash.color }}
+        aria-hidden="true"
+      >
+        <FlashTexts flash={flash} />
+      </div>
+    );
+  }
   return (
     <div
       className={`flash-bar flash-bar--${flash.position}${flash.replaced ? " flash-bar--replaced" : ""}`}

@@ -1,3 +1,4 @@
+import "../actionButton.css";
 import "./PartLoadFailure.css";
 
 /** In place of a part whose code failed to load: what failed, in plain words, and "Try again". */
@@ -7,7 +8,7 @@ export function PartLoadFailure({ what, onRetry }: { what: string; onRetry: () =
       <p className="part-load-failure__text">
         {what} could not be loaded. Check your internet connection, then try again.
       </p>
-      <button type="button" className="part-load-failure__retry" onClick={onRetry}>
+      <button type="button" className="action-button" onClick={onRetry}>
         Try again
       </button>
     </div>
