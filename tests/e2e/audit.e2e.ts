@@ -11,8 +11,11 @@ import {
   run,
   setCode,
   tab,
+  topPage,
+  transitionsEnded,
   type ChallengesSession,
 } from "./challengesScreens";
+import { addLocalAccount, localSignInSheet } from "./cloudSignIn";
 import { screenshot } from "./harness";
 import { run as runPlayground, setCode as setPlaygroundCode } from "./playgroundPage";
 
@@ -57,6 +60,8 @@ function smallTargets(page: Page): Promise<string[]> {
         .filter(
           (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== "hidden",
         )
+        // A link inside a sentence is sized by the text around it (an exception of the rule).
+        .filter((el) => !(el.matches("p a") && getComputedStyle(el).display === "inline"))
         // Text fields and editors take the width they are given; only their height matters.
         .filter((el) => {
           const box = el.getBoundingClientRect();
@@ -120,9 +125,33 @@ describe("accessibility audit", () => {
     await audit(page, "playground-output");
 
     await page.getByRole("tab", { name: "Interview" }).tap();
+    await page.getByRole("button", { name: "Interview questions" }).waitFor();
     await audit(page, "interview");
+    await page.getByRole("button", { name: "Interview questions" }).tap();
+    await topPage(page).getByRole("heading", { name: "Interview Questions" }).waitFor();
+    await transitionsEnded(page);
+    await audit(page, "interview-subjects");
+    await topPage(page).getByRole("button", { name: /^Git/ }).first().tap();
+    await topPage(page)
+      .locator(".question-list[data-complete=true], .empty-list")
+      .first()
+      .waitFor();
+    await transitionsEnded(page);
+    await audit(page, "interview-questions");
+    await goBack(page);
+    await goBack(page);
 
     await page.getByRole("tab", { name: "Profile" }).tap();
+    await audit(page, "sign-in");
+    await page.getByRole("button", { name: "Sign Up with GitHub" }).tap();
+    await localSignInSheet(page).waitFor();
+    await audit(page, "sign-in-chooser");
+    await addLocalAccount(page, {
+      name: "Ana Silva",
+      email: `audit-${crypto.randomUUID()}@example.com`,
+      password: "correct horse battery",
+    });
+    await page.getByRole("heading", { name: "My Profile" }).waitFor();
     await audit(page, "profile");
 
     const kept = findings.filter((f) => !designed(f));
