@@ -63,10 +63,15 @@ function smallTargets(page: Page): Promise<string[]> {
         // A link inside a sentence is sized by the text around it (an exception of the rule).
         .filter((el) => !(el.matches("p a") && getComputedStyle(el).display === "inline"))
         // Text fields and editors take the width they are given; only their height matters.
+        // A control drawn smaller may take taps on an absolutely placed ::after around it.
         .filter((el) => {
           const box = el.getBoundingClientRect();
+          const after = getComputedStyle(el, "::after");
+          const grows = after.content !== "none" && after.position === "absolute";
+          const width = Math.max(box.width, grows ? parseFloat(after.width) || 0 : 0);
+          const height = Math.max(box.height, grows ? parseFloat(after.height) || 0 : 0);
           const isField = el.matches("input, textarea, select, [contenteditable]");
-          return (isField ? box.height : Math.min(box.width, box.height)) < min - 0.5;
+          return (isField ? height : Math.min(width, height)) < min - 0.5;
         })
         .map((el) => {
           const box = el.getBoundingClientRect();
@@ -183,5 +188,8 @@ function designed(finding: Finding): boolean {
   const [, fg, bg] = colours;
   if (fg === "#ffffff" && bg === "#04d361") return true;
   if (fg === "#616161" && bg === "#22222f") return true;
+  // The profile's grey labels and the Google button's Material blue.
+  if (fg === "#64646d" && bg === "#22222f") return true;
+  if (fg === "#ffffff" && bg === "#2196f3") return true;
   return /\.hljs-/.test(finding.target);
 }
