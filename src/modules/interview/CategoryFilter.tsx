@@ -22,7 +22,7 @@ export function CategoryFilter({
   const active = filterKey === activeFilter;
   return (
     <TouchableOpacity
-      className="category-filter"
+      className="category-filter hit-area"
       style={{ borderColor: active ? "#04D361" : "#22222C" }}
       toggled={active}
       onTap={onTap}
