@@ -25,7 +25,7 @@ export function buildTierChallenges(source: TierSource): readonly Challenge[] {
           iconUrl: `assets/images/${challenge.picture}`,
           iconColor: challenge.iconColor,
           baseFunction: baseFunction(challenge.functionName, challenge.parameters),
-          tests: challenge.tests.map((test) => test.call),
+          tests: challenge.builtIn?.tests ?? challenge.tests.map((test) => test.call),
           rightReturn:
             challenge.builtIn?.rightReturn ??
             source.builtIn?.rightReturn ??
