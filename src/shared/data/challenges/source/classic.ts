@@ -41,9 +41,19 @@ export const classic: TierSource = {
       code: "function sumTwoNumbers(a, b) {\n  return a + b;\n}",
       tests: [
         { call: "sumTwoNumbers(2,2)", returns: 4 },
-        { call: "sumTwoNumbers(2,3)", returns: 5 },
-        { call: "sumTwoNumbers(2,1)", returns: 3 },
+        { call: "[sumTwoNumbers(-3,10),sumTwoNumbers(2,3)]", returns: [7, 5] },
+        {
+          call: "[sumTwoNumbers(0,0),sumTwoNumbers(5,-8),sumTwoNumbers(-4,-6)]",
+          returns: [0, -3, -10],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "sumTwoNumbers(2,2)", returns: 4 },
+          { call: "sumTwoNumbers(2,3)", returns: 5 },
+          { call: "sumTwoNumbers(2,1)", returns: 3 },
+        ],
+      },
     },
     {
       id: "0f60e0eb-74f8-4951-8c0d-b38b721c71a0",
@@ -102,10 +112,20 @@ export const classic: TierSource = {
       ],
       code: 'function isOddOrEven(n) {\n  return n % 2 === 0 ? "Even" : "Odd";\n}',
       tests: [
-        { call: "isOddOrEven(2)", returns: "Even" },
-        { call: "isOddOrEven(3)", returns: "Odd" },
-        { call: "isOddOrEven(8)", returns: "Even" },
+        { call: "isOddOrEven(10)", returns: "Even" },
+        { call: "[isOddOrEven(3),isOddOrEven(8)]", returns: ["Odd", "Even"] },
+        {
+          call: "[isOddOrEven(-3),isOddOrEven(0),isOddOrEven(-8)]",
+          returns: ["Odd", "Even", "Even"],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "isOddOrEven(2)", returns: "Even" },
+          { call: "isOddOrEven(3)", returns: "Odd" },
+          { call: "isOddOrEven(8)", returns: "Even" },
+        ],
+      },
     },
     {
       id: "7969f68f-b165-496a-a883-6c93d11b10a0",
@@ -134,10 +154,17 @@ export const classic: TierSource = {
       ],
       code: "function turnToNegative(n) {\n  return -Math.abs(n);\n}",
       tests: [
-        { call: "turnToNegative(6)", returns: -6 },
-        { call: "turnToNegative(-5)", returns: -5 },
-        { call: "turnToNegative(1)", returns: -1 },
+        { call: "[turnToNegative(4),turnToNegative(6)]", returns: [-4, -6] },
+        { call: "[turnToNegative(-3),turnToNegative(-5)]", returns: [-3, -5] },
+        { call: "[turnToNegative(0),turnToNegative(1)]", returns: [0, -1] },
       ],
+      builtIn: {
+        tests: [
+          { call: "turnToNegative(6)", returns: -6 },
+          { call: "turnToNegative(-5)", returns: -5 },
+          { call: "turnToNegative(1)", returns: -1 },
+        ],
+      },
     },
     {
       id: "43f47572-55c1-492a-a5b0-19aeb06179e2",
@@ -165,10 +192,17 @@ export const classic: TierSource = {
       ],
       code: "function getOpposite(n) {\n  return 0 - n;\n}",
       tests: [
-        { call: "getOpposite(1)", returns: -1 },
-        { call: "getOpposite(-14)", returns: 14 },
-        { call: "getOpposite(25)", returns: -25 },
+        { call: "[getOpposite(4),getOpposite(1)]", returns: [-4, -1] },
+        { call: "[getOpposite(-9),getOpposite(-14)]", returns: [9, 14] },
+        { call: "[getOpposite(25),getOpposite(0)]", returns: [-25, 0] },
       ],
+      builtIn: {
+        tests: [
+          { call: "getOpposite(1)", returns: -1 },
+          { call: "getOpposite(-14)", returns: 14 },
+          { call: "getOpposite(25)", returns: -25 },
+        ],
+      },
     },
     {
       id: "09348540-b99a-4549-8c6c-43c7a2d24bb9",
@@ -236,9 +270,19 @@ export const classic: TierSource = {
       code: "function removeFirstAndLastChar(text) {\n  return text.slice(1, text.length - 1);\n}",
       tests: [
         { call: 'removeFirstAndLastChar("eloquent")', returns: "loquen" },
-        { call: 'removeFirstAndLastChar("country")', returns: "ountr" },
-        { call: 'removeFirstAndLastChar("ok")', returns: "" },
+        {
+          call: '[removeFirstAndLastChar("country"),removeFirstAndLastChar("ok")]',
+          returns: ["ountr", ""],
+        },
+        { call: '[removeFirstAndLastChar("a"),removeFirstAndLastChar("")]', returns: ["", ""] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'removeFirstAndLastChar("eloquent")', returns: "loquen" },
+          { call: 'removeFirstAndLastChar("country")', returns: "ountr" },
+          { call: 'removeFirstAndLastChar("ok")', returns: "" },
+        ],
+      },
     },
     {
       id: "e9af23c9-e9a6-4919-9724-372b188780b0",
@@ -268,8 +312,15 @@ export const classic: TierSource = {
       tests: [
         { call: "smallest([3,5,10,14,1])", returns: 1 },
         { call: "smallest([-4,12,-30,7])", returns: -30 },
-        { call: "smallest([42])", returns: 42 },
+        { call: "[smallest([42]),smallest([10,9,100])]", returns: [42, 9] },
       ],
+      builtIn: {
+        tests: [
+          { call: "smallest([3,5,10,14,1])", returns: 1 },
+          { call: "smallest([-4,12,-30,7])", returns: -30 },
+          { call: "smallest([42])", returns: 42 },
+        ],
+      },
     },
     {
       id: "613acb2c-fd42-4275-951c-2f7f5053edc0",
@@ -327,9 +378,19 @@ export const classic: TierSource = {
       code: 'function reverseWords(sentence) {\n  return sentence.split(" ").reverse().join(" ");\n}',
       tests: [
         { call: 'reverseWords("hello world")', returns: "world hello" },
-        { call: 'reverseWords("JavaScript is fun")', returns: "fun is JavaScript" },
+        {
+          call: '[reverseWords("one two three"),reverseWords("JavaScript is fun")]',
+          returns: ["three two one", "fun is JavaScript"],
+        },
         { call: 'reverseWords("single")', returns: "single" },
       ],
+      builtIn: {
+        tests: [
+          { call: 'reverseWords("hello world")', returns: "world hello" },
+          { call: 'reverseWords("JavaScript is fun")', returns: "fun is JavaScript" },
+          { call: 'reverseWords("single")', returns: "single" },
+        ],
+      },
     },
   ],
 };

@@ -33,7 +33,7 @@ export const faangWrongSolutions: WrongSolutions = {
   reverseString: [
     js`function reverseString(text) { return [...text].reverse().join(""); }`,
     js`function reverseString(text) { const c = text.split(""); let l = 0, r = c.length - 1; while (l < r) { [c[l], c[r]] = [c[r], c[l]]; l++; r--; } return c.join(""); }`,
-    js`function reverseString(text) { const c = [...text]; let l = 0, r = c.length; while (l < r) { [c[l], c[r]] = [c[r], c[l]]; l++; r--; } return c.join(""); }`,
+    js`function reverseString(text) { const c = [...text]; for (let i = 0; i < c.length; i++) { const j = c.length - 1 - i; [c[i], c[j]] = [c[j], c[i]]; } return c.join(""); }`,
   ],
   removeFirstAndLastChar: [
     js`function removeFirstAndLastChar(text) { return text.slice(1, -1); }`,

@@ -41,9 +41,19 @@ export const rookie: TierSource = {
       code: 'function getInitials(name) {\n  const [first, last] = name.split(" ");\n  return first[0].toUpperCase() + "." + last[0].toUpperCase();\n}',
       tests: [
         { call: 'getInitials("Sam Harris")', returns: "S.H" },
-        { call: 'getInitials("patrick feeney")', returns: "P.F" },
+        {
+          call: '[getInitials("grace hopper"),getInitials("patrick feeney")]',
+          returns: ["G.H", "P.F"],
+        },
         { call: 'getInitials("Ada Lovelace")', returns: "A.L" },
       ],
+      builtIn: {
+        tests: [
+          { call: 'getInitials("Sam Harris")', returns: "S.H" },
+          { call: 'getInitials("patrick feeney")', returns: "P.F" },
+          { call: 'getInitials("Ada Lovelace")', returns: "A.L" },
+        ],
+      },
     },
     {
       id: "99e08161-386c-4f25-975d-709e1f2c2c42",
@@ -73,9 +83,16 @@ export const rookie: TierSource = {
       code: "function findSmallest(numbers) {\n  let smallest = numbers[0];\n  for (const n of numbers) {\n    if (n < smallest) {\n      smallest = n;\n    }\n  }\n  return smallest;\n}",
       tests: [
         { call: "findSmallest([34,15,88,2])", returns: 2 },
-        { call: "findSmallest([34,-345,-1,100])", returns: -345 },
-        { call: "findSmallest([7])", returns: 7 },
+        { call: "[findSmallest([5,-3,0]),findSmallest([34,-345,-1,100])]", returns: [-3, -345] },
+        { call: "[findSmallest([7]),findSmallest([10,9,100])]", returns: [7, 9] },
       ],
+      builtIn: {
+        tests: [
+          { call: "findSmallest([34,15,88,2])", returns: 2 },
+          { call: "findSmallest([34,-345,-1,100])", returns: -345 },
+          { call: "findSmallest([7])", returns: 7 },
+        ],
+      },
     },
     {
       id: "54e7cc93-1877-4046-8e62-b549c23cccb4",
@@ -142,9 +159,19 @@ export const rookie: TierSource = {
       code: 'function reverseAllWords(sentence) {\n  return sentence\n    .split(" ")\n    .map((word) => word.split("").reverse().join(""))\n    .join(" ");\n}',
       tests: [
         { call: 'reverseAllWords("hello world")', returns: "olleh dlrow" },
-        { call: 'reverseAllWords("Keep calm and code on")', returns: "peeK mlac dna edoc no" },
+        {
+          call: '[reverseAllWords("This is an example!"),reverseAllWords("Keep calm and code on")]',
+          returns: ["sihT si na !elpmaxe", "peeK mlac dna edoc no"],
+        },
         { call: 'reverseAllWords("a b c")', returns: "a b c" },
       ],
+      builtIn: {
+        tests: [
+          { call: 'reverseAllWords("hello world")', returns: "olleh dlrow" },
+          { call: 'reverseAllWords("Keep calm and code on")', returns: "peeK mlac dna edoc no" },
+          { call: 'reverseAllWords("a b c")', returns: "a b c" },
+        ],
+      },
     },
     {
       id: "d1b42c4e-49ee-46a1-a18d-5098eded73aa",
@@ -236,9 +263,16 @@ export const rookie: TierSource = {
       code: "function getAverage(numbers) {\n  if (numbers.length === 0) {\n    return 0;\n  }\n  const sum = numbers.reduce((total, n) => total + n, 0);\n  return sum / numbers.length;\n}",
       tests: [
         { call: "getAverage([1,2,3,4])", returns: 2.5 },
-        { call: "getAverage([-5,5,9])", returns: 3 },
-        { call: "getAverage([0.5,0.25])", returns: 0.375 },
+        { call: "[getAverage([-5,5,9]),getAverage([0.5,0.25])]", returns: [3, 0.375] },
+        { call: "[getAverage([]),getAverage([7])]", returns: [0, 7] },
       ],
+      builtIn: {
+        tests: [
+          { call: "getAverage([1,2,3,4])", returns: 2.5 },
+          { call: "getAverage([-5,5,9])", returns: 3 },
+          { call: "getAverage([0.5,0.25])", returns: 0.375 },
+        ],
+      },
     },
     {
       id: "c82dfbc4-070a-4feb-9ccf-644fde14382a",
@@ -268,9 +302,19 @@ export const rookie: TierSource = {
       code: 'function shortestWord(sentence) {\n  let shortest = null;\n  for (const word of sentence.split(" ")) {\n    if (shortest === null || word.length < shortest.length) {\n      shortest = word;\n    }\n  }\n  return shortest;\n}',
       tests: [
         { call: 'shortestWord("I love coding")', returns: "I" },
-        { call: 'shortestWord("turns out random test cases are easier")', returns: "out" },
-        { call: 'shortestWord("hello")', returns: "hello" },
+        {
+          call: '[shortestWord("cats and dogs"),shortestWord("turns out random test cases are easier")]',
+          returns: ["and", "out"],
+        },
+        { call: '[shortestWord("hello"),shortestWord("bb aa c d")]', returns: ["hello", "c"] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'shortestWord("I love coding")', returns: "I" },
+          { call: 'shortestWord("turns out random test cases are easier")', returns: "out" },
+          { call: 'shortestWord("hello")', returns: "hello" },
+        ],
+      },
     },
     {
       id: "a1f98799-89af-4abd-958c-8962626fed9a",
@@ -297,9 +341,28 @@ export const rookie: TierSource = {
       code: "function returnTwo(numbers) {\n  return [Math.min(...numbers), Math.max(...numbers)];\n}",
       tests: [
         { call: "returnTwo([45,23,1])", returns: [1, 45] },
-        { call: "returnTwo([87,20,3])", returns: [3, 87] },
-        { call: "returnTwo([100,10,1])", returns: [1, 100] },
+        {
+          call: "[returnTwo([5,5]),returnTwo([87,20,3])]",
+          returns: [
+            [5, 5],
+            [3, 87],
+          ],
+        },
+        {
+          call: "[returnTwo([3,100,-7,10]),returnTwo([42])]",
+          returns: [
+            [-7, 100],
+            [42, 42],
+          ],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "returnTwo([45,23,1])", returns: [1, 45] },
+          { call: "returnTwo([87,20,3])", returns: [3, 87] },
+          { call: "returnTwo([100,10,1])", returns: [1, 100] },
+        ],
+      },
     },
     {
       id: "3a061f0a-e79a-4f26-9dae-4d4623aecc53",
@@ -328,10 +391,17 @@ export const rookie: TierSource = {
       ],
       code: 'function pLanguage(word) {\n  let result = "";\n  for (const letter of word) {\n    result += letter;\n    if ("aeiou".includes(letter)) {\n      result += "p" + letter;\n    }\n  }\n  return result;\n}',
       tests: [
-        { call: 'pLanguage("hello")', returns: "hepellopo" },
+        { call: '[pLanguage("cat"),pLanguage("hello")]', returns: ["capat", "hepellopo"] },
         { call: 'pLanguage("banana")', returns: "bapanapanapa" },
         { call: 'pLanguage("sky")', returns: "sky" },
       ],
+      builtIn: {
+        tests: [
+          { call: 'pLanguage("hello")', returns: "hepellopo" },
+          { call: 'pLanguage("banana")', returns: "bapanapanapa" },
+          { call: 'pLanguage("sky")', returns: "sky" },
+        ],
+      },
     },
   ],
 };

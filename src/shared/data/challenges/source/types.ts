@@ -56,8 +56,8 @@ export interface ChallengeSource {
   /** Deviations of the built-in row from what the content says. */
   readonly builtIn?: {
     readonly position?: number;
-    /** The built-in row's own test calls, kept when the content's tests grow stronger. */
-    readonly tests?: readonly string[];
+    /** The built-in row's own tests, kept when the content's tests grow stronger. */
+    readonly tests?: readonly TestCase[];
     readonly rightReturn?: readonly string[];
   };
 }
