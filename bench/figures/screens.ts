@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { between, markCount, topPage, transitionsEnded, waitForMark } from "../pageMarks";
 import { median, type BenchModule, type Figure } from "../types";
 
 const RELOADS = 7;
@@ -12,40 +13,7 @@ const PLAIN_RUNS = 15;
 // Below ten, so no first completion of the series levels the learner up.
 const FIRST_COMPLETIONS = 7;
 
-/** Milliseconds between the latest marks of the two names. */
-const between = (page: Page, from: string, to: string) =>
-  page.evaluate(
-    ([a, b]) => {
-      const last = (name: string) => performance.getEntriesByName(name).at(-1)!.startTime;
-      return last(b) - last(a);
-    },
-    [from, to],
-  );
-
-const markCount = (page: Page, name: string) =>
-  page.evaluate((mark) => performance.getEntriesByName(mark).length, name);
-
-async function waitForMark(page: Page, name: string, count = 1) {
-  await page.waitForFunction(
-    ([mark, n]) => performance.getEntriesByName(mark as string).length >= (n as number),
-    [name, count] as const,
-    { timeout: 30_000 },
-  );
-}
-
-/** Waits until the page transitions of the navigation stack have ended. */
-async function transitionsEnded(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-      return animation.playState !== "running" || !target?.classList.contains("ion-page");
-    }),
-  );
-  await page.waitForTimeout(100);
-}
-
-const top = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
-const screen = (page: Page) => top(page).locator(".challenge-page");
+const screen = (page: Page) => topPage(page).locator(".challenge-page");
 
 interface PackChallenge {
   id: string;
@@ -122,7 +90,7 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
     await waitForMark(page, "vemora:category-list-shown", shown + 1);
     category.push(await between(page, "vemora:category-pressed", "vemora:category-list-shown"));
     await transitionsEnded(page);
-    await top(page).getByRole("button", { name: "Back" }).tap();
+    await topPage(page).getByRole("button", { name: "Back" }).tap();
     await transitionsEnded(page);
   }
   figures.push({
@@ -134,7 +102,7 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
 
   const challenge = firstNewbieChallenge();
   await page.getByRole("button", { name: "Newbie", exact: true }).tap();
-  await top(page)
+  await topPage(page)
     .getByRole("button", { name: `${challenge.title}, undone` })
     .tap();
   await screen(page).locator("[aria-label=Run]:not([aria-disabled])").waitFor({ timeout: 30_000 });

@@ -62,6 +62,23 @@ const startup: BenchModule = async ({ browser, baseUrl, distDir, phone }) => {
       max: 0,
     });
     if (heavy.length) console.log("  loaded early:", heavy.join(", "));
+    // The interview questions and answers load per subject when a subject is opened. A chunk
+    // holding a question id (the titles) or a model answer is part of the catalogue.
+    const catalogueMarks = [
+      "a5662f81-f3b3-4f41-92ee-a7608b144cb9",
+      "To initialize a repository in Git",
+    ];
+    const catalogue = counted.filter((path) => {
+      const code = readFileSync(join(distDir, path), "utf8");
+      return catalogueMarks.some((mark) => code.includes(mark));
+    });
+    figures.push({
+      name: "interview catalogue chunks loaded before Home",
+      value: catalogue.length,
+      unit: "",
+      max: 0,
+    });
+    if (catalogue.length) console.log("  loaded early:", catalogue.join(", "));
     await context.close();
   }
 

@@ -51,4 +51,11 @@ export const usedIcons: Record<string, string> = {
   alert: "feather:alert-circle",
   error: "ic:baseline-error",
   "edit-name": "ic:baseline-edit",
+  apps: "ion:apps",
+  bookmark: "ion:bookmark",
+  "bookmark-outline": "ion:bookmark-outline",
+  eye: "ion:eye-outline",
+  "eye-off": "ion:eye-off-outline",
+  add: "ion:add",
+  save: "ion:save",
 };

@@ -5,7 +5,12 @@ import { TabIndex } from "../providers/TabIndexProvider";
 import { showBasicFlash } from "../shared/components/feedback/showBasicFlash";
 import { NoticeScope, useScreenContext } from "../shared/hooks/useScreenContext";
 import { useWatch, useWatchSelect } from "../shared/hooks/useWatch";
-import { PartLoadBoundary, PartLoadFailure, retryingLazy } from "../shared/components/lazy";
+import {
+  PartLoadBoundary,
+  PartLoadFailure,
+  preloadWhenIdle,
+  retryingLazy,
+} from "../shared/components/lazy";
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import { useServices } from "../shared/hooks/useServices";
 import "./RootNavigator.css";
@@ -59,6 +64,8 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
 
   useEffect(() => {
     requestAnimationFrame(() => performance.mark("vemora:main-shown"));
+    // So the Interview tab's first visit shows it without suspending.
+    preloadWhenIdle(InterviewSectionPage);
   }, []);
 
   useEffect(() => {

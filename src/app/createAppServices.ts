@@ -12,6 +12,7 @@ import { createBrowserStore } from "../platform/preferences/browser";
 import { createPreferences } from "../platform/preferences";
 import { createBrowserSqlDriver } from "../platform/sql/browser";
 import { AccountService } from "../providers/AccountService";
+import { AuthNotifier } from "../providers/AuthNotifier";
 import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier";
 import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNotifier";
 import { CloudSync } from "../providers/CloudSync";
@@ -150,6 +151,7 @@ export function createAppServices(): Services {
     editorThemeProvider,
     rateMyAppProvider,
     tabIndexProvider,
+    authProvider: new AuthNotifier({ auth: cloudBackend.auth, user: userProvider }),
     completedOnce,
     feedbackStore: new FeedbackStore(),
     draftStore,

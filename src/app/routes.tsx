@@ -2,6 +2,10 @@ import { IonPage } from "@ionic/react";
 import { Suspense, type ReactElement } from "react";
 import { PageMessage } from "../modules/home/PageBar";
 import { CategoryRoute, ChallengeRoute, NotFoundPage } from "../modules/home/pushedPages";
+import {
+  InterviewQuestionCategoryPage,
+  TechnicalQuestionsPage,
+} from "../modules/interview/questionPages";
 import { PartLoadBoundary, retryingLazy } from "../shared/components/lazy";
 
 const DevGallery = retryingLazy(() => import("./dev/DevGallery"));
@@ -30,6 +34,11 @@ const pushedPage = (page: ReactElement) => (
 export const pushedRoutes = (devTools: boolean): { path: string; element: ReactElement }[] => [
   { path: "/category/:categoryId", element: pushedPage(<CategoryRoute />) },
   { path: "/challenge/:tier/:challengeId", element: pushedPage(<ChallengeRoute />) },
+  { path: "/interview/technical", element: pushedPage(<TechnicalQuestionsPage />) },
+  {
+    path: "/interview/technical/:subjectId",
+    element: pushedPage(<InterviewQuestionCategoryPage />),
+  },
   ...(devTools
     ? [
         {

@@ -15,6 +15,7 @@ import type {
   UserRepository,
 } from "../shared/services/database";
 import type { AccountService } from "./AccountService";
+import type { AuthNotifier } from "./AuthNotifier";
 import type { CategoryProgressNotifier } from "./CategoryProgressNotifier";
 import type { CompletedChallengesNotifier } from "./CompletedChallengesNotifier";
 import type { CloudSync } from "./CloudSync";
@@ -62,6 +63,8 @@ export interface Services extends ContentProviders {
   readonly editorThemeProvider: EditorThemeProvider;
   readonly rateMyAppProvider: RateMyAppNotifier;
   readonly tabIndexProvider: TabIndexProvider;
+  /** The sign-in flows of the sign-in panel. */
+  readonly authProvider: AuthNotifier;
   /** Home's completed counts, each challenge once. */
   readonly completedOnce: CompletedOnce;
   /** Notices and dialogs waiting to be drawn. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { addLocalAccount, localSignInSheet } from "./cloudSignIn";
 import { openPhone, waitForMainScreen, type PhoneSession } from "./harness";
 
 let session: PhoneSession | undefined;
@@ -85,6 +86,53 @@ describe("every control has an accessible name", () => {
         await waitForMainScreen(page);
         await page.getByRole("tab", { name: "Playground" }).tap();
         await page.getByRole("button", { name: "Run" }).waitFor();
+      },
+    ],
+    [
+      "the interview tab",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await page.getByRole("tab", { name: "Interview" }).tap();
+        await page.getByRole("button", { name: "Interview questions" }).waitFor();
+      },
+    ],
+    [
+      "the interview subjects",
+      "/interview/technical",
+      async (page: Page) => page.getByRole("button", { name: "Git, 29 questions" }).waitFor(),
+    ],
+    [
+      "a subject's questions with an answer shown",
+      "/interview/technical/soft_skills",
+      async (page: Page) => {
+        await page.getByRole("button", { name: "Show" }).first().tap();
+        await page.getByRole("button", { name: "Add your answer" }).waitFor();
+      },
+    ],
+    [
+      "the sign-in panel",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await page.getByRole("tab", { name: "Profile" }).tap();
+        await page.getByRole("button", { name: "Sign Up with GitHub" }).waitFor();
+      },
+    ],
+    [
+      "the profile",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await page.getByRole("tab", { name: "Profile" }).tap();
+        await page.getByRole("button", { name: "Sign Up with GitHub" }).tap();
+        await localSignInSheet(page).waitFor();
+        await addLocalAccount(page, {
+          name: "Ana Silva",
+          email: `a11y-${crypto.randomUUID()}@example.com`,
+          password: "correct horse battery",
+        });
+        await page.getByRole("heading", { name: "My Profile" }).waitFor();
       },
     ],
     [

@@ -45,7 +45,7 @@ describe("editor theme change", () => {
     expect(await markedCards(page)).toEqual(["Default"]);
     await screenshot(page, "editor-theme-picker");
     await page.getByRole("button", { name: "Dracula", exact: true }).tap();
-    await page.locator("ion-modal").waitFor({ state: "detached" });
+    await page.locator("ion-modal.select-theme-dialog").waitFor({ state: "detached" });
 
     expect(await keywordColours(page)).toEqual(["rgb(255, 121, 198)", "rgb(255, 121, 198)"]);
     const blockColours = await page
@@ -62,7 +62,7 @@ describe("editor theme change", () => {
     const { page } = session;
     await openPicker(page);
     await page.getByRole("button", { name: "Dark", exact: true }).tap();
-    await page.locator("ion-modal").waitFor({ state: "detached" });
+    await page.locator("ion-modal.select-theme-dialog").waitFor({ state: "detached" });
 
     expect(await styleOf(page, ".cm-editor", ["color", "background-color"])).toEqual({
       color: "rgb(171, 178, 191)",
@@ -91,12 +91,12 @@ describe("editor theme change", () => {
     const { page } = session;
     await openPicker(page);
     await page.getByRole("button", { name: "Close" }).tap();
-    await page.locator("ion-modal").waitFor({ state: "detached" });
+    await page.locator("ion-modal.select-theme-dialog").waitFor({ state: "detached" });
     await expect(profileCard(page).getAttribute("aria-label")).resolves.toBe("Default");
 
     await profileCard(page).tap({ force: true });
     await page.waitForTimeout(400);
-    expect(await page.locator("ion-modal").count()).toBe(0);
+    expect(await page.locator("ion-modal.select-theme-dialog").count()).toBe(0);
     expect(await styleOf(page, ".cm-editor", ["background-color"])).toEqual({
       "background-color": "rgb(30, 30, 30)",
     });

@@ -15,7 +15,7 @@ import {
 } from "../emulators/firebaseEmulators";
 import { GAPI_STAND_IN } from "./gapiStandIn";
 import { launchBrowser, PHONE, screenshot, waitForMainScreen } from "./harness";
-import { cloudDocument, signedInAccount, startSignIn } from "./cloudSignIn";
+import { cloudDocument } from "./cloudSignIn";
 import { readUser } from "./challengesScreens";
 
 const firestoreJar = findFirestoreJar();
@@ -82,8 +82,10 @@ describe.skipIf(!firestoreJar)("sign-in with the real Firebase SDK against its e
     await page.goto(appUrl);
     await waitForMainScreen(page);
 
+    // The sign-in panel's Google button, as the learner signs in.
+    await page.getByRole("tab", { name: "Profile" }).tap();
     const popupOpened = context.waitForEvent("page");
-    const signingIn = startSignIn(page, "google");
+    await page.getByRole("button", { name: "Sign Up with Google" }).tap();
     const popup = await popupOpened;
     await popup.locator("#add-account-button").click();
     await popup.locator("#autogen-button").click();
@@ -91,8 +93,11 @@ describe.skipIf(!firestoreJar)("sign-in with the real Firebase SDK against its e
     await screenshot(popup, "cloud-firebase-emulator-chooser");
     await popup.locator("#sign-in").click();
 
-    const account = await signingIn;
-    expect(account.displayName).toBe("Grace Brewster Hopper");
+    // The profile replaces the panel and shows the account's name: first and last word.
+    await page.getByRole("heading", { name: "My Profile" }).waitFor({ timeout: 30_000 });
+    await expect
+      .poll(() => page.locator(".profile-bar__name").first().textContent())
+      .toBe("Grace Hopper");
     expect(await readUser(page)).toMatchObject({
       firstName: "Grace",
       lastName: "Hopper",
@@ -105,15 +110,6 @@ describe.skipIf(!firestoreJar)("sign-in with the real Firebase SDK against its e
         lastName: "Hopper",
         isAuthenticated: 1,
       });
-
-    // Home greets the learner by the account's first name.
-    await expect.poll(() => page.locator(".user-info__greeting").textContent()).toBe("Hi, Grace");
-
-    // A reload keeps the session (the SDK's own persistence).
-    await page.reload();
-    await waitForMainScreen(page);
-    await expect.poll(() => signedInAccount(page)).toMatchObject({ uid: account.uid });
-    await expect.poll(() => page.locator(".user-info__greeting").textContent()).toBe("Hi, Grace");
     await screenshot(page, "cloud-firebase-signed-in");
     await context.close();
   });

@@ -11,7 +11,8 @@ export async function openPlayground(): Promise<PhoneSession> {
     new MutationObserver(() => {
       for (const title of document.querySelectorAll(".flash-bar__title")) {
         const element = title as HTMLElement;
-        if (element.dataset.recorded) continue;
+        // A notice sliding away is the same notice again, not a new one.
+        if (element.dataset.recorded || element.closest(".flash-bar--leaving")) continue;
         element.dataset.recorded = "1";
         shown.push(element.textContent ?? "");
       }

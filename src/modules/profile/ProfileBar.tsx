@@ -24,8 +24,7 @@ function NameDialog({ initialName, onClose }: { initialName: string; onClose: ()
       const outcome = await saveEditedName(text, {
         user: userProvider,
         account: cloudBackend.auth,
-        // Waits for the cloud copy, merged with the document like every write.
-        cloudCopy: { updateFirestoreUser: () => cloudSync.syncNow() },
+        cloudCopy: cloudSync,
       });
       if (outcome === "saved") onClose();
     } catch (error) {

@@ -1,6 +1,35 @@
-import { ComingSoon } from "../../shared/components/ComingSoon";
+import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
+import { AchievementsSection } from "./AchievementsSection";
+import { DangerZone } from "./DangerZone";
+import { useLicensesModal } from "./licenses/LicensesModal";
+import { MyProgressSection } from "./MyProgressSection";
+import { ProfileBar } from "./ProfileBar";
+import { SummarySection } from "./SummarySection";
+import { ThemeSection } from "./themes";
+import "./profile.css";
 
-// Scaffolding, not a feature: the tab shows a visible placeholder until its screen lands.
+/** The fourth tab for a signed-in learner: progress, achievements, theme and the account. */
 export default function ProfilePage() {
-  return <ComingSoon title="Profile" />;
+  const openLicenses = useLicensesModal();
+  return (
+    <div className="profile-page">
+      <header className="profile-page__bar">
+        <h1 className="profile-page__title">
+          My<span className="profile-page__title-accent"> Profile</span>
+        </h1>
+      </header>
+      <div className="profile-page__body">
+        <ProfileBar />
+        <SummarySection />
+        <MyProgressSection />
+        <AchievementsSection />
+        <ThemeSection />
+        <DangerZone />
+        <hr className="profile-page__divider" />
+        <TouchableOpacity className="profile-page__licenses" onTap={openLicenses}>
+          Licenses
+        </TouchableOpacity>
+      </div>
+    </div>
+  );
 }

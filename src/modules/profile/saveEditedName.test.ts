@@ -8,7 +8,7 @@ describe("saveEditedName", () => {
   async function setUp(failing?: "account" | "cloud") {
     const users = new UserRepository(new DatabaseManager(createNodeSqlDriver()));
     const steps: string[] = [];
-    const user = new UserNotifier(users, { requestSync: () => {} });
+    const user = new UserNotifier(users, { requestSync: () => undefined });
     await user.init();
     await user.update(getEmptyUser().copyWith({ firstName: "Old", isAuthenticated: 1 }));
     const deps = {
@@ -20,7 +20,7 @@ describe("saveEditedName", () => {
         },
       },
       cloudCopy: {
-        updateFirestoreUser: async () => {
+        syncNow: async () => {
           steps.push(`cloud: ${(await users.getById("user"))?.lastName}`);
         },
       },

@@ -4,7 +4,8 @@ import { splitEditedName } from "./profileText";
 export interface NameEditing {
   user: { readonly state: User; update(user: User): Promise<void> };
   account: { updateDisplayName(name: string): Promise<void> };
-  cloudCopy: { updateFirestoreUser(): Promise<unknown> };
+  /** Writes the cloud copy now and waits (a failed write is also kept for a retry). */
+  cloudCopy: { syncNow(): Promise<void> };
 }
 
 /**
@@ -17,7 +18,7 @@ export async function saveEditedName(text: string, deps: NameEditing): Promise<"
   const local = deps.user.update(deps.user.state.copyWith(splitEditedName(text)));
   local.catch(() => undefined); // reported below, once the account steps are done
   await deps.account.updateDisplayName(text);
-  await deps.cloudCopy.updateFirestoreUser();
+  await deps.cloudCopy.syncNow();
   // The local save was started first and runs on its own; its failure is still the caller's.
   await local;
   return "saved";

@@ -15,6 +15,8 @@ export function TouchableOpacity({
   label,
   role = "button",
   selected,
+  toggled,
+  expanded,
 }: {
   children: ReactNode;
   onTap?: () => void;
@@ -28,6 +30,10 @@ export function TouchableOpacity({
   role?: "button" | "link" | "tab";
   /** For a tab: whether it is the selected one. */
   selected?: boolean;
+  /** For a toggle button: whether it is on. */
+  toggled?: boolean;
+  /** For a button that shows and hides content: whether that content is shown. */
+  expanded?: boolean;
 }) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
@@ -47,6 +53,8 @@ export function TouchableOpacity({
       aria-disabled={disabled || undefined}
       aria-label={label}
       aria-selected={role === "tab" ? selected : undefined}
+      aria-pressed={toggled}
+      aria-expanded={expanded}
       className={className}
       style={{
         cursor: disabled ? "default" : "pointer",

@@ -1,6 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonModal } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { Icon } from "../../../shared/components/icons/Icon";
+import { Spinner } from "../../../shared/components/Spinner";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { LICENSE_DOCUMENT_FILE, readLicenseDocument, type LicenseEntry } from "./licenseDocument";
 import "./licenses.css";
@@ -67,7 +68,9 @@ export function LicensesModal({ onClose }: { onClose: () => void }) {
       </IonHeader>
       <IonContent className="licenses-content">
         {loaded.phase === "loading" && (
-          <div className="licenses-spinner" role="progressbar" aria-label="Loading licenses" />
+          <div className="licenses-loading">
+            <Spinner label="Loading licenses" />
+          </div>
         )}
         {loaded.phase === "error" && <p className="licenses-error">error: {loaded.message}</p>}
         {loaded.phase === "ready" && (

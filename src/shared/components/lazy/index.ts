@@ -1,2 +1,9 @@
-export { PartLoadBoundary, PartLoadError, retryFailedLoads, retryingLazy } from "./retryingLazy";
+export {
+  PartLoadBoundary,
+  PartLoadError,
+  preloadWhenIdle,
+  retryFailedLoads,
+  retryingLazy,
+  type LazyPart,
+} from "./retryingLazy";
 export { PartLoadFailure } from "./PartLoadFailure";

@@ -6,6 +6,7 @@ import {
   type ErrorInfo,
   type JSX,
   type ReactNode,
+  useState,
 } from "react";
 
 /** A part of the app whose code could not be fetched (offline, or replaced by a new deployment). */
@@ -19,30 +20,58 @@ export class PartLoadError extends Error {
 /** The loads that failed, each able to start afresh. */
 const failedLoads = new Set<() => void>();
 
+/** A lazily loaded part, with a way to load its code ahead of its first use. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React.lazy's own signature
+export type LazyPart<T extends ComponentType<any>> = ((props: ComponentProps<T>) => JSX.Element) & {
+  /** Loads the part's code now; a failed load is retried by the next render or preload. */
+  preload(): Promise<unknown>;
+};
+
 /**
  * Like `React.lazy`, but a failed load is not kept: React.lazy holds on to a rejected import for
  * good, so the part would stay broken after the network came back. After `retryFailedLoads` the
- * next render imports again.
+ * next render imports again. Once its code has arrived (see `preload`) the part renders directly,
+ * without suspending: a suspended first render waits for React's fallback throttle (about
+ * 300 ms) before it is shown.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React.lazy's own signature
 export function retryingLazy<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
-): (props: ComponentProps<T>) => JSX.Element {
-  const attempt = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
+): LazyPart<T> {
+  let loaded: T | undefined;
+  let pending: Promise<{ default: T }> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
         failedLoads.add(restart);
         throw new PartLoadError(error);
-      }),
-    );
+      },
+    ));
+  const attempt = () => lazy(preload);
   let current = attempt();
   function restart() {
     current = attempt();
   }
-  return function RetryingLazy(props: ComponentProps<T>) {
-    const Part = current;
+  function RetryingLazy(props: ComponentProps<T>) {
+    // Chosen once per mount, so the part keeps its state when its code arrives.
+    const [Part] = useState(() => (loaded ?? current) as ComponentType<ComponentProps<T>>);
     return <Part {...props} />;
+  }
+  return Object.assign(RetryingLazy, { preload });
+}
+
+/** Loads the parts' code once the page is idle; a part that fails to load waits for its use. */
+export function preloadWhenIdle(...parts: { preload(): Promise<unknown> }[]): void {
+  const load = () => {
+    for (const part of parts) part.preload().catch(() => undefined);
   };
+  if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 500);
 }
 
 /** Lets every part that failed to load try again at its next render. */

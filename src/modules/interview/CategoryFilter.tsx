@@ -1,0 +1,86 @@
+import type { ReactNode } from "react";
+import type { QuestionFilter } from "../../providers/screen/InterviewQuestionList";
+import { Icon } from "../../shared/components/icons/Icon";
+import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
+import { QuestionLevels, type QuestionLevelKey } from "../../shared/data/interview/questionLevels";
+import { TinyCircle } from "./TinyCircle";
+
+/** One filter chip: its icon and label, outlined in green while it is the active one. */
+export function CategoryFilter({
+  filterKey,
+  activeFilter,
+  icon,
+  label,
+  onTap,
+}: {
+  filterKey: QuestionFilter;
+  activeFilter: QuestionFilter;
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+}) {
+  const active = filterKey === activeFilter;
+  return (
+    <TouchableOpacity
+      className="category-filter"
+      style={{ borderColor: active ? "#04D361" : "#22222C" }}
+      toggled={active}
+      onTap={onTap}
+    >
+      {icon}
+      <span className="category-filter__label">{label}</span>
+    </TouchableOpacity>
+  );
+}
+
+/** The row of filter chips; soft skills have no levels, so no level chips. */
+export function QuestionFilters({
+  activeFilter,
+  withLevels,
+  onAll,
+  onReviewed,
+  onLevel,
+}: {
+  activeFilter: QuestionFilter;
+  withLevels: boolean;
+  onAll: () => void;
+  onReviewed: () => void;
+  onLevel: (level: QuestionLevelKey) => void;
+}) {
+  const chips: { key: QuestionFilter; label: string; icon: ReactNode; onTap: () => void }[] = [
+    {
+      key: "all",
+      label: "All",
+      icon: <Icon name="apps" size={16} color="#04D361" />,
+      onTap: onAll,
+    },
+    {
+      key: "reviewed",
+      label: "Reviewed",
+      icon: <Icon name="bookmark" size={16} color="#04D361" />,
+      onTap: onReviewed,
+    },
+    ...(withLevels
+      ? QuestionLevels.map((level) => ({
+          key: level.key,
+          label: level.label,
+          icon: <TinyCircle level={level.level} decorative />,
+          onTap: () => onLevel(level.key),
+        }))
+      : []),
+  ];
+  return (
+    <div className="question-filters" role="group" aria-label="Filter questions">
+      {chips.map((chip) => (
+        <CategoryFilter
+          key={chip.key}
+          filterKey={chip.key}
+          activeFilter={activeFilter}
+          icon={chip.icon}
+          label={chip.label}
+          onTap={chip.onTap}
+        />
+      ))}
+    </div>
+  );
+}

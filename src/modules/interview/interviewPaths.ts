@@ -1,0 +1,7 @@
+/** Addresses of the interview area's pushed pages. */
+export const technicalQuestionsPath = "/interview/technical";
+
+export const subjectQuestionsPath = (subjectId: string) =>
+  `${technicalQuestionsPath}/${encodeURIComponent(subjectId)}`;
+
+export const simulatorPath = "/interview/simulator";

@@ -1,0 +1,207 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  CloudAuthError,
+  type CloudAccount,
+  type CloudBackend,
+  type SignInProvider,
+} from "../platform/cloud";
+import { createNodeSqlDriver } from "../platform/sql/node";
+import { AchievementIds } from "../shared/data/achievements";
+import { CloudUserService } from "../shared/services/cloud/firebaseUser";
+import {
+  ChallengesRepository,
+  DatabaseManager,
+  InterviewQuestionsRepository,
+  UserRepository,
+} from "../shared/services/database";
+import { AuthNotifier } from "./AuthNotifier";
+import { EditorThemeProvider } from "./EditorThemeProvider";
+import { RecordingScreenContext } from "./testing/RecordingScreenContext";
+import { UserNotifier } from "./UserNotifier";
+
+/** A cloud backend in memory: one account per provider, documents kept per uid. */
+class FakeCloud {
+  account: CloudAccount | null = null;
+  readonly documents = new Map<string, Record<string, unknown>>();
+  /** What the next sign-in does instead of succeeding. */
+  nextFailure: Error | null = null;
+  /** What reading the document does instead of answering. */
+  readFailure: Error | null = null;
+  readonly signIns: SignInProvider[] = [];
+
+  readonly backend = {
+    auth: {
+      currentAccount: () => this.account,
+      signInWithProvider: async (provider: SignInProvider) => {
+        this.signIns.push(provider);
+        const failure = this.nextFailure;
+        this.nextFailure = null;
+        if (failure) throw failure;
+        this.account = { uid: `${provider}-1`, displayName: "Ana Maria Silva", photoUrl: null };
+        return this.account;
+      },
+    },
+    users: {
+      read: async (uid: string) => {
+        if (this.readFailure) throw this.readFailure;
+        const data = this.documents.get(uid);
+        return { exists: data !== undefined, data: data ?? null };
+      },
+      writeMerge: async (uid: string, fields: Record<string, unknown>) => {
+        this.documents.set(uid, { ...this.documents.get(uid), ...fields });
+      },
+    },
+  };
+}
+
+let cloud: FakeCloud;
+let user: UserNotifier;
+let auth: AuthNotifier;
+let panel: RecordingScreenContext;
+let events: string[];
+
+beforeEach(async () => {
+  cloud = new FakeCloud();
+  const database = new DatabaseManager(createNodeSqlDriver());
+  const users = new UserRepository(database);
+  const challenges = new ChallengesRepository(database);
+  const interviewQuestions = new InterviewQuestionsRepository(database);
+  const cloudUser = new CloudUserService({
+    cloud: cloud.backend as unknown as CloudBackend,
+    users,
+    challenges,
+    interviewQuestions,
+  });
+  const editorTheme: EditorThemeProvider = new EditorThemeProvider(users, {
+    update: async () => undefined,
+  } as unknown as UserNotifier);
+  user = new UserNotifier(
+    users,
+    { requestSync: () => void cloudUser.updateFirestoreUser() },
+    { cloudUser, challenges, interviewQuestions, editorTheme: () => editorTheme },
+  );
+  await user.init();
+  events = [];
+  auth = new AuthNotifier({
+    auth: cloud.backend.auth,
+    user,
+    sendEvent: async (name) => void events.push(name),
+  });
+  panel = new RecordingScreenContext();
+});
+
+const granted = () => JSON.parse(user.state.achievementIds) as string[];
+
+describe("sign-in flows", () => {
+  it.each([
+    ["signInWithGoogle", "google", "sign_in_with_google"],
+    ["signInWithApple", "apple", "sign_in_with_apple"],
+    ["signInWithGitHub", "github", "sign_in_with_github"],
+  ] as const)(
+    "%s signs in, logs %s's event, merges the cloud copy and grants Vemorian",
+    async (flow, provider, event) => {
+      const loading: boolean[] = [];
+      auth.subscribe(() => loading.push(auth.state.loading));
+
+      await auth[flow](panel);
+
+      expect(cloud.signIns).toEqual([provider]);
+      expect(events).toEqual([event]);
+      expect(user.state.isAuthenticated).toBe(1);
+      expect([user.state.firstName, user.state.lastName]).toEqual(["Ana", "Silva"]);
+      expect(granted()).toEqual([AchievementIds.vemorian]);
+      expect(panel.flashTitles).toEqual(["Vemorian"]);
+      expect(loading).toEqual([true, false]);
+    },
+  );
+
+  it("grants Vemorian even when the profile has replaced the panel during the merge", async () => {
+    const restore = user.onRestore.bind(user);
+    user.onRestore = async () => {
+      await restore();
+      panel.mounted = false;
+    };
+    await auth.signInWithGitHub(panel);
+    expect(granted()).toContain(AchievementIds.vemorian);
+    expect(panel.flashTitles).toEqual(["Vemorian"]);
+  });
+
+  it("gives a learner who already holds Vemorian no new achievement notice", async () => {
+    cloud.documents.set("google-1", {
+      xp: 900,
+      achievementIds: [AchievementIds.vemorian],
+      answeredChallenges: [],
+      reviewedInterviewQuestions: [],
+    });
+    await auth.signInWithGoogle(panel);
+    expect(user.state.xp).toBe(900);
+    expect(granted()).toEqual([AchievementIds.vemorian]);
+    expect(panel.flashes).toEqual([]);
+  });
+
+  it("ignores a second tap while a flow is under way", async () => {
+    await Promise.all([auth.signInWithGitHub(panel), auth.signInWithGoogle(panel)]);
+    expect(cloud.signIns).toEqual(["github"]);
+  });
+});
+
+describe("sign-in failures", () => {
+  const cancelled = () =>
+    new CloudAuthError("The popup has been closed by the user.", "auth/popup-closed-by-user");
+
+  it.each(["signInWithGoogle", "signInWithGitHub"] as const)(
+    "%s ends quietly when the learner cancels",
+    async (flow) => {
+      cloud.nextFailure = cancelled();
+      await auth[flow](panel);
+      expect(panel.flashes).toEqual([]);
+      expect(auth.state.loading).toBe(false);
+      expect(user.state.isAuthenticated).toBe(0);
+      expect(events).toEqual([]);
+    },
+  );
+
+  it("shows the notice when the learner cancels the Apple dialog", async () => {
+    cloud.nextFailure = cancelled();
+    await auth.signInWithApple(panel);
+    expect(panel.flashes).toEqual([
+      {
+        title: "Ops!",
+        message: "Something went wrong: The popup has been closed by the user.",
+        color: "#F44336",
+        icon: "alert",
+        position: "bottom",
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      "an authentication error",
+      "nextFailure",
+      new CloudAuthError("Account disabled", "auth/user-disabled"),
+    ],
+    [
+      "a merge that fails offline",
+      "readFailure",
+      new Error("Cloud request /users failed: offline"),
+    ],
+  ] as const)("shows %s and marks nobody signed in", async (_kind, step, failure) => {
+    cloud[step] = failure;
+    await auth.signInWithGoogle(panel);
+    expect(panel.flashes.map((flash) => flash.message)).toEqual([
+      `Something went wrong: ${failure.message}`,
+    ]);
+    expect(auth.state.loading).toBe(false);
+    expect(user.state.isAuthenticated).toBe(0);
+    expect(granted()).toEqual([]);
+  });
+
+  it("shows nothing once the panel is gone", async () => {
+    cloud.nextFailure = new CloudAuthError("Account disabled", "auth/user-disabled");
+    panel.mounted = false;
+    await auth.signInWithGitHub(panel);
+    expect(panel.flashes).toEqual([]);
+    expect(auth.state.loading).toBe(false);
+  });
+});

@@ -1,0 +1,39 @@
+import { Suspense, type ComponentType } from "react";
+import { renderToString } from "react-dom/server";
+import { describe, expect, it } from "vitest";
+import { retryingLazy } from "./retryingLazy";
+
+const Greeting = ({ name }: { name: string }) => <p>Hi {name}</p>;
+const render = (Component: ComponentType<{ name: string }>) =>
+  renderToString(
+    <Suspense fallback={<i>loading</i>}>
+      <Component name="Ada" />
+    </Suspense>,
+  );
+
+describe("retryingLazy preloading", () => {
+  it("suspends while its module is not loaded", () => {
+    const Page = retryingLazy(async () => ({ default: Greeting }));
+    expect(render(Page)).toContain("loading");
+  });
+
+  it("renders at its first use without suspending once preloaded", async () => {
+    const Page = retryingLazy(async () => ({ default: Greeting }));
+    await Page.preload();
+    expect(render(Page)).toBe("<!--$--><p>Hi <!-- -->Ada</p><!--/$-->");
+  });
+
+  it("loads its module once, and again after a failed load", async () => {
+    let calls = 0;
+    const Page = retryingLazy(async () => {
+      calls++;
+      if (calls === 1) throw new Error("offline");
+      return { default: Greeting };
+    });
+    await expect(Page.preload()).rejects.toThrow("offline");
+    await Page.preload();
+    await Page.preload();
+    expect(calls).toBe(2);
+    expect(render(Page)).toContain("Ada");
+  });
+});
