@@ -22,6 +22,7 @@ export const classic: TierSource = {
       functionName: "sumTwoNumbers",
       parameters: ["a", "b"],
       task: [
+        "*Classic version:* negative numbers and zero are in the tests, and `+` is allowed. The FAANG version forbids `+` and `-`.",
         "The classic first exercise in any language: write a function that returns the **sum** of its two arguments.",
         "The arguments are whole numbers: positive, negative or zero.",
         { h3: "Examples" },
@@ -65,6 +66,7 @@ export const classic: TierSource = {
       functionName: "sumOfPositives",
       parameters: ["numbers"],
       task: [
+        "*Classic version:* the Newbie task, a good place to chain `filter` and `reduce`. The FAANG version allows one pass only.",
         "Return the sum of the **positive** numbers of a list. Zero and negative numbers do not count, and a list without positive numbers sums to `0`.",
         { h3: "Examples" },
         {
@@ -96,6 +98,7 @@ export const classic: TierSource = {
       functionName: "isOddOrEven",
       parameters: ["n"],
       task: [
+        "*Classic version:* the Newbie task, with negative numbers in the tests. The FAANG version forbids `%`.",
         'Return **"Even"** for an even whole number and **"Odd"** for an odd one.',
         { h3: "Examples" },
         {
@@ -137,6 +140,7 @@ export const classic: TierSource = {
       functionName: "turnToNegative",
       parameters: ["n"],
       task: [
+        "*Classic version:* the Newbie task, in one expression if you can. The FAANG version forbids branching.",
         "Make a number **negative**. Numbers that are already negative, and zero, come back unchanged.",
         { h3: "Examples" },
         {
@@ -176,6 +180,7 @@ export const classic: TierSource = {
       functionName: "getOpposite",
       parameters: ["n"],
       task: [
+        "*Classic version:* the Newbie task, with zero in the tests. The FAANG version forbids the minus sign.",
         "Return the **opposite** of a number: the same distance from zero, on the other side.",
         { h3: "Examples" },
         {
@@ -214,6 +219,7 @@ export const classic: TierSource = {
       functionName: "reverseString",
       parameters: ["text"],
       task: [
+        "*Classic version:* any approach works. The FAANG version forbids `reverse()` and keeps emoji whole.",
         "Return a string written **backwards**.",
         { h3: "Examples" },
         {
@@ -252,6 +258,7 @@ export const classic: TierSource = {
       functionName: "removeFirstAndLastChar",
       parameters: ["text"],
       task: [
+        "*Classic version:* strings of any length, even shorter than two characters. The FAANG version counts an emoji as one character.",
         "Remove the **first** and the **last** character of a string. A string of two characters or fewer becomes an empty string.",
         { h3: "Examples" },
         {
@@ -294,6 +301,7 @@ export const classic: TierSource = {
       functionName: "smallest",
       parameters: ["numbers"],
       task: [
+        "*Classic version:* any approach works. The FAANG version forbids sorting and spreading, for lists of millions.",
         "Return the **smallest** integer of a list that is never empty.",
         { h3: "Examples" },
         {
@@ -332,6 +340,7 @@ export const classic: TierSource = {
       functionName: "initials",
       parameters: ["name"],
       task: [
+        '*Classic version:* any number of words, the initials written together. Rookie\'s "Get Initials" takes two words and a dot; the FAANG version cleans up messy input.',
         "A name has one or more words separated by single spaces. Return the **initial of every word**, in upper case, written together.",
         { h3: "Examples" },
         {
@@ -362,6 +371,7 @@ export const classic: TierSource = {
       functionName: "reverseWords",
       parameters: ["sentence"],
       task: [
+        "*Classic version:* the words change places and keep their letters, unlike Rookie's challenge of the same name, which reverses the letters of each word.",
         "Reverse the **order of the words** of a sentence. The words themselves stay as they are, and they are separated by single spaces.",
         { h3: "Examples" },
         {

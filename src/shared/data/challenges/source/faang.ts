@@ -23,7 +23,8 @@ export const faang: TierSource = {
       functionName: "sumTwoNumbers",
       parameters: ["a", "b"],
       task: [
-        "Return the sum of two integers **without using the operators** `+` and `-`.",
+        "*FAANG version:* the Classic task without `+` and `-`.",
+        "Return the sum of two integers **without using the operators** `+` and `-`. The first test reads your function's code to check this rule.",
         "The integers fit in 32 bits and may be negative.",
         { h3: "Examples" },
         {
@@ -80,8 +81,9 @@ export const faang: TierSource = {
       functionName: "sumOfPositives",
       parameters: ["numbers"],
       task: [
+        "*FAANG version:* the Newbie task in one pass, building no intermediate arrays.",
         "Return the sum of the **positive** numbers of a list, or `0` when there are none.",
-        "The list can be very long: solve it in **one pass** and with **constant extra memory**, building no intermediate arrays.",
+        "The list can be very long: solve it in **one pass**, building **no intermediate arrays** (no `filter`, `map`, `slice`, spread `...` or other copies). The first test reads your function's code to check this rule.",
         { h3: "Examples" },
         {
           samples: [
@@ -127,7 +129,8 @@ export const faang: TierSource = {
       functionName: "isOddOrEven",
       parameters: ["n"],
       task: [
-        'Return **"Even"** or **"Odd"** for a 32-bit integer, **without** the remainder operator `%`, division or any `Math` function.',
+        "*FAANG version:* the Newbie task without `%`, division or `Math`.",
+        'Return **"Even"** or **"Odd"** for a 32-bit integer, **without** the remainder operator `%`, division or any `Math` function. The first test reads your function\'s code to check this rule.',
         { h3: "Examples" },
         {
           samples: [
@@ -179,7 +182,8 @@ export const faang: TierSource = {
       functionName: "turnToNegative",
       parameters: ["n"],
       task: [
-        "Make a number negative, leaving negative numbers and zero as they are, **without branching**: no `if`, no conditional operator, no `Math.abs`.",
+        "*FAANG version:* the Newbie task without branching.",
+        "Make a number negative, leaving negative numbers and zero as they are, **without branching**: no `if`, no conditional operator, no `Math.abs`. The first test reads your function's code to check this rule.",
         { h3: "Examples" },
         {
           samples: [
@@ -229,7 +233,8 @@ export const faang: TierSource = {
       functionName: "getOpposite",
       parameters: ["n"],
       task: [
-        "Return the opposite of a 32-bit integer **without** the minus sign, subtraction or multiplication.",
+        "*FAANG version:* the Newbie task without the minus sign or `*`.",
+        "Return the opposite of a 32-bit integer **without** the minus sign, subtraction or multiplication. The first test reads your function's code to check this rule.",
         { h3: "Examples" },
         {
           samples: [
@@ -278,7 +283,9 @@ export const faang: TierSource = {
       functionName: "reverseString",
       parameters: ["text"],
       task: [
-        "Reverse a string **without** `reverse()`, by swapping characters with **two pointers**, one at each end.",
+        "*FAANG version:* the Classic task without `reverse()`, and emoji must come out whole.",
+        "Reverse a string **without** `reverse()`. The first test reads your function's code to check this rule.",
+        "*Stretch goal:* swap the characters in place with **two pointers**, one at each end.",
         "Emoji are single characters: they must come out whole.",
         { h3: "Examples" },
         {
@@ -329,7 +336,8 @@ export const faang: TierSource = {
       functionName: "removeFirstAndLastChar",
       parameters: ["text"],
       task: [
-        "Remove the first and the last **character** of a string, where a character is what a reader sees as one: an emoji such as 🙂 counts as one character.",
+        "*FAANG version:* the Classic task, counting an emoji as one character.",
+        "Remove the first and the last **character** of a string, where a character is a Unicode *code point*: an emoji such as 🙂 counts as one character, though JavaScript stores it as two UTF-16 code units.",
         { h3: "Examples" },
         {
           samples: [
@@ -342,7 +350,7 @@ export const faang: TierSource = {
         "`slice(1, -1)` on the string itself works for plain letters but not for emoji. JavaScript strings are sequences of *UTF-16 code units*, and an emoji outside the basic plane takes two of them, so slicing off one unit leaves half an emoji behind.",
         "Spreading the string, `[...text]`, iterates by *code points*, keeping each emoji whole. Slice that array and join it back.",
         SOLUTION_CODE,
-        "Be ready for the follow-up: some symbols, such as flags or family emoji, are several code points joined together. Handling those needs `Intl.Segmenter`, which splits a string into what readers see as characters.",
+        "Be ready for the follow-up: some symbols, such as flags or family emoji, are several code points joined together, and this task would take off only one of their parts. Treating such a cluster as one character needs the Unicode rules for grapheme clusters, which is why the task counts code points.",
       ],
       code: 'function removeFirstAndLastChar(text) {\n  return [...text].slice(1, -1).join("");\n}',
       tests: [
@@ -371,8 +379,9 @@ export const faang: TierSource = {
       functionName: "smallest",
       parameters: ["numbers"],
       task: [
+        "*FAANG version:* the Classic task for lists of millions: no sorting, no spreading.",
         "Return the smallest integer of a non-empty list that may hold **millions** of numbers.",
-        "Do not sort, and do not spread the list into `Math.min`.",
+        "Do not sort, and do not spread the list into `Math.min`. The first test reads your function's code for sorting; the second gives a list too long to spread.",
         { h3: "Examples" },
         {
           samples: [
@@ -427,6 +436,7 @@ export const faang: TierSource = {
       functionName: "initials",
       parameters: ["name"],
       task: [
+        "*FAANG version:* the Classic task on messy input, with extra spaces and hyphens.",
         "Return the upper-case **initials** of a name typed by a real user: there may be extra spaces anywhere, and a hyphen joins two names that each have an initial.",
         { h3: "Examples" },
         {
@@ -459,8 +469,9 @@ export const faang: TierSource = {
       functionName: "reverseWords",
       parameters: ["sentence"],
       task: [
+        "*FAANG version:* the Classic task by hand, with messy spaces.",
         "Reverse the order of the words of a sentence. The sentence may have spaces at both ends and several spaces between words; the result has **single spaces** between words and none at the ends.",
-        "Do it **by hand**, without `split`, `trim` or `reverse`.",
+        "Do it **by hand**, without `split`, `trim` or `reverse`. The first test reads your function's code to check this rule.",
         { h3: "Examples" },
         {
           samples: [

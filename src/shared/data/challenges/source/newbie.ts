@@ -47,6 +47,7 @@ export const newbie: TierSource = {
       functionName: "sumOfPositives",
       parameters: ["numbers"],
       task: [
+        "*Newbie version:* any approach works. The FAANG version of this challenge allows one pass and no intermediate arrays.",
         "You get a list of numbers. Return the **sum of the positive ones**: negative numbers and zero are left out.",
         "When the list is empty, or holds no positive number at all, the sum is `0`.",
         { h3: "Examples" },
@@ -90,6 +91,7 @@ export const newbie: TierSource = {
       functionName: "isOddOrEven",
       parameters: ["n"],
       task: [
+        "*Newbie version:* any approach works. The FAANG version of this challenge forbids `%`, division and `Math`.",
         'Write a function that takes a whole number and returns the string **"Even"** when the number is even, or **"Odd"** when it is odd.',
         "A number is *even* when it can be divided by 2 with nothing left over.",
         { h3: "Examples" },
@@ -172,6 +174,7 @@ export const newbie: TierSource = {
       functionName: "getOpposite",
       parameters: ["n"],
       task: [
+        "*Newbie version:* any approach works. The FAANG version of this challenge forbids the minus sign and `*`.",
         "Every number has an **opposite**: the number on the other side of zero, at the same distance from it.",
         "The opposite of `4` is `-4`, and the opposite of `-9` is `9`. Return the opposite of the number you get.",
         { h3: "Examples" },
@@ -249,6 +252,7 @@ export const newbie: TierSource = {
       functionName: "turnToNegative",
       parameters: ["n"],
       task: [
+        "*Newbie version:* any approach works. The FAANG version of this challenge forbids `if`, the conditional operator and `Math.abs`.",
         "Return the **negative** of a number. If the number is already negative, give it back *unchanged*.",
         "Zero is neither positive nor negative, so it stays `0`.",
         { h3: "Examples" },

@@ -21,6 +21,7 @@ export const rookie: TierSource = {
       functionName: "getInitials",
       parameters: ["name"],
       task: [
+        '*Rookie version:* two words, with a dot between the initials. The Classic "Get initials" takes any number of words.',
         "You get a person's name made of **two words**, a first name and a last name, separated by one space.",
         "Return their **initials**: the first letter of each word in *upper case*, with a dot between them.",
         { h3: "Examples" },
@@ -116,7 +117,7 @@ export const rookie: TierSource = {
       ],
       explanation: [
         "`slice(start, end)` copies the characters from `start` up to, but not including, `end`.",
-        "A negative `end` counts from the back: `-1` means *one before the last character*. So `slice(1, -1)` skips one character at each end.",
+        "A negative `end` counts from the back: `-1` is the position of the last character. The end itself is never copied, so `slice(1, -1)` stops just before the last character and skips one character at each end.",
       ],
       code: "function removeFirstAndLast(text) {\n  return text.slice(1, -1);\n}",
       tests: [
@@ -135,6 +136,7 @@ export const rookie: TierSource = {
       functionName: "reverseAllWords",
       parameters: ["sentence"],
       task: [
+        "*Rookie version:* the letters of each word are reversed. The Classic and FAANG challenges of the same name reverse the order of the words instead.",
         "Reverse the letters of **every word** in a sentence, but keep the words in their places.",
         "Words are separated by single spaces, and punctuation belongs to the word it touches.",
         { h3: "Examples" },
