@@ -10,6 +10,8 @@ import { createBrowserLifecycle } from "../platform/lifecycle/browser";
 import { createBrowserLinkOpener } from "../platform/links/browser";
 import { createBrowserStore } from "../platform/preferences/browser";
 import { createPreferences } from "../platform/preferences";
+import { createBrowserSpeech } from "../platform/speech/browser";
+import { createRecordingSpeech } from "../platform/speech/recording";
 import { createBrowserSqlDriver } from "../platform/sql/browser";
 import { AccountService } from "../providers/AccountService";
 import { AuthNotifier } from "../providers/AuthNotifier";
@@ -58,6 +60,10 @@ export function createAppServices(): Services {
   // A browser without IndexedDB keeps the content cache in memory for the session.
   const cacheStore =
     typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore();
+  // Development builds note what was spoken, so browser tests can hear the interviewer.
+  const speech = settings.devTools
+    ? createRecordingSpeech(createBrowserSpeech())
+    : createBrowserSpeech();
 
   const databaseManager = new DatabaseManager(createBrowserSqlDriver());
   const userRepository = new UserRepository(databaseManager);
@@ -115,7 +121,14 @@ export function createAppServices(): Services {
 
   if (settings.devTools) {
     void import("./dev/debugHook").then(({ installDebugHook }) =>
-      installDebugHook({ databaseManager, userProvider, cloudBackend, account, cloudSync }),
+      installDebugHook({
+        databaseManager,
+        userProvider,
+        cloudBackend,
+        account,
+        cloudSync,
+        speech,
+      }),
     );
   }
 
@@ -135,6 +148,7 @@ export function createAppServices(): Services {
     lifecycle,
     links,
     cacheStore,
+    speech,
     databaseManager,
     userRepository,
     challengesRepository,

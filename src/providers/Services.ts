@@ -5,6 +5,7 @@ import type { JsEngineFactory } from "../platform/js-engine";
 import type { AppLifecycle } from "../platform/lifecycle";
 import type { LinkOpener } from "../platform/links";
 import type { Preferences } from "../platform/preferences";
+import type { Speech } from "../platform/speech";
 import type { AppSettings } from "../shared/config/settings";
 import type { CloudUserService } from "../shared/services/cloud/firebaseUser";
 import type { ContentService } from "../shared/services/content/ContentService";
@@ -41,6 +42,8 @@ export interface Services extends ContentProviders {
   readonly lifecycle: AppLifecycle;
   readonly links: LinkOpener;
   readonly cacheStore: CacheStore;
+  /** Reads the simulator's questions aloud. */
+  readonly speech: Speech;
 
   readonly databaseManager: DatabaseManager;
   readonly userRepository: UserRepository;

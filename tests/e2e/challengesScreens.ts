@@ -170,6 +170,7 @@ export interface CardView {
   title: string;
   call: string | null;
   received: string | null;
+  expected: string | null;
   console: string | null;
 }
 
@@ -183,6 +184,7 @@ export function testCards(page: Page): Promise<CardView[]> {
         title: card.querySelector(".test-card__title")?.textContent ?? "",
         call: card.querySelector(".test-card__call")?.textContent ?? null,
         received: card.querySelector(".test-card__received")?.textContent ?? null,
+        expected: card.querySelector(".test-card__expected")?.textContent ?? null,
         console: card.querySelector(".test-card__console-text")?.textContent ?? null,
       })),
     );
