@@ -53,9 +53,14 @@ export interface ChallengesSession extends PhoneSession {
  * they appear, and analytics events as they are sent.
  */
 export async function openHome(
-  options: { beforeLoad?: (page: Page) => Promise<unknown>; waitForCategories?: boolean } = {},
+  options: {
+    beforeLoad?: (page: Page) => Promise<unknown>;
+    waitForCategories?: boolean;
+    /** "block" for a test of what happens when the app's own files cannot be fetched. */
+    serviceWorkers?: "allow" | "block";
+  } = {},
 ): Promise<ChallengesSession> {
-  const session = await openPhone("/");
+  const session = await openPhone("/", { serviceWorkers: options.serviceWorkers ?? "allow" });
   const { page } = session;
   await options.beforeLoad?.(page);
   const events: ChallengesSession["events"] = [];

@@ -23,7 +23,7 @@ export function CategoryFilter({
   const active = filterKey === activeFilter;
   return (
     <TouchableOpacity
-      className="category-filter"
+      className="category-filter hit-area"
       style={{ borderColor: active ? appColor.primary : "#22222C" }}
       toggled={active}
       onTap={onTap}

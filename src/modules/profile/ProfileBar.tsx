@@ -83,7 +83,7 @@ export function ProfileBar() {
         <div className="profile-bar__name-row">
           <span className="profile-bar__name">{name}</span>
           <TouchableOpacity
-            className="profile-bar__edit"
+            className="profile-bar__edit hit-area"
             label="Edit name"
             onTap={() => setEditing(true)}
           >

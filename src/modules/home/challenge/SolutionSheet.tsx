@@ -18,7 +18,7 @@ function SolutionSheet({
     <div className="solution-sheet" role="dialog" aria-label="Solution">
       <div className="solution-sheet__bar">
         <h2 className="solution-sheet__title">Solution</h2>
-        <TouchableOpacity label="Close" onTap={onClose}>
+        <TouchableOpacity className="solution-sheet__close" label="Close" onTap={onClose}>
           <Icon name="close" size={28} color={appColor.white} />
         </TouchableOpacity>
       </div>
