@@ -6,6 +6,8 @@ import {
   startLocalCloudServer,
 } from "../platform/cloud/testing/localCloudServer";
 import { AchievementIds } from "../shared/data/achievements";
+import { newReviewCard } from "../shared/services/database";
+import { ReviewScheduler } from "../shared/services/review/scheduler";
 import { attempt, createCloudDevice, reviewed, type CloudDevice } from "./testing/cloudDevice";
 
 let server: Awaited<ReturnType<typeof startLocalCloudServer>>;
@@ -106,6 +108,36 @@ describe("onRestore", () => {
     await b.user.onRestore();
     expect(b.user.state.xp).toBe(1200);
     expect(ids(await b.challenges.getAll())).toEqual(["later"]);
+  });
+});
+
+describe("review cards in the cloud copy", () => {
+  const scheduler = new ReviewScheduler({ enableFuzz: false });
+  const ratedAt = (id: string, at: string, rating: "good" | "easy" = "good") =>
+    scheduler.rate(newReviewCard(id, "git", new Date(at)), rating, new Date(at));
+
+  it("come along to a second device, per question the later review winning", async () => {
+    const a = await device("ana@example.com");
+    await a.reviewCards.insert(ratedAt("q1", "2026-12-18T10:00:00Z"));
+    await a.reviewCards.insert(ratedAt("q2", "2026-12-18T10:00:00Z", "easy"));
+    await a.user.update(a.user.state);
+    await a.settled();
+
+    const b = await device();
+    const laterOnB = ratedAt("q2", "2026-12-19T10:00:00Z");
+    const olderOnB = ratedAt("q1", "2026-12-17T10:00:00Z", "easy");
+    await b.reviewCards.insert(laterOnB);
+    await b.reviewCards.insert(olderOnB);
+    await b.reviewCards.insert(newReviewCard("q3", "css", new Date("2026-12-19T10:00:00Z")));
+    await signIn(b, "ana@example.com");
+
+    const onB = new Map((await b.reviewCards.getAll()).map((card) => [card.id, card.toMap()]));
+    expect(onB.get("q1")).toEqual(ratedAt("q1", "2026-12-18T10:00:00Z").toMap());
+    expect(onB.get("q2")).toEqual(laterOnB.toMap());
+    expect(onB.get("q3")).toMatchObject({ state: 0, lastReview: null });
+    const written = (await cloudDocument(b)).reviewCards as { id: string }[];
+    expect(ids(written)).toEqual(["q1", "q2", "q3"]);
+    expect(written.find((card) => card.id === "q2")).toEqual(laterOnB.toMap());
   });
 });
 
