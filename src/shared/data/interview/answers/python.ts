@@ -881,4 +881,8 @@ if __name__ == "__main__":
 };
 
 /** Question ids whose code samples are fragments and are not run by the sample check, with the reason. */
-export const fragmentSamples: Readonly<Record<string, string>> = {};
+export const fragmentSamples: Readonly<Record<string, string>> = {
+  // 36. What is Pandas?
+  "672c3ecb-8d67-4f75-9778-f08f2d7fff75":
+    "Needs the pandas package, which is not installed with Python.",
+};

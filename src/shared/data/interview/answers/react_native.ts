@@ -780,7 +780,7 @@ store.dispatch({ type: "counter/incremented" });</pre>
 <li>Cover their states explicitly: loading, empty, error, long text, disabled, dark mode, large font.</li>
 <li>Combine them into composites (a product card), then screens, connecting real data only at the screen or container level.</li>
 </ol>
-<pre class="language-jsx">// ProductCard.stories.tsx (Storybook for React Native, CSF format)
+<pre class="language-typescript">// ProductCard.stories.tsx (Storybook for React Native, CSF format)
 import type { Meta, StoryObj } from "@storybook/react-native";
 import { ProductCard } from "./ProductCard";
 const meta = { component: ProductCard, args: { name: "Headphones", price: 59.9 } } satisfies Meta&lt;typeof ProductCard&gt;;
