@@ -13,14 +13,14 @@ void main() =&gt; runApp(const MaterialApp(home: Scaffold(body: Center(child: Te
   // 2. What are the advantages of using Flutter?
   "5ba9b5a0-7f94-4978-9b7d-d5cf68dcad3c": `<p>The main advantage is one codebase, with one team, for six platforms, with consistent UI and near-native performance.</p>
 <ul>
-<li><strong>Productivity</strong>: stateful hot reload shows changes in under a second without losing app state, and the CLI and DevTools are good.</li>
-<li><strong>Consistent, customisable UI</strong>: Flutter renders with its own engine, so layouts and animations behave the same on every device and OS version. Custom designs are as easy as standard ones, with Material 3 and Cupertino widget sets built in.</li>
+<li><strong>Productivity</strong>: stateful hot reload shows changes in under a second without losing state, and the tooling is good.</li>
+<li><strong>Consistent, customisable UI</strong>: Flutter renders with its own engine, so layouts and animations behave the same on every device and OS version, and custom designs are as easy as the built-in Material 3 and Cupertino ones.</li>
 <li><strong>Performance</strong>: release builds are compiled ahead of time to native code and target 60 or 120 fps. There is no JavaScript bridge. Impeller compiles its shaders ahead of time, which avoids first-run jank.</li>
 <li><strong>Dart</strong>: sound null safety, <code>async</code>/<code>await</code>, isolates, records, patterns and sealed classes.</li>
 <li><strong>Ecosystem</strong>: many packages on pub.dev, Firebase support, and native access through platform channels, Pigeon or FFI.</li>
 <li><strong>Testing</strong>: unit, widget and integration tests are first-class, and widget tests run without a device.</li>
 </ul>
-<p>Trade-offs worth naming in an interview: larger app size, because the engine ships with the app; widgets that <em>imitate</em> the native ones, so platform conventions and accessibility need care; web builds with a heavier first load and weaker SEO than HTML sites; and new OS features that sometimes arrive in plugins after they reach native SDKs, which can mean writing Swift or Kotlin yourself.</p>`,
+<p>Trade-offs worth naming: a larger app, because the engine ships with it; widgets that <em>imitate</em> the native ones, so platform conventions and accessibility need care; a heavier first load and weaker SEO on the web; and new OS features that reach plugins late, which can mean writing Swift or Kotlin yourself.</p>`,
   // 3. What is Dart?
   "bfbf6ab1-17b7-4539-86c7-1d9c6d2a77f1": `<p>Dart is Google&rsquo;s object-oriented, statically typed programming language optimised for client apps. It is the language Flutter apps are written in. It has C-style syntax, classes, generics and <strong>sound null safety</strong>: types are non-nullable unless marked with <code>?</code>.</p>
 <ul>
@@ -49,13 +49,13 @@ void main() {
 }</pre>
 <p>Because <code>Shape</code> is sealed, the compiler checks that the <code>switch</code> covers every subtype.</p>`,
   // 4. What is the difference between hot reload, hot restart, and full restart?
-  "94c76ffa-1a1d-4c68-8019-35435e8320c4": `<p>Hot reload puts changed code into the running app and keeps its state. Hot restart reloads the code and starts the Dart app again from <code>main()</code>, so state is lost. A full restart stops the app and rebuilds it, native code included.</p>
+  "94c76ffa-1a1d-4c68-8019-35435e8320c4": `<p>Hot reload puts changed code into the running app and keeps its state. Hot restart reloads the code and starts the Dart app again from <code>main()</code>, so state is lost. A full restart rebuilds the whole app, native code included.</p>
 <ul>
-<li><strong>Hot reload</strong> (<code>r</code> in <code>flutter run</code>, or saving in the IDE): the changed libraries are sent to the Dart VM, and the framework rebuilds the widget tree. It takes under a second, and you stay on the same screen with the same data. Limits: <code>main()</code> and <code>initState()</code> don&rsquo;t run again, changed initialisers of globals and static fields are not re-applied, and some type changes (a class turned into an enum, changed generic type parameters) need a restart.</li>
-<li><strong>Hot restart</strong> (<code>R</code>): the Dart code is recompiled and the app starts from scratch, so all state is reset. Nothing native is rebuilt. It takes a few seconds.</li>
-<li><strong>Full restart</strong> (stop, then <code>flutter run</code> again): needed after changing native code or configuration, such as Kotlin/Swift files, <code>AndroidManifest.xml</code>, <code>Info.plist</code>, Gradle or CocoaPods files, or after adding a plugin with native code.</li>
+<li><strong>Hot reload</strong> (<code>r</code> in <code>flutter run</code>, or saving in the IDE): the changed libraries are sent to the Dart VM and the framework rebuilds the widget tree, in under a second, on the same screen with the same data. Limits: <code>main()</code> and <code>initState()</code> don&rsquo;t run again, changed initialisers of globals and static fields are not re-applied, and some type changes (a class turned into an enum, changed generic type parameters) need a restart.</li>
+<li><strong>Hot restart</strong> (<code>R</code>): the Dart code is recompiled and the app starts from scratch with all state reset; nothing native is rebuilt.</li>
+<li><strong>Full restart</strong> (stop, then <code>flutter run</code> again): needed after changing native code or configuration (Kotlin/Swift files, <code>AndroidManifest.xml</code>, <code>Info.plist</code>, Gradle or CocoaPods files) or adding a plugin with native code.</li>
 </ul>
-<p>Hot reload and hot restart work only in <strong>debug mode</strong>, because they depend on the JIT compiler. Profile and release builds are compiled ahead of time. Recent Flutter releases also support stateful hot reload on the web.</p>`,
+<p>Hot reload and hot restart work only in <strong>debug mode</strong>, which runs on the JIT compiler; profile and release builds are compiled ahead of time. Recent releases bring stateful hot reload to the web too.</p>`,
   // 5. Explain BuildContext.
   "8eef660a-f9d1-46f9-8779-3639a102c7bb": `<p>A <code>BuildContext</code> is a handle to a widget&rsquo;s location in the tree. Under the hood it is that widget&rsquo;s <code>Element</code>. Its main use is looking things up in the ancestors: <code>Theme.of(context)</code>, <code>MediaQuery.sizeOf(context)</code>, <code>Navigator.of(context)</code>, or a provider. Lookups that go through an <code>InheritedWidget</code> also register a dependency, so the widget rebuilds when that ancestor&rsquo;s data changes.</p>
 <pre class="language-dart">Widget build(BuildContext context) {
@@ -253,16 +253,16 @@ final badge = Container(
   "b32a2f5c-91d7-4e73-ace1-0a256eda8b8a": `<p>Measure first, in profile mode on a real device with DevTools. Then reduce the work done per frame: fewer rebuilds, cheaper layout and painting, and heavy work off the UI isolate.</p>
 <ul>
 <li><strong><code>const</code> constructors</strong>: Flutter can skip rebuilding a const subtree.</li>
-<li><strong>Small widgets, local state</strong>: split big <code>build</code> methods into widget classes (not helper methods), and keep state as low in the tree as possible. Rebuild selectively with <code>ValueListenableBuilder</code>, <code>select</code> in Provider/Riverpod, or <code>BlocSelector</code>.</li>
-<li><strong>Keep <code>build</code> cheap</strong>: no parsing, sorting or I/O inside it, and create Futures in <code>initState</code>, not in <code>build</code>.</li>
+<li><strong>Small widgets, local state</strong>: split big <code>build</code> methods into widget classes (not helper methods) and keep state low in the tree. Rebuild selectively with <code>ValueListenableBuilder</code>, <code>select</code> in Provider/Riverpod, or <code>BlocSelector</code>.</li>
+<li><strong>Keep <code>build</code> cheap</strong>: no parsing, sorting or I/O, and create Futures in <code>initState</code>, not in <code>build</code>.</li>
 <li><strong>Lazy lists</strong>: <code>ListView.builder</code>/<code>GridView.builder</code>, with <code>itemExtent</code> or <code>prototypeItem</code> when rows have a fixed height.</li>
-<li><strong>Cheaper painting</strong>: avoid <code>Opacity</code> and clipping in animations (use <code>FadeTransition</code>, or a colour with alpha), avoid operations that need <code>saveLayer</code>, and isolate often-repainting parts with <code>RepaintBoundary</code>.</li>
+<li><strong>Cheaper painting</strong>: avoid <code>Opacity</code>, clipping and <code>saveLayer</code> in animations (use <code>FadeTransition</code> or a colour with alpha), and isolate often-repainting parts with <code>RepaintBoundary</code>.</li>
 <li><strong>Images</strong>: decode at display size (<code>cacheWidth</code>/<code>cacheHeight</code>), use suitable formats, and cache network images.</li>
-<li><strong>Isolates</strong>: move CPU-heavy work such as large JSON decoding or image processing to <code>Isolate.run()</code> or <code>compute()</code>.</li>
+<li><strong>Isolates</strong>: move CPU-heavy work (large JSON, image processing) to <code>Isolate.run()</code> or <code>compute()</code>.</li>
 <li><strong>Animations</strong>: use <code>AnimatedBuilder</code> with a <code>child</code> so the static part isn&rsquo;t rebuilt, and dispose controllers.</li>
 <li><strong>App size and startup</strong>: defer work that isn&rsquo;t needed for the first frame, use deferred imports, and check size with <code>--analyze-size</code>.</li>
 </ul>
-<p>Use the DevTools performance view (frame chart, rebuild counts, raster thread) to tell UI-thread jank from raster jank before you change anything.</p>`,
+<p>The DevTools performance view (frame chart, rebuild counts, raster thread) tells UI-thread jank from raster jank.</p>`,
   // 18. What is profile mode, and when do you use it?
   "c437a8e8-c903-423b-9cff-726ee48b6d0f": `<p>Profile mode is a build mode compiled ahead of time like release, so performance is close to the shipped app, but with enough instrumentation kept for DevTools to profile it. You use it whenever you need to <em>measure</em> performance: jank, frame build and raster times, CPU hot spots, memory use and startup time.</p>
 <ul>

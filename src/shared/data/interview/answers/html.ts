@@ -539,16 +539,21 @@ td, th {
 <li><code>inline</code>: flows within a line; width and height do not apply (<code>span</code>, <code>a</code>).</li>
 <li><code>inline-block</code>: sits in a line but accepts width, height and vertical padding.</li>
 <li><code>flex</code> / <code>inline-flex</code> and <code>grid</code> / <code>inline-grid</code>: layout containers for their children.</li>
-<li><code>flow-root</code>: a block that creates a new block formatting context (contains floats, stops margin collapsing).</li>
+<li><code>flow-root</code>: a block with its own formatting context (contains floats, stops margin collapsing).</li>
 <li><code>table</code>, <code>table-row</code>, <code>table-cell</code>&hellip;: table layout without table markup.</li>
 <li><code>list-item</code>: a block with a marker, like <code>li</code>.</li>
 <li><code>contents</code>: the element generates no box; its children act as children of its parent.</li>
-<li><code>none</code>: no box at all; the element is removed from layout and from the accessibility tree.</li>
+<li><code>none</code>: no box at all, not even in the accessibility tree.</li>
 </ul>
 <pre class="language-css">.toolbar { display: inline flex; }   /* two-value syntax = inline-flex */
 .list    { display: grid; grid-template-columns: repeat(3, 1fr); }
 .wrapper { display: contents; }       /* children join the parent's grid */</pre>
-<p>Senior points: hiding differs by method. <code>display: none</code> and the <code>hidden</code> attribute remove the element; <code>visibility: hidden</code> keeps its space; <code>content-visibility: auto</code> skips rendering off-screen content for performance. <code>display: contents</code> on semantic elements (buttons, lists, tables) used to drop their accessibility role in some browsers; test it. Every element has a default display from the browser style sheet, and changing it with CSS never changes what the element means.</p>`,
+<p>In practice:</p>
+<ul>
+<li>Hiding differs by method: <code>display: none</code> and the <code>hidden</code> attribute remove the element; <code>visibility: hidden</code> keeps its space.</li>
+<li><code>display: contents</code> on buttons, lists or tables used to drop their accessibility role in some browsers; test it.</li>
+<li>Changing an element&rsquo;s display never changes what it means.</li>
+</ul>`,
   // 38. What are logical and physical tags in HTML?
   "27523508-8cf5-4725-8fda-ba414c7a1288": `<p>Logical tags (semantic, or phrase tags) describe what the text <strong>means</strong> and leave the look to CSS; <strong>physical tags</strong> (presentational) describe only how the text should <strong>look</strong>.</p>
 <ul>
@@ -566,9 +571,9 @@ td, th {
 <li><strong>Error handling</strong>: one well-formedness error makes an XHTML page fail to render (the browser shows an XML error); HTML repairs errors in a standard, predictable way.</li>
 <li><strong>What decides</strong> the parsing is the MIME type, not the doctype: only documents served as <code>application/xhtml+xml</code> are XHTML. The many &ldquo;XHTML&rdquo; sites of the 2000s were served as <code>text/html</code> and were really parsed as HTML.</li>
 <li><strong>Differences in behaviour</strong>: XHTML needs the XHTML namespace, has no <code>document.write</code>, no implied <code>tbody</code>, and element names are case-sensitive.</li>
-<li><strong>History</strong>: XHTML 1.0 (2000) reformulated HTML 4 as XML; XHTML 2 was abandoned, and the WHATWG&rsquo;s HTML living standard now defines both an HTML syntax and an XML syntax of the same language.</li>
+<li><strong>History</strong>: XHTML 1.0 (2000) recast HTML 4 as XML; XHTML 2 was abandoned, and the WHATWG&rsquo;s HTML standard now defines an HTML syntax and an XML syntax of one language.</li>
 </ul>
-<p>Today almost everyone writes the HTML syntax. The strict habits of XHTML survive in JSX, which also requires every element to be closed (<code>&lt;img /&gt;</code>), and in SVG and MathML.</p>`,
+<p>Today almost everyone writes the HTML syntax. XHTML&rsquo;s strict habits live on in JSX, which also requires every element to be closed (<code>&lt;img /&gt;</code>).</p>`,
   // 40. What are void elements in HTML?
   "d3923191-d893-4518-bec6-080b23ba3a0d": `<p>Void elements are elements whose content model is nothing: they can never have children, so they are written with a start tag only, and an end tag is an error. The HTML list is fixed: <code>area</code>, <code>base</code>, <code>br</code>, <code>col</code>, <code>embed</code>, <code>hr</code>, <code>img</code>, <code>input</code>, <code>link</code>, <code>meta</code>, <code>source</code>, <code>track</code>, <code>wbr</code>.</p>
 <pre class="language-html">&lt;img src="a.png" alt="A"&gt;          &lt;!-- complete element --&gt;

@@ -499,15 +499,14 @@ main();</pre>
   // 5. What are the key features of Node.js?
   "a26a2463-1f6f-47a0-8bcf-70cc49623756": `<p>Node.js runs JavaScript outside the browser, on the V8 engine, with non-blocking I/O driven by an event loop.</p>
 <ul>
-<li><strong>Asynchronous, non-blocking I/O:</strong> operations such as reading files or querying a database do not block the thread; the result is delivered later through a callback, promise or event.</li>
-<li><strong>Event-driven architecture:</strong> an event loop dispatches completed operations to JavaScript handlers; <code>EventEmitter</code> and streams are built on it.</li>
-<li><strong>Single-threaded JavaScript with a thread pool underneath:</strong> your code runs on one thread (no locks, no data races), while libuv uses the operating system&rsquo;s async facilities (epoll, kqueue, IOCP) and a worker pool for file system, DNS, crypto and compression. <code>worker_threads</code> and <code>cluster</code> add parallelism when needed.</li>
-<li><strong>Fast execution:</strong> the V8 engine compiles JavaScript just in time into optimised machine code.</li>
-<li><strong>Streams:</strong> data is processed in chunks with backpressure, so huge files or responses use little memory.</li>
-<li><strong>Huge ecosystem:</strong> npm, with packages for almost anything.</li>
+<li><strong>Asynchronous, event-driven I/O:</strong> reading a file or querying a database doesn&rsquo;t block the thread; the event loop hands the result to a callback, promise or event handler later, and <code>EventEmitter</code> and streams build on it.</li>
+<li><strong>Single-threaded JavaScript with a thread pool underneath:</strong> your code runs on one thread (no locks, no data races), while libuv uses the operating system&rsquo;s async facilities and a worker pool for file system, DNS, crypto and compression; <code>worker_threads</code> and <code>cluster</code> add parallelism.</li>
+<li><strong>Fast execution:</strong> V8 compiles JavaScript just in time to optimised machine code.</li>
+<li><strong>Streams:</strong> data flows in chunks with backpressure, so huge files use little memory.</li>
+<li><strong>Ecosystem:</strong> npm, the largest package registry.</li>
 <li><strong>Cross-platform:</strong> the same code runs on Linux, macOS and Windows.</li>
-<li><strong>Batteries included in modern versions:</strong> ES modules (and <code>require</code> of ES modules), <code>fetch</code> and WebSocket client, a test runner with mocking and coverage, watch mode, <code>.env</code> loading, a permission model, built-in SQLite, and type stripping for TypeScript.</li>
-<li><strong>Predictable releases:</strong> a published release schedule with Long-Term Support lines for production.</li>
+<li><strong>Batteries included in modern versions:</strong> ES modules, <code>fetch</code> and WebSocket client, a test runner, watch mode, <code>.env</code> loading, a permission model, built-in SQLite, and type stripping for TypeScript.</li>
+<li><strong>Predictable releases:</strong> Long-Term Support lines on a published schedule.</li>
 </ul>
 <pre class="language-node">const { pipeline } = require("node:stream/promises");
 const { Readable, Transform } = require("node:stream");
@@ -524,7 +523,7 @@ async function main() {
   console.log(output.trim().split("\\n"));                  // ["1", "4", "9", "16"]
 }
 main();</pre>
-<p>The senior angle: these features make Node.js shine for high-concurrency I/O (APIs, gateways, real-time) and require care for CPU-bound work, where blocking the single JavaScript thread hurts every request.</p>`,
+<p>The senior angle: Node.js shines at high-concurrency I/O (APIs, gateways, real time), while CPU-bound work needs care, because blocking the one JavaScript thread delays every request.</p>`,
 
   // 6. What is meant by event-driven programming in Node.js?
   "fb9b984b-bcd2-4b43-bb49-ff3d22f05856": `<p>Event-driven programming is a style in which the flow of the program is decided by <strong>events</strong>&mdash;a request arrives, data is read, a timer fires, a connection closes&mdash;rather than by a fixed sequence of steps. You register <strong>handlers</strong> for the events you care about, and the runtime calls them when they happen. In Node.js, the <strong>event loop</strong> waits for events from the operating system (through libuv) and dispatches them to your JavaScript callbacks one at a time.</p>
@@ -554,30 +553,30 @@ server.listen(0, async () =&gt; {                  // the "listening" event
 </ul>`,
 
   // 15. What is JIT and how is it related to Node.js?
-  "2a5ffaa6-292d-47d1-a13b-cc1f5561ef09": `<p>JIT (Just-In-Time) compilation means translating code into machine code <strong>while the program runs</strong>, instead of ahead of time. Node.js runs JavaScript on Google&rsquo;s <strong>V8</strong> engine, which is a JIT compiler: it starts quickly by interpreting bytecode and then compiles the &ldquo;hot&rdquo; functions into optimised machine code, using the types it actually observed at run time.</p>
+  "2a5ffaa6-292d-47d1-a13b-cc1f5561ef09": `<p>JIT (Just-In-Time) compilation translates code into machine code <strong>while the program runs</strong>, not ahead of time. Node.js runs JavaScript on Google&rsquo;s <strong>V8</strong>, a JIT compiler: it starts quickly by interpreting bytecode and then compiles the &ldquo;hot&rdquo; functions into optimised machine code, using the types it observed at run time.</p>
 <p>V8&rsquo;s pipeline:</p>
 <ol>
-<li><strong>Ignition</strong> parses the source and runs it as bytecode, collecting <em>type feedback</em> (which shapes of objects and types of values each operation sees).</li>
+<li><strong>Ignition</strong> compiles the parsed source to bytecode and interprets it, collecting <em>type feedback</em> (the object shapes and value types each operation sees).</li>
 <li><strong>Sparkplug</strong>, a fast baseline compiler, turns frequently run bytecode into simple machine code.</li>
-<li><strong>Maglev</strong>, a mid-tier optimising compiler, produces good code quickly for warm functions.</li>
-<li><strong>TurboFan</strong> produces highly optimised code for the hottest functions, based on speculative assumptions such as &ldquo;this argument is always a small integer&rdquo;.</li>
-<li>If an assumption breaks, V8 <strong>deoptimises</strong>: it throws the optimised code away and falls back to a lower tier.</li>
+<li><strong>Maglev</strong>, a mid-tier optimiser, produces good code quickly for warm functions.</li>
+<li><strong>TurboFan</strong> produces highly optimised code for the hottest functions, based on speculative assumptions (&ldquo;this argument is always a small integer&rdquo;).</li>
+<li>If an assumption breaks, V8 <strong>deoptimises</strong>, dropping back to a lower tier.</li>
 </ol>
 <pre class="language-bash">node --trace-opt --trace-deopt server.js   # watch functions being optimised and deoptimised
 node --cpu-prof server.js                  # write a CPU profile to inspect hot functions</pre>
-<p>Practical consequences for Node.js developers:</p>
+<p>In practice:</p>
 <ul>
-<li><strong>Warm-up:</strong> a process gets faster after it has run for a while; benchmark after warm-up and be aware of it in short-lived serverless functions.</li>
-<li><strong>Write predictable code:</strong> keep object shapes consistent (initialise all properties in the constructor, in the same order), avoid mixing types in the same variable or array, and avoid <code>delete</code> on hot objects. Monomorphic code stays optimised.</li>
-<li>Long-running servers profit most from JIT; for start-up time, Node.js offers a compile cache (<code>module.enableCompileCache()</code>) and V8 snapshots.</li>
+<li><strong>Warm-up:</strong> a process speeds up as it runs; benchmark after warm-up, and expect it in short-lived serverless functions.</li>
+<li><strong>Write predictable code:</strong> keep object shapes consistent (initialise all properties in the constructor, in the same order), don&rsquo;t mix types in one variable or array, and avoid <code>delete</code> on hot objects: monomorphic code stays optimised.</li>
+<li>Long-running servers profit most; for start-up, Node.js offers a compile cache (<code>module.enableCompileCache()</code>) and V8 snapshots.</li>
 </ul>`,
 
   // 7. What is Libuv?
-  "629036b8-c223-4f94-b1e3-9d87fabb9317": `<p>libuv is the cross-platform C library that gives Node.js its <strong>event loop and asynchronous I/O</strong>. V8 executes JavaScript; libuv is what lets that single JavaScript thread wait on thousands of sockets, files and timers without blocking.</p>
+  "629036b8-c223-4f94-b1e3-9d87fabb9317": `<p>libuv is the cross-platform C library that gives Node.js its <strong>event loop and asynchronous I/O</strong>. V8 runs the JavaScript; libuv lets that one thread wait on thousands of sockets, files and timers without blocking.</p>
 <ul>
 <li><strong>Event loop:</strong> libuv implements the loop and its phases (timers, pending callbacks, poll for I/O, check for <code>setImmediate</code>, close callbacks).</li>
-<li><strong>OS abstraction:</strong> network I/O uses the operating system&rsquo;s native non-blocking mechanisms&mdash;epoll on Linux, kqueue on macOS/BSD, IOCP on Windows&mdash;behind one API.</li>
-<li><strong>Thread pool:</strong> operations the OS cannot do asynchronously in a portable way run on a pool of worker threads: most of <code>fs</code>, <code>dns.lookup</code>, and the async <code>crypto</code> (<code>pbkdf2</code>, <code>scrypt</code>, <code>randomBytes</code>) and <code>zlib</code> functions. The pool has 4 threads by default, configurable with <code>UV_THREADPOOL_SIZE</code> (up to 1024) before the pool is first used.</li>
+<li><strong>OS abstraction:</strong> network I/O uses each system&rsquo;s non-blocking mechanism (epoll on Linux, kqueue on macOS/BSD, IOCP on Windows) behind one API.</li>
+<li><strong>Thread pool:</strong> work the OS can&rsquo;t do asynchronously on every platform runs on a pool of worker threads: most of <code>fs</code>, <code>dns.lookup</code>, and the async <code>crypto</code> (<code>pbkdf2</code>, <code>scrypt</code>, <code>randomBytes</code>) and <code>zlib</code> functions. The pool has 4 threads by default; <code>UV_THREADPOOL_SIZE</code> (up to 1024) changes that if set before first use.</li>
 <li><strong>Other services:</strong> timers, child processes, signals, TTY, pipes, file-system watching.</li>
 </ul>
 <pre class="language-node">const crypto = require("node:crypto");
@@ -590,9 +589,9 @@ for (let i = 1; i &lt;= 6; i++) {
 }
 console.log("the main thread is free while the pool works");</pre>
 <ul>
-<li><strong>Why it matters in production:</strong> the pool is shared, so many slow file reads or password hashes can queue up and delay unrelated DNS lookups or file operations. Increase <code>UV_THREADPOOL_SIZE</code> for such workloads, or move CPU-heavy work to <code>worker_threads</code>.</li>
-<li>Network sockets do <em>not</em> use the pool: they are truly asynchronous at the OS level, which is why Node.js handles many connections cheaply.</li>
-<li>libuv was written for Node.js and is now also used by other projects (for example Julia and the uvloop library for Python).</li>
+<li><strong>In production:</strong> the pool is shared, so many slow file reads or password hashes can queue up and delay unrelated DNS lookups or file operations; raise <code>UV_THREADPOOL_SIZE</code>, or move CPU-heavy work to <code>worker_threads</code>.</li>
+<li>Network sockets do <em>not</em> use the pool: they are asynchronous at the OS level, so many connections stay cheap.</li>
+<li>libuv was written for Node.js and is also used elsewhere (Julia, Python&rsquo;s uvloop).</li>
 </ul>`,
 
   // 3. What is an event loop in Node.js?

@@ -877,7 +877,7 @@ def timed(executor_class) -&gt; float:
 if __name__ == "__main__":
     print(f"threads:   {timed(ThreadPoolExecutor):.2f}s")   # about serial speed with a GIL
     print(f"processes: {timed(ProcessPoolExecutor):.2f}s")  # runs on several cores</pre>
-<p>Ways around it for CPU-bound work: <code>multiprocessing</code> or <code>ProcessPoolExecutor</code> (separate processes, each with its own GIL, at the cost of pickling data between them), native extensions that release the GIL, and subinterpreters with their own GIL. The big change is <strong>free-threaded CPython</strong> (PEP 703): an optional build without the GIL, experimental in 3.13 (<code>python3.13t</code>) and officially supported, though not the default, from 3.14. <code>sys._is_gil_enabled()</code> tells which mode is running. For I/O concurrency, <code>asyncio</code> avoids threads altogether.</p>`,
+<p>Ways around it for CPU-bound work: <code>multiprocessing</code> or <code>ProcessPoolExecutor</code> (separate processes, each with its own GIL, at the cost of pickling data), native extensions that release the GIL, and subinterpreters. The big change is <strong>free-threaded CPython</strong> (PEP 703): an optional build without the GIL, experimental in 3.13 (<code>python3.13t</code>) and officially supported, though not the default, from 3.14. <code>sys._is_gil_enabled()</code> tells which mode is running.</p>`,
 };
 
 /** Question ids whose code samples are fragments and are not run by the sample check, with the reason. */

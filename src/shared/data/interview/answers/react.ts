@@ -326,13 +326,13 @@ const App = () =&gt; _jsxs("h1", { className: "title", children: ["Hi ", name] }
 <li>Many toolchains now use faster compilers written in native languages (SWC, esbuild, Oxc). Babel is still important: the <strong>React Compiler</strong> ships as a Babel plugin, and React Native&rsquo;s Metro bundler transforms code with Babel.</li>
 </ul>`,
   // 22. State the difference between React JS and React Native
-  "47d795b0-d1fe-4850-a510-9eef9d5afda7": `<p>React (React JS) is a UI library, and with React DOM it renders to the browser&rsquo;s DOM. React Native uses the same React core to render <em>native</em> iOS and Android views, so you can build mobile apps in JavaScript. Components, props, state, hooks and JSX are the same in both. The platform layer is different.</p>
+  "47d795b0-d1fe-4850-a510-9eef9d5afda7": `<p>React (React JS) is a UI library, and with React DOM it renders to the browser&rsquo;s DOM. React Native uses the same React core to render <em>native</em> iOS and Android views. Components, props, state, hooks and JSX are the same; the platform layer differs.</p>
 <ul>
 <li><strong>Primitives</strong>: web uses HTML elements (<code>div</code>, <code>span</code>, <code>img</code>, <code>input</code>). React Native uses <code>View</code>, <code>Text</code>, <code>Image</code>, <code>TextInput</code>, <code>Pressable</code>, <code>FlatList</code>. All text must be inside <code>&lt;Text&gt;</code>.</li>
 <li><strong>Styling</strong>: web uses CSS with selectors and the cascade. React Native uses JavaScript style objects (<code>StyleSheet.create</code>) with a subset of CSS, no cascade, and Flexbox as the layout model with <code>flexDirection: "column"</code> as the default.</li>
 <li><strong>Navigation</strong>: web uses URLs and React Router. React Native uses stacks and tabs from React Navigation or Expo Router.</li>
-<li><strong>Platform access</strong>: web uses browser APIs. React Native uses native modules (TurboModules through JSI in the New Architecture) for the camera, sensors and so on.</li>
-<li><strong>Build and delivery</strong>: a web app is a bundle on a server. A React Native app is compiled into store binaries, built with Xcode/Gradle or Expo, and JavaScript updates can also be shipped over the air.</li>
+<li><strong>Platform access</strong>: web uses browser APIs. React Native uses native modules (TurboModules through JSI in the New Architecture) for the camera and sensors.</li>
+<li><strong>Build and delivery</strong>: a web app is a bundle on a server; a React Native app ships as store binaries (Xcode/Gradle or Expo builds), with optional over-the-air JavaScript updates.</li>
 </ul>
 <p>Logic (hooks, state, API clients) can be shared between the two. UI code usually cannot, unless you use a layer such as React Native Web.</p>`,
   // 23. What are Higher-Order Components (HOC) in React?
@@ -412,15 +412,15 @@ function Counter2() {
 <li>In React 19 a form can instead take an <code>action</code> function that receives <code>FormData</code>. Pending state and form reset are then handled for you (<code>useActionState</code>, <code>useFormStatus</code>).</li>
 </ul>`,
   // 27. Does React re-render all components and sub components every time setState is called?
-  "c536cd86-6db2-4710-84ee-507de07b42c6": `<p>No, not the whole app. A state update re-renders the component that owns the state and, by default, every component below it in the tree, whether or not their props changed. Parents and siblings are not re-rendered. Re-rendering also doesn&rsquo;t mean the DOM is rewritten: React compares the new output with the previous one and commits only the differences.</p>
+  "c536cd86-6db2-4710-84ee-507de07b42c6": `<p>No, not the whole app. A state update re-renders the component that owns the state and, by default, every component below it in the tree, whether or not their props changed. Parents and siblings are not re-rendered. Re-rendering also doesn&rsquo;t rewrite the DOM: React commits only the differences from the previous output.</p>
 <p>Where React skips work:</p>
 <ul>
 <li><strong>Same value</strong>: if a hook setter gets a value that is <code>Object.is</code>-equal to the current one, React bails out and usually doesn&rsquo;t re-render. A class&rsquo;s <code>setState</code> re-renders anyway, unless <code>shouldComponentUpdate</code> returns <code>false</code> or the class is a <code>PureComponent</code>.</li>
-<li><strong><code>memo</code></strong>: a child wrapped in <code>React.memo</code> is skipped when its props are shallowly equal. Passing a new object or function on every render defeats this.</li>
-<li><strong>Elements passed as <code>children</code></strong> or other props are created by the parent. They are not re-rendered when only the wrapper&rsquo;s state changes.</li>
+<li><strong><code>memo</code></strong>: a child wrapped in <code>React.memo</code> is skipped when its props are shallowly equal. A new object or function prop on every render defeats it.</li>
+<li><strong>Elements passed as <code>children</code></strong> or other props are created by the parent, so they are not re-rendered when only the wrapper&rsquo;s state changes.</li>
 <li><strong>Context</strong>: consumers re-render when the context value changes, even inside a <code>memo</code> boundary.</li>
 </ul>
-<p>Other points: since React 18, several updates in the same event, timeout or promise are <strong>batched automatically</strong> into one render. The <strong>React Compiler</strong> memoizes components and values automatically, so in compiled code a child whose inputs didn&rsquo;t change is skipped without manual <code>memo</code>. Measure with the React DevTools Profiler before optimising, because re-renders are usually cheap.</p>`,
+<p>Since React 18, updates in the same event, timeout or promise are <strong>batched automatically</strong> into one render. The <strong>React Compiler</strong> memoizes automatically, so in compiled code unchanged children are skipped without manual <code>memo</code>. Re-renders are usually cheap: measure with the Profiler before optimising.</p>`,
   // 28. What are forward refs?
   "bafbb991-f8a7-4269-acf1-4c3483ab32c9": `<p>Forwarding a ref means passing a <code>ref</code> your component receives on to a DOM element (or another component) inside it, so the parent gets access to the inner node. Historically function components could not receive <code>ref</code> as a prop, so you wrapped them in <code>React.forwardRef</code>. <strong>In React 19, <code>ref</code> is a normal prop of function components</strong>, and <code>forwardRef</code> is no longer needed; it is expected to be deprecated.</p>
 <pre class="language-jsx">// React 19
@@ -441,19 +441,19 @@ function Form() {
 <li>Exposing refs breaks encapsulation, so use them for imperative actions only and keep data flowing through props.</li>
 </ul>`,
   // 29. Explain the term reconciliation
-  "eb9dd356-cd9f-4ec6-a54c-607c07039dee": `<p>Reconciliation is how React decides what to change. After a render, it compares the new element tree with the previous one and works out the smallest set of changes to apply to the host UI (the DOM, or native views).</p>
-<p>A general tree diff costs O(n^3), so React uses an O(n) heuristic based on two assumptions:</p>
+  "eb9dd356-cd9f-4ec6-a54c-607c07039dee": `<p>Reconciliation is how React decides what to change. After a render, it compares the new element tree with the previous one and works out which changes to apply to the host UI (the DOM, or native views).</p>
+<p>A general tree diff costs O(n^3); React&rsquo;s O(n) heuristic rests on two assumptions:</p>
 <ul>
-<li><strong>Different type means a different tree.</strong> If a <code>&lt;div&gt;</code> becomes a <code>&lt;section&gt;</code>, or <code>&lt;UserCard&gt;</code> becomes <code>&lt;AdminCard&gt;</code>, React unmounts the old subtree, including its state, and mounts a new one.</li>
-<li><strong>Same type</strong>: React keeps the DOM node or component instance, updates the changed props or attributes, and then reconciles the children.</li>
+<li><strong>Different type means a different tree.</strong> If a <code>&lt;div&gt;</code> becomes a <code>&lt;section&gt;</code>, or <code>&lt;UserCard&gt;</code> becomes <code>&lt;AdminCard&gt;</code>, React unmounts the old subtree with its state and mounts a new one.</li>
+<li><strong>Same type</strong>: React keeps the DOM node or component instance, updates what changed and reconciles the children.</li>
 <li><strong>Keys</strong> match list children between renders, so reordered items are moved instead of recreated.</li>
 </ul>
-<p>Since React 16 this runs on the <strong>Fiber</strong> architecture, which splits the work into two phases:</p>
+<p>Since React 16, the <strong>Fiber</strong> architecture splits the work into two phases:</p>
 <ul>
-<li><strong>Render phase</strong>: call components and diff their output. It is pure and <em>interruptible</em>: React can pause it, give the browser time, or discard it when something more urgent arrives. This is what concurrent features (<code>startTransition</code>, <code>useDeferredValue</code>, Suspense) build on, with priorities called <em>lanes</em>.</li>
-<li><strong>Commit phase</strong>: apply the DOM changes, attach refs and run layout effects, all in one synchronous step, so the user never sees a half-updated UI.</li>
+<li><strong>Render phase</strong>: call components and diff their output. It is pure and <em>interruptible</em>: React can pause or discard it when something more urgent arrives, which is what concurrent features (<code>startTransition</code>, <code>useDeferredValue</code>, Suspense) build on.</li>
+<li><strong>Commit phase</strong>: apply the DOM changes, attach refs and run layout effects in one synchronous step, so the user never sees a half-updated UI.</li>
 </ul>
-<p>Practical consequences: keep component types stable (never define a component inside another component&rsquo;s render), use stable keys, and keep render functions pure.</p>`,
+<p>In practice: keep component types stable (never define a component inside another&rsquo;s render), use stable keys and keep render pure.</p>`,
   // 30. What are synthetic events in React?
   "1f9a823c-0f2f-4bda-b128-903705673cf4": `<p>A synthetic event is the object React passes to your event handlers. It wraps the browser&rsquo;s native event with the same interface (<code>target</code>, <code>currentTarget</code>, <code>preventDefault()</code>, <code>stopPropagation()</code>&hellip;) and behaves the same way in every browser. The native event is still available as <code>e.nativeEvent</code>.</p>
 <ul>
@@ -547,10 +547,10 @@ diff(prev, next, "ul"); // only the text of one li changes</pre>
 <li><code>flushSync</code> from <code>react-dom</code> forces a synchronous update, for example before measuring or scrolling. Use it rarely, because it costs performance.</li>
 </ul>`,
   // 35. Explain why and when would you use useMemo()?
-  "ea49ca07-0376-4703-b26f-b10f9a4323cd": `<p><code>useMemo(calculate, deps)</code> caches the result of a calculation between renders and recomputes it only when one of the dependencies changes (compared with <code>Object.is</code>). You use it for two reasons:</p>
+  "ea49ca07-0376-4703-b26f-b10f9a4323cd": `<p><code>useMemo(calculate, deps)</code> caches the result of a calculation between renders and recomputes it only when one of the dependencies changes (compared with <code>Object.is</code>). Two reasons to use it:</p>
 <ul>
-<li><strong>Skipping expensive work</strong>: filtering or sorting large lists, heavy parsing or formatting. Use it when the calculation is measurably slow (about 1 ms or more in the Profiler) and its inputs change less often than the component re-renders.</li>
-<li><strong>Keeping the same reference</strong>: an object or array passed to a <code>memo</code> child, put in a context value, or used as a dependency of <code>useEffect</code> would otherwise be new on every render. That defeats the memo, or re-runs the effect.</li>
+<li><strong>Skipping expensive work</strong>: filtering or sorting large lists, heavy parsing or formatting. Worth it when the calculation is measurably slow (about 1 ms or more) and its inputs change less often than the component renders.</li>
+<li><strong>Keeping the same reference</strong>: an object or array passed to a <code>memo</code> child, put in a context value, or used as a dependency of <code>useEffect</code> would otherwise be new on every render, which defeats the memo or re-runs the effect.</li>
 </ul>
 <pre class="language-jsx">function ProductList({ products, query, onSelect }) {
   const visible = useMemo(
@@ -561,11 +561,11 @@ diff(prev, next, "ul"); // only the text of one li changes</pre>
 }</pre>
 <p>When <em>not</em> to use it:</p>
 <ul>
-<li>For cheap calculations. The dependency comparison and extra memory cost more than they save.</li>
-<li>As a guarantee that code runs only once. React may discard the cache, so your code must still be correct without it. Use a ref or state for values that must persist.</li>
+<li>For cheap calculations: the comparison and the memory cost more than they save.</li>
+<li>As a guarantee that code runs once: React may discard the cache, so code must be correct without it (a ref or state persists).</li>
 <li>To make up for structural problems. Moving state down or passing <code>children</code> often removes the re-render altogether.</li>
 </ul>
-<p>In 2026, the <strong>React Compiler</strong> (stable since late 2025) memoizes values, callbacks and JSX automatically at build time, so in compiled projects hand-written <code>useMemo</code> is rarely needed. It is still the escape hatch when you need precise control, for example to keep an effect dependency stable.</p>`,
+<p>The <strong>React Compiler</strong> (stable since late 2025) memoizes values, callbacks and JSX at build time, so compiled projects rarely need a hand-written <code>useMemo</code>. It stays the escape hatch for precise control, such as keeping an effect dependency stable.</p>`,
 };
 
 /** Question ids whose code samples are fragments and are not run by the sample check, with the reason. */
