@@ -11,7 +11,7 @@
 import { JSDOM } from "jsdom";
 import { describe, expect, it } from "vitest";
 import { createHtmlSanitizer } from "../../utils/htmlSanitizer";
-import { boldWordLimit, proseWords, styleProblems } from "./testing/answerStyle";
+import { boldWordLimit, proseWordLimit, proseWords, styleProblems } from "./testing/answerStyle";
 import { htmlProblems, parseFragment } from "./testing/htmlProblems";
 import { technicalSubjects } from "./testing/technicalSubjects";
 
@@ -146,4 +146,14 @@ describe("house style of the model answers", () => {
     );
     expect(departures).toEqual([]);
   });
+
+  it.each(technicalSubjects)(
+    `keeps every $id answer within ${proseWordLimit} words of prose`,
+    (subject) => {
+      const long = subject.answered
+        .map((q) => ({ question: questionName(q.id, q.title), words: proseWords(q.description) }))
+        .filter(({ words }) => words > proseWordLimit);
+      expect(long).toEqual([]);
+    },
+  );
 });

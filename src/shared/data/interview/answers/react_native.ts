@@ -94,22 +94,21 @@ export async function loadSettings() {
 }</pre>
 <p>To persist app state (Redux, Zustand), use <code>redux-persist</code> or Zustand&rsquo;s <code>persist</code> middleware on top of one of these stores. Keep secrets out of AsyncStorage and MMKV without encryption, because on a rooted or jailbroken device they can be read.</p>`,
   // 7. Explain some of the tradeoffs between building a React Native and building a “true” native app.
-  "c26d8d6d-1c51-464b-addd-4efa07cc798f": `<p>React Native trades some control and performance headroom for faster delivery with one shared codebase. Fully native development gives the most control at the cost of building everything twice.</p>
+  "c26d8d6d-1c51-464b-addd-4efa07cc798f": `<p>React Native trades some control and performance headroom for faster delivery with one shared codebase. Native gives the most control at the cost of building everything twice.</p>
 <p>In favour of React Native:</p>
 <ul>
-<li>One team and mostly one codebase for iOS and Android, so features ship to both at once.</li>
-<li>Web and React skills carry over, Fast Refresh speeds up development, and JavaScript bug fixes can ship over the air.</li>
-<li>The UI is still native views, and with the New Architecture (JSI, Fabric) plus libraries such as Reanimated and Skia, most apps reach 60 or 120 fps.</li>
+<li>One team and mostly one codebase for iOS and Android, so features ship to both.</li>
+<li>React skills carry over, Fast Refresh speeds up development, and JavaScript fixes can ship over the air.</li>
+<li>The UI is still native views; with the New Architecture and libraries such as Reanimated, most apps reach 60 or 120 fps.</li>
 </ul>
 <p>In favour of native:</p>
 <ul>
-<li><strong>New platform APIs</strong> are available on day one. In React Native you wait for a library or write a native module. Features such as widgets, watch apps, App Clips and Live Activities need native targets anyway.</li>
-<li><strong>Performance-critical work</strong> (heavy animation, real-time video or audio, 3D, large on-device computation) is simpler natively, without the JavaScript runtime in between.</li>
-<li><strong>Fewer layers and dependencies</strong>: React Native apps depend on third-party native libraries and on regular framework upgrades, which take maintenance. Debugging can cross JavaScript, C++ and platform code.</li>
-<li><strong>Size and startup</strong>: React Native adds the JavaScript engine and the bundle. Hermes bytecode reduces, but does not remove, the startup cost.</li>
-<li><strong>Platform fidelity</strong>: you still need design work to respect each platform&rsquo;s conventions.</li>
+<li><strong>New platform APIs</strong> arrive on day one, not when a library or your own native module catches up. Widgets, watch apps and Live Activities need native targets anyway.</li>
+<li><strong>Performance-critical work</strong> (real-time video or audio, 3D, heavy on-device computation) is simpler natively.</li>
+<li><strong>Fewer layers and dependencies</strong>: React Native apps depend on third-party native libraries and regular upgrades, and debugging can cross JavaScript, C++ and platform code.</li>
+<li><strong>Size and startup</strong>: the JavaScript engine and bundle add weight; Hermes bytecode cuts the startup cost but doesn&rsquo;t remove it.</li>
 </ul>
-<p>A pragmatic answer: React Native suits most content, commerce and business apps. Go native, or mix the two (native modules, or React Native inside a native app), for parts where the platform integration or performance is the product.</p>`,
+<p>In practice, React Native suits most content, commerce and business apps; go native, or mix the two, where platform integration or performance is the product.</p>`,
   // 8. What are refs and why are they useful?
   "8a9f2cd3-3ce8-4374-bb09-619981f22a17": `<p>A ref is an object, <code>{ current }</code>, that keeps a value across renders without causing a re-render. In React Native refs are mostly used to reach a native component&rsquo;s instance and call its imperative methods.</p>
 <pre class="language-jsx">function LoginForm() {
@@ -186,16 +185,16 @@ const styles = StyleSheet.create({
 <li>For very large or complex lists, <strong>FlashList</strong> (Shopify) recycles views and is usually faster than FlatList.</li>
 </ul>`,
   // 12. What is the difference between React Native and ReactJS?
-  "22494fcd-9367-4773-b3ab-0996701fff84": `<p>ReactJS (React with React DOM) builds user interfaces for the web and renders to the browser&rsquo;s DOM. React Native uses the same React library to build mobile apps that render native iOS and Android views. The programming model is the same: components, props, state, hooks, JSX. The platform layer is different.</p>
+  "22494fcd-9367-4773-b3ab-0996701fff84": `<p>ReactJS (React with React DOM) renders user interfaces to the browser&rsquo;s DOM. React Native uses the same React library to build mobile apps that render native iOS and Android views. The programming model (components, props, state, hooks, JSX) is the same; the platform layer differs.</p>
 <ul>
 <li><strong>Building blocks</strong>: <code>div</code>, <code>p</code>, <code>img</code>, <code>input</code> on the web; <code>View</code>, <code>Text</code>, <code>Image</code>, <code>TextInput</code>, <code>Pressable</code> in React Native.</li>
-<li><strong>Styling</strong>: CSS, with selectors, the cascade and media queries, on the web. JavaScript style objects, with Flexbox laid out by the Yoga engine and no cascade, in React Native.</li>
-<li><strong>Events</strong>: mouse and keyboard events such as <code>onClick</code> on the web; touch events such as <code>onPress</code> and gestures in React Native.</li>
+<li><strong>Styling</strong>: CSS with selectors, the cascade and media queries on the web; JavaScript style objects with Flexbox (laid out by Yoga) and no cascade in React Native.</li>
+<li><strong>Events</strong>: <code>onClick</code> and keyboard events on the web; touch events such as <code>onPress</code> in React Native.</li>
 <li><strong>Navigation</strong>: URLs and React Router on the web; native stacks and tabs with React Navigation or Expo Router.</li>
-<li><strong>Runtime and tooling</strong>: on the web, the browser&rsquo;s engine and Vite or Webpack. In React Native, Hermes and the Metro bundler, with native builds through Xcode/Gradle or EAS.</li>
-<li><strong>Delivery</strong>: the web deploys to a server and updates instantly. React Native ships store binaries, with optional over-the-air updates for the JavaScript part.</li>
+<li><strong>Runtime and tooling</strong>: on the web, the browser&rsquo;s engine and Vite or Webpack; in React Native, Hermes and Metro, with native builds through Xcode/Gradle or EAS.</li>
+<li><strong>Delivery</strong>: the web deploys to a server and updates instantly; React Native ships store binaries, with optional over-the-air JavaScript updates.</li>
 </ul>
-<p>Logic can be shared between the two: hooks, state management, API clients and validation. UI code usually needs React Native Web or a universal framework such as Expo Router to run on both.</p>`,
+<p>Logic (hooks, state, API clients, validation) can be shared; UI code needs React Native Web or a universal framework such as Expo to run on both.</p>`,
   // 13. What is State in React Native?
   "58fbd505-f035-48d9-a68d-bac7c7bafd9b": `<p>State is data a component owns and that changes over time, such as the text in an input, whether a modal is open, or loaded items. When it changes through its setter, React re-renders the component with the new value.</p>
 <pre class="language-jsx">function SearchBar({ onSearch }) {
@@ -261,11 +260,11 @@ return &lt;Animated.View {...responder.panHandlers} style={{ transform: pan.getT
 <li>Avoid copying props into state. <code>initialChecked</code> above is read only once, which is why it is named as an initial value.</li>
 </ul>`,
   // 17. How are Hot Reloading and Live Reloading in React Native different?
-  "68dbd239-dd7b-443f-9479-ef5b8c5139e2": `<p>Historically, Live Reloading reloaded the whole app whenever a file changed, so all state was lost and you went back to the first screen. Hot Reloading swapped only the changed modules into the running app and tried to keep its state. Both were replaced by <strong>Fast Refresh</strong> in React Native 0.61 (2019), which is what you use today.</p>
+  "68dbd239-dd7b-443f-9479-ef5b8c5139e2": `<p>Live Reloading reloaded the whole app on every file change, losing all state; Hot Reloading swapped only the changed modules into the running app and tried to keep its state. Both were replaced by <strong>Fast Refresh</strong> in React Native 0.61 (2019), which is what you use today.</p>
 <ul>
-<li><strong>Live Reloading</strong> (legacy): equivalent to pressing &ldquo;Reload&rdquo; on every save. Reliable, but slow to get back to the screen you were working on.</li>
-<li><strong>Hot Reloading</strong> (legacy): fast, but fragile. It often broke with hooks, closures and side effects, and left the app in odd states.</li>
-<li><strong>Fast Refresh</strong> (current, on by default): when you edit a file that exports only React components, React re-renders those components and <em>keeps</em> their hook state. When you edit other modules, it re-runs them and the components that import them. After a syntax or runtime error it recovers automatically once you fix the code, without a reload.</li>
+<li><strong>Live Reloading</strong> (legacy): like pressing &ldquo;Reload&rdquo; on every save: reliable, but slow to get back to your screen.</li>
+<li><strong>Hot Reloading</strong> (legacy): fast but fragile: it often broke with closures and side effects and left the app in odd states.</li>
+<li><strong>Fast Refresh</strong> (current, on by default): editing a file that exports only React components re-renders them and <em>keeps</em> their hook state; editing another module re-runs it and the modules that import it. After a syntax or runtime error it recovers once you fix the code, without a reload.</li>
 </ul>
 <p>Things to know:</p>
 <ul>
@@ -394,7 +393,7 @@ function CheckIcon({ size = 24, color = "#04D361" }) {
 <li><strong>Performance</strong>: complex or animated vector graphics (charts, many paths) are faster with <code>@shopify/react-native-skia</code>, which draws on the GPU. You can animate react-native-svg props with Reanimated&rsquo;s <code>useAnimatedProps</code>.</li>
 </ul>`,
   // 25. What is Expo?
-  "9dded7b4-a0fe-42e2-ae52-e6517b8fc914": `<p>Expo is an open-source framework and set of services built on React Native. It is the way the React Native documentation recommends for starting new apps. It adds what plain React Native leaves to you:</p>
+  "9dded7b4-a0fe-42e2-ae52-e6517b8fc914": `<p>Expo is an open-source framework and set of services built on React Native. The React Native docs recommend it for new apps. It adds what plain React Native leaves to you:</p>
 <ul>
 <li><strong>Expo SDK</strong>: well-maintained native modules (<code>expo-camera</code>, <code>expo-notifications</code>, <code>expo-image</code>, <code>expo-sqlite</code>&hellip;) with consistent APIs.</li>
 <li><strong>Expo Router</strong>: file-based navigation built on React Navigation, with deep links, typed routes and web support.</li>
@@ -407,15 +406,15 @@ function CheckIcon({ size = 24, color = "#04D361" }) {
 cd my-app &amp;&amp; npx expo start      # press i / a to open a simulator</pre>
 <p>A common misconception is that Expo locks you out of native code. That was true of the old &ldquo;managed workflow&rdquo; with Expo Go only. Today any native library works through development builds and config plugins, and you can still open the generated native projects when you need to.</p>`,
   // 26. How do you debug React Native apps?
-  "4f578f78-dba8-448d-8456-5815bc30896b": `<p>Start with React Native DevTools for JavaScript and React issues. Use the native IDEs for native crashes, and crash reporting for production.</p>
+  "4f578f78-dba8-448d-8456-5815bc30896b": `<p>Start with React Native DevTools for JavaScript and React issues, the native IDEs for native crashes, and crash reporting in production.</p>
 <ul>
-<li><strong>React Native DevTools</strong> (the default since 0.76): press <code>j</code> in the Metro/Expo terminal or use the Dev Menu. It connects directly to Hermes and provides the Console, Sources with breakpoints, a memory view, the React Components inspector and the Profiler, and network inspection in recent versions. It replaces the old Chrome &ldquo;remote JS debugging&rdquo;, which ran your code in Chrome&rsquo;s engine and is gone, and Flipper.</li>
-<li><strong>In-app tools</strong>: LogBox for warnings and errors, the Dev Menu (shake the device, or <code>Cmd+D</code>/<code>Cmd+M</code>), the Element Inspector, and the Performance Monitor (FPS of the UI and JavaScript threads).</li>
-<li><strong>Native layer</strong>: Xcode (debugger, Console, Instruments) and Android Studio (Logcat, debugger, profilers), or <code>adb logcat</code>. Use these for crashes in native modules, build failures and memory leaks outside JavaScript.</li>
+<li><strong>React Native DevTools</strong> (the default since 0.76): press <code>j</code> in the Metro/Expo terminal or use the Dev Menu. It connects directly to Hermes: Console, Sources with breakpoints, memory, the React Components inspector and Profiler, and network inspection in recent versions. It replaces Flipper and the old Chrome remote debugging, which ran your code in Chrome&rsquo;s engine.</li>
+<li><strong>In-app tools</strong>: LogBox for warnings and errors, the Dev Menu (shake, or <code>Cmd+D</code>/<code>Cmd+M</code>), the Element Inspector, and the Performance Monitor (FPS of the UI and JavaScript threads).</li>
+<li><strong>Native layer</strong>: Xcode (debugger, Console, Instruments) and Android Studio (Logcat, debugger, profilers), or <code>adb logcat</code>. Use them for native crashes, build failures and native memory leaks.</li>
 <li><strong>State and network</strong>: Reactotron, Redux DevTools, or the network panel.</li>
-<li><strong>Production</strong>: Sentry, Crashlytics or Bugsnag, with <strong>source maps</strong> uploaded for the Hermes bundle so that stack traces show your code.</li>
+<li><strong>Production</strong>: Sentry, Crashlytics or Bugsnag, with <strong>source maps</strong> uploaded for the Hermes bundle so stack traces show your code.</li>
 </ul>
-<p>A good method: reproduce the bug, decide which layer it is in (JavaScript error, native crash, layout or performance), make it fail in a test or a minimal screen, then fix it. For performance problems, profile a <em>release</em> build. Development builds are much slower and mislead you.</p>`,
+<p>A good method: reproduce the bug, find its layer (JavaScript error, native crash, layout or performance), make it fail in a test or a minimal screen, then fix it. Profile performance in a <em>release</em> build: development builds are much slower.</p>`,
   // 27. What is the difference between a functional component and a class component?
   "a500baf2-ae9e-431f-b7c6-89e7b9111307": `<p>A class component extends <code>React.Component</code>, keeps state in <code>this.state</code> and uses lifecycle methods. A function component is a plain function that gets state and side effects from hooks. Use function components for new React Native code.</p>
 <ul>
@@ -444,15 +443,15 @@ function ClockFn() {
   "24acd0c0-b717-4290-84eb-d2d2d9c6d4ca": `<p>Measure first (in a release build on a low-end Android device), then work on what the measurements show: startup, lists, rendering, animations, memory and app size.</p>
 <ul>
 <li><strong>Platform basics</strong>: use Hermes and the New Architecture (the defaults), and keep React Native and libraries up to date.</li>
-<li><strong>Lists</strong>: use <code>FlatList</code> or <strong>FlashList</strong>, never <code>map</code> inside a <code>ScrollView</code> for long data. Use stable <code>keyExtractor</code> values, memoized rows and <code>getItemLayout</code> for fixed heights, and tune <code>windowSize</code>.</li>
-<li><strong>Fewer re-renders</strong>: enable the React Compiler, or use <code>memo</code>/<code>useMemo</code>/<code>useCallback</code> where the profiler shows waste. Keep state local, and use store selectors so that only the affected components update.</li>
-<li><strong>Keep the JavaScript thread free</strong>: run animations on the UI thread (Reanimated, <code>useNativeDriver</code>), delay non-urgent work until after transitions, move heavy computation to native code or worklets, and debounce fast input.</li>
-<li><strong>Images</strong>: use <code>expo-image</code> for caching, serve images at the size they are shown, and prefer WebP/AVIF.</li>
-<li><strong>Startup</strong>: lazy-load screens and heavy modules (inline requires), avoid large synchronous work and storage reads at launch, and keep the splash screen up only until the first meaningful screen is ready.</li>
+<li><strong>Lists</strong>: <code>FlatList</code> or <strong>FlashList</strong>, never <code>map</code> inside a <code>ScrollView</code> for long data; stable keys, memoized rows, <code>getItemLayout</code> for fixed heights.</li>
+<li><strong>Fewer re-renders</strong>: the React Compiler, or <code>memo</code>/<code>useMemo</code>/<code>useCallback</code> where the profiler shows waste; local state, and store selectors so only affected components update.</li>
+<li><strong>Keep the JavaScript thread free</strong>: animations on the UI thread (Reanimated, <code>useNativeDriver</code>), non-urgent work after transitions, heavy computation in native code, fast input debounced.</li>
+<li><strong>Images</strong>: <code>expo-image</code> for caching, images at their display size, WebP/AVIF.</li>
+<li><strong>Startup</strong>: lazy-load screens and heavy modules (inline requires), and avoid large synchronous work and storage reads at launch.</li>
 <li><strong>Bundle and binary size</strong>: drop heavy dependencies (use <code>Intl</code> or date-fns instead of moment), remove <code>console.log</code> from production builds, and enable R8 shrinking and Android App Bundles.</li>
-<li><strong>Memory</strong>: remove listeners and timers in effect cleanups, and watch out for large caches.</li>
+<li><strong>Memory</strong>: remove listeners and timers in effect cleanups, and watch large caches.</li>
 </ul>
-<p>Tools: the React DevTools Profiler, the Performance Monitor, Android Studio and Xcode Instruments profilers, Perfetto traces, and Flashlight for Android performance scores.</p>`,
+<p>Tools: the React DevTools Profiler, the Performance Monitor, Android Studio and Xcode Instruments, Perfetto traces, and Flashlight for Android scores.</p>`,
   // 29. What is props drilling?
   "96d4b02f-3a24-4031-b9b9-7cf656f93021": `<p>Props drilling means passing data through several layers of components that don&rsquo;t use it, only so that a deeply nested component can receive it. In React Native apps this often happens from a root component, through navigators and screens, down to small components.</p>
 <pre class="language-jsx">function App() {
@@ -574,7 +573,7 @@ export function useAppState() {
 </ul>
 <p>Presentational components are the bulk of a component library and the main unit of Component Driven Development. They pair with containers or custom hooks that supply the data.</p>`,
   // 35. How useEffect works in React Native?
-  "f07c6b72-20b3-4915-8f87-df8ea3deaa3f": `<p><code>useEffect(setup, deps)</code> runs your <code>setup</code> function <em>after</em> React has committed a render to the screen, to keep the component in sync with something outside React. Examples are subscriptions to <code>AppState</code>, <code>Keyboard</code> or NetInfo, timers, analytics, and imperative native APIs.</p>
+  "f07c6b72-20b3-4915-8f87-df8ea3deaa3f": `<p><code>useEffect(setup, deps)</code> runs your <code>setup</code> function <em>after</em> React has committed a render to the screen, to keep the component in sync with something outside React. Examples: <code>AppState</code>, <code>Keyboard</code> or NetInfo subscriptions, timers and analytics.</p>
 <ul>
 <li><strong>Dependencies</strong>: without an array, the effect runs after every render. With <code>[]</code>, only after mount. With <code>[a, b]</code>, after mount and whenever <code>a</code> or <code>b</code> changes (compared with <code>Object.is</code>).</li>
 <li><strong>Cleanup</strong>: the function you return runs before the effect runs again and when the component unmounts. Use it to remove listeners, clear timers and cancel requests.</li>
@@ -590,7 +589,7 @@ export function useAppState() {
   }, []);
   return visible;
 }</pre>
-<p>React Native specifics and pitfalls:</p>
+<p>React Native pitfalls:</p>
 <ul>
 <li>Screens in a navigation stack stay mounted when you navigate away, so an effect with <code>[]</code> doesn&rsquo;t run again when the user comes back. Use <code>useFocusEffect</code> from React Navigation for work tied to the screen being visible.</li>
 <li>Missing dependencies lead to stale values. Don&rsquo;t use effects to derive state from props; calculate it during render. For fetching, prefer TanStack Query or a framework loader to hand-written effects.</li>
@@ -688,13 +687,13 @@ const Price = memo(PriceView, (prev, next) =&gt; prev.amount === next.amount &am
 </ul>
 <p>With the <strong>React Compiler</strong>, components and their JSX are memoized automatically, so explicit <code>memo</code> is needed much less. Profile first; a cheap component doesn&rsquo;t need it.</p>`,
   // 39. What happens when you call setState
-  "0f4858d2-bc24-4383-968c-149894573074": `<p>Calling <code>setState</code> (or a <code>useState</code> setter) doesn&rsquo;t change state immediately. It puts an update in a queue for that component and asks React to schedule a render. The new state is visible only in that next render.</p>
+  "0f4858d2-bc24-4383-968c-149894573074": `<p>Calling <code>setState</code> (or a <code>useState</code> setter) doesn&rsquo;t change state immediately. It queues an update for that component and schedules a render; the new state is visible only in that render.</p>
 <ol>
-<li><strong>Enqueue and schedule</strong>: the update is attached to the component&rsquo;s fiber with a priority (a <em>lane</em>). A press is urgent, an update inside <code>startTransition</code> can be interrupted. Several updates in the same event, timeout or promise are <strong>batched</strong> into one render (automatic batching, with the New Architecture and React 18+).</li>
-<li><strong>Bail-out check</strong>: if a hook setter receives a value <code>Object.is</code>-equal to the current one, React can skip the render. A class <code>setState</code> always renders, unless <code>shouldComponentUpdate</code> returns <code>false</code>.</li>
-<li><strong>Render phase</strong>: React processes the queued updates (class updates are merged shallowly, hook updates replace the value, updater functions run in order), calls the component, then its children, and reconciles the new element tree with the old one.</li>
-<li><strong>Commit, in React Native with Fabric</strong>: the changes produce a new immutable <em>shadow tree</em> in C++. Yoga computes the layout, the new tree is diffed with the mounted one, and the resulting mount operations (create, update, delete views) are applied to the native views on the UI thread.</li>
-<li><strong>After commit</strong>: synchronously, <code>useLayoutEffect</code>s, <code>componentDidUpdate</code> and the optional callback of class <code>setState(update, callback)</code>; then, after the frame is shown, the <code>useEffect</code>s.</li>
+<li><strong>Enqueue and schedule</strong>: the update joins the component&rsquo;s fiber with a priority (a <em>lane</em>). A press is urgent; a <code>startTransition</code> update can be interrupted. Updates in the same event, timeout or promise are <strong>batched</strong> into one render (React 18+ with the New Architecture).</li>
+<li><strong>Bail-out check</strong>: if a hook setter receives a value <code>Object.is</code>-equal to the current one, React can skip the render; a class <code>setState</code> renders unless <code>shouldComponentUpdate</code> returns <code>false</code>.</li>
+<li><strong>Render phase</strong>: React processes the queued updates (class updates merge shallowly, hook updates replace the value, updater functions run in order), calls the component and its children, and reconciles the new tree with the old one.</li>
+<li><strong>Commit, in React Native with Fabric</strong>: the changes produce a new immutable <em>shadow tree</em> in C++; Yoga computes its layout, it is diffed with the mounted tree, and the resulting mount operations (create, update, delete) are applied to the native views on the UI thread.</li>
+<li><strong>After commit</strong>: synchronously, <code>useLayoutEffect</code>s, <code>componentDidUpdate</code> and the callback of class <code>setState(update, callback)</code>; the <code>useEffect</code>s after the frame is shown.</li>
 </ol>
 <pre class="language-jsx">function Counter() {
   const [count, setCount] = useState(0);
@@ -771,8 +770,8 @@ store.dispatch({ type: "counter/incremented" });</pre>
 <li><strong>Stores</strong>: hold state and the logic for one domain, such as todos or the user. Only the store changes its data, in response to actions, and then it emits a change event.</li>
 <li><strong>Views / controller-views</strong>: React components that subscribe to stores, read state and dispatch actions.</li>
 </ul>
-<p>It solved the problems of two-way data binding, where models and views updated each other in cascades that were hard to follow: with Flux, every change has one entry point.</p>
-<p>Flux compared with Redux: Redux keeps the one-way flow but uses <em>one</em> store, pure reducer functions instead of store classes, and no dispatcher, since the store dispatches itself. That makes time-travel debugging and testing easier. Facebook&rsquo;s original <code>flux</code> library is archived. The ideas live on in Redux Toolkit, <code>useReducer</code>, Zustand and similar libraries, which is why Flux is mostly asked about as background.</p>`,
+<p>It answered two-way data binding, where models and views updated each other in hard-to-follow cascades: with Flux, every change has one entry point.</p>
+<p>Compared with Flux, Redux keeps the one-way flow with <em>one</em> store, pure reducers instead of store classes and no separate dispatcher, which makes time-travel debugging and testing easier. Facebook&rsquo;s <code>flux</code> library is archived; its ideas live on in Redux Toolkit, <code>useReducer</code> and Zustand.</p>`,
   // 43. What is Component Driven Development (CDD)?
   "8ffb95ea-4d48-4ba7-9a98-5018ec7c638d": `<p>Component Driven Development (CDD) builds a UI from the bottom up, one component at a time. Each component is built and tested in isolation, in all its states, and then combined into larger components, screens and flows.</p>
 <ol>
@@ -796,13 +795,13 @@ export const LongName: StoryObj&lt;typeof meta&gt; = { args: { name: "Wireless n
   // 44. What is the difference between ShadowDOM and VirtualDOM?
   "53a4c71f-fe4e-48b9-8dec-13ca10bd16ea": `<p>They are unrelated ideas. The Shadow DOM is a <em>browser</em> feature that encapsulates a DOM subtree and its styles. The Virtual DOM is a <em>library</em> technique: keep a lightweight JavaScript description of the UI and compare versions of it to work out the minimal updates.</p>
 <ul>
-<li><strong>Shadow DOM</strong>: part of the Web Components standards. <code>host.attachShadow({ mode: "open" })</code> creates a hidden tree under an element. CSS inside doesn&rsquo;t leak out, page CSS doesn&rsquo;t leak in, and <code>&lt;slot&gt;</code> shows the host&rsquo;s children. It is about <em>encapsulation</em> and is real DOM.</li>
-<li><strong>Virtual DOM</strong>: used by React (and Vue). Each render produces a tree of element objects such as <code>{ type: "View", props: {&hellip;} }</code>. The reconciler compares it with the previous tree and applies only the differences to the host. It is about <em>efficient, declarative updates</em>.</li>
+<li><strong>Shadow DOM</strong>: part of Web Components. <code>host.attachShadow({ mode: "open" })</code> creates a hidden tree under an element; CSS doesn&rsquo;t leak in or out, and <code>&lt;slot&gt;</code> shows the host&rsquo;s children. It is real DOM, for <em>encapsulation</em>.</li>
+<li><strong>Virtual DOM</strong>: used by React (and Vue). Each render produces a tree of element objects such as <code>{ type: "View", props: {&hellip;} }</code>. The reconciler applies only the differences from the previous tree to the host. It is about <em>efficient, declarative updates</em>.</li>
 </ul>
-<p>The React Native angle, which makes this question interesting in a mobile interview:</p>
+<p>The React Native angle:</p>
 <ul>
 <li>React Native has <strong>no DOM at all</strong>, so Shadow DOM doesn&rsquo;t exist there. React&rsquo;s element and fiber trees, the &ldquo;virtual DOM&rdquo;, work exactly as on the web.</li>
-<li>React Native does have a <strong>shadow tree</strong>, and the similar name confuses people. In Fabric it is an immutable C++ tree of <em>shadow nodes</em> that mirrors the host views, where Yoga calculates the layout and which is diffed to produce the native view operations. Historically it lived on a separate &ldquo;shadow thread&rdquo;. It has nothing to do with the browser&rsquo;s Shadow DOM.</li>
+<li>React Native does have a <strong>shadow tree</strong>, a confusingly similar name: in Fabric, an immutable C++ tree of <em>shadow nodes</em> mirroring the host views, where Yoga computes layout and whose diff gives the native view operations. It has nothing to do with the browser&rsquo;s Shadow DOM.</li>
 </ul>`,
   // 45. What is Higher Order Component or HOC?
   "c0c3c631-dd97-487c-ae34-46354f67c526": `<p>A Higher-Order Component (HOC) is a function that takes a component and returns a new component that renders it with extra props or behaviour. It is a composition pattern, not a React API, inspired by higher-order functions.</p>
@@ -835,22 +834,22 @@ export default withOfflineBanner(CheckoutScreen); // applied once, at module lev
 <li><strong>Debugging</strong>: it speaks the Chrome DevTools Protocol, which is what React Native DevTools connects to. Source maps map bytecode back to your code.</li>
 <li><strong>JSI</strong>: the New Architecture&rsquo;s C++ interface between JavaScript and native code is engine-independent, and Hermes implements it.</li>
 </ul>
-<p>History and alternatives: earlier versions used <strong>JavaScriptCore</strong> (Safari&rsquo;s engine) on both platforms. It is now available only as a community-maintained package. With the old Chrome remote debugger, code actually ran in Chrome&rsquo;s V8 while debugging, which caused subtle differences; that debugger is gone. V8 can be used through third-party packages. A newer generation of Hermes (Hermes V1, with better performance and language support) is being introduced in recent releases. You can check at run time with <code>typeof HermesInternal === "object"</code>.</p>`,
+<p>History: earlier versions used <strong>JavaScriptCore</strong> (Safari&rsquo;s engine), now only a community-maintained package, and the old Chrome remote debugger ran code in Chrome&rsquo;s V8, which caused subtle differences. V8 is available through third-party packages. A newer generation of Hermes (Hermes V1, with better performance and language support) is being introduced in recent releases. You can check at run time with <code>typeof HermesInternal === "object"</code>.</p>`,
   // 47. How many threads run in a React Native app?
-  "f0ee5d34-c0a0-4966-9eb8-96d7851e2ad0": `<p>The classic answer is three main threads: the <em>UI (main) thread</em>, the <em>JavaScript thread</em>, and a <em>background (shadow) thread</em> for layout, plus native-module and other system threads.</p>
+  "f0ee5d34-c0a0-4966-9eb8-96d7851e2ad0": `<p>The classic answer is three main threads: the <em>UI (main) thread</em>, the <em>JavaScript thread</em>, and a <em>background (shadow) thread</em> for layout, plus system threads.</p>
 <ul>
-<li><strong>UI / main thread</strong>: the platform&rsquo;s own thread. It draws native views, receives touch events, and runs the platform lifecycle and native-driven animations. Reanimated worklets also run here.</li>
-<li><strong>JavaScript thread</strong>: runs your bundle in Hermes, including React rendering, business logic, event handlers and timers. It is <em>single-threaded</em>, so a 200 ms loop here freezes every JavaScript-driven interaction.</li>
-<li><strong>Layout / background</strong>: in the legacy architecture a separate &ldquo;shadow&rdquo; thread computed Yoga layout and built the shadow tree.</li>
-<li><strong>Others</strong>: native-module queues, networking, image decoding, the Hermes garbage collector, and worker runtimes from libraries.</li>
+<li><strong>UI / main thread</strong>: the platform&rsquo;s own thread: it draws native views, receives touches and runs the lifecycle, native-driven animations and Reanimated worklets.</li>
+<li><strong>JavaScript thread</strong>: runs your bundle in Hermes: React rendering, logic, event handlers, timers. It is <em>single-threaded</em>: a 200 ms loop here freezes every JavaScript-driven interaction.</li>
+<li><strong>Layout / background</strong>: in the legacy architecture, a separate &ldquo;shadow&rdquo; thread ran Yoga layout.</li>
+<li><strong>Others</strong>: native-module queues, networking, image decoding, Hermes&rsquo;s garbage collector, library worker runtimes.</li>
 </ul>
-<p>In the New Architecture (Fabric), the rendering pipeline is thread-safe and not bound to specific threads:</p>
+<p>In the New Architecture (Fabric) the rendering pipeline is thread-safe, not bound to one thread:</p>
 <ul>
-<li><strong>Render</strong>: React runs on the JavaScript thread and creates C++ shadow nodes through JSI.</li>
-<li><strong>Commit</strong>: Yoga layout and promoting the new tree, usually on the JavaScript thread, and on the UI thread for urgent synchronous updates.</li>
+<li><strong>Render</strong>: React renders on the JavaScript thread, creating C++ shadow nodes through JSI.</li>
+<li><strong>Commit</strong>: Yoga layout and promoting the new tree, usually on the JavaScript thread (the UI thread for urgent updates).</li>
 <li><strong>Mount</strong>: applying changes to native views, always on the UI thread.</li>
 </ul>
-<p>The practical consequence: keep both the JavaScript thread and the UI thread within the frame budget (16.7 ms at 60 Hz, 8.3 ms at 120 Hz). Move animations to the UI thread (Reanimated, the native driver) and heavy computation to native code or a worker runtime. The Performance Monitor shows both threads&rsquo; frame rates.</p>`,
+<p>In practice: keep both threads within the frame budget (16.7 ms at 60 Hz, 8.3 ms at 120 Hz), move animations to the UI thread and heavy computation to native code or a worker runtime, and watch both frame rates in the Performance Monitor.</p>`,
   // 48. What are some concepts about React Native life-cycle?
   "bd4c6e9a-bc78-4fce-b900-0a898ab74b83": `<p>There are three lifecycles to think about in React Native: the <em>component</em> lifecycle (mount, update, unmount), the <em>screen</em> lifecycle in navigation (focus and blur), and the <em>app</em> lifecycle (foreground, background, terminated).</p>
 <ul>
@@ -868,33 +867,33 @@ export default withOfflineBanner(CheckoutScreen); // applied once, at module lev
 );</pre>
 <p>In development, Strict Mode mounts components twice to check that effects clean up, so write setup and cleanup in pairs.</p>`,
   // 49. List some concepts about React Native Architecure?
-  "8f33a616-fd2b-43af-854b-aab372bfc29c": `<p>React Native has three layers: JavaScript (React and your code, running in Hermes), the native platform (iOS/Android views and APIs), and a C++ core between them. The <em>New Architecture</em>, the default since 0.76 and the only option since 0.82, redesigned how these layers communicate.</p>
+  "8f33a616-fd2b-43af-854b-aab372bfc29c": `<p>React Native has three layers: JavaScript (your React code, in Hermes), the native platform (iOS/Android views and APIs), and a C++ core between them. The <em>New Architecture</em>, the default since 0.76 and the only option since 0.82, redesigned how they communicate.</p>
 <ul>
-<li><strong>JSI (JavaScript Interface)</strong>: a C++ API through which JavaScript holds references to native (host) objects and calls their methods directly, even synchronously, without serialising messages. Everything else is built on it.</li>
-<li><strong>TurboModules</strong>: the new native modules. They are loaded lazily on first use instead of all at startup, are called through JSI, and are type-safe through Codegen.</li>
-<li><strong>Fabric</strong>: the new renderer. A shared C++ core keeps an immutable shadow tree, Yoga computes layout, and changes are applied to native views. It supports synchronous layout reads and concurrent React features (transitions, Suspense, automatic batching).</li>
-<li><strong>Codegen</strong>: produces the C++, Objective-C and Java/Kotlin glue code for modules and components from typed TypeScript or Flow specs, so JavaScript and native code agree on types at build time.</li>
-<li><strong>Bridgeless mode</strong>: the legacy bridge is not started at all. An interop layer keeps most old-style modules and components working.</li>
-<li><strong>Around them</strong>: Hermes (the engine), Yoga (the Flexbox layout engine), Metro (the bundler), and the render pipeline phases render, commit and mount.</li>
+<li><strong>JSI (JavaScript Interface)</strong>: a C++ API that lets JavaScript hold native (host) objects and call them directly, even synchronously, without serialising messages; everything else builds on it.</li>
+<li><strong>TurboModules</strong>: native modules loaded on first use, called through JSI and typed through Codegen.</li>
+<li><strong>Fabric</strong>: the renderer, a shared C++ core with an immutable shadow tree laid out by Yoga, supporting synchronous layout reads and concurrent React.</li>
+<li><strong>Codegen</strong>: generates the native glue code for modules and components from typed TypeScript or Flow specs, so both sides agree on types at build time.</li>
+<li><strong>Bridgeless mode</strong>: the legacy bridge is not started; an interop layer keeps most old modules working.</li>
+<li><strong>Around them</strong>: Hermes (the engine), Yoga (Flexbox layout), Metro (the bundler), and the render, commit and mount phases.</li>
 </ul>
-<p><strong>Legacy architecture, for comparison</strong>: JavaScript and native code talked through an asynchronous <em>bridge</em> that sent batched JSON messages. All native modules were initialised at startup, and the main, JavaScript and shadow threads worked together through queues. The costs were serialisation overhead, no synchronous calls, and jank from frequent events. Those limits are what the New Architecture removes.</p>`,
+<p>For comparison, the legacy architecture sent batched JSON messages over an asynchronous <em>bridge</em> and initialised every native module at startup; the New Architecture removes those costs (serialisation, no synchronous calls, jank from frequent events).</p>`,
   // 50. What is React Native Bridge?
-  "5b7fbed5-7cd4-4431-8224-2586e6d2c7cf": `<p>The bridge was how JavaScript and native code communicated in React Native&rsquo;s <em>legacy</em> architecture: an asynchronous, batched message channel that carried JSON-serialised calls between the JavaScript thread and the native side. In the New Architecture it has been replaced by JSI, and modern apps run in <em>bridgeless</em> mode.</p>
-<p><strong>How it worked</strong>: JavaScript called a native module method, for example <code>NativeModules.Camera.takePicture()</code>. The call was serialised into a message queue, sent across the bridge in batches, decoded on the native side and run. Results and events such as touches, scroll positions and timers came back the same way. UI changes went through <code>UIManager</code> as create and update view commands.</p>
+  "5b7fbed5-7cd4-4431-8224-2586e6d2c7cf": `<p>The bridge was how JavaScript and native code communicated in React Native&rsquo;s <em>legacy</em> architecture: an asynchronous, batched message channel that carried JSON-serialised calls between the JavaScript thread and the native side. The New Architecture replaced it with JSI; modern apps run <em>bridgeless</em>.</p>
+<p><strong>How it worked</strong>: a call such as <code>NativeModules.Camera.takePicture()</code> was serialised into a queue, sent across in batches, decoded on the native side and run. Results and events (touches, scrolling, timers) came back the same way, and UI changes went through <code>UIManager</code> as view commands.</p>
 <p><strong>Limits</strong>:</p>
 <ul>
 <li>Everything was asynchronous, so you couldn&rsquo;t synchronously measure a view or read a native value.</li>
-<li>Serialising large payloads or frequent events cost CPU, and under load the bridge became a bottleneck, causing dropped frames during scrolling and gestures.</li>
+<li>Serialising large payloads or frequent events cost CPU; under load the bridge became a bottleneck and frames dropped during scrolling and gestures.</li>
 <li>Every native module was initialised at startup, which slowed launch.</li>
-<li>There was no type safety between JavaScript and native code.</li>
+<li>Nothing checked types across the boundary.</li>
 </ul>
-<p><strong>What replaced it</strong>: JSI lets JavaScript call C++ host objects directly. TurboModules (lazily loaded, typed through Codegen) and Fabric (the C++ renderer) are built on it. Bridgeless mode became the default with the New Architecture, and since 0.82 the legacy architecture can no longer be turned on. An interop layer keeps many old bridge modules working.</p>
-<p>In interviews, explaining the bridge&rsquo;s limits is the easiest way to explain why the New Architecture exists.</p>`,
+<p><strong>What replaced it</strong>: JSI lets JavaScript call C++ host objects directly. TurboModules (lazily loaded, typed through Codegen) and Fabric (the C++ renderer) build on it. Bridgeless mode is the default, and since 0.82 the only option; an interop layer keeps many old bridge modules working.</p>
+<p>The bridge&rsquo;s limits are the easiest way to explain why the New Architecture exists.</p>`,
   // 51. What is Fabric in React Native?
   "8a201f4e-84e9-4532-b186-5fca9eba012b": `<p>Fabric is React Native&rsquo;s new rendering system, part of the New Architecture and the default since 0.76. It turns React&rsquo;s output into native views through a shared C++ core that talks to JavaScript over JSI.</p>
 <ul>
 <li><strong>Render</strong>: on the JavaScript thread, React reconciles the component tree and creates <em>shadow nodes</em> in C++ directly through JSI, with no serialisation.</li>
-<li><strong>Commit</strong>: Yoga calculates the layout on the new <em>immutable</em> shadow tree, and the tree becomes the next one to mount. Because trees are immutable, several versions can exist safely, which enables concurrent rendering.</li>
+<li><strong>Commit</strong>: Yoga lays out the new <em>immutable</em> shadow tree, which becomes the next to mount; immutable trees can coexist safely, which enables concurrent rendering.</li>
 <li><strong>Mount</strong>: the new tree is diffed with the current one, and the resulting operations (create, update, delete views) are applied to native views on the UI thread.</li>
 </ul>
 <p>What it brings:</p>
@@ -904,27 +903,27 @@ export default withOfflineBanner(CheckoutScreen); // applied once, at module lev
 <li><strong>Less work</strong>: <em>view flattening</em> removes views that exist only for layout, making the native tree shallower.</li>
 <li><strong>Consistency and type safety</strong>: one C++ implementation for all platforms, and native components defined through Codegen specs.</li>
 </ul>
-<p>For migration, an interop layer renders many legacy native components inside Fabric. Library authors should still provide Fabric-native components.</p>`,
+<p>During migration, an interop layer renders many legacy native components inside Fabric.</p>`,
   // 52. What is OTA (Over the air updates)?
-  "47041485-f2b4-4e06-8001-bb70ae13af1f": `<p>Over-the-air (OTA) updates deliver a new JavaScript bundle and assets straight to installed apps, without a new store release. The next time the app launches (or immediately, if you choose), it runs the new code. This is possible because much of a React Native app&rsquo;s behaviour lives in JavaScript rather than in the compiled binary.</p>
+  "47041485-f2b4-4e06-8001-bb70ae13af1f": `<p>Over-the-air (OTA) updates deliver a new JavaScript bundle and assets to installed apps without a store release. That works because much of a React Native app is JavaScript, not compiled code.</p>
 <ul>
-<li><strong>How it works</strong>: the app includes an update client (<code>expo-updates</code>). On launch it checks an update server for a bundle that matches its <em>runtime version</em> (a version string, or a fingerprint of the native code), downloads it in the background, and applies it on the next start. If an update crashes at launch, it falls back to the last update that worked, or to the bundle embedded in the binary.</li>
-<li><strong>Tools</strong>: <strong>EAS Update</strong> (Expo, also usable in bare React Native apps), or self-hosted servers that implement the Expo Updates protocol, among other services. Microsoft&rsquo;s CodePush was retired with App Center in 2025.</li>
-<li><strong>Limits</strong>: only JavaScript and assets can change. New native modules, permission changes and SDK upgrades need a store build. Shipping JavaScript that expects native code the installed binary doesn&rsquo;t have causes crashes, which is why runtime versions exist.</li>
-<li><strong>Store rules</strong>: Apple and Google allow downloaded interpreted code for fixes and improvements, as long as it doesn&rsquo;t change the app&rsquo;s main purpose or get around review.</li>
+<li><strong>How it works</strong>: an update client (<code>expo-updates</code>) checks a server at launch for a bundle matching the app&rsquo;s <em>runtime version</em> (a version string or a fingerprint of the native code), downloads it in the background and applies it on the next start. An update that crashes at launch falls back to the last working one or the embedded bundle.</li>
+<li><strong>Tools</strong>: <strong>EAS Update</strong> (also for bare React Native apps) or a self-hosted server speaking the Expo Updates protocol. Microsoft&rsquo;s CodePush was retired with App Center in 2025.</li>
+<li><strong>Limits</strong>: only JavaScript and assets change; new native modules, permissions and SDK upgrades need a store build. JavaScript that expects native code the binary lacks crashes, which is why runtime versions exist.</li>
+<li><strong>Store rules</strong>: Apple and Google allow downloaded interpreted code for fixes and improvements that don&rsquo;t change the app&rsquo;s purpose or get around review.</li>
 </ul>
 <pre class="language-bash">npx expo install expo-updates
 eas update:configure
 eas update --channel production --message "Fix crash on checkout"</pre>
-<p>Good practice: use channels (preview, production), roll out gradually, monitor crashes per update, sign updates, and keep a tested rollback path. OTA is excellent for urgent fixes. It does not replace regular store releases.</p>`,
+<p>In practice: use channels (preview, production), roll out gradually, watch crashes per update, sign updates, keep a tested rollback. OTA suits urgent fixes; it doesn&rsquo;t replace store releases.</p>`,
   // 53. Does React Native have a Virtual DOM?
   "38f616eb-91c9-4847-9152-19dac96286f7": `<p>Not a DOM, since there is no browser. But React Native uses the same &ldquo;virtual DOM&rdquo; idea: React keeps an in-memory tree of elements and fibers, compares each new render with the previous one, and sends only the changes to the renderer. The renderer then updates native views instead of DOM nodes.</p>
 <ul>
-<li><strong>React layer</strong>: components return elements, plain objects such as <code>{ type: View, props }</code>. The reconciler diffs the trees by type and key, exactly as React DOM does, and this part is shared between platforms.</li>
-<li><strong>Renderer layer (Fabric)</strong>: the changes become a new immutable C++ <strong>shadow tree</strong>. Yoga computes the layout, the new tree is diffed with the mounted tree, and the minimal mount operations are applied to real <code>UIView</code>s and Android <code>View</code>s on the UI thread.</li>
-<li>So there are two comparisons: React&rsquo;s reconciliation of elements, and Fabric&rsquo;s diff of shadow trees, which produces native view operations.</li>
+<li><strong>React layer</strong>: components return elements, plain objects such as <code>{ type: View, props }</code>. The reconciler diffs them by type and key, exactly as React DOM does.</li>
+<li><strong>Renderer layer (Fabric)</strong>: the changes become a new immutable C++ <strong>shadow tree</strong>; Yoga lays it out, it is diffed with the mounted tree, and the mount operations are applied to real <code>UIView</code>s and Android <code>View</code>s on the UI thread.</li>
+<li>So there are two comparisons: React&rsquo;s reconciliation of elements, and Fabric&rsquo;s diff of shadow trees.</li>
 </ul>
-<p>Why the answer &ldquo;yes, but&hellip;&rdquo; matters: calling it a DOM is misleading, because there is no <code>document</code>, no HTML and no CSS cascade. The benefits of the virtual tree still apply in full: declarative UI, batched and minimal updates, and the ability to render the same React code to different hosts (DOM, native views, even a terminal). With the New Architecture, recent versions (from around 0.82) also make refs to native components DOM-like nodes, with a subset of the DOM API such as <code>getBoundingClientRect()</code> and <code>parentNode</code> next to the older <code>measure()</code>, which makes web-style layout code easier to share.</p>`,
+<p>Calling it a DOM is misleading (no <code>document</code>, no HTML, no CSS cascade), but the benefits of the virtual tree apply in full: declarative UI, batched minimal updates, and one React model for different hosts. Recent versions (from around 0.82) also make refs to native components DOM-like nodes, with a subset of the DOM API such as <code>getBoundingClientRect()</code> and <code>parentNode</code> next to the older <code>measure()</code>.</p>`,
 };
 
 /** Question ids whose code samples are fragments and are not run by the sample check, with the reason. */
