@@ -262,7 +262,7 @@ return &lt;Animated.View {...responder.panHandlers} style={{ transform: pan.getT
   // 17. How are Hot Reloading and Live Reloading in React Native different?
   "68dbd239-dd7b-443f-9479-ef5b8c5139e2": `<p>Live Reloading reloaded the whole app on every file change, losing all state; Hot Reloading swapped only the changed modules into the running app and tried to keep its state. Both were replaced by <strong>Fast Refresh</strong> in React Native 0.61 (2019), which is what you use today.</p>
 <ul>
-<li><strong>Live Reloading</strong> (legacy): like pressing &ldquo;Reload&rdquo; on every save: reliable, but slow to get back to your screen.</li>
+<li><strong>Live Reloading</strong> (legacy): like pressing &ldquo;Reload&rdquo; on every save; reliable, but slow to get back to your screen.</li>
 <li><strong>Hot Reloading</strong> (legacy): fast but fragile: it often broke with closures and side effects and left the app in odd states.</li>
 <li><strong>Fast Refresh</strong> (current, on by default): editing a file that exports only React components re-renders them and <em>keeps</em> their hook state; editing another module re-runs it and the modules that import it. After a syntax or runtime error it recovers once you fix the code, without a reload.</li>
 </ul>
@@ -838,8 +838,8 @@ export default withOfflineBanner(CheckoutScreen); // applied once, at module lev
   // 47. How many threads run in a React Native app?
   "f0ee5d34-c0a0-4966-9eb8-96d7851e2ad0": `<p>The classic answer is three main threads: the <em>UI (main) thread</em>, the <em>JavaScript thread</em>, and a <em>background (shadow) thread</em> for layout, plus system threads.</p>
 <ul>
-<li><strong>UI / main thread</strong>: the platform&rsquo;s own thread: it draws native views, receives touches and runs the lifecycle, native-driven animations and Reanimated worklets.</li>
-<li><strong>JavaScript thread</strong>: runs your bundle in Hermes: React rendering, logic, event handlers, timers. It is <em>single-threaded</em>: a 200 ms loop here freezes every JavaScript-driven interaction.</li>
+<li><strong>UI / main thread</strong>: the platform&rsquo;s own thread, which draws native views, receives touches and runs the lifecycle, native-driven animations and Reanimated worklets.</li>
+<li><strong>JavaScript thread</strong>: runs your bundle in Hermes (React rendering, logic, event handlers, timers). It is <em>single-threaded</em>, so a 200 ms loop here freezes every JavaScript-driven interaction.</li>
 <li><strong>Layout / background</strong>: in the legacy architecture, a separate &ldquo;shadow&rdquo; thread ran Yoga layout.</li>
 <li><strong>Others</strong>: native-module queues, networking, image decoding, Hermes&rsquo;s garbage collector, library worker runtimes.</li>
 </ul>
