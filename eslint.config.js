@@ -116,6 +116,8 @@ export default tseslint.config(
       "public",
       "test-results",
       ".data",
+      "android",
+      "ios",
       "**/*.tmp.*",
     ],
   },

@@ -63,15 +63,21 @@ for (const file of modules) {
   try {
     for (const figure of await module.default({ browser, baseUrl, distDir, phone })) {
       results.push({ module: file, figure });
-      const miss = figure.max !== undefined && !(figure.value <= figure.max);
+      const miss =
+        (figure.max !== undefined && !(figure.value <= figure.max)) ||
+        (figure.min !== undefined && !(figure.value >= figure.min));
       failed ||= miss;
-      const value = `${figure.value.toFixed(figure.unit === "" ? 0 : 1)} ${figure.unit}`.trim();
+      const digits = figure.unit === "" ? 0 : 1;
+      const show = (n: number) => `${n.toFixed(digits)} ${figure.unit}`.trim();
       const target =
-        figure.max === undefined
-          ? "(reference)"
-          : `≤ ${figure.max.toFixed(figure.unit === "" ? 0 : 1)} ${figure.unit}`.trim();
+        figure.max !== undefined
+          ? `≤ ${show(figure.max)}`
+          : figure.min !== undefined
+            ? `≥ ${show(figure.min)}`
+            : "(reference)";
+      const before = figure.before === undefined ? "" : `   before ${show(figure.before)}`;
       console.log(
-        `  ${miss ? "MISS" : " ok "}  ${figure.name.padEnd(58)} ${value.padStart(12)}   target ${target}`,
+        `  ${miss ? "MISS" : " ok "}  ${figure.name.padEnd(58)} ${show(figure.value).padStart(12)}   target ${target}${before}`,
       );
     }
   } catch (error) {

@@ -7,6 +7,10 @@ export interface Figure {
   unit: "ms" | "KiB" | "x" | "";
   /** The figure must not exceed this; absent for figures printed for reference only. */
   max?: number;
+  /** The figure must reach at least this (scores). */
+  min?: number;
+  /** The same figure measured before the change it tracks, printed beside it. */
+  before?: number;
 }
 
 export interface BenchContext {

@@ -1,5 +1,5 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { createServer, get as httpGet, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -460,5 +460,20 @@ describe("the bundled content pack through the local content API", () => {
     expect(answer!.results.map((d) => [d.data.tier, d.data.position])).toEqual([
       [nextTier, nextPosition],
     ]);
+  });
+});
+
+describe("answer size", () => {
+  it("gzips a large answer for a client that takes gzip, and keeps a small one plain", async () => {
+    const url = `${api.endpoint}/documents/search?ref=${ref}&pageSize=100`;
+    const headersOf = (target: string) =>
+      new Promise<Record<string, string | string[] | undefined>>((resolve, reject) => {
+        httpGet(target, { headers: { "accept-encoding": "gzip" } }, (res) => {
+          res.resume();
+          resolve(res.headers);
+        }).on("error", reject);
+      });
+    expect((await headersOf(url))["content-encoding"]).toBe("gzip");
+    expect((await headersOf(`${api.endpoint}/nothing`))["content-encoding"]).toBeUndefined();
   });
 });

@@ -1,21 +1,29 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { gzipSync } from "node:zlib";
+import { pickEncoding } from "./compression.ts";
 
 /** A route handler: answers and returns true, or returns false to let the next one try. */
 export type Handler = (req: IncomingMessage, res: ServerResponse) => boolean | Promise<boolean>;
 
+/** Sends a JSON answer, gzipped when it is large enough to gain and the client takes gzip. */
 export function sendJson(
   res: ServerResponse,
   status: number,
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const text = JSON.stringify(body);
+  const text = Buffer.from(JSON.stringify(body), "utf8");
+  const gzip = text.length >= 1024 && pickEncoding(res.req?.headers["accept-encoding"]) !== null;
+  const payload = gzip ? gzipSync(text) : text;
   res.writeHead(status, {
     "content-type": "application/json; charset=utf-8",
     "cache-control": "no-store",
+    "content-length": payload.length,
+    vary: "Accept-Encoding",
+    ...(gzip ? { "content-encoding": "gzip" } : {}),
     ...headers,
   });
-  res.end(text);
+  res.end(payload);
 }
 
 export class HttpError extends Error {

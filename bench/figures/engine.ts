@@ -23,6 +23,8 @@ interface EngineBench {
   }>;
   bareEvaluations(times: number): Promise<number[]>;
   engineToNative(times: number): Promise<{ name: string; engineMs: number; nativeMs: number }[]>;
+  freshContexts(times: number): Promise<number[]>;
+  preparedContexts(times: number): Promise<number[]>;
 }
 
 /** Builds the engine's measurement page on its own and serves it on a port of its own. */
@@ -70,6 +72,8 @@ async function pageFigures(browser: Browser, phone: BrowserContextOptions): Prom
     const runs = await bench("runnerRuns", RUNS);
     const bare = await bench("bareEvaluations", RUNS);
     const ratios = await bench("engineToNative", RATIO_RUNS);
+    const fresh = await bench("freshContexts", RUNS);
+    const prepared = await bench("preparedContexts", READY_RUNS);
     const figures: Figure[] = [
       {
         name: "engine ready after a screen opens (warm cache)",
@@ -92,6 +96,16 @@ async function pageFigures(browser: Browser, phone: BrowserContextOptions): Prom
       {
         name: "  of which the 3 evaluations through the worker",
         value: median(runs.evaluations),
+        unit: "ms",
+      },
+      {
+        name: "  and the fresh engine context each run starts with",
+        value: median(prepared),
+        unit: "ms",
+      },
+      {
+        name: "  (the same context made on the run's path, no idle time)",
+        value: median(fresh),
         unit: "ms",
       },
       {

@@ -58,4 +58,5 @@ export const usedIcons: Record<string, string> = {
   "eye-off": "ion:eye-off-outline",
   add: "ion:add",
   save: "ion:save",
+  swipe: "ic:baseline-swipe",
 };

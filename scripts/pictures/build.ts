@@ -7,9 +7,12 @@ import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:
 import { fileURLToPath } from "node:url";
 import { appIconRecolouring, appIcons } from "./appIcons";
 import { iconSet, parseIconId } from "./iconSets";
+import { appIconId, installPictures, renderInstallPicture } from "./installIcons";
 import { renderPicture } from "./renderPicture";
 
 export const picturesDir = fileURLToPath(new URL("../../public/assets/images/", import.meta.url));
+/** Home-screen icons and launch screens, named by the manifest and the page. */
+export const installDir = fileURLToPath(new URL("../../public/icons/", import.meta.url));
 const contentIconsFile = fileURLToPath(new URL("./contentIcons.ts", import.meta.url));
 
 export interface PictureSource {
@@ -82,6 +85,16 @@ async function build(): Promise<void> {
   }
   writeFileSync(`${picturesDir}SOURCES.json`, `${JSON.stringify(sources, null, 2)}\n`);
   console.log(`${pictures.size} pictures written to ${picturesDir}`);
+
+  mkdirSync(installDir, { recursive: true });
+  for (const picture of installPictures) {
+    writeFileSync(`${installDir}${picture.file}`, renderInstallPicture(picture));
+  }
+  writeFileSync(
+    `${installDir}SOURCES.json`,
+    `${JSON.stringify({ [appIconId]: pictureSource(appIconId, "on the app background") }, null, 2)}\n`,
+  );
+  console.log(`${installPictures.length} icons and launch screens written to ${installDir}`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -2,6 +2,7 @@ import { Icon, type IconName } from "../shared/components/icons/Icon";
 import { useWatch } from "../shared/hooks/useWatch";
 import { useServices } from "../shared/hooks/useServices";
 import "./BottomTabNavigator.css";
+import { appColor } from "../shared/config/appTokens";
 
 const TABS: { label: string; icon: IconName; activeIcon: IconName }[] = [
   { label: "Home", icon: "tab-home", activeIcon: "tab-home-active" },
@@ -31,7 +32,7 @@ export function BottomTabNavigator() {
             <Icon
               name={active ? tab.activeIcon : tab.icon}
               size={26}
-              color={active ? "#04D361" : "#FFFFFF"}
+              color={active ? appColor.primary : appColor.white}
             />
             {active && <span className="tab-bar__label">{tab.label}</span>}
           </button>

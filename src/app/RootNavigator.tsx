@@ -14,6 +14,7 @@ import {
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import { useServices } from "../shared/hooks/useServices";
 import "./RootNavigator.css";
+import { appColor } from "../shared/config/appTokens";
 
 const InterviewSectionPage = retryingLazy(
   () => import("../modules/interview/InterviewSectionPage"),
@@ -45,7 +46,7 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
         title: "No internet connection",
         message: "Some features may not work properly",
         icon: "wifi-off",
-        color: "#EAB308",
+        color: appColor.warning,
       });
     });
     const stopObserving = lifecycle.onResume(() => {
@@ -76,7 +77,7 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
       message:
         "This browser gives Vemora no lasting storage, so progress ends when the page closes.",
       icon: "info",
-      color: "#EAB308",
+      color: appColor.warning,
       flashPosition: "top",
     });
   }, [context, persistent]);

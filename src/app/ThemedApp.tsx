@@ -3,6 +3,7 @@ import { IonReactRouter } from "@ionic/react-router";
 import { useCallback, useState } from "react";
 import { Route } from "react-router-dom";
 import { FeedbackHost } from "../shared/components/feedback/FeedbackHost";
+import { UpdateNotice } from "../shared/components/UpdateNotice";
 import { LoaderPage } from "../shared/screens/LoaderPage";
 import { LocalSignInSheet } from "../modules/profile/localSignIn/LocalSignInSheet";
 import { RootNavigator } from "./RootNavigator";
@@ -44,6 +45,7 @@ export function ThemedApp() {
         <LoaderPage onLoaded={onLoaded} />
       )}
       <FeedbackHost />
+      <UpdateNotice />
       {localSignIn && <LocalSignInSheet chooser={localSignIn} />}
     </IonApp>
   );

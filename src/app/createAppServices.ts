@@ -1,17 +1,20 @@
 // Composition root: picks the adapters and creates the one instance of each state holder.
+import { Capacitor } from "@capacitor/core";
+import { createNoAppUpdates } from "../platform/app-update";
+import { createServiceWorkerUpdates } from "../platform/app-update/browser";
 import { createIndexedDbCacheStore } from "../platform/cache-store/browser";
 import { createMemoryCacheStore } from "../platform/cache-store/memory";
 import type { CloudBackend } from "../platform/cloud";
 import { createFirebaseCloud, parseFirebaseConfig } from "../platform/cloud/firebase";
 import { createLocalCloud } from "../platform/cloud/localCloud";
-import { createBrowserConnectivity } from "../platform/connectivity/browser";
 import { createBrowserJsEngine } from "../platform/js-engine/createBrowserJsEngine";
-import { createBrowserLifecycle } from "../platform/lifecycle/browser";
-import { createBrowserLinkOpener } from "../platform/links/browser";
-import { createBrowserStore } from "../platform/preferences/browser";
+import { trackJsEngines } from "../platform/js-engine/tracked";
 import { createPreferences } from "../platform/preferences";
-import { createBrowserSqlDriver } from "../platform/sql/browser";
+import { createBrowserSpeech } from "../platform/speech/browser";
+import { createRecordingSpeech } from "../platform/speech/recording";
+import { trackSqlDriver } from "../platform/sql/tracked";
 import { AccountService } from "../providers/AccountService";
+import { AppUpdateNotifier } from "../providers/AppUpdateNotifier";
 import { AuthNotifier } from "../providers/AuthNotifier";
 import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier";
 import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNotifier";
@@ -26,6 +29,7 @@ import { RateMyAppNotifier } from "../providers/RateMyAppNotifier";
 import type { Services } from "../providers/Services";
 import { TabIndexProvider } from "../providers/TabIndexProvider";
 import { UserNotifier } from "../providers/UserNotifier";
+import { WorkInProgress } from "../providers/WorkInProgress";
 import { readSettings, storePageUrl } from "../shared/config/settings";
 import { CloudUserService } from "../shared/services/cloud/firebaseUser";
 import { createContentService, resolveCmsEndpoint } from "../shared/services/content";
@@ -36,12 +40,18 @@ import {
   UserRepository,
 } from "../shared/services/database";
 import { sendEvent, setEventSink } from "../shared/utils/sendEvent";
+import { platformAdapters } from "./platformAdapters";
 
 /** Builds the services of the browser app; called once per page. */
 export function createAppServices(): Services {
   const settings = readSettings(import.meta.env as Record<string, string>, window.location.origin);
 
-  const keyValueStore = createBrowserStore();
+  // The store builds run on the phone's own SQLite, preferences, network and lifecycle.
+  const platform = platformAdapters({
+    native: Capacitor.isNativePlatform(),
+    probeUrl: settings.healthUrl,
+  });
+  const { keyValueStore, connectivity, lifecycle, links } = platform;
   const preferences = createPreferences(keyValueStore);
   // A Firebase project when one is configured (its SDK loads only then), else the local cloud.
   const localSignIn = settings.firebaseConfig ? null : new LocalSignInChooser();
@@ -52,14 +62,24 @@ export function createAppServices(): Services {
         authEmulatorUrl: settings.firebaseAuthEmulatorUrl,
         firestoreEmulatorHost: settings.firestoreEmulatorHost,
       });
-  const connectivity = createBrowserConnectivity({ probeUrl: settings.healthUrl });
-  const lifecycle = createBrowserLifecycle();
-  const links = createBrowserLinkOpener();
   // A browser without IndexedDB keeps the content cache in memory for the session.
   const cacheStore =
     typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore();
+  // Development builds note what was spoken, so browser tests can hear the interviewer.
+  const speech = settings.devTools
+    ? createRecordingSpeech(createBrowserSpeech())
+    : createBrowserSpeech();
 
-  const databaseManager = new DatabaseManager(createBrowserSqlDriver());
+  // Runs and saves are counted so that a reload for a new build never cuts one short.
+  const workInProgress = new WorkInProgress();
+  const track = <T>(task: Promise<T>) => workInProgress.track(task);
+  // Only production web builds have a service worker; the dev server serves modules live.
+  const appUpdates =
+    import.meta.env.PROD && platform.serviceWorker
+      ? createServiceWorkerUpdates()
+      : createNoAppUpdates();
+
+  const databaseManager = new DatabaseManager(trackSqlDriver(platform.sqlDriver, track));
   const userRepository = new UserRepository(databaseManager);
   const challengesRepository = new ChallengesRepository(databaseManager);
   const interviewQuestionsRepository = new InterviewQuestionsRepository(databaseManager);
@@ -100,8 +120,9 @@ export function createAppServices(): Services {
     completedOnce,
     tabIndex: tabIndexProvider,
     sendEvent: (name) => void sendEvent(name),
-    // Drafts are the learner's typed code: they go with the rest of the local data.
-    clearers: [() => draftStore.clearAll()],
+    // Drafts are the learner's typed code, and the network pictures the learner's content and
+    // account photos: they go with the rest of the local data.
+    clearers: [() => draftStore.clearAll(), () => platform.networkImageCache.empty()],
   });
   // An owed cloud write is retried whenever the network comes back.
   connectivity.listen((status) => {
@@ -115,7 +136,14 @@ export function createAppServices(): Services {
 
   if (settings.devTools) {
     void import("./dev/debugHook").then(({ installDebugHook }) =>
-      installDebugHook({ databaseManager, userProvider, cloudBackend, account, cloudSync }),
+      installDebugHook({
+        databaseManager,
+        userProvider,
+        cloudBackend,
+        account,
+        cloudSync,
+        speech,
+      }),
     );
   }
 
@@ -135,6 +163,8 @@ export function createAppServices(): Services {
     lifecycle,
     links,
     cacheStore,
+    speech,
+    networkImageCache: platform.networkImageCache,
     databaseManager,
     userRepository,
     challengesRepository,
@@ -144,7 +174,7 @@ export function createAppServices(): Services {
     account,
     localSignIn,
     contentService,
-    createJsEngine: createBrowserJsEngine,
+    createJsEngine: trackJsEngines(createBrowserJsEngine, track),
     userProvider,
     completedChallengesProvider,
     categoryProgressProvider,
@@ -154,6 +184,8 @@ export function createAppServices(): Services {
     authProvider: new AuthNotifier({ auth: cloudBackend.auth, user: userProvider }),
     completedOnce,
     feedbackStore: new FeedbackStore(),
+    workInProgress,
+    appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),
     draftStore,
     ...createContentProviders(contentService),
   };

@@ -7,6 +7,10 @@ import {
   TechnicalQuestionsPage,
 } from "../modules/interview/questionPages";
 import { PartLoadBoundary, retryingLazy } from "../shared/components/lazy";
+import {
+  InterviewSimulatorPage,
+  SimulatedInterviewRoute,
+} from "../modules/interview/simulator/pushedPages";
 
 const DevGallery = retryingLazy(() => import("./dev/DevGallery"));
 
@@ -39,6 +43,8 @@ export const pushedRoutes = (devTools: boolean): { path: string; element: ReactE
     path: "/interview/technical/:subjectId",
     element: pushedPage(<InterviewQuestionCategoryPage />),
   },
+  { path: "/interview/simulator", element: pushedPage(<InterviewSimulatorPage />) },
+  { path: "/interview/simulator/session", element: pushedPage(<SimulatedInterviewRoute />) },
   ...(devTools
     ? [
         {

@@ -54,7 +54,9 @@ export function readOptionalText(
 export function readDateText(map: Record<string, unknown>, source: string, key: string): string {
   const value = readText(map, source, key);
   if (Number.isNaN(new Date(value).getTime())) {
-    throw new RecordReadError(`${source}.${key}: expected an ISO-8601 date, got ${describe(value)}`);
+    throw new RecordReadError(
+      `${source}.${key}: expected an ISO-8601 date, got ${describe(value)}`,
+    );
   }
   return value;
 }

@@ -12,7 +12,8 @@ export interface ScreenContext {
   showDialog(dialog: DialogContent): Promise<string>;
 }
 
-export type FlashIcon = "bolt" | "trophy" | "wifi-off" | "lock" | "info" | "alert" | "error";
+export type FlashIcon =
+  "bolt" | "trophy" | "wifi-off" | "lock" | "info" | "alert" | "error" | "swipe";
 
 export interface FlashNotice {
   title: string;

@@ -1,10 +1,12 @@
 import type { CacheStore } from "../platform/cache-store";
+import type { NetworkImageCache } from "../platform/image-cache";
 import type { CloudBackend } from "../platform/cloud";
 import type { ConnectivityWatcher } from "../platform/connectivity";
 import type { JsEngineFactory } from "../platform/js-engine";
 import type { AppLifecycle } from "../platform/lifecycle";
 import type { LinkOpener } from "../platform/links";
 import type { Preferences } from "../platform/preferences";
+import type { Speech } from "../platform/speech";
 import type { AppSettings } from "../shared/config/settings";
 import type { CloudUserService } from "../shared/services/cloud/firebaseUser";
 import type { ContentService } from "../shared/services/content/ContentService";
@@ -14,6 +16,7 @@ import type {
   InterviewQuestionsRepository,
   UserRepository,
 } from "../shared/services/database";
+import type { AppUpdateNotifier } from "./AppUpdateNotifier";
 import type { AccountService } from "./AccountService";
 import type { AuthNotifier } from "./AuthNotifier";
 import type { CategoryProgressNotifier } from "./CategoryProgressNotifier";
@@ -28,6 +31,7 @@ import type { LocalSignInChooser } from "./LocalSignInChooser";
 import type { RateMyAppNotifier } from "./RateMyAppNotifier";
 import type { TabIndexProvider } from "./TabIndexProvider";
 import type { UserNotifier } from "./UserNotifier";
+import type { WorkInProgress } from "./WorkInProgress";
 
 /**
  * Everything a screen may use, built once by the composition root and handed down through
@@ -41,6 +45,10 @@ export interface Services extends ContentProviders {
   readonly lifecycle: AppLifecycle;
   readonly links: LinkOpener;
   readonly cacheStore: CacheStore;
+  /** Reads the simulator's questions aloud. */
+  readonly speech: Speech;
+  /** The network pictures kept for offline use; sign-out empties it. */
+  readonly networkImageCache: NetworkImageCache;
 
   readonly databaseManager: DatabaseManager;
   readonly userRepository: UserRepository;
@@ -69,6 +77,10 @@ export interface Services extends ContentProviders {
   readonly completedOnce: CompletedOnce;
   /** Notices and dialogs waiting to be drawn. */
   readonly feedbackStore: FeedbackStore;
+  /** Runs and saves under way, which a reload for a new build waits for. */
+  readonly workInProgress: WorkInProgress;
+  /** The "Update available" notice. */
+  readonly appUpdateProvider: AppUpdateNotifier;
   /** Code typed on the challenge screens and in the playground, not run yet. */
   readonly draftStore: DraftStore;
 }

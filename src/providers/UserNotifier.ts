@@ -70,6 +70,12 @@ export interface CloudRestoreDependencies {
   editorTheme: () => { changeEditorTheme(theme: EditorTheme): Promise<void> };
 }
 
+/**
+ * How a user save reaches the database: by default its own write; a caller may store the
+ * user together with other rows in one transaction.
+ */
+export type UserSave = (user: User) => Promise<void>;
+
 /** Starts a save the caller does not wait for; its failure only reaches the debug log. */
 function inBackground(work: Promise<unknown>): void {
   work.catch((error: unknown) => debugLog("Background save failed: ", error));
@@ -95,14 +101,15 @@ export class UserNotifier extends StateHolder<User> {
   }
 
   /**
-   * Replaces the state, saves the row and requests the cloud copy. It resolves once the local
-   * save is done: the cloud write runs in the background and never fails a caller.
+   * Replaces the state, saves the row (through `save` when the caller stores it with other
+   * rows) and requests the cloud copy. It resolves once the local save is done: the cloud
+   * write runs in the background and never fails a caller.
    */
-  async update(user: User): Promise<void> {
+  async update(user: User, save: UserSave = (row) => this.users.insert(row)): Promise<void> {
     debugLog(`UPDATE USER: ${user.xp} ${user.levelId}`);
     this.state = user;
     debugLog("SQLite -> Updating User");
-    await this.users.insert(user);
+    await save(user);
     this.cloud.requestSync();
   }
 
@@ -183,17 +190,14 @@ export class UserNotifier extends StateHolder<User> {
     ]);
   }
 
-  async updateUserXP(context: ScreenContext): Promise<void> {
+  /** Adds a completion's bits; `save` stores the rewarded learner (see `update`). */
+  async updateUserXP(context: ScreenContext, save?: UserSave): Promise<void> {
     const updated = this.state.copyWith({ xp: this.state.xp + BITS_PER_CHALLENGE });
     debugLog(`QUANTIDADE ATUALIZADA: ${updated.xp}`);
     this.state = updated;
 
     const nextLevel = getNextLevel(updated.levelId);
     const isLastLevel = nextLevel.id === updated.levelId;
-
-    if (updated.xp > OVER_9000_THRESHOLD) {
-      inBackground(this.createAchievement(AchievementIds.over9000, context));
-    }
 
     debugLog(`NEXT LEVEL: ${nextLevel.requiredXp}`);
     debugLog(`updatedUser.xp: ${updated.xp}`);
@@ -224,7 +228,12 @@ export class UserNotifier extends StateHolder<User> {
       color: "#04D361",
       position: "top",
     });
-    await this.update(this.state);
+    await this.update(this.state, save);
+    // After the save: a grant saves the learner too, and the bits must be stored only with
+    // whatever the caller stores them with.
+    if (updated.xp > OVER_9000_THRESHOLD) {
+      inBackground(this.createAchievement(AchievementIds.over9000, context));
+    }
   }
 
   /** Grants an achievement once; a second grant changes and shows nothing. */

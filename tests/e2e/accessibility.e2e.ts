@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { addLocalAccount, localSignInSheet } from "./cloudSignIn";
 import { openPhone, waitForMainScreen, type PhoneSession } from "./harness";
+import { signUpWithGitHub } from "./profileSignUp";
 
 let session: PhoneSession | undefined;
 afterEach(async () => {
@@ -89,6 +89,21 @@ describe("every control has an accessible name", () => {
       },
     ],
     [
+      "the simulator set-up",
+      "/interview/simulator",
+      async (page: Page) => page.getByRole("button", { name: /^Go to Interview!/ }).waitFor(),
+    ],
+    [
+      "a simulated interview",
+      "/interview/simulator",
+      async (page: Page) => {
+        await page.getByRole("button", { name: "Git", exact: true }).tap();
+        await page.getByText("10 available questions").waitFor();
+        await page.getByRole("button", { name: /^Go to Interview!/ }).tap();
+        await page.getByRole("button", { name: "Check answer" }).waitFor();
+      },
+    ],
+    [
       "the interview tab",
       "/",
       async (page: Page) => {
@@ -119,22 +134,7 @@ describe("every control has an accessible name", () => {
         await page.getByRole("button", { name: "Sign Up with GitHub" }).waitFor();
       },
     ],
-    [
-      "the profile",
-      "/",
-      async (page: Page) => {
-        await waitForMainScreen(page);
-        await page.getByRole("tab", { name: "Profile" }).tap();
-        await page.getByRole("button", { name: "Sign Up with GitHub" }).tap();
-        await localSignInSheet(page).waitFor();
-        await addLocalAccount(page, {
-          name: "Ana Silva",
-          email: `a11y-${crypto.randomUUID()}@example.com`,
-          password: "correct horse battery",
-        });
-        await page.getByRole("heading", { name: "My Profile" }).waitFor();
-      },
-    ],
+    ["the profile", "/", async (page: Page) => void (await signUpWithGitHub(page))],
     [
       "the gallery",
       "/dev/gallery",

@@ -130,9 +130,30 @@ describe("solving newbie challenges", () => {
 
     await tab(page, "Tests").tap();
     expect(await testCards(page)).toEqual([
-      { state: "neutral", title: "Test case", call: first.tests[0], received: null, console: null },
-      { state: "neutral", title: "Test case", call: first.tests[1], received: null, console: null },
-      { state: "neutral", title: "Secret case", call: null, received: null, console: null },
+      {
+        state: "neutral",
+        title: "Test case",
+        call: first.tests[0],
+        received: null,
+        expected: null,
+        console: null,
+      },
+      {
+        state: "neutral",
+        title: "Test case",
+        call: first.tests[1],
+        received: null,
+        expected: null,
+        console: null,
+      },
+      {
+        state: "neutral",
+        title: "Secret case",
+        call: null,
+        received: null,
+        expected: null,
+        console: null,
+      },
     ]);
     await screenshot(page, "challenges-tests-before-run");
 
@@ -145,6 +166,7 @@ describe("solving newbie challenges", () => {
         title: "Test failed",
         call: first.tests[0],
         received: `Received: ${one.value}`,
+        expected: `Expected: ${first.rightReturn[0]}`,
         console: one.printed,
       },
       {
@@ -152,9 +174,17 @@ describe("solving newbie challenges", () => {
         title: "Test failed",
         call: first.tests[1],
         received: `Received: ${two.value}`,
+        expected: `Expected: ${first.rightReturn[1]}`,
         console: two.printed,
       },
-      { state: "failed", title: "Secret case failed", call: null, received: null, console: null },
+      {
+        state: "failed",
+        title: "Secret case failed",
+        call: null,
+        received: null,
+        expected: null,
+        console: null,
+      },
     ]);
     expect(await nextChallengeButton(page).count()).toBe(0);
     await screenshot(page, "challenges-tests-failed");
@@ -229,7 +259,7 @@ describe("solving newbie challenges", () => {
     expect(await completedText(page)).toBe("2/10 completed");
   });
 
-  it("counts a challenge completed again after a failed run once, while rewarding it again", async () => {
+  it("keeps a completion through a failing run: Next Challenge stays, no second reward, still counted", async () => {
     session = await openHome();
     const { page } = session;
     await openCategory(page, "Newbie");
@@ -241,10 +271,16 @@ describe("solving newbie challenges", () => {
     await openChallenge(page, first.title);
     await setCode(page, wrong);
     await run(page);
-    expect(await nextChallengeButton(page).count()).toBe(0);
+    expect((await testCards(page)).map((c) => c.state)).toEqual(["failed", "failed", "failed"]);
+    expect(await nextChallengeButton(page).isVisible()).toBe(true);
+    await screenshot(page, "challenges-completed-then-failed");
+    // What Home counts at the next start: the stored attempt is still completed.
+    expect(await storedAttempts(page)).toMatchObject([
+      { id: first.id, attemptFunction: wrong, status: "completed" },
+    ]);
     await setCode(page, first.codeSolution);
     await run(page);
-    expect((await readUser(page)).xp).toBe(600);
+    expect((await readUser(page)).xp).toBe(300);
 
     await goBack(page);
     await challengeCard(page, first.title).waitFor();

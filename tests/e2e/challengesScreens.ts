@@ -53,9 +53,14 @@ export interface ChallengesSession extends PhoneSession {
  * they appear, and analytics events as they are sent.
  */
 export async function openHome(
-  options: { beforeLoad?: (page: Page) => Promise<unknown>; waitForCategories?: boolean } = {},
+  options: {
+    beforeLoad?: (page: Page) => Promise<unknown>;
+    waitForCategories?: boolean;
+    /** "block" for a test of what happens when the app's own files cannot be fetched. */
+    serviceWorkers?: "allow" | "block";
+  } = {},
 ): Promise<ChallengesSession> {
-  const session = await openPhone("/");
+  const session = await openPhone("/", { serviceWorkers: options.serviceWorkers ?? "allow" });
   const { page } = session;
   await options.beforeLoad?.(page);
   const events: ChallengesSession["events"] = [];
@@ -170,6 +175,7 @@ export interface CardView {
   title: string;
   call: string | null;
   received: string | null;
+  expected: string | null;
   console: string | null;
 }
 
@@ -183,6 +189,7 @@ export function testCards(page: Page): Promise<CardView[]> {
         title: card.querySelector(".test-card__title")?.textContent ?? "",
         call: card.querySelector(".test-card__call")?.textContent ?? null,
         received: card.querySelector(".test-card__received")?.textContent ?? null,
+        expected: card.querySelector(".test-card__expected")?.textContent ?? null,
         console: card.querySelector(".test-card__console-text")?.textContent ?? null,
       })),
     );

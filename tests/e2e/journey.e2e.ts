@@ -194,7 +194,8 @@ describe("drafts", () => {
 
 describe("failed loads", () => {
   it("keeps the bar and back on a challenge whose editor can't load offline, and Try again works once online", async () => {
-    session = await openHome();
+    // Without the service worker, which would otherwise keep the editor for offline use.
+    session = await openHome({ serviceWorkers: "block" });
     const { page, context } = session;
     await openCategory(page, "Newbie");
     await context.setOffline(true);

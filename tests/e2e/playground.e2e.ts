@@ -20,10 +20,10 @@ const achievementIds = (page: Page) =>
         ).__vemoraDebug.user().achievementIds,
       ) as string[],
   );
-const outputColor = (page: Page) =>
+const outputColor = (page: Page, index = 0) =>
   page
     .locator(".code-terminal__line")
-    .first()
+    .nth(index)
     .evaluate((line) => getComputedStyle(line).color);
 
 describe("playground", () => {
@@ -57,11 +57,8 @@ describe("playground", () => {
     await page.getByText("Curious").waitFor();
     await screenshot(page, "playground-output");
 
-    await setCode(
-      page,
-      "console.log([1, 'a'], { b: null })\nconsole.warn('not shown')\nconsole.log('two')",
-    );
-    expect(await run(page)).toEqual(["[1, a] {b: null}", "two"]);
+    await setCode(page, "console.log([1, 'a'], { b: null })\nconsole.log('two')");
+    expect(await run(page)).toEqual(['[1, "a"] {b: null}', "two"]);
     expect(await flashTitles(page)).toEqual(["Curious"]);
   });
 
@@ -73,12 +70,17 @@ describe("playground", () => {
     expect(await run(page)).toEqual(["42"]);
   });
 
-  it("shows a thrown error in red with its stack rewritten to the learner's lines", async () => {
+  it("keeps what was printed before an error and shows the error in red at the learner's line", async () => {
     session = await openPlayground();
     const { page } = session;
     await setCode(page, "console.log('before');\nlet user = null;\nconsole.log(user.name);");
-    expect(await run(page)).toEqual(["cannot read property 'name' of null\nat line 3:17.\n"]);
-    expect(await outputColor(page)).toBe("rgb(255, 85, 85)");
+    expect(await run(page)).toEqual([
+      "before",
+      "cannot read property 'name' of null",
+      "at line 3:17",
+    ]);
+    expect(await outputColor(page)).toBe("rgb(255, 255, 255)");
+    expect(await outputColor(page, 1)).toBe("rgb(255, 85, 85)");
     await screenshot(page, "playground-error");
 
     await setCode(page, "console.log('fixed')");

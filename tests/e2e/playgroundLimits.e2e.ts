@@ -19,35 +19,35 @@ describe("playground limits", () => {
       "an endless loop",
       "while(true){}",
       "endless-loop",
-      /^Timed out after 3 s — is there an infinite loop\?\nat line 1:\d+\.\n$/,
+      /^Timed out after 3 s — is there an infinite loop\?$/,
       true,
     ],
     [
       "endless recursion",
       "function r(){return r()} r()",
       "recursion",
-      /^stack overflow\nat r \(<eval>:1:\d+\.\n/,
+      /^stack overflow\nat r \(line 1:\d+\)\n/,
       true,
     ],
     [
       "a memory bomb",
       "let a=[];for(;;)a.push('x'.repeat(1e6))",
       "memory-bomb",
-      /^Out of memory: the program needed more than the 64 MiB the engine may use\. The engine was restarted, so globals from earlier runs were reset\.\n/,
+      /^Out of memory: the program needed more than the 64 MiB the engine may use\. The engine was restarted, so globals from earlier runs were reset\.(\n|$)/,
       false,
     ],
     [
       "a long built-in call",
       "new Array(1e9).join('x')",
       "long-builtin",
-      /^The program did not finish within 5 s, so the engine was stopped\. It was restarted, so globals from earlier runs were reset\.\n$/,
+      /^The program did not finish within 5 s, so the engine was stopped\. It was restarted, so globals from earlier runs were reset\.$/,
       false,
     ],
     [
       "brackets nested too deeply for the parser",
       "eval('('.repeat(100000))",
       "deep-parse",
-      /^Stack overflow: the program nests too deeply for the engine\. The engine was restarted, so globals from earlier runs were reset\.\n$/,
+      /^Stack overflow: the program nests too deeply for the engine\. The engine was restarted, so globals from earlier runs were reset\.$/,
       false,
     ],
   ])(
@@ -58,7 +58,7 @@ describe("playground limits", () => {
       await run(page);
 
       await setCode(page, program);
-      const [error] = await run(page, 30_000);
+      const error = (await run(page, 30_000)).join("\n");
       expect(error).toMatch(message);
       expect(error.includes(RESET)).toBe(!keepsGlobals);
       await screenshot(page, `playground-limit-${shot}`);

@@ -51,7 +51,25 @@ export async function run(page: Page, timeout = 20_000): Promise<string[]> {
   return outputLines(page);
 }
 
-export const outputLines = (page: Page) => page.locator(".code-terminal__line").allTextContents();
+/** The output lines as shown (without the spoken level of marked lines). */
+export const outputLines = (page: Page) =>
+  page.locator(".code-terminal__line").evaluateAll((lines) =>
+    lines.map((line) =>
+      [...line.childNodes]
+        .filter(
+          (node) =>
+            !(node instanceof HTMLElement && node.classList.contains("code-terminal__level")),
+        )
+        .map((node) => node.textContent)
+        .join(""),
+    ),
+  );
+
+/** The level each output line is marked with. */
+export const outputLevels = (page: Page) =>
+  page
+    .locator(".code-terminal__line")
+    .evaluateAll((lines) => lines.map((line) => (line as HTMLElement).dataset.level ?? ""));
 
 /** Replaces the whole editor text at once, as a paste would. */
 export async function setCode(page: Page, code: string): Promise<void> {

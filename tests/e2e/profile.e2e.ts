@@ -1,27 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPhone, screenshot, waitForMainScreen, type PhoneSession } from "./harness";
-import { addLocalAccount, localSignInSheet, syncNow } from "./cloudSignIn";
+import { syncNow } from "./cloudSignIn";
 import { styleOf } from "./editorGallery";
+import { signUpWithGitHub } from "./profileSignUp";
 
 let session: PhoneSession | undefined;
 afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-const PASSWORD = "correct horse battery";
-
-/** Signs up on the profile tab through the GitHub button, with a new local account. */
-async function signUpWithGitHub(page: Page, email = `ana-${crypto.randomUUID()}@example.com`) {
-  await waitForMainScreen(page);
-  await page.getByRole("tab", { name: "Profile" }).tap();
-  await page.getByRole("button", { name: "Sign Up with GitHub" }).tap();
-  await localSignInSheet(page).waitFor();
-  await addLocalAccount(page, { name: "Ana Silva", email, password: PASSWORD });
-  await page.getByRole("heading", { name: "My Profile" }).waitFor();
-  return email;
-}
 
 /** Stores progress directly in the learner's row, then reloads so the app reads it. */
 async function storeProgress(page: Page, fields: { xp: number; levelId: string; streak: number }) {

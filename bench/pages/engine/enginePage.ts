@@ -110,7 +110,7 @@ async function bareEvaluations(times: number): Promise<number[]> {
   const costs: number[] = [];
   for (let i = 0; i < times + 1; i++) {
     const started = performance.now();
-    for (const program of programs) session.evaluate(program);
+    for (const program of programs) await session.evaluate(program);
     if (i > 0) costs.push(performance.now() - started);
   }
   session.dispose();
@@ -120,7 +120,10 @@ async function bareEvaluations(times: number): Promise<number[]> {
 async function engineToNative(
   times: number,
 ): Promise<{ name: string; engineMs: number; nativeMs: number }[]> {
-  const session = await QuickJsSession.create({ sendMessages: () => {} }, { timeLimitMs: 60_000 });
+  const session = await QuickJsSession.create(
+    { sendMessages: () => {} },
+    { limits: { timeLimitMs: 60_000 } },
+  );
   const median = (values: number[]) =>
     [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const results = [];
@@ -131,7 +134,7 @@ async function engineToNative(
     const native = new Function(`${code}return ${call};`) as () => unknown;
     for (let i = 0; i < times; i++) {
       let started = performance.now();
-      session.evaluate(program);
+      await session.evaluate(program);
       engineCosts.push(performance.now() - started);
       started = performance.now();
       native();
@@ -143,6 +146,31 @@ async function engineToNative(
   return results;
 }
 
+/**
+ * A fresh context after a run, through the worker: what each challenge run pays first, when
+ * the next run follows at once (`idleMs` 0) and when the engine had time to prepare it.
+ */
+async function freshContexts(times: number, idleMs = 0): Promise<number[]> {
+  const engine = await createWorkerJsEngine();
+  const costs: number[] = [];
+  for (let i = 0; i < times; i++) {
+    await engine.evaluate(`${SOLUTION}\nvar left${i} = ${i};`);
+    if (idleMs > 0) await new Promise((done) => setTimeout(done, idleMs));
+    costs.push(await timed(() => engine.reset()));
+  }
+  engine.release();
+  return costs;
+}
+
+const preparedContexts = (times: number) => freshContexts(times, 300);
+
 Object.assign(window, {
-  __engineBench: { engineReady, runnerRuns, bareEvaluations, engineToNative },
+  __engineBench: {
+    engineReady,
+    runnerRuns,
+    bareEvaluations,
+    engineToNative,
+    freshContexts,
+    preparedContexts,
+  },
 });

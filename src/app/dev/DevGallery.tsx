@@ -4,6 +4,7 @@ import { useNavigate } from "react-router-dom";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { Icon } from "../../shared/components/icons/Icon";
 import "./DevGallery.css";
+import { appColor } from "../../shared/config/appTokens";
 
 // Development-only page showing the shared pieces, for visual checks and browser tests.
 // Each file in ./sections adds one section (default export, with a `title` named export).
@@ -21,7 +22,7 @@ export default function DevGallery() {
         <div className="dev-gallery">
           <header className="dev-gallery__header">
             <TouchableOpacity label="Back" onTap={() => navigate(-1)}>
-              <Icon name="arrow-back" size={24} color="#fff" />
+              <Icon name="arrow-back" size={24} color={appColor.white} />
             </TouchableOpacity>
             <h1>Gallery</h1>
           </header>

@@ -1,3 +1,4 @@
+import type { Speech } from "../../platform/speech";
 import type { SqlValue } from "../../platform/sql";
 import type { DatabaseManager } from "../../shared/services/database";
 import type { UserNotifier } from "../../providers/UserNotifier";
@@ -12,6 +13,7 @@ export function installDebugHook(deps: {
   cloudBackend: CloudBackend;
   account: AccountService;
   cloudSync: CloudSync;
+  speech: Speech;
 }): void {
   Object.assign(window, {
     __vemoraDebug: {
@@ -52,6 +54,8 @@ export function installDebugHook(deps: {
           () => true,
           () => false,
         ),
+      /** What the app asked its speech engine to say, when it records (development builds). */
+      spoken: () => ("spoken" in deps.speech ? deps.speech.spoken : []),
       execute: async (sql: string, params: SqlValue[] = []) =>
         (await deps.databaseManager.getDatabase()).execute(sql, params),
     },

@@ -9,6 +9,7 @@ import { ContentImage } from "./ContentImage";
 import { showLockedCategoryNotice } from "./lockedCategory";
 import { openCategoryPath } from "./pagePaths";
 import { progressFraction } from "./progress";
+import { appColor } from "../../shared/config/appTokens";
 
 interface CardProps {
   category: Category;
@@ -31,11 +32,16 @@ function CategoryCardInfo({ category, completed }: CardProps) {
         <h3 className="category-info__title">{category.title}</h3>
         <span
           className="category-info__progress"
-          style={{ color: complete ? "#ffffff" : "#616161" }}
+          style={{ color: complete ? appColor.white : "#616161" }}
           aria-label={`${completed} of ${category.totalChallenges} completed`}
         >
           {complete && (
-            <Icon name="check" size={14} color="#04D361" className="category-info__check" />
+            <Icon
+              name="check"
+              size={14}
+              color={appColor.primary}
+              className="category-info__check"
+            />
           )}
           {completed}/{category.totalChallenges}
         </span>

@@ -15,6 +15,7 @@ import { openChallengePath } from "./pagePaths";
 import { markAfterPaint } from "./paintMark";
 import { countDone, isChallengeDone } from "./progress";
 import "./home.css";
+import { appColor } from "../../shared/config/appTokens";
 
 function ChallengeThumbnail({ challenge }: { challenge: Challenge }) {
   return (
@@ -51,11 +52,16 @@ const ChallengeCard = memo(function ChallengeCard({
           <h2 className="challenge-card__title">{challenge.title}</h2>
           <span
             className="challenge-tag"
-            style={{ backgroundColor: getTagColor(), color: done ? "#ffffff" : "#c2c2c2" }}
+            style={{ backgroundColor: getTagColor(), color: done ? appColor.white : "#c2c2c2" }}
           >
             {getBulletText()}
             {done && (
-              <Icon name="check" size={10} color="#ffffff" className="challenge-tag__check" />
+              <Icon
+                name="check"
+                size={10}
+                color={appColor.white}
+                className="challenge-tag__check"
+              />
             )}
           </span>
         </div>

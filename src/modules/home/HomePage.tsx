@@ -17,6 +17,7 @@ import { HomePageSkeleton } from "./HomePageSkeleton";
 import { markAfterPaint } from "./paintMark";
 import { preloadPushedPages } from "./pushedPages";
 import "./home.css";
+import { appColor } from "../../shared/config/appTokens";
 
 function UserInfo() {
   const { tabIndexProvider, userProvider } = useServices();
@@ -45,8 +46,8 @@ function StreakChip() {
   const active = streak !== 0;
   return (
     <div className="streak-chip" role="status" aria-label={`Streak: ${streak}`}>
-      <Icon name="fire" size={18} color={active ? "#04D361" : "#9e9e9e"} />
-      <span style={{ color: active ? "#ffffff" : "#9e9e9e" }}>{streak}</span>
+      <Icon name="fire" size={18} color={active ? appColor.primary : appColor.textMuted} />
+      <span style={{ color: active ? appColor.white : appColor.textMuted }}>{streak}</span>
     </div>
   );
 }

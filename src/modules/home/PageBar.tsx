@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from "react-router-dom";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { parentPath } from "./pagePaths";
+import { appColor } from "../../shared/config/appTokens";
 import "../../shared/components/actionButton.css";
 
 /**
@@ -26,7 +27,7 @@ export function PageBar({ children, end }: { children: ReactNode; end?: ReactNod
   return (
     <header className="page-bar">
       <TouchableOpacity className="page-bar__back" label="Back" onTap={goBack}>
-        <Icon name="arrow-back" size={24} color="#ffffff" />
+        <Icon name="arrow-back" size={24} color={appColor.white} />
       </TouchableOpacity>
       <div className="page-bar__title">{children}</div>
       {end !== undefined && <div className="page-bar__end">{end}</div>}

@@ -4,6 +4,7 @@ import type { AnswerSheet } from "../../providers/screen/InterviewQuestionList";
 import { hasPersonalAnswer } from "../../providers/screen/InterviewQuestionList";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
+import { appColor } from "../../shared/config/appTokens";
 
 /**
  * The sheet in which the learner writes or edits an answer: it opens at 90 % of the screen,
@@ -52,7 +53,7 @@ export function AddInterviewQuestionAnswerModal({
           onChange={(event) => onAnswerTextChange(event.target.value)}
         />
         <TouchableOpacity className="answer-sheet__button" onTap={onSave}>
-          <Icon name={editing ? "edit" : "save"} size={18} color="#ffffff" />
+          <Icon name={editing ? "edit" : "save"} size={18} color={appColor.white} />
           <span>{editing ? "Edit" : "Save"}</span>
         </TouchableOpacity>
       </div>

@@ -4,6 +4,7 @@ import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { QuestionLevels, type QuestionLevelKey } from "../../shared/data/interview/questionLevels";
 import { TinyCircle } from "./TinyCircle";
+import { appColor } from "../../shared/config/appTokens";
 
 /** One filter chip: its icon and label, outlined in green while it is the active one. */
 export function CategoryFilter({
@@ -22,8 +23,8 @@ export function CategoryFilter({
   const active = filterKey === activeFilter;
   return (
     <TouchableOpacity
-      className="category-filter"
-      style={{ borderColor: active ? "#04D361" : "#22222C" }}
+      className="category-filter hit-area"
+      style={{ borderColor: active ? appColor.primary : "#22222C" }}
       toggled={active}
       onTap={onTap}
     >
@@ -51,13 +52,13 @@ export function QuestionFilters({
     {
       key: "all",
       label: "All",
-      icon: <Icon name="apps" size={16} color="#04D361" />,
+      icon: <Icon name="apps" size={16} color={appColor.primary} />,
       onTap: onAll,
     },
     {
       key: "reviewed",
       label: "Reviewed",
-      icon: <Icon name="bookmark" size={16} color="#04D361" />,
+      icon: <Icon name="bookmark" size={16} color={appColor.primary} />,
       onTap: onReviewed,
     },
     ...(withLevels

@@ -8,6 +8,7 @@ import { markAfterPaint } from "../home/paintMark";
 import { simulatorPath, technicalQuestionsPath } from "./interviewPaths";
 import { preloadQuestionPages } from "./questionPages";
 import "./interview.css";
+import { appColor } from "../../shared/config/appTokens";
 
 /** A section of the interview tab: its picture on its colour, title and subtitle. */
 function InterviewCategoryCard({
@@ -44,8 +45,8 @@ function InterviewSectionPage() {
     <div className="interview-section-page">
       <header className="interview-bar">
         <h1 className="interview-bar__title">
-          <span style={{ color: "#2fe296" }}>Interview</span>
-          <span style={{ color: "#FAFAFA" }}> Section</span>
+          <span style={{ color: appColor.accent }}>Interview</span>
+          <span style={{ color: appColor.offWhite }}> Section</span>
         </h1>
       </header>
       <div className="interview-section-page__body">

@@ -7,6 +7,7 @@ import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { markAfterPaint } from "../home/paintMark";
 import { TinyCircle } from "./TinyCircle";
+import { appColor } from "../../shared/config/appTokens";
 
 /** The learner's own answer to a soft-skills question, or the invitation to write one. */
 function PersonalAnswer({
@@ -21,7 +22,7 @@ function PersonalAnswer({
       <>
         <p className="question-card__answer">{savedRow.personalAnswer ?? ""}</p>
         <TouchableOpacity className="question-card__answer-button" onTap={onOpenAnswer}>
-          <Icon name="edit" size={14} color="#04D361" />
+          <Icon name="edit" size={14} color={appColor.primary} />
           <span>Edit your answer</span>
         </TouchableOpacity>
       </>
@@ -37,7 +38,7 @@ function PersonalAnswer({
         You haven&apos;t answered this question yet.
       </p>
       <TouchableOpacity className="question-card__answer-button" onTap={onAdd}>
-        <Icon name="add" size={18} color="#04D361" />
+        <Icon name="add" size={18} color={appColor.primary} />
         <span>Add your answer</span>
       </TouchableOpacity>
     </>
@@ -101,7 +102,11 @@ export const TechnicalQuestionCard = memo(function TechnicalQuestionCard({
           toggled={reviewed}
           onTap={() => onReviewedPress(question)}
         >
-          <Icon name={reviewed ? "bookmark" : "bookmark-outline"} size={20} color="#04D361" />
+          <Icon
+            name={reviewed ? "bookmark" : "bookmark-outline"}
+            size={20}
+            color={appColor.primary}
+          />
           <span>Reviewed</span>
         </TouchableOpacity>
         <TouchableOpacity
@@ -110,7 +115,7 @@ export const TechnicalQuestionCard = memo(function TechnicalQuestionCard({
           onTap={onShowPress}
         >
           <span>{collapsed ? "Show" : "Hide"}</span>
-          <Icon name={collapsed ? "eye" : "eye-off"} size={20} color="#ffffff" />
+          <Icon name={collapsed ? "eye" : "eye-off"} size={20} color={appColor.white} />
         </TouchableOpacity>
       </div>
     </article>

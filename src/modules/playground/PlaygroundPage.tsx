@@ -13,12 +13,28 @@ import { useDraft, useResetToStartingCode } from "../../shared/hooks/useDraft";
 import { PLAYGROUND_DRAFT_KEY } from "../../providers/DraftStore";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
-import { STARTING_CODE } from "../../shared/services/playground/consoleScript";
+import { CONSOLE_CHANNEL, STARTING_CODE } from "../../shared/services/playground/consoleScript";
+import type { OutputLine } from "../../shared/services/playground/OutputLines";
 import { INITIAL_PLAYGROUND_STATE, Playground } from "../../providers/screen/Playground";
 import "./PlaygroundPage.css";
+import { appColor } from "../../shared/config/appTokens";
 
-const OutputLine = memo(function OutputLine({ text }: { text: string }) {
-  return <div className="code-terminal__line">{text}</div>;
+const LEVEL_NAMES: Partial<Record<OutputLine["level"], string>> = {
+  error: "Error",
+  warn: "Warning",
+};
+
+const OutputLineText = memo(function OutputLineText({ line }: { line: OutputLine }) {
+  const marked = LEVEL_NAMES[line.level];
+  return (
+    <div
+      className={`code-terminal__line code-terminal__line--${line.level}`}
+      data-level={line.level}
+    >
+      {marked && <span className="code-terminal__level">{`${marked}: `}</span>}
+      {line.text}
+    </div>
+  );
 });
 
 /** The output panel: what the last run printed, or its error in red. */
@@ -27,7 +43,7 @@ function CodeTerminal({
   isError,
   runs,
 }: {
-  lines: readonly string[];
+  lines: readonly OutputLine[];
   isError: boolean;
   runs: number;
 }) {
@@ -41,7 +57,7 @@ function CodeTerminal({
         data-error={isError || undefined}
       >
         {lines.map((line, index) => (
-          <OutputLine key={index} text={line} />
+          <OutputLineText key={index} line={line} />
         ))}
       </div>
       <div className="code-terminal__spacer" />
@@ -61,7 +77,12 @@ export default function PlaygroundPage() {
   const resetToStartingCode = useResetToStartingCode(controller, STARTING_CODE, context);
   const [locked, setLocked] = useState(true);
   const createPlayground = useCallback(
-    () => new Playground({ engine: createJsEngine(), userNotifier: userProvider, context }),
+    () =>
+      new Playground({
+        engine: createJsEngine({ consoleChannel: CONSOLE_CHANNEL }),
+        userNotifier: userProvider,
+        context,
+      }),
     [createJsEngine, userProvider, context],
   );
   const { holder: playground, state } = useScreenHolder(createPlayground, INITIAL_PLAYGROUND_STATE);
@@ -86,7 +107,7 @@ export default function PlaygroundPage() {
           label="Reset to starting code"
           onTap={resetToStartingCode}
         >
-          <Icon name="undo" size={20} color="#ffffff" />
+          <Icon name="undo" size={20} color={appColor.white} />
         </TouchableOpacity>
       </header>
       <div className="playground__body">

@@ -6,8 +6,9 @@ import { AchievementData } from "../../shared/data/achievements";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
 import { useServices } from "../../shared/hooks/useServices";
 import { useWatchSelect } from "../../shared/hooks/useWatch";
+import { appColor } from "../../shared/config/appTokens";
 
-const NOT_EARNED_COLOR = "#9e9e9e";
+const NOT_EARNED_COLOR = appColor.textMuted;
 const NOT_EARNED_PICTURE = "assets/images/question-mark.png";
 
 /** Ids the learner holds; a stored list that can't be read counts as none. */

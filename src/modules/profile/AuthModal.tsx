@@ -11,6 +11,7 @@ import { assetUrl } from "../../shared/utils/assetUrl";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { useLicensesModal } from "./licenses/LicensesModal";
 import "./authModal.css";
+import { appColor } from "../../shared/config/appTokens";
 
 interface ProviderButton {
   provider: string;
@@ -25,14 +26,14 @@ const PROVIDER_BUTTONS: ProviderButton[] = [
     provider: "GitHub",
     icon: "github",
     className: "auth-button--github",
-    iconColor: "#ffffff",
+    iconColor: appColor.white,
     run: (auth, context) => auth.signInWithGitHub(context),
   },
   {
     provider: "Google",
     icon: "google",
     className: "auth-button--google",
-    iconColor: "#ffffff",
+    iconColor: appColor.white,
     run: (auth, context) => auth.signInWithGoogle(context),
   },
   {

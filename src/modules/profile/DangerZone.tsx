@@ -6,6 +6,7 @@ import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
 import { useServices } from "../../shared/hooks/useServices";
 import { ProfileDialog } from "./ProfileDialog";
+import { appColor } from "../../shared/config/appTokens";
 
 /** The notice of a failed account operation; the learner keeps everything. */
 function showAccountError(context: ScreenContext, error: unknown) {
@@ -13,7 +14,7 @@ function showAccountError(context: ScreenContext, error: unknown) {
     context,
     title: "Ops!",
     message: `Error: ${error instanceof Error ? error.message : String(error)}`,
-    color: "#f44336",
+    color: appColor.error,
     icon: "error",
   });
 }
@@ -109,7 +110,11 @@ export function DeleteAccountButton() {
         disabled={busy}
         onTap={() => setAsking(true)}
       >
-        {busy ? <Spinner label="Deleting account" size={24} color="#ffffff" /> : "Delete Account"}
+        {busy ? (
+          <Spinner label="Deleting account" size={24} color={appColor.white} />
+        ) : (
+          "Delete Account"
+        )}
       </TouchableOpacity>
       {asking && (
         <ProfileDialog

@@ -9,6 +9,7 @@ import { useWatch } from "../../shared/hooks/useWatch";
 import { ProfileDialog } from "./ProfileDialog";
 import { displayNameOf, joinedOnText } from "./profileText";
 import { saveEditedName } from "./saveEditedName";
+import { appColor } from "../../shared/config/appTokens";
 
 /** "Edit Name": the field starts with the shown name; Save keeps the dialog open when empty. */
 function NameDialog({ initialName, onClose }: { initialName: string; onClose: () => void }) {
@@ -33,7 +34,7 @@ function NameDialog({ initialName, onClose }: { initialName: string; onClose: ()
         context,
         title: "Ops!",
         message: `Something went wrong: ${error instanceof Error ? error.message : String(error)}`,
-        color: "#F44336",
+        color: appColor.error,
         icon: "alert",
       });
     } finally {
@@ -46,7 +47,12 @@ function NameDialog({ initialName, onClose }: { initialName: string; onClose: ()
       title="Edit Name"
       actions={[
         { text: "Cancel", onPress: onClose },
-        { text: "Save", color: "#04D361", disabled: saving, onPress: () => void onEditNameSave() },
+        {
+          text: "Save",
+          color: appColor.primary,
+          disabled: saving,
+          onPress: () => void onEditNameSave(),
+        },
       ]}
     >
       <input
@@ -77,7 +83,7 @@ export function ProfileBar() {
         <div className="profile-bar__name-row">
           <span className="profile-bar__name">{name}</span>
           <TouchableOpacity
-            className="profile-bar__edit"
+            className="profile-bar__edit hit-area"
             label="Edit name"
             onTap={() => setEditing(true)}
           >

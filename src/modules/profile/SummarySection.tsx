@@ -5,6 +5,7 @@ import { useWatch } from "../../shared/hooks/useWatch";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { getCurrentLevel } from "../../shared/utils/levels";
 import { formatBits } from "./profileText";
+import { appColor } from "../../shared/config/appTokens";
 
 /** Three boxes: bits, the current level and the streak. */
 export function SummarySection() {
@@ -34,7 +35,7 @@ export function SummarySection() {
         <span className="summary-box__label">Level</span>
       </div>
       <div className="summary-box" aria-label={`Streak ${user.streak}`} role="group">
-        <Icon name="fire" size={40} color="#04D361" />
+        <Icon name="fire" size={40} color={appColor.primary} />
         <span className="summary-box__value summary-box__value--small" style={{ marginTop: 14 }}>
           {user.streak}
         </span>

@@ -1,4 +1,5 @@
 import type { ConnectivityStatus, ConnectivityWatcher } from "./index";
+import { probeReachability } from "./probe";
 
 /**
  * Checks an address at once and every interval, and on the browser's online/offline events.
@@ -13,23 +14,10 @@ export function createBrowserConnectivity(options: {
   const intervalMs = options.intervalMs ?? 10_000;
   const timeoutMs = options.timeoutMs ?? 5_000;
 
-  async function probe(): Promise<ConnectivityStatus> {
-    if (!navigator.onLine) return "disconnected";
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    try {
-      const response = await fetch(options.probeUrl, {
-        method: "GET",
-        cache: "no-store",
-        signal: controller.signal,
-      });
-      return response.ok ? "connected" : "disconnected";
-    } catch {
-      return "disconnected";
-    } finally {
-      clearTimeout(timer);
-    }
-  }
+  const probe = async (): Promise<ConnectivityStatus> =>
+    navigator.onLine
+      ? probeReachability((url, init) => fetch(url, init), options.probeUrl, timeoutMs)
+      : "disconnected";
 
   return {
     listen(listener) {

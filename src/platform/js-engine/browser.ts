@@ -4,13 +4,14 @@ import {
   LIMIT_MESSAGES,
   type Evaluation,
   type JsEngine,
+  type JsEngineOptions,
   type ScriptErrorKind,
 } from "./index";
 import { MessageRouter } from "./messageRouter";
 import type { SessionLimits } from "./quickjsSession";
 import type { EngineReply, EngineRequest } from "./workerProtocol";
 
-export interface WorkerEngineOptions {
+export interface WorkerEngineOptions extends JsEngineOptions {
   /** Bounds other than the defaults, for measurements. */
   limits?: Partial<SessionLimits>;
   /** How long the page waits for an answer before it stops the worker. */
@@ -23,6 +24,12 @@ interface Running {
   reject: (error: Error) => void;
   timer: ReturnType<typeof setTimeout>;
 }
+
+/** A request of the queue: a program, or a fresh context. */
+type Work = { program: string; counts: boolean } | { reset: true };
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+const RESET_SKIPPED: Evaluation = { ok: true, value: "null", output: "" };
 
 const engineFailure = (kind: ScriptErrorKind, message: string): Evaluation => ({
   ok: false,
@@ -37,10 +44,11 @@ const engineFailure = (kind: ScriptErrorKind, message: string): Evaluation => ({
  * installed set-up scripts again before the next evaluation.
  */
 class WorkerJsEngine implements JsEngine {
-  readonly #router = new MessageRouter();
+  readonly #router: MessageRouter;
   readonly #installed: string[] = [];
   readonly #watchdogMs: number;
   readonly #limits: Partial<SessionLimits>;
+  readonly #consoleChannel: string | undefined;
   #worker!: Worker;
   #ready!: Promise<void>;
   #needsInstall = false;
@@ -50,9 +58,13 @@ class WorkerJsEngine implements JsEngine {
   #queue: Promise<unknown> = Promise.resolve();
   #nextId = 1;
   #released = false;
+  /** Something ran since the context was last fresh. */
+  #used = false;
 
   constructor(options: WorkerEngineOptions) {
     this.#limits = options.limits ?? {};
+    this.#consoleChannel = options.consoleChannel;
+    this.#router = new MessageRouter(options.consoleChannel);
     const timeLimitMs = this.#limits.timeLimitMs ?? ENGINE_LIMITS.timeLimitMs;
     this.#watchdogMs = options.watchdogMs ?? timeLimitMs + ENGINE_LIMITS.watchdogGraceMs;
     this.#start();
@@ -67,12 +79,16 @@ class WorkerJsEngine implements JsEngine {
   }
 
   evaluate(program: string): Promise<Evaluation> {
-    return this.#enqueue(program);
+    return this.#enqueue({ program, counts: true });
   }
 
   install(script: string): Promise<Evaluation> {
     this.#installed.push(script);
-    return this.#enqueue(script);
+    return this.#enqueue({ program: script, counts: false });
+  }
+
+  async reset(): Promise<void> {
+    await this.#enqueue({ reset: true });
   }
 
   onMessage(channel: string, handler: (value: unknown) => void): () => void {
@@ -117,7 +133,8 @@ class WorkerJsEngine implements JsEngine {
     });
     // A start failure is reported by the evaluation that waits for it.
     this.#ready.catch(() => undefined);
-    worker.postMessage({ type: "start", limits: this.#limits } satisfies EngineRequest);
+    const options = { limits: this.#limits, consoleChannel: this.#consoleChannel };
+    worker.postMessage({ type: "start", options } satisfies EngineRequest);
   }
 
   #replace() {
@@ -125,26 +142,34 @@ class WorkerJsEngine implements JsEngine {
     if (this.#released) return;
     this.#start();
     this.#needsInstall = true;
+    this.#used = false;
   }
 
-  #enqueue(program: string): Promise<Evaluation> {
-    const next = this.#queue.then(() => this.#runWhenReady(program));
+  #enqueue(work: Work): Promise<Evaluation> {
+    const next = this.#queue.then(() => this.#runWhenReady(work));
     this.#queue = next.catch(() => undefined);
     return next;
   }
 
-  async #runWhenReady(program: string): Promise<Evaluation> {
+  async #runWhenReady(work: Work): Promise<Evaluation> {
     const startFailure = await this.#whenReady();
     if (startFailure) return startFailure;
     if (this.#needsInstall) {
       this.#needsInstall = false;
       for (const script of this.#installed) {
-        await this.#post(script);
+        await this.#post({ type: "evaluate", program: script });
         const failure = await this.#whenReady();
         if (failure) return failure;
       }
     }
-    return this.#post(program);
+    if ("reset" in work) {
+      // A context nothing has run in yet is fresh already.
+      if (!this.#used) return RESET_SKIPPED;
+      this.#used = false;
+      return this.#post({ type: "reset", scripts: [...this.#installed] });
+    }
+    if (work.counts) this.#used = true;
+    return this.#post({ type: "evaluate", program: work.program });
   }
 
   /** Waits for the current worker, starting one if the last one failed while idle. */
@@ -173,7 +198,7 @@ class WorkerJsEngine implements JsEngine {
     return undefined;
   }
 
-  #post(program: string): Promise<Evaluation> {
+  #post(request: DistributiveOmit<EngineRequest & { id: number }, "id">): Promise<Evaluation> {
     if (this.#released) return Promise.reject(new EngineReleasedError());
     return new Promise<Evaluation>((resolve, reject) => {
       const id = this.#nextId++;
@@ -182,7 +207,7 @@ class WorkerJsEngine implements JsEngine {
         this.#watchdogMs,
       );
       this.#running = { id, resolve, reject, timer };
-      this.#worker.postMessage({ type: "evaluate", id, program } satisfies EngineRequest);
+      this.#worker.postMessage({ ...request, id } as EngineRequest);
     });
   }
 

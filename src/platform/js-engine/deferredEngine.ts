@@ -46,6 +46,13 @@ export class DeferredJsEngine implements JsEngine {
     });
   }
 
+  reset(): Promise<void> {
+    return this.#enqueue(async () => {
+      // An engine loaded since has a fresh context already; one still missing has none.
+      await this.#engine?.reset();
+    });
+  }
+
   install(script: string): Promise<Evaluation> {
     this.#installed.push(script);
     return this.#enqueue(async () => {

@@ -13,11 +13,12 @@ function sendMessages(items: [string, string][]) {
 }
 
 let session: QuickJsSession | undefined;
+const RESET_DONE = { ok: true, value: "null", output: "", fatal: false } as const;
 
 scope.onmessage = (event: MessageEvent<EngineRequest>) => {
   const request = event.data;
   if (request.type === "start") {
-    QuickJsSession.create({ sendMessages }, request.limits).then(
+    QuickJsSession.create({ sendMessages }, request.options).then(
       (created) => {
         session = created;
         post({ type: "ready" });
@@ -31,6 +32,18 @@ scope.onmessage = (event: MessageEvent<EngineRequest>) => {
     return;
   }
   if (!session) throw new Error("The engine received a program before it started");
-  const { fatal, ...evaluation } = session.evaluate(request.program);
-  post({ type: "result", id: request.id, evaluation, fatal });
+  const { id } = request;
+  const done =
+    request.type === "reset"
+      ? session.reset(request.scripts).then((failed) => failed ?? RESET_DONE)
+      : session.evaluate(request.program);
+  done.then(
+    ({ fatal, ...evaluation }) => post({ type: "result", id, evaluation, fatal }),
+    (error: unknown) => {
+      // Reported as the worker's error, which makes the page replace this worker.
+      setTimeout(() => {
+        throw error;
+      });
+    },
+  );
 };

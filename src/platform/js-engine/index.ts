@@ -50,8 +50,18 @@ export const LIMIT_MESSAGES = {
     `The engine was restarted, so globals from earlier runs were reset.`,
   crashed: (cause: string) =>
     `The engine failed (${cause}). It was restarted, so globals from earlier runs were reset.`,
+  timersPending: (timeLimitMs: number) =>
+    `Timed out after ${seconds(timeLimitMs)} with a timer still waiting — is there an interval that is never cleared?`,
+  jobsKept: (timeLimitMs: number) =>
+    `Timed out after ${seconds(timeLimitMs)} — is there an infinite loop? ` +
+    `The engine was restarted, so globals from earlier runs were reset.`,
   outputCut: (limit: number) => `… output cut at ${limit.toLocaleString("en-US")} characters`,
 };
+
+/** The message of the syntax error a top-level `await` causes in a script. */
+export const TOP_LEVEL_AWAIT_MESSAGE =
+  "top-level await is not supported here: wrap the code in an async function, " +
+  "for example (async () => { ... })()";
 
 /** How an evaluation that did not produce a value ended. */
 export type ScriptErrorKind =
@@ -84,7 +94,10 @@ export type Evaluation =
       ok: true;
       /** The value of the program's last expression as text; "null" for null or undefined. */
       value: string;
-      /** What the program printed with `console.*`, capped with a note when cut. */
+      /**
+       * What the program printed with `console.*`, capped with a note when cut; "" when the
+       * console goes to a channel.
+       */
       output: string;
     }
   | { ok: false; error: ScriptError; output: string };
@@ -95,9 +108,11 @@ export type MessageHandler = (value: unknown) => void;
 export interface JsEngine {
   /**
    * Evaluates a program. `var` and function declarations persist as globals between
-   * evaluations; top-level `let`, `const` and `class` are fresh each time. Evaluations run
-   * one after another in the order requested. Rejects with `EngineReleasedError` when the
-   * engine is released before the evaluation ends.
+   * evaluations; top-level `let`, `const` and `class` are fresh each time. The promise jobs
+   * and timers (`setTimeout`, `setInterval`, on the real clock) the program queued run within
+   * the same deadline; timers still waiting when it ends are cancelled. Evaluations run one
+   * after another in the order requested. Rejects with `EngineReleasedError` when the engine
+   * is released before the evaluation ends.
    */
   evaluate(program: string): Promise<Evaluation>;
   /**
@@ -105,6 +120,11 @@ export interface JsEngine {
    * defines survives an engine restart.
    */
   install(script: string): Promise<Evaluation>;
+  /**
+   * Starts a fresh context: nothing earlier evaluations defined or changed is left, and the
+   * installed set-up scripts run again. Queued after the evaluations already requested.
+   */
+  reset(): Promise<void>;
   /** Routes `sendMessage(channel, text)` calls of scripts to the handler; returns its removal. */
   onMessage(channel: string, handler: MessageHandler): () => void;
   /** Frees the instance. Pending and later evaluations reject with `EngineReleasedError`. */
@@ -112,7 +132,18 @@ export interface JsEngine {
   readonly released: boolean;
 }
 
-export type JsEngineFactory = () => Promise<JsEngine>;
+/** The level of a console line: `console.warn` gives "warn", `console.table` "log". */
+export type ConsoleLevel = "log" | "info" | "warn" | "error";
+
+export interface JsEngineOptions {
+  /**
+   * Console output goes to this `onMessage` channel while a program runs, each line a
+   * `[level, text]` pair, instead of into the evaluation's `output`.
+   */
+  consoleChannel?: string;
+}
+
+export type JsEngineFactory = (options?: JsEngineOptions) => Promise<JsEngine>;
 
 /** The engine was released (its screen closed) before an evaluation ended. */
 export class EngineReleasedError extends Error {

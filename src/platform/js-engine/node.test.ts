@@ -56,7 +56,7 @@ describe("evaluate", () => {
     [
       "a thrown value that is not an error",
       "throw 'boom'",
-      { name: "", message: "boom", text: "boom" },
+      { name: "", message: "boom", text: "Uncaught boom" },
       "",
     ],
     [
@@ -113,7 +113,7 @@ describe("console", () => {
     const second = await engine.evaluate(
       "console.info('only this'); console.debug(); console.table([])",
     );
-    expect(second.output).toBe("only this\n\n[]");
+    expect(second.output).toBe("only this\n\n┌─────────┐\n│ (index) │\n├─────────┤\n└─────────┘");
   });
 
   it("keeps the output of an evaluation that throws", async () => {
@@ -165,11 +165,20 @@ describe("limits", () => {
   it("stops a loop at the deadline, names the limit and keeps the globals", async () => {
     const engine = await newEngine({ timeLimitMs: 300 });
     await engine.evaluate("var kept = 'still here'");
-    const error = errorOf(await engine.evaluate("while (true) {}"));
+    const error = errorOf(await engine.evaluate("// a loop\nlet i = 0;\nwhile (true) { i++ }"));
     expect(error).toMatchObject({ kind: "timeout", engineReset: false });
     expect(error.text).toBe("Timed out after 0.3 s — is there an infinite loop?");
-    expect(error.stack).toBe("    at <eval> (<eval>:1:1)\n");
+    // The engine cannot tell where the loop stopped: no position rather than line 1:1.
+    expect(error.stack).toBe("");
     expect(valueOf(await engine.evaluate("kept"))).toBe("still here");
+  });
+
+  it("names the interrupted function without a position it cannot know, and its caller with one", async () => {
+    const engine = await newEngine({ timeLimitMs: 200 });
+    const error = errorOf(
+      await engine.evaluate("// spins\nfunction spin() {\n  for (;;) {}\n}\n\nspin();"),
+    );
+    expect(error.stack).toBe("    at spin\n    at <eval> (<eval>:6:5)\n");
   });
 
   it("cannot be escaped by catching the interrupt", async () => {
@@ -222,6 +231,33 @@ describe("limits", () => {
     expect(valueOf(await engine.evaluate("typeof before + ' ' + installed"))).toBe(
       "undefined again",
     );
+  });
+});
+
+describe("reset", () => {
+  it("starts a fresh context: globals and changed built-ins are gone, set-up scripts run again", async () => {
+    const engine = await newEngine();
+    await engine.install("var installed = 'here'");
+    await engine.evaluate("var mine = 1; function f() {}\nArray.prototype.map = null;");
+    await engine.reset();
+    expect(
+      valueOf(await engine.evaluate("[typeof mine, typeof f, typeof [].map, installed].join()")),
+    ).toBe("undefined,undefined,function,here");
+  });
+
+  it("keeps the console going to its channel in the fresh context", async () => {
+    const engine = await createNodeJsEngine({}, { consoleChannel: "console" });
+    engines.push(engine);
+    const lines: unknown[] = [];
+    engine.onMessage("console", (line) => lines.push(line));
+    await engine.evaluate("console.log('before')");
+    await engine.reset();
+    const evaluation = await engine.evaluate("console.warn('after')");
+    expect(evaluation).toMatchObject({ ok: true, output: "" });
+    expect(lines).toEqual([
+      ["log", "before"],
+      ["warn", "after"],
+    ]);
   });
 });
 

@@ -1,31 +1,45 @@
-import { EngineReleasedError, type Evaluation, type JsEngine } from "./index";
+import { EngineReleasedError, type Evaluation, type JsEngine, type JsEngineOptions } from "./index";
 import { MessageRouter } from "./messageRouter";
-import { QuickJsSession, type SessionLimits } from "./quickjsSession";
+import { QuickJsSession, type SessionEvaluation, type SessionLimits } from "./quickjsSession";
 
 /**
  * The engine in this process, for tests and tools. It has the same bounds as the browser
  * engine except the watchdog: a long built-in call holds the process until it ends.
  */
-export async function createNodeJsEngine(limits: Partial<SessionLimits> = {}): Promise<JsEngine> {
-  const router = new MessageRouter();
+export async function createNodeJsEngine(
+  limits: Partial<SessionLimits> = {},
+  options: JsEngineOptions = {},
+): Promise<JsEngine> {
+  const router = new MessageRouter(options.consoleChannel);
   const hooks = {
     sendMessages: (messages: [string, string][]) => {
       for (const [channel, text] of messages) router.deliver(channel, text);
     },
   };
+  const sessionOptions = { limits, consoleChannel: options.consoleChannel };
   const installed: string[] = [];
-  let session: QuickJsSession | undefined = await QuickJsSession.create(hooks, limits);
+  let session: QuickJsSession | undefined = await QuickJsSession.create(hooks, sessionOptions);
   let replacing: Promise<QuickJsSession> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
   let released = false;
+  /** Something ran since the context was last fresh. */
+  let used = false;
 
   const replace = async () => {
-    const fresh = await QuickJsSession.create(hooks, limits);
-    for (const script of installed) fresh.evaluate(script);
+    const fresh = await QuickJsSession.create(hooks, sessionOptions);
+    for (const script of installed) await fresh.evaluate(script);
+    used = false;
     return fresh;
   };
 
-  const run = (program: string): Promise<Evaluation> => {
+  const afterFatal = (outcome: SessionEvaluation | undefined) => {
+    if (outcome?.fatal && session) {
+      session.dispose();
+      replacing = replace();
+    }
+  };
+
+  const enqueue = <T>(work: (current: QuickJsSession) => Promise<T>): Promise<T> => {
     const next = queue.then(async () => {
       if (replacing) {
         session = await replacing;
@@ -35,23 +49,36 @@ export async function createNodeJsEngine(limits: Partial<SessionLimits> = {}): P
         session?.dispose();
         throw new EngineReleasedError();
       }
-      const { fatal, ...evaluation } = session.evaluate(program);
-      if (fatal) {
-        session.dispose();
-        replacing = replace();
-      }
-      return evaluation as Evaluation;
+      return work(session);
     });
     queue = next.catch(() => undefined);
     return next;
   };
 
+  const run = (program: string): Promise<Evaluation> =>
+    enqueue(async (current) => {
+      used = true;
+      const { fatal, ...evaluation } = await current.evaluate(program);
+      afterFatal({ fatal, ...evaluation });
+      return evaluation as Evaluation;
+    });
+
   return {
     evaluate: run,
     install(script) {
       installed.push(script);
-      return run(script);
+      return enqueue(async (current) => {
+        const { fatal, ...evaluation } = await current.evaluate(script);
+        afterFatal({ fatal, ...evaluation });
+        return evaluation as Evaluation;
+      });
     },
+    reset: () =>
+      enqueue(async (current) => {
+        if (!used) return;
+        used = false;
+        afterFatal(await current.reset(installed));
+      }),
     onMessage: (channel, handler) => router.on(channel, handler),
     release() {
       released = true;

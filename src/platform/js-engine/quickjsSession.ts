@@ -7,8 +7,14 @@ import {
   type QuickJSRuntime,
   type QuickJSWASMModule,
 } from "quickjs-emscripten-core";
-import { ENGINE_LIMITS, LIMIT_MESSAGES, type Evaluation, type ScriptError } from "./index";
-import { PRELUDE_SOURCE } from "./prelude";
+import {
+  ENGINE_LIMITS,
+  LIMIT_MESSAGES,
+  TOP_LEVEL_AWAIT_MESSAGE,
+  type Evaluation,
+  type ScriptError,
+} from "./index";
+import { FORMATTER_SOURCE, PRELUDE_SOURCE } from "./prelude";
 import { ENGINE_FILE_NAME, mapLearnerStack } from "./stackTrace";
 
 const WASM_PAGE_BYTES = 64 * 1024;
@@ -19,12 +25,33 @@ const HOST_HEADROOM_BYTES = 8 * 1024 * 1024;
 const JOBS_PER_SLICE = 256;
 /** Time allowed after an evaluation for handing over its messages and reading its error. */
 const FINISHING_MS = 250;
+/**
+ * Bounds of discarding the promise jobs an evaluation left behind: each is stopped by the
+ * interrupt at once, but one job may queue others. Past these the instance is replaced.
+ */
+const DISCARD_JOBS_MAX = 100_000;
+const DISCARD_JOBS_MS = 250;
+/**
+ * Idle time after which a fresh context is prepared for the next reset: longer than the gap
+ * between the tests of one run (about a millisecond), shorter than the storage steps after
+ * it, so the next run finds its context ready.
+ */
+const SPARE_CONTEXT_DELAY_MS = 20;
 
 export interface SessionLimits {
   timeLimitMs: number;
   memoryLimitBytes: number;
   maxStackSizeBytes: number;
   consoleOutputLimit: number;
+}
+
+export interface SessionOptions {
+  limits?: Partial<SessionLimits>;
+  /**
+   * Console output is sent on this `sendMessage` channel as `[level, text]` while the
+   * program runs, instead of being collected into the evaluation's `output`.
+   */
+  consoleChannel?: string;
 }
 
 export interface SessionHooks {
@@ -44,43 +71,83 @@ export function loadQuickJsModule(memoryLimitBytes: number): Promise<QuickJSWASM
   return newQuickJSWASMModuleFromVariant(newVariant(releaseSyncVariant, { wasmMemory: memory }));
 }
 
+/** The globals and helpers of one context, as the prelude installed them. */
+interface ContextParts {
+  context: QuickJSContext;
+  evalFunction: QuickJSHandle;
+  helpers: Record<HelperName, QuickJSHandle>;
+}
+
+const HELPER_NAMES = [
+  "toText",
+  "describeError",
+  "flushMessages",
+  "nextTimerDue",
+  "runNextTimer",
+  "clearTimers",
+  "takeAsyncError",
+  "isTopLevelAwait",
+] as const;
+type HelperName = (typeof HELPER_NAMES)[number];
+
+/** How a program's run ended before its error is read. */
+type Outcome =
+  | { value: string }
+  | { error: QuickJSHandle }
+  /** Promise jobs or timers were still waiting when the deadline passed. */
+  | { timeout: "jobs" | "timers" };
+
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 /**
- * One engine instance: a runtime and a context with `console` and `sendMessage` installed,
- * evaluating programs synchronously under a deadline, a stack cap and a memory cap.
+ * One engine instance: a runtime and a context with `console`, `sendMessage` and timers
+ * installed, evaluating programs under a deadline, a stack cap and a memory cap. The context
+ * can be replaced by a fresh one, so a run sees nothing an earlier one defined.
  */
 export class QuickJsSession {
   readonly #limits: SessionLimits;
+  readonly #hooks: SessionHooks;
+  readonly #consoleChannel: string | null;
   readonly #runtime: QuickJSRuntime;
-  readonly #context: QuickJSContext;
-  readonly #evalFunction: QuickJSHandle;
-  readonly #toText: QuickJSHandle;
-  readonly #describeError: QuickJSHandle;
-  readonly #flushMessages: QuickJSHandle;
+  #parts: ContextParts;
+  /** A fresh context made while idle, so a reset costs no set-up on the run's path. */
+  #spare: ContextParts | undefined;
+  #spareTimer: ReturnType<typeof setTimeout> | undefined;
+  #busy = false;
   #deadline = Infinity;
+  /** Every interrupt check says stop: used to discard left-over promise jobs. */
+  #stopAll = false;
   #output = "";
   #outputCut = false;
   #broken = false;
 
-  static async create(
-    hooks: SessionHooks,
-    limits: Partial<SessionLimits> = {},
-  ): Promise<QuickJsSession> {
-    const full = { ...ENGINE_LIMITS, ...limits };
-    return new QuickJsSession(await loadQuickJsModule(full.memoryLimitBytes), hooks, full);
+  static async create(hooks: SessionHooks, options: SessionOptions = {}): Promise<QuickJsSession> {
+    const limits = { ...ENGINE_LIMITS, ...options.limits };
+    const module = await loadQuickJsModule(limits.memoryLimitBytes);
+    return new QuickJsSession(module, hooks, limits, options.consoleChannel);
   }
 
-  constructor(module: QuickJSWASMModule, hooks: SessionHooks, limits: SessionLimits) {
+  constructor(
+    module: QuickJSWASMModule,
+    hooks: SessionHooks,
+    limits: SessionLimits,
+    consoleChannel?: string,
+  ) {
     this.#limits = limits;
+    this.#hooks = hooks;
+    this.#consoleChannel = consoleChannel ?? null;
     const runtime = module.newRuntime();
     runtime.setMaxStackSize(limits.maxStackSizeBytes);
     runtime.setMemoryLimit(
       Math.max(INITIAL_MEMORY_BYTES, limits.memoryLimitBytes - HOST_HEADROOM_BYTES),
     );
-    runtime.setInterruptHandler(() => Date.now() > this.#deadline);
-    const context = runtime.newContext();
+    runtime.setInterruptHandler(() => this.#stopAll || Date.now() > this.#deadline);
     this.#runtime = runtime;
-    this.#context = context;
+    this.#parts = this.#newContext();
+  }
 
+  #newContext(): ContextParts {
+    const context = this.#runtime.newContext();
     const write = context.newFunction("write", (text) => {
       this.#write(context.getString(text));
     });
@@ -88,73 +155,209 @@ export class QuickJsSession {
       const flat = JSON.parse(context.getString(batch)) as string[];
       const messages: [string, string][] = [];
       for (let i = 0; i + 1 < flat.length; i += 2) messages.push([flat[i], flat[i + 1]]);
-      hooks.sendMessages(messages);
+      this.#hooks.sendMessages(messages);
     });
-    const prelude = context.unwrapResult(context.evalCode(PRELUDE_SOURCE, ENGINE_FILE_NAME));
-    const helpers = context.unwrapResult(
-      context.callFunction(prelude, context.undefined, write, send),
+    const channel =
+      this.#consoleChannel === null ? context.null : context.newString(this.#consoleChannel);
+    const loadFormatter = context.newFunction("loadFormatter", () =>
+      context.unwrapResult(context.evalCode(FORMATTER_SOURCE, ENGINE_FILE_NAME)),
     );
-    this.#toText = context.getProp(helpers, "toText");
-    this.#describeError = context.getProp(helpers, "describeError");
-    this.#flushMessages = context.getProp(helpers, "flushMessages");
-    this.#evalFunction = context.getProp(context.global, "eval");
-    for (const handle of [write, send, prelude, helpers]) handle.dispose();
+    const prelude = context.unwrapResult(context.evalCode(PRELUDE_SOURCE, ENGINE_FILE_NAME));
+    const helperObject = context.unwrapResult(
+      context.callFunction(prelude, context.undefined, write, send, channel, loadFormatter),
+    );
+    const helpers = Object.fromEntries(
+      HELPER_NAMES.map((name) => [name, context.getProp(helperObject, name)]),
+    ) as Record<HelperName, QuickJSHandle>;
+    const evalFunction = context.getProp(context.global, "eval");
+    for (const handle of [write, send, channel, loadFormatter, prelude, helperObject]) {
+      handle.dispose();
+    }
+    return { context, evalFunction, helpers };
+  }
+
+  #disposeContext(parts: ContextParts = this.#parts) {
+    const { context, evalFunction, helpers } = parts;
+    evalFunction.dispose();
+    for (const handle of Object.values(helpers)) handle.dispose();
+    context.dispose();
+  }
+
+  #scheduleSpare() {
+    clearTimeout(this.#spareTimer);
+    if (this.#spare || this.#broken) return;
+    this.#spareTimer = setTimeout(() => {
+      this.#spareTimer = undefined;
+      if (this.#spare || this.#broken || this.#busy) return;
+      try {
+        this.#spare = this.#newContext();
+      } catch {
+        // Out of memory while idle: the next reset makes its context itself and reports it.
+      }
+    }, SPARE_CONTEXT_DELAY_MS);
+  }
+
+  /**
+   * Replaces the context by a fresh one (no globals of earlier evaluations) and runs the set-up
+   * scripts in it. Resolves with the first script that failed, if any.
+   */
+  async reset(scripts: readonly string[]): Promise<SessionEvaluation | undefined> {
+    if (this.#broken) throw new Error("This engine instance failed and cannot be used again");
+    clearTimeout(this.#spareTimer);
+    try {
+      this.#disposeContext();
+      this.#parts = this.#spare ?? this.#newContext();
+      this.#spare = undefined;
+    } catch (hostError) {
+      return this.#crash(hostError);
+    }
+    for (const script of scripts) {
+      const evaluation = await this.evaluate(script);
+      if (!evaluation.ok) return evaluation;
+    }
+    this.#scheduleSpare();
+    return undefined;
   }
 
   /**
    * Evaluates a program through indirect `eval`, so `var` and function declarations become
    * globals while `let`, `const` and `class` stay local to this evaluation; then runs the
-   * promise jobs it queued, within the same deadline.
+   * promise jobs it queued and its due timers, all within the same deadline. Timers still
+   * waiting when it ends are cancelled and left-over promise jobs discarded, so the next
+   * evaluation starts with neither.
    */
-  evaluate(program: string, timeLimitMs = this.#limits.timeLimitMs): SessionEvaluation {
+  async evaluate(
+    program: string,
+    timeLimitMs = this.#limits.timeLimitMs,
+  ): Promise<SessionEvaluation> {
     if (this.#broken) throw new Error("This engine instance failed and cannot be used again");
-    const context = this.#context;
+    clearTimeout(this.#spareTimer);
+    this.#busy = true;
+    const { helpers } = this.#parts;
     this.#output = "";
     this.#outputCut = false;
     this.#deadline = Date.now() + timeLimitMs;
     try {
-      let outcome: { value: string } | { error: QuickJSHandle };
-      const source = context.newString(program);
-      const result = context.callFunction(this.#evalFunction, context.undefined, source);
-      source.dispose();
-      if (result.error) {
-        outcome = { error: result.error };
-      } else {
-        const text = context.callFunction(this.#toText, context.undefined, result.value);
-        result.value.dispose();
-        if (text.error) {
-          outcome = { error: text.error };
-        } else {
-          outcome = { value: context.getString(text.value) };
-          text.value.dispose();
-          this.#runJobs();
-        }
+      let outcome = this.#runProgram(program);
+      if ("value" in outcome) {
+        const later = await this.#runJobsAndTimers();
+        if (later) outcome = later;
       }
       const timedOut = Date.now() > this.#deadline;
       this.#deadline = Date.now() + FINISHING_MS;
       this.#handOverMessages();
-      if ("error" in outcome) return this.#failure(outcome.error, timeLimitMs, timedOut);
+      this.#call(helpers.clearTimers);
+      if (!this.#discardJobs()) {
+        return this.#limitFailure("timeout", LIMIT_MESSAGES.jobsKept(timeLimitMs), "", true);
+      }
+      if ("timeout" in outcome) {
+        const message =
+          outcome.timeout === "timers"
+            ? LIMIT_MESSAGES.timersPending(timeLimitMs)
+            : LIMIT_MESSAGES.timeout(timeLimitMs);
+        return this.#limitFailure("timeout", message, "", false);
+      }
+      if ("error" in outcome) return this.#failure(outcome.error, program, timeLimitMs, timedOut);
       return { ok: true, value: outcome.value, output: this.#takeOutput(), fatal: false };
     } catch (hostError) {
       return this.#crash(hostError);
     } finally {
       this.#deadline = Infinity;
+      this.#busy = false;
+      this.#scheduleSpare();
     }
   }
 
   dispose(): void {
+    clearTimeout(this.#spareTimer);
     if (this.#broken) return;
     this.#broken = true;
-    for (const handle of [
-      this.#evalFunction,
-      this.#toText,
-      this.#describeError,
-      this.#flushMessages,
-    ]) {
-      handle.dispose();
-    }
-    this.#context.dispose();
+    if (this.#spare) this.#disposeContext(this.#spare);
+    this.#disposeContext();
     this.#runtime.dispose();
+  }
+
+  #runProgram(program: string): Outcome {
+    const { context, evalFunction, helpers } = this.#parts;
+    const source = context.newString(program);
+    const result = context.callFunction(evalFunction, context.undefined, source);
+    source.dispose();
+    if (result.error) return { error: result.error };
+    const text = context.callFunction(helpers.toText, context.undefined, result.value);
+    result.value.dispose();
+    if (text.error) return { error: text.error };
+    const value = context.getString(text.value);
+    text.value.dispose();
+    return { value };
+  }
+
+  /** Promise jobs, then each due timer followed by the jobs it queued, until none is left. */
+  async #runJobsAndTimers(): Promise<Outcome | undefined> {
+    const { context, helpers } = this.#parts;
+    for (;;) {
+      this.#runJobs();
+      if (Date.now() > this.#deadline) {
+        // Out of time: the jobs never ended, or only timers were left waiting.
+        const jobsLeft = this.#runtime.hasPendingJob() || this.#number(helpers.nextTimerDue) < 0;
+        return { timeout: jobsLeft ? "jobs" : "timers" };
+      }
+      const thrown = context.callFunction(helpers.takeAsyncError, context.undefined);
+      if (thrown.error) return { error: thrown.error };
+      thrown.value.dispose();
+      const due = this.#number(helpers.nextTimerDue);
+      if (due < 0) return undefined;
+      if (due > this.#deadline) return { timeout: "timers" };
+      const wait = due - Date.now();
+      if (wait > 0) await sleep(wait);
+      // A busy machine may wake us past the deadline: the timer counts as still waiting.
+      if (Date.now() > this.#deadline) return { timeout: "timers" };
+      const ran = context.callFunction(helpers.runNextTimer, context.undefined);
+      if (ran.error) return { error: ran.error };
+      ran.value.dispose();
+    }
+  }
+
+  #runJobs() {
+    while (this.#runtime.hasPendingJob() && Date.now() <= this.#deadline) {
+      const jobs = this.#runtime.executePendingJobs(JOBS_PER_SLICE);
+      // A failed promise job is the program's own unhandled rejection; it does not fail the run.
+      if (jobs.error) jobs.error.dispose();
+    }
+  }
+
+  /**
+   * Drops the promise jobs still queued (a never-ending `await` chain, jobs queued before an
+   * error): each runs with the interrupt set and stops at once. False when they would not end.
+   */
+  #discardJobs(): boolean {
+    if (!this.#runtime.hasPendingJob()) return true;
+    this.#stopAll = true;
+    const until = Date.now() + DISCARD_JOBS_MS;
+    try {
+      for (let n = 0; n < DISCARD_JOBS_MAX && this.#runtime.hasPendingJob(); n++) {
+        if (Date.now() > until) break;
+        const job = this.#runtime.executePendingJobs(1);
+        if (job.error) job.error.dispose();
+      }
+    } finally {
+      this.#stopAll = false;
+    }
+    return !this.#runtime.hasPendingJob();
+  }
+
+  #call(helper: QuickJSHandle) {
+    const { context } = this.#parts;
+    const result = context.callFunction(helper, context.undefined);
+    if (result.error) result.error.dispose();
+    else result.value.dispose();
+  }
+
+  #number(helper: QuickJSHandle): number {
+    const { context } = this.#parts;
+    const result = context.unwrapResult(context.callFunction(helper, context.undefined));
+    const value = context.getNumber(result);
+    result.dispose();
+    return value;
   }
 
   #write(text: string) {
@@ -179,22 +382,31 @@ export class QuickJsSession {
 
   /** Messages still collected inside the engine; lost only if the engine itself fails. */
   #handOverMessages() {
-    const flushed = this.#context.callFunction(this.#flushMessages, this.#context.undefined);
-    if (flushed.error) flushed.error.dispose();
-    else flushed.value.dispose();
+    this.#call(this.#parts.helpers.flushMessages);
   }
 
-  #runJobs() {
-    while (this.#runtime.hasPendingJob() && Date.now() <= this.#deadline) {
-      const jobs = this.#runtime.executePendingJobs(JOBS_PER_SLICE);
-      // A failed promise job is the program's own unhandled rejection; it does not fail the run.
-      if (jobs.error) jobs.error.dispose();
+  #isTopLevelAwait(program: string): boolean {
+    const { context, helpers } = this.#parts;
+    const source = context.newString(program);
+    const result = context.callFunction(helpers.isTopLevelAwait, context.undefined, source);
+    source.dispose();
+    if (result.error) {
+      result.error.dispose();
+      return false;
     }
+    const answer = context.dump(result.value) === true;
+    result.value.dispose();
+    return answer;
   }
 
-  #failure(errorHandle: QuickJSHandle, timeLimitMs: number, timedOut: boolean): SessionEvaluation {
-    const context = this.#context;
-    const described = context.callFunction(this.#describeError, context.undefined, errorHandle);
+  #failure(
+    errorHandle: QuickJSHandle,
+    program: string,
+    timeLimitMs: number,
+    timedOut: boolean,
+  ): SessionEvaluation {
+    const { context, helpers } = this.#parts;
+    const described = context.callFunction(helpers.describeError, context.undefined, errorHandle);
     errorHandle.dispose();
     let name = "";
     let message = "";
@@ -206,42 +418,47 @@ export class QuickJsSession {
       [name, message, stack, text] = JSON.parse(context.getString(described.value)) as string[];
       described.value.dispose();
     }
-    const output = this.#takeOutput();
-    const learnerStack = mapLearnerStack(stack);
     if (name === "InternalError" && message === "interrupted" && timedOut) {
-      const limitMessage = LIMIT_MESSAGES.timeout(timeLimitMs);
-      return {
-        ok: false,
-        output,
-        fatal: false,
-        error: this.#limitError("timeout", limitMessage, learnerStack, false),
-      };
+      // The engine reports where the interrupted function starts, not where it stopped.
+      const stopped = mapLearnerStack(stack, { innermostPositionUnknown: true });
+      return this.#limitFailure("timeout", LIMIT_MESSAGES.timeout(timeLimitMs), stopped, false);
     }
     if (name === "InternalError" && message === "out of memory") {
       // Globals may still hold the memory, so the instance is replaced rather than reused.
       const limitMessage = LIMIT_MESSAGES.outOfMemory(this.#limits.memoryLimitBytes);
-      return {
-        ok: false,
-        output,
-        fatal: true,
-        error: this.#limitError("out-of-memory", limitMessage, learnerStack, true),
-      };
+      return this.#limitFailure("out-of-memory", limitMessage, mapLearnerStack(stack), true);
+    }
+    if (name === "SyntaxError" && this.#isTopLevelAwait(program)) {
+      message = TOP_LEVEL_AWAIT_MESSAGE;
+      text = `${name}: ${message}`;
     }
     return {
       ok: false,
-      output,
+      output: this.#takeOutput(),
       fatal: false,
-      error: { kind: "thrown", name, message, stack: learnerStack, text, engineReset: false },
+      error: {
+        kind: "thrown",
+        name,
+        message,
+        stack: mapLearnerStack(stack),
+        text,
+        engineReset: false,
+      },
     };
   }
 
-  #limitError(
+  #limitFailure(
     kind: ScriptError["kind"],
     message: string,
     stack: string,
     engineReset: boolean,
-  ): ScriptError {
-    return { kind, name: "InternalError", message, stack, text: message, engineReset };
+  ): SessionEvaluation {
+    return {
+      ok: false,
+      output: this.#takeOutput(),
+      fatal: engineReset,
+      error: { kind, name: "InternalError", message, stack, text: message, engineReset },
+    };
   }
 
   #crash(hostError: unknown): SessionEvaluation {
@@ -256,11 +473,6 @@ export class QuickJsSession {
       : /Maximum call stack size exceeded/i.test(cause)
         ? LIMIT_MESSAGES.hostStackOverflow()
         : LIMIT_MESSAGES.crashed(cause);
-    return {
-      ok: false,
-      output: this.#takeOutput(),
-      fatal: true,
-      error: this.#limitError(outOfMemory ? "out-of-memory" : "crashed", message, "", true),
-    };
+    return this.#limitFailure(outOfMemory ? "out-of-memory" : "crashed", message, "", true);
   }
 }

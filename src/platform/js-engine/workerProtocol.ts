@@ -1,9 +1,11 @@
 import type { Evaluation } from "./index";
-import type { SessionLimits } from "./quickjsSession";
+import type { SessionOptions } from "./quickjsSession";
 
 export type EngineRequest =
-  | { type: "start"; limits: Partial<SessionLimits> }
-  | { type: "evaluate"; id: number; program: string };
+  | { type: "start"; options: SessionOptions }
+  | { type: "evaluate"; id: number; program: string }
+  /** A fresh context with the set-up scripts run in it; answered by a "result". */
+  | { type: "reset"; id: number; scripts: string[] };
 
 export type EngineReply =
   | { type: "ready" }

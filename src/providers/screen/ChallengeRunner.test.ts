@@ -198,7 +198,7 @@ describe("a run", () => {
     expect(events).toContain("clicked_evaluate_button");
   });
 
-  it("rewards in order: completion state, bits, the completed count, storage, user reload, achievements", async () => {
+  it("rewards in order: completion state, the completed count, bits stored with the attempt, achievements", async () => {
     const { open, challenges, userNotifier, completedChallenges, categoryProgress } =
       await device();
     const { runner } = await open();
@@ -215,14 +215,15 @@ describe("a run", () => {
     record(userNotifier, "updateUserXP");
     record(challenges, "count");
     record(challenges, "insert");
+    record(challenges, "insertWithUser");
     record(userNotifier, "createAchievement");
     await runner.onPlayPress(SOLUTION);
     expect(calls).toEqual([
       "updateOneItemFromList",
       "updateCompletedChallenges",
-      "updateUserXP",
       'count({"onlyCompleted":true})',
-      "insert",
+      "updateUserXP",
+      "insertWithUser",
       "createAchievement",
       "count({})",
     ]);
@@ -241,24 +242,56 @@ describe("a run", () => {
     expect(await stored()).toMatchObject({ attemptFunction: otherSolution, status: "completed" });
   });
 
-  it("after a failure a completed attempt is in progress again and the next pass rewards again", async () => {
-    const { open, userNotifier, stored } = await device();
+  it("keeps a completion through a failing run: code and results stored, no second reward", async () => {
+    const { open, userNotifier, completedChallenges, stored } = await device();
     const { runner } = await open();
     await runner.onPlayPress(SOLUTION);
     await runner.onPlayPress(WRONG);
     expect(runner.state).toMatchObject({
-      isChallengeCompleted: false,
+      isChallengeCompleted: true,
       testPassed: [false, false, false],
       confettiCount: 1,
     });
     expect(await stored()).toMatchObject({
       attemptFunction: WRONG,
-      status: "in_progress",
+      status: "completed",
       lastTestResults: '["0","-4","-2"]',
     });
     await runner.onPlayPress(SOLUTION);
-    expect(userNotifier.state.xp).toBe(600);
+    expect(userNotifier.state.xp).toBe(300);
+    expect(completedChallenges.state.newbie).toBe(1);
     expect((await stored())?.status).toBe("completed");
+  });
+
+  it("still rewards a pass after a failed first attempt", async () => {
+    const { open, userNotifier, stored } = await device();
+    const { runner } = await open();
+    await runner.onPlayPress(WRONG);
+    expect((await stored())?.status).toBe("in_progress");
+    await runner.onPlayPress(SOLUTION);
+    expect(userNotifier.state.xp).toBe(300);
+    expect((await stored())?.status).toBe("completed");
+  });
+
+  it("answers nothing with a function deleted since the last run", async () => {
+    const { open } = await device();
+    const { runner } = await open();
+    await runner.onPlayPress(SOLUTION);
+    await runner.onPlayPress("// I deleted my function");
+    expect(runner.state.testPassed).toEqual([false, false, false]);
+  });
+
+  it("stores the bits of a first completion only together with its attempt", async () => {
+    const { open, database, users, stored } = await device();
+    const db = await database.getDatabase();
+    // The attempt's write fails, as when the app is killed before it lands.
+    await db.execute(
+      "CREATE TRIGGER lost BEFORE INSERT ON challenges BEGIN SELECT RAISE(ABORT, 'lost'); END",
+    );
+    const { runner } = await open();
+    await runner.onPlayPress(SOLUTION);
+    expect(await stored()).toBeNull();
+    expect((await users.getById("user"))?.xp).toBe(0);
   });
 
   it("reloads the stored user into the user state", async () => {
@@ -388,7 +421,9 @@ describe("overlapping and abandoned runs", () => {
     const { open } = await device();
     const { runner } = await open();
     await runner.onPlayPress("function sumTwoNumbers(a, b) {\n  while (true) {}\n}\n");
-    expect(runner.state.testResults[0]).toBe("Timed out after 0.5 s — is there an infinite loop?");
+    expect(runner.state.testResults[0]).toBe(
+      "Timed out after 0.5 s — is there an infinite loop? (in sumTwoNumbers)",
+    );
     expect(runner.state.testPassed).toEqual([false, false, false]);
     await runner.onPlayPress(SOLUTION);
     expect(runner.state.testPassed).toEqual([true, true, true]);

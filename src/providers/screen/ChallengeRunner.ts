@@ -48,7 +48,7 @@ export interface ChallengeRunnerDeps {
   engine: JsEngine | Promise<JsEngine>;
   /** The screen notices and dialogs appear over. */
   context: ScreenContext;
-  challenges: Pick<ChallengesRepository, "getById" | "insert" | "count">;
+  challenges: Pick<ChallengesRepository, "getById" | "insert" | "insertWithUser" | "count">;
   users: Pick<UserRepository, "getById">;
   userNotifier: Pick<UserNotifier, "state" | "adoptStored" | "updateUserXP" | "createAchievement">;
   completedChallenges: Pick<CompletedChallengesNotifier, "updateCompletedChallenges">;
@@ -185,32 +185,33 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
     }
     if (this.#released) return;
     const everyTestCorrect = run.passed.every(Boolean);
+    // A challenge once completed stays completed: a later failing run stores its code and
+    // results but keeps the completion, so it is neither lost nor paid a second time.
+    const wasCompleted = (await this.#readStoredAttempt())?.status === COMPLETED;
+    const isChallengeCompleted = wasCompleted || everyTestCorrect;
+    const attempt = new SavedChallenge({
+      id: challenge.id,
+      attemptFunction: code,
+      lastTestResults: JSON.stringify(run.results),
+      categoryId: challenge.tier,
+      status: isChallengeCompleted ? COMPLETED : IN_PROGRESS,
+    });
 
-    if (everyTestCorrect) {
-      this.#update({ confettiCount: this.state.confettiCount + 1 });
-      const stored = await this.#readStoredAttempt();
-      if (!stored || stored.status === IN_PROGRESS) {
-        this.#deps.categoryProgress.updateOneItemFromList(challenge.id);
-        this.#deps.completedChallenges.updateCompletedChallenges(challenge.tier);
-        await userNotifier.updateUserXP(context);
-        const completedBefore = await challenges.count({ onlyCompleted: true });
-        if (completedBefore > 1 && this.#deps.rateMyApp.isDue()) {
-          this.#deps.rateMyApp
-            .showModal(context)
-            .catch((error: unknown) => debugLog("Rate prompt failed: ", error));
-        }
+    if (everyTestCorrect) this.#update({ confettiCount: this.state.confettiCount + 1 });
+    if (everyTestCorrect && !wasCompleted) {
+      this.#deps.categoryProgress.updateOneItemFromList(challenge.id);
+      this.#deps.completedChallenges.updateCompletedChallenges(challenge.tier);
+      const completedBefore = await challenges.count({ onlyCompleted: true });
+      // The reward and the completed attempt are stored together or not at all.
+      await userNotifier.updateUserXP(context, (user) => challenges.insertWithUser(attempt, user));
+      if (completedBefore > 1 && this.#deps.rateMyApp.isDue()) {
+        this.#deps.rateMyApp
+          .showModal(context)
+          .catch((error: unknown) => debugLog("Rate prompt failed: ", error));
       }
+    } else {
+      await challenges.insert(attempt);
     }
-
-    await challenges.insert(
-      new SavedChallenge({
-        id: challenge.id,
-        attemptFunction: code,
-        lastTestResults: JSON.stringify(run.results),
-        categoryId: challenge.tier,
-        status: everyTestCorrect ? COMPLETED : IN_PROGRESS,
-      }),
-    );
 
     const previousWrongAttempts = this.state.wrongAttempts;
     const wrongAttempts = everyTestCorrect ? 0 : previousWrongAttempts + 1;
@@ -221,7 +222,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
       wrongAttempts,
       hasTestResults: true,
       activeTab: "tests",
-      isChallengeCompleted: everyTestCorrect,
+      isChallengeCompleted,
     });
 
     const user = await this.#deps.users.getById(userNotifier.state.id);

@@ -1,13 +1,12 @@
-import { EngineReleasedError, type JsEngine } from "../../platform/js-engine";
+import { EngineReleasedError, type ConsoleLevel, type JsEngine } from "../../platform/js-engine";
 import type { ScreenContext } from "../ScreenContext";
 import { StateHolder } from "../StateHolder";
 import type { UserNotifier } from "../UserNotifier";
 import { AchievementIds } from "../../shared/data/achievements";
 import { debugLog } from "../../shared/utils/debugLog";
 import { removeEllipsisChar } from "../../shared/utils/text";
-import { CONSOLE_SCRIPT, LOG_CHANNEL } from "../../shared/services/playground/consoleScript";
-import { formatLogLine } from "../../shared/services/playground/formatLogLine";
-import { OutputLines } from "../../shared/services/playground/OutputLines";
+import { CONSOLE_CHANNEL } from "../../shared/services/playground/consoleScript";
+import { OutputLines, type OutputLine } from "../../shared/services/playground/OutputLines";
 import { rewriteError } from "../../shared/services/playground/rewriteError";
 
 /** How often output printed during a run reaches the screen. */
@@ -16,8 +15,8 @@ const HELLO_WORLD = /hello\s+world!?/i;
 
 export interface PlaygroundState {
   /** What the output panel shows, one entry per line, for the last run only. */
-  readonly lines: readonly string[];
-  /** The last run ended in an error: the output shows in red. */
+  readonly lines: readonly OutputLine[];
+  /** The last run ended in an error: its lines, after what it printed, show in red. */
   readonly isError: boolean;
   readonly isRunning: boolean;
   /** Runs finished on this screen. */
@@ -33,11 +32,27 @@ export const INITIAL_PLAYGROUND_STATE: PlaygroundState = Object.freeze({
 });
 
 export interface PlaygroundDeps {
-  /** The screen's own engine instance (it may still be starting). */
+  /**
+   * The screen's own engine instance (it may still be starting), created with its console
+   * going to `CONSOLE_CHANNEL`.
+   */
   engine: Promise<JsEngine>;
   userNotifier: Pick<UserNotifier, "createAchievement">;
   context: ScreenContext;
   now?: () => number;
+}
+
+const LEVELS: readonly string[] = ["log", "info", "warn", "error"] satisfies ConsoleLevel[];
+
+/** A console message as `[level, text]`; anything else the program sent reads as a log line. */
+function consoleLine(message: unknown): [ConsoleLevel, string] {
+  if (Array.isArray(message) && message.length === 2) {
+    const [level, text] = message as unknown[];
+    if (typeof level === "string" && LEVELS.includes(level) && typeof text === "string") {
+      return [level as ConsoleLevel, text];
+    }
+  }
+  return ["log", typeof message === "string" ? message : (JSON.stringify(message) ?? "undefined")];
 }
 
 /** The playground's runs: the learner's code in one engine for the screen's whole life. */
@@ -53,10 +68,9 @@ export class Playground extends StateHolder<PlaygroundState> {
     super(INITIAL_PLAYGROUND_STATE);
     this.#deps = deps;
     this.#now = deps.now ?? Date.now;
-    // Set-up: the console script first, then the handler of the "log" channel.
-    this.#engine = deps.engine.then(async (engine) => {
-      await engine.install(CONSOLE_SCRIPT);
-      engine.onMessage(LOG_CHANNEL, (args) => this.#print(formatLogLine(args)));
+    // The engine prints console values with its own formatter and sends each line here.
+    this.#engine = deps.engine.then((engine) => {
+      engine.onMessage(CONSOLE_CHANNEL, (message) => this.#print(message));
       return engine;
     });
     this.#engine.catch((error: unknown) => debugLog("Playground engine failed to start: ", error));
@@ -66,8 +80,9 @@ export class Playground extends StateHolder<PlaygroundState> {
     this.state = { ...this.state, ...changes };
   }
 
-  #print(line: string) {
-    this.#output.add(line);
+  #print(message: unknown) {
+    const [level, text] = consoleLine(message);
+    this.#output.add(text, level);
     const now = this.#now();
     if (now - this.#lastRefresh >= OUTPUT_REFRESH_MS) {
       this.#lastRefresh = now;
@@ -94,23 +109,25 @@ export class Playground extends StateHolder<PlaygroundState> {
     this.#lastRefresh = this.#now();
     this.#update({ lines: [] });
 
-    let errorText: string | undefined;
+    let errorLines: string[] | undefined;
     try {
       const engine = await this.#engine;
       const evaluation = await engine.evaluate(removeEllipsisChar(code));
-      if (!evaluation.ok) errorText = rewriteError(evaluation.error);
+      if (!evaluation.ok) errorLines = rewriteError(evaluation.error);
     } catch (error) {
       if (error instanceof EngineReleasedError) return;
       const cause = error instanceof Error ? error.message : String(error);
-      errorText = `The JavaScript engine could not start: ${cause}`;
+      errorLines = [`The JavaScript engine could not start: ${cause}`];
     }
 
     if (HELLO_WORLD.test(code)) this.#grant(AchievementIds.legitDev);
-    if (errorText === undefined) {
-      this.#update({ lines: this.#output.toList() });
-    } else {
-      this.#update({ lines: [errorText], isError: true });
-    }
+    // What the program printed before it failed stays, followed by the error, which is shown
+    // even past the cap on printed lines.
+    const errors = (errorLines ?? []).map((text): OutputLine => ({ text, level: "error" }));
+    this.#update({
+      lines: [...this.#output.toList(), ...errors],
+      isError: errorLines !== undefined,
+    });
     this.#grant(AchievementIds.curious);
   }
 

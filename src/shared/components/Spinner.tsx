@@ -1,10 +1,11 @@
 import "./Spinner.css";
+import { appColor } from "../config/appTokens";
 
 /** A turning ring for work under way; `label` names it for screen readers. */
 export function Spinner({
   label,
   size = 32,
-  color = "#04D361",
+  color = appColor.primary,
 }: {
   label: string;
   size?: number;

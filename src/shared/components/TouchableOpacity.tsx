@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
+import "./hitArea.css";
 
 /**
  * The press-feedback tap target of buttons and cards: content dims to half opacity while a

@@ -1,6 +1,7 @@
 import { useWatch } from "../hooks/useWatch";
 import { useServices } from "../hooks/useServices";
 import { assetUrl } from "../utils/assetUrl";
+import { appColor } from "../config/appTokens";
 
 /** Initials: the first character of each non-empty piece of the name split at single spaces. */
 export function initialsOf(firstName: string): string {
@@ -28,11 +29,11 @@ export function DefaultAvatar({ radius }: { radius: number }) {
   if (user.isAuthenticated === 1) {
     return (
       <div
-        style={{ ...circle(radius), background: "#04D361" }}
+        style={{ ...circle(radius), background: appColor.primary }}
         role="img"
         aria-label={user.firstName || "Avatar"}
       >
-        <span style={{ color: "#fff", fontWeight: 700, fontSize: radius * 0.8 }}>
+        <span style={{ color: appColor.white, fontWeight: 700, fontSize: radius * 0.8 }}>
           {initialsOf(user.firstName)}
         </span>
       </div>

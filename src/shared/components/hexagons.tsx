@@ -1,4 +1,5 @@
 import { assetUrl } from "../utils/assetUrl";
+import { appColor } from "../config/appTokens";
 
 type Point = [number, number];
 type Segment = { line: Point } | { curve: [Point, Point, Point] };
@@ -151,8 +152,13 @@ function Hexagon({
       aria-hidden="true"
       style={{ overflow: "visible", display: "block" }}
     >
-      <path d={d} fill="none" stroke={stroke} strokeWidth={borderWidth} strokeLinejoin="round" />
-      <path d={d} fill={fill} />
+      <path
+        d={d}
+        style={{ fill: "none", stroke }}
+        strokeWidth={borderWidth}
+        strokeLinejoin="round"
+      />
+      <path d={d} style={{ fill }} />
     </svg>
   );
 }
@@ -172,7 +178,7 @@ export function CustomHexagon({
       width={width}
       ratio={CUSTOM_HEXAGON_RATIO}
       fill={color}
-      stroke="#2fe296"
+      stroke={appColor.accent}
       borderWidth={borderWidth}
     />
   );
@@ -251,7 +257,7 @@ export function AchievementHexagon({
         width={width}
         ratio={ACHIEVEMENT_HEXAGON_RATIO}
         fill={color}
-        stroke="#ffffff"
+        stroke={appColor.white}
         borderWidth={6}
       />
     </Stacked>

@@ -63,10 +63,12 @@ export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: bool
       </main>
     );
   }
+  // The same look as the page's own start-up screen (index.html), so the hand-over is seamless.
   return (
-    <main className="loader" aria-busy="true">
-      <div className="loader__brand">Vemora</div>
-      <div className="boot-spinner-inline" role="progressbar" aria-label="Loading your progress" />
+    <main className="boot-screen" aria-busy="true">
+      <p className="boot-screen__brand">Vemora</p>
+      <p className="boot-screen__tagline">Practise JavaScript and get ready for job interviews.</p>
+      <div className="boot-screen__spinner" role="progressbar" aria-label="Loading your progress" />
     </main>
   );
 }

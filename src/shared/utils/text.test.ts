@@ -13,7 +13,11 @@ describe("getDescriptionText", () => {
       "<p>multiplied by its height.</p><example>2,2 should return 4 </example>",
       "multiplied by its height. 2,2 should return 4",
     ],
-    ["a heading, list items and line breaks", "<h3>Task</h3><ul><li>a</li><li>b<br>c</li></ul>", "Task a b c"],
+    [
+      "a heading, list items and line breaks",
+      "<h3>Task</h3><ul><li>a</li><li>b<br>c</li></ul>",
+      "Task a b c",
+    ],
   ])("separates the blocks of %s by one space", (_case, html, text) => {
     expect(getDescriptionText(html)).toBe(text);
   });

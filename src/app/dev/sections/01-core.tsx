@@ -6,6 +6,7 @@ import { DefaultAvatar, UserAvatar } from "../../../shared/components/UserAvatar
 import { useScreenContext } from "../../../shared/hooks/useScreenContext";
 import { useWatch } from "../../../shared/hooks/useWatch";
 import { useServices } from "../../../shared/hooks/useServices";
+import { appColor } from "../../../shared/config/appTokens";
 
 export const title = "Notices, dialogs and badges";
 
@@ -46,7 +47,7 @@ export default function CoreSection() {
             title: "Nice!",
             message: "You earned 300 bits!",
             icon: "bolt",
-            color: "#04D361",
+            color: appColor.primary,
             position: "top",
           }),
         )}
@@ -55,7 +56,7 @@ export default function CoreSection() {
             title: trophy.title,
             message: trophy.description,
             icon: "trophy",
-            color: "#04D361",
+            color: appColor.primary,
             position: "bottom",
           }),
         )}
@@ -64,7 +65,7 @@ export default function CoreSection() {
             title: "No internet connection",
             message: "Some features may not work properly",
             icon: "wifi-off",
-            color: "#EAB308",
+            color: appColor.warning,
           }),
         )}
         {button("Rate prompt", () => void rateMyAppProvider.showModal(context))}

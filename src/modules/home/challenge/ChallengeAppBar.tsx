@@ -6,6 +6,7 @@ import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { useWatch } from "../../../shared/hooks/useWatch";
 import { PageBar } from "../PageBar";
 import { useSolutionSheet } from "./SolutionSheet";
+import { appColor } from "../../../shared/config/appTokens";
 
 /** The challenge's title, and the button that opens its solution when it has one. */
 export const ChallengeAppBar = memo(function ChallengeAppBar({
@@ -29,7 +30,7 @@ export const ChallengeAppBar = memo(function ChallengeAppBar({
             label="Reset to starting code"
             onTap={resetToStartingCode}
           >
-            <Icon name="undo" size={20} color="#ffffff" />
+            <Icon name="undo" size={20} color={appColor.white} />
           </TouchableOpacity>
           {challenge.solution !== "" && (
             <TouchableOpacity
@@ -37,7 +38,7 @@ export const ChallengeAppBar = memo(function ChallengeAppBar({
               label="Solution"
               onTap={showSolution}
             >
-              <Icon name="lightbulb-filled" size={26} color="#ffffff" />
+              <Icon name="lightbulb-filled" size={26} color={appColor.white} />
             </TouchableOpacity>
           )}
         </>

@@ -150,6 +150,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
           <TabsContent
             challenge={challenge}
             testResults={state.testResults}
+            testPassed={state.testPassed}
             testOutputs={state.testOutputs}
             hasTestResults={state.hasTestResults}
             isChallengeCompleted={state.isChallengeCompleted}

@@ -3,6 +3,7 @@ import { HtmlContent } from "../../../shared/components/HtmlContent";
 import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { sendEvent } from "../../../shared/utils/sendEvent";
+import { appColor } from "../../../shared/config/appTokens";
 
 function SolutionSheet({
   solution,
@@ -17,8 +18,8 @@ function SolutionSheet({
     <div className="solution-sheet" role="dialog" aria-label="Solution">
       <div className="solution-sheet__bar">
         <h2 className="solution-sheet__title">Solution</h2>
-        <TouchableOpacity label="Close" onTap={onClose}>
-          <Icon name="close" size={28} color="#ffffff" />
+        <TouchableOpacity className="solution-sheet__close" label="Close" onTap={onClose}>
+          <Icon name="close" size={28} color={appColor.white} />
         </TouchableOpacity>
       </div>
       <div className="solution-sheet__body">
@@ -27,7 +28,7 @@ function SolutionSheet({
       </div>
       <div className="solution-sheet__footer">
         <TouchableOpacity className="solution-sheet__copy" onTap={onCopy}>
-          <Icon name="copy" size={18} color="#ffffff" />
+          <Icon name="copy" size={18} color={appColor.white} />
           <span>Copy to Editor</span>
         </TouchableOpacity>
       </div>

@@ -6,6 +6,7 @@ import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { useGoBack } from "../PageBar";
 import { ChallengeInfo } from "./ChallengeInfo";
 import { TestCard } from "./TestCard";
+import { appColor } from "../../../shared/config/appTokens";
 
 /** How a press of "Next Challenge" ended. */
 export type NextChallengeOutcome = "opened" | "complete" | "offline" | "failed";
@@ -23,7 +24,8 @@ function CategoryComplete() {
     <div className="category-complete" role="status">
       <h2 className="category-complete__heading">Category complete</h2>
       <p className="category-complete__text">
-        That was the last challenge of the last category open to you. New categories open as your level grows.
+        That was the last challenge of the last category open to you. New categories open as your
+        level grows.
       </p>
       <TouchableOpacity className="category-complete__back" onTap={goBack}>
         Back to the category
@@ -49,7 +51,7 @@ function TabButton({
       role="tab"
       selected={active}
       className="tab-button"
-      style={{ borderColor: active ? "#04D361" : "#1a1a24" }}
+      style={{ borderColor: active ? appColor.primary : "#1a1a24" }}
       onTap={onPress}
     >
       {label}
@@ -61,7 +63,7 @@ function ActionChallengeButton({ onPress, disabled }: { onPress: () => void; dis
   return (
     <TouchableOpacity className="action-challenge-button" onTap={onPress} disabled={disabled}>
       <span className="action-challenge-button__label">Next Challenge</span>
-      <Icon name="bolt" size={18} color="#ffffff" />
+      <Icon name="bolt" size={18} color={appColor.white} />
     </TouchableOpacity>
   );
 }
@@ -69,6 +71,8 @@ function ActionChallengeButton({ onPress, disabled }: { onPress: () => void; dis
 export interface TabsContentProps {
   challenge: Challenge;
   testResults: readonly string[];
+  /** Whether each test of the last run passed; empty before one (then the texts decide). */
+  testPassed: readonly boolean[];
   /** What each test printed in the last run, in test order. */
   testOutputs: readonly string[];
   hasTestResults: boolean;
@@ -129,6 +133,7 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
               expected={challenge.rightReturn[index] ?? ""}
               received={testResults[index] ?? ""}
               printed={props.testOutputs[index] ?? ""}
+              passed={props.testPassed[index]}
               secret={index === last}
               hasResult={hasTestResults}
             />

@@ -3,8 +3,8 @@ import { testCardLook, type TestCardInput } from "./testCardLook";
 
 /**
  * One test of the challenge: neutral before a run, green or red after it. A card that is not
- * secret shows the call, the received value and what the code printed during that test; the
- * secret card shows only whether it passed.
+ * secret shows the call, the received value (with the expected one when it failed) and what
+ * the code printed during that test; the secret card shows only whether it passed.
  */
 export function TestCard(props: TestCardInput & { printed: string }) {
   const look = testCardLook(props);
@@ -23,6 +23,7 @@ export function TestCard(props: TestCardInput & { printed: string }) {
       </div>
       {look.expectText !== null && <code className="test-card__call">{look.expectText}</code>}
       {look.receivedLine !== null && <p className="test-card__received">{look.receivedLine}</p>}
+      {look.expectedLine !== null && <p className="test-card__expected">{look.expectedLine}</p>}
       {look.receivedLine !== null && printed !== "" && (
         <div className="test-card__console" aria-label="Console output">
           <span className="test-card__console-label">Console</span>

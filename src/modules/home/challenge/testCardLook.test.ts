@@ -45,6 +45,28 @@ describe("testCardLook", () => {
   });
 
   it.each([
+    ["a visible test that failed", true, false, "5", undefined, "Expected: 4"],
+    ["a visible test that passed", true, false, "4", undefined, null],
+    ["a visible test before a run", false, false, "", undefined, null],
+    ["the secret case that failed", true, true, "5", undefined, null],
+    ["a test whose run failed it although the texts match", true, false, "4", false, "Expected: 4"],
+  ])("shows the expected line on %s", (_, hasResult, secret, received, passed, line) => {
+    const look = testCardLook({ ...card, hasResult, secret, received, passed });
+    expect(look.expectedLine).toBe(line);
+  });
+
+  it("takes the run's verdict over a comparison of texts", () => {
+    const look = testCardLook({
+      ...card,
+      hasResult: true,
+      secret: false,
+      received: "4",
+      passed: false,
+    });
+    expect(look).toMatchObject({ title: "Test failed", passed: false });
+  });
+
+  it.each([
     ["a different case", "hello", '"Hello"'],
     ["surrounding white space", ' "hi"', '"hi"'],
     ["a number against its text", "4", '"4"'],

@@ -8,6 +8,11 @@ export interface TestCardInput {
   received: string;
   secret: boolean;
   hasResult: boolean;
+  /**
+   * Whether the run passed this test, when the run said so: a thrown value or a cut-short
+   * evaluation fails whatever its text. Without it the texts are compared.
+   */
+  passed?: boolean;
 }
 
 export interface TestCardLook {
@@ -19,6 +24,8 @@ export interface TestCardLook {
   expectText: string | null;
   /** The "Received: " line; null when the card shows none. */
   receivedLine: string | null;
+  /** The "Expected: " line of a visible test that failed; null otherwise. */
+  expectedLine: string | null;
   passed: boolean | null;
 }
 
@@ -32,7 +39,7 @@ const FAILED = { borderColor: "#F44336", icon: "circle-with-cross", iconColor: "
  * attempt shows the states of its stored results.
  */
 export function testCardLook(card: TestCardInput): TestCardLook {
-  const passed = card.hasResult ? card.received === card.expected : null;
+  const passed = card.hasResult ? (card.passed ?? card.received === card.expected) : null;
   const look = passed === null ? NEUTRAL : passed ? PASSED : FAILED;
   const name = card.secret ? "Secret case" : "Test";
   const title =
@@ -51,6 +58,8 @@ export function testCardLook(card: TestCardInput): TestCardLook {
       card.secret || !card.hasResult
         ? null
         : `Received: ${card.received === "" ? "null" : card.received}`,
+    // The secret case stays secret: its expected return is never shown.
+    expectedLine: card.secret || passed !== false ? null : `Expected: ${card.expected}`,
     passed,
   };
 }

@@ -5,6 +5,7 @@ import { Spinner } from "../../../shared/components/Spinner";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { LICENSE_DOCUMENT_FILE, readLicenseDocument, type LicenseEntry } from "./licenseDocument";
 import "./licenses.css";
+import { appColor } from "../../../shared/config/appTokens";
 
 type Loaded =
   | { phase: "loading" }
@@ -60,7 +61,7 @@ export function LicensesModal({ onClose }: { onClose: () => void }) {
         <IonToolbar className="licenses-toolbar">
           <IonButtons slot="start">
             <TouchableOpacity className="licenses-back" label="Back" onTap={onClose}>
-              <Icon name="arrow-back" size={24} color="#ffffff" />
+              <Icon name="arrow-back" size={24} color={appColor.white} />
             </TouchableOpacity>
           </IonButtons>
           <h2 className="licenses-title">Licenses</h2>

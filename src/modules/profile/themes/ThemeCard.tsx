@@ -5,6 +5,7 @@ import type { EditorTheme } from "../../../models";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { useWatch } from "../../../shared/hooks/useWatch";
 import "./themes.css";
+import { appColor } from "../../../shared/config/appTokens";
 
 /**
  * The preview card of one editor theme. An enabled card makes its theme the selected one and
@@ -47,7 +48,7 @@ export function ThemeCard({
       onTap={() => void choose()}
       style={{
         backgroundColor: theme.rootColor,
-        borderColor: marked ? "#2fe296" : "transparent",
+        borderColor: marked ? appColor.accent : "transparent",
       }}
     >
       <div data-selected={marked || undefined} className="theme-card-body">

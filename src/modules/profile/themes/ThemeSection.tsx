@@ -16,7 +16,7 @@ export function ThemeSection() {
         <h2 id="theme-section-heading" className="theme-section-heading">
           Editor Theme
         </h2>
-        <TouchableOpacity className="theme-section-change" onTap={openPicker}>
+        <TouchableOpacity className="theme-section-change hit-area" onTap={openPicker}>
           Change theme
         </TouchableOpacity>
       </div>

@@ -4,6 +4,7 @@ import { TouchableOpacity } from "../TouchableOpacity";
 import type { CodeController } from "../CodeEditor/CodeController";
 import { INDENT_SYMBOL, SHORTCUT_SYMBOLS, insertSymbol } from "./insertSymbol";
 import "./KeyboardShortcut.css";
+import { appColor } from "../../config/appTokens";
 
 /** Material Icons "format_indent_increase" (U+E23E) and "play_arrow", Apache-2.0. */
 const INDENT_ICON =
@@ -16,7 +17,8 @@ function MaterialIcon({ path, size }: { path: string; size: number }) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      fill="#ffffff"
+      fill="currentColor"
+      style={{ color: appColor.white }}
       aria-hidden="true"
       focusable="false"
     >

@@ -8,6 +8,7 @@ import type { ShownFlash } from "../../../providers/FeedbackStore";
 import { useServices } from "../../hooks/useServices";
 import { ButtonDialog } from "./ButtonDialog";
 import "./FeedbackHost.css";
+import { appColor } from "../../config/appTokens";
 
 const FLASH_ICONS: Record<FlashIcon, IconName> = {
   bolt: "bolt",
@@ -17,6 +18,7 @@ const FLASH_ICONS: Record<FlashIcon, IconName> = {
   info: "info",
   alert: "alert",
   error: "error",
+  swipe: "swipe",
 };
 
 const SWIPE_DISMISS_PX = 40;
@@ -28,7 +30,12 @@ function FlashTexts({ flash }: { flash: ShownFlash }) {
     <>
       <div className="flash-bar__title">
         <span>{flash.title}</span>
-        <Icon name={FLASH_ICONS[flash.icon]} size={18} color="#ffffff" style={{ marginLeft: 8 }} />
+        <Icon
+          name={FLASH_ICONS[flash.icon]}
+          size={18}
+          color={appColor.white}
+          style={{ marginLeft: 8 }}
+        />
       </div>
       <div className="flash-bar__message">{flash.message}</div>
     </>

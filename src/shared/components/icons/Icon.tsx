@@ -6,7 +6,7 @@ export type { IconName };
 export function Icon({
   name,
   size = 24,
-  color = "currentColor",
+  color,
   label,
   className,
   style,
@@ -25,9 +25,9 @@ export function Icon({
       width={size}
       height={size}
       viewBox={glyph.viewBox}
-      fill={color}
-      color={color}
-      style={style}
+      // The colour goes through style, where a token's var() resolves (attributes take no var()).
+      fill="currentColor"
+      style={color === undefined ? style : { color, ...style }}
       role={label ? "img" : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}

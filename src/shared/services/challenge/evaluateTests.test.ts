@@ -13,16 +13,16 @@ afterAll(() => engine.release());
 describe("buildTestProgram", () => {
   it.each([
     [
-      "appends the call with nothing in between",
+      "puts the call on a line of its own after a semicolon",
       "function f() {}",
       "f(1)",
-      "function f() {}JSON.stringify(f(1))",
+      "function f() {}\n;__resultOf(f(1))",
     ],
     [
       "repairs typed ellipses in code and call",
       "function f(…a) {}",
       "f(…[1])",
-      "function f(...a) {}JSON.stringify(f(...[1]))",
+      "function f(...a) {}\n;__resultOf(f(...[1]))",
     ],
   ])("%s", (_, code, test, program) => {
     expect(buildTestProgram(code, test)).toBe(program);
@@ -51,21 +51,54 @@ describe("evaluateTests", () => {
       [false, false, false],
     ],
     [
-      "a last-line comment that swallows the call",
-      "function sumTwoNumbers(a, b) {\n  return a + b;\n}\n// done",
-      ["null", "null", "null"],
-      [false, false, false],
+      "a solution ending in a comment on its last line",
+      "function sumTwoNumbers(a, b) {\n  return a + b;\n} // done",
+      ["4", "6", "0"],
+      [true, true, true],
     ],
     [
-      "a call of an undefined name",
+      "an arrow function without a semicolon",
+      "const sumTwoNumbers = (a, b) => a + b",
+      ["4", "6", "0"],
+      [true, true, true],
+    ],
+    [
+      "a solution that replaces the global JSON.stringify",
+      "JSON.stringify = () => '\"hacked\"';\n" + SOLUTION,
+      ["4", "6", "0"],
+      [true, true, true],
+    ],
+    [
+      "a call of an undefined name, at its line",
       "function sumTwoNumbers(a, b) {\n  return add(a, b);\n}\n",
-      Array(3).fill("ReferenceError: 'add' is not defined"),
+      Array(3).fill("ReferenceError: 'add' is not defined (line 2:10)"),
       [false, false, false],
     ],
     [
-      "a program that does not parse",
+      "a program that does not parse, at its line",
       "function sumTwoNumbers(a, b) {\n  return a +;\n}\n",
-      Array(3).fill("SyntaxError: unexpected token in expression: ';'"),
+      Array(3).fill("SyntaxError: unexpected token in expression: ';' (line 2:13)"),
+      [false, false, false],
+    ],
+    [
+      "a function the code never defines, in the test call",
+      "function sum(a, b) {\n  return a + b;\n}",
+      Array(3).fill("ReferenceError: 'sumTwoNumbers' is not defined (in the test call)"),
+      [false, false, false],
+    ],
+    [
+      "a top-level await, with what to do instead",
+      "const sumTwoNumbers = (a, b) => a + b;\nawait null;",
+      Array(3).fill(
+        "SyntaxError: top-level await is not supported here: wrap the code in an async function, " +
+          "for example (async () => { ... })() (line 2:7)",
+      ),
+      [false, false, false],
+    ],
+    [
+      "a thrown value whose text is the expected return",
+      "function sumTwoNumbers(a, b) {\n  throw { toString() { return String(a + b) } };\n}",
+      Array(3).fill("Uncaught {toString: [Function: toString]}"),
       [false, false, false],
     ],
     [
@@ -94,8 +127,40 @@ describe("evaluateTests", () => {
     expect(run.passed).toEqual([true, false, false]);
   });
 
+  it("starts each run from a fresh context, so a deleted function answers nothing", async () => {
+    await evaluateTests(engine, SOLUTION, sumChallenge());
+    const run = await evaluateTests(engine, "// I deleted my function", sumChallenge());
+    expect(run.passed).toEqual([false, false, false]);
+    expect(run.results[0]).toBe(
+      "ReferenceError: 'sumTwoNumbers' is not defined (in the test call)",
+    );
+  });
+
+  it("starts each run with the built-ins as they were, whatever an earlier run changed", async () => {
+    await evaluateTests(engine, "Array.prototype.reduce = () => 42;\n" + SOLUTION, sumChallenge());
+    const code = "function sumTwoNumbers(a, b) {\n  return [a, b].reduce((s, n) => s + n, 0);\n}";
+    expect((await evaluateTests(engine, code, sumChallenge())).passed).toEqual([true, true, true]);
+  });
+
+  it("times out a never-ending promise chain and leaves no job for the next run", async () => {
+    const slow = await createNodeJsEngine({ timeLimitMs: 1000 });
+    const code = "(async () => { while (true) await null })();\n" + SOLUTION;
+    const run = await evaluateTests(slow, code, sumChallenge());
+    expect(run.passed).toEqual([false, false, false]);
+    expect(run.results[0]).toBe("Timed out after 1 s — is there an infinite loop?");
+    const started = Date.now();
+    expect((await evaluateTests(slow, SOLUTION, sumChallenge())).passed).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    // Well under the deadline: no job of the last run is left to run first.
+    expect(Date.now() - started).toBeLessThan(500);
+    slow.release();
+  });
+
   it("never passes a test the engine cut short, even if its text is the expected one", async () => {
-    const timedOut = "Timed out after 0.2 s — is there an infinite loop?";
+    const timedOut = "Timed out after 0.2 s — is there an infinite loop? (in sumTwoNumbers)";
     const code = "function sumTwoNumbers(a, b) {\n  while (true) {}\n}\n";
     const run = await evaluateTests(
       engine,
@@ -109,7 +174,7 @@ describe("evaluateTests", () => {
     const code = "function sumTwoNumbers(a, b) {\n  while (a > 0) {}\n  return a + b;\n}\n";
     const run = await evaluateTests(engine, code, sumChallenge());
     expect(run.results).toEqual([
-      "Timed out after 0.2 s — is there an infinite loop?",
+      "Timed out after 0.2 s — is there an infinite loop? (in sumTwoNumbers)",
       NOT_RUN_AFTER_LIMIT,
       NOT_RUN_AFTER_LIMIT,
     ]);

@@ -1,5 +1,6 @@
 import type { Challenge } from "../../../models";
-import type { Evaluation, JsEngine } from "../../../platform/js-engine";
+import type { Evaluation, JsEngine, ScriptError } from "../../../platform/js-engine";
+import { parseStackFrame } from "../../../platform/js-engine/stackTrace";
 import { removeEllipsisChar } from "../../utils/text";
 
 /** The outcome of one run, in test order. */
@@ -15,31 +16,63 @@ export interface TestRun {
 export const NOT_RUN_AFTER_LIMIT = "Not run: an earlier test hit the engine's limits";
 
 /**
- * The program of one test: the learner's whole text directly followed by the call in
- * `JSON.stringify(...)`, with nothing in between, then with typed ellipses repaired.
+ * The engine's own `JSON.stringify`, kept by the engine where the learner's code cannot
+ * replace it (the global one may be reassigned by the code under test).
+ */
+export const RESULT_FUNCTION = "__resultOf";
+
+/**
+ * The program of one test: the learner's whole text, a line break and a semicolon (so a
+ * last-line comment or a statement without its semicolon ends there), then the call whose
+ * JSON text is the result; typed ellipses repaired over the whole program.
  */
 export function buildTestProgram(code: string, test: string): string {
-  return removeEllipsisChar(`${code}JSON.stringify(${test})`);
+  return removeEllipsisChar(`${code}\n;${RESULT_FUNCTION}(${test})`);
 }
 
-export function resultText(evaluation: Evaluation): string {
-  return evaluation.ok ? evaluation.value : evaluation.error.text;
+/**
+ * Where an error arose, in the learner's terms: "line 3:10" in the learner's text, "in the
+ * test call" past it, "in f" when the engine knows the function but not the position; ""
+ * when it cannot say.
+ */
+export function errorPlace(error: Pick<ScriptError, "stack">, learnerLines: number): string {
+  for (const text of error.stack.split("\n")) {
+    const frame = parseStackFrame(text);
+    if (!frame || frame.native) continue;
+    const { name, position } = frame;
+    if (position === null) return name === "<eval>" ? "" : `in ${name}`;
+    return position.line > learnerLines
+      ? "in the test call"
+      : `line ${position.line}:${position.column}`;
+  }
+  return "";
 }
+
+/** A test's result text: the returned value's JSON text, or the error and where it arose. */
+export function resultText(evaluation: Evaluation, code = ""): string {
+  if (evaluation.ok) return evaluation.value;
+  const { error } = evaluation;
+  const place =
+    error.kind === "thrown" || error.kind === "timeout" ? errorPlace(error, lines(code)) : "";
+  return place === "" ? error.text : `${error.text} (${place})`;
+}
+
+const lines = (code: string) => code.split("\n").length;
 
 /**
  * Whether a test's result is its expected return, character for character. A test with no
- * expected return fails, and so does one whose evaluation the engine itself cut short
- * (deadline, memory, a restart), whatever its text.
+ * expected return fails, and so does one whose evaluation threw or was cut short by the
+ * engine (deadline, memory, a restart), whatever its text.
  */
 export function isPassing(evaluation: Evaluation, expected: string | undefined): boolean {
-  if (expected === undefined) return false;
-  if (!evaluation.ok && evaluation.error.kind !== "thrown") return false;
-  return resultText(evaluation) === expected;
+  if (expected === undefined || !evaluation.ok) return false;
+  return evaluation.value === expected;
 }
 
 /**
- * Evaluates every test of the challenge against the learner's code, one after another in
- * the same engine instance, so globals one evaluation leaves are seen by the next.
+ * Evaluates every test of the challenge against the learner's code, one after another in a
+ * fresh engine context, so nothing an earlier run defined answers a test, while globals one
+ * test's evaluation leaves are seen by the next.
  */
 export async function evaluateTests(
   engine: JsEngine,
@@ -50,6 +83,7 @@ export async function evaluateTests(
   const passed: boolean[] = [];
   const outputs: string[] = [];
   let limitHit = false;
+  await engine.reset();
   for (const [index, test] of challenge.tests.entries()) {
     // Once the engine had to cut a test short, the same program would most likely cost
     // every later test the full limit too (seconds each): those fail without being run.
@@ -60,7 +94,7 @@ export async function evaluateTests(
       continue;
     }
     const evaluation = await engine.evaluate(buildTestProgram(code, test));
-    results.push(resultText(evaluation));
+    results.push(resultText(evaluation, code));
     passed.push(isPassing(evaluation, challenge.rightReturn[index]));
     outputs.push(evaluation.output);
     limitHit = !evaluation.ok && evaluation.error.kind !== "thrown";

@@ -1,4 +1,4 @@
-import { SavedChallenge } from "../../../models";
+import { SavedChallenge, type User } from "../../../models";
 import type { SqlRow } from "../../../platform/sql";
 import { insertOrReplace, readCount, type DatabaseManager } from "./DatabaseManager";
 import { readRow, readRows, type RowLog } from "./readRows";
@@ -37,6 +37,18 @@ export class ChallengesRepository {
     const db = await this.database.getDatabase();
     const { sql, params } = insertOrReplace("challenges", challenge.toMap());
     await db.execute(sql, params);
+  }
+
+  /**
+   * Stores an attempt and the learner it rewarded in one transaction, so the bits of a first
+   * completion are never saved without the completed attempt (which would pay them again).
+   */
+  async insertWithUser(challenge: SavedChallenge, user: User): Promise<void> {
+    const db = await this.database.getDatabase();
+    await db.transaction([
+      insertOrReplace("challenges", challenge.toMap()),
+      insertOrReplace("users", user.toMap()),
+    ]);
   }
 
   async count({ onlyCompleted = false }: { onlyCompleted?: boolean } = {}): Promise<number> {

@@ -6,7 +6,10 @@ describe("OutputLines", () => {
     const output = new OutputLines();
     output.add("a");
     output.add("b");
-    expect(output.toList()).toEqual(["a", "b"]);
+    expect(output.toList()).toEqual([
+      { text: "a", level: "log" },
+      { text: "b", level: "log" },
+    ]);
   });
 
   it("keeps the first lines of a flood and says how many were dropped", () => {
@@ -14,13 +17,13 @@ describe("OutputLines", () => {
     for (let i = 0; i < MAX_OUTPUT_LINES + 1234; i++) output.add(`line ${i}`);
     const list = output.toList();
     expect(list).toHaveLength(MAX_OUTPUT_LINES + 1);
-    expect(list[MAX_OUTPUT_LINES - 1]).toBe(`line ${MAX_OUTPUT_LINES - 1}`);
-    expect(list[MAX_OUTPUT_LINES]).toBe("… 1,234 more lines not shown");
+    expect(list[MAX_OUTPUT_LINES - 1].text).toBe(`line ${MAX_OUTPUT_LINES - 1}`);
+    expect(list[MAX_OUTPUT_LINES].text).toBe("… 1,234 more lines not shown");
   });
 
   it("shortens a huge line", () => {
     const output = new OutputLines();
     output.add("x".repeat(MAX_LINE_LENGTH + 5000));
-    expect(output.toList()[0]).toBe(`${"x".repeat(MAX_LINE_LENGTH)}… (5,000 more characters)`);
+    expect(output.toList()[0].text).toBe(`${"x".repeat(MAX_LINE_LENGTH)}… (5,000 more characters)`);
   });
 });

@@ -1,7 +1,15 @@
+import type { ConsoleLevel } from "../../../platform/js-engine";
+
 /** Lines one run may show; the rest are counted in one closing line. */
 export const MAX_OUTPUT_LINES = 1000;
 /** Characters one line may show, so a single huge line cannot stall the screen. */
 export const MAX_LINE_LENGTH = 10_000;
+
+/** One line of the output panel: what was printed and how (errors and warnings are marked). */
+export interface OutputLine {
+  readonly text: string;
+  readonly level: ConsoleLevel;
+}
 
 const count = (n: number) => n.toLocaleString("en-US");
 
@@ -16,16 +24,18 @@ function clip(line: string): string {
 
 /** The output of one run: up to `MAX_OUTPUT_LINES` lines, then a count of those dropped. */
 export class OutputLines {
-  readonly #lines: string[] = [];
+  readonly #lines: OutputLine[] = [];
   #dropped = 0;
 
-  add(line: string): void {
-    if (this.#lines.length < MAX_OUTPUT_LINES) this.#lines.push(clip(line));
+  add(text: string, level: ConsoleLevel = "log"): void {
+    if (this.#lines.length < MAX_OUTPUT_LINES) this.#lines.push({ text: clip(text), level });
     else this.#dropped++;
   }
 
   /** What the panel shows, the closing count included. */
-  toList(): string[] {
-    return this.#dropped > 0 ? [...this.#lines, droppedLinesNote(this.#dropped)] : [...this.#lines];
+  toList(): OutputLine[] {
+    const lines = [...this.#lines];
+    if (this.#dropped > 0) lines.push({ text: droppedLinesNote(this.#dropped), level: "log" });
+    return lines;
   }
 }

@@ -1,15 +1,8 @@
-/** The channel the playground's `console.log` sends its arguments on. */
-export const LOG_CHANNEL = "log";
-
 /**
- * Replaces `console.log` in the playground's engine: each call sends the JSON text of its
- * arguments on the "log" channel. The engine's other console methods stay as they are.
+ * The channel the playground's engine sends its console lines on, each a `[level, text]`
+ * pair formatted by the engine's own value formatter.
  */
-export const CONSOLE_SCRIPT =
-  "    console.log = function() {\n" +
-  "      sendMessage('log', JSON.stringify(Array.from(arguments)));\n" +
-  "    };\n" +
-  "  ";
+export const CONSOLE_CHANNEL = "console";
 
 /** The editor's text when the playground opens; the cursor starts on its empty second line. */
 export const STARTING_CODE = "// tap below to start\n\n      ";

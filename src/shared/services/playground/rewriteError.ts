@@ -1,13 +1,21 @@
 import type { ScriptError } from "../../../platform/js-engine";
+import { parseStackFrame } from "../../../platform/js-engine/stackTrace";
 
 /**
- * The error text the output panel shows: the message, a line break and the stack, with
- * `<eval> (<eval>:` turned into "line ", every ")" into "." and runs of four spaces removed,
- * so "    at <eval> (<eval>:2:5)" reads "at line 2:5.".
+ * The lines the output panel shows for an error: the message as the engine wrote it, then
+ * one line per stack frame, with positions in the learner's terms: "at line 6:2" for the
+ * program's own code, "at f (line 4:10)" inside a function.
  */
-export function rewriteError(error: Pick<ScriptError, "message" | "stack">): string {
-  return `${error.message}\n${error.stack}`
-    .replaceAll("<eval> (<eval>:", "line ")
-    .replaceAll(")", ".")
-    .replaceAll("    ", "");
+export function rewriteError(error: Pick<ScriptError, "message" | "stack">): string[] {
+  const frames = error.stack
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line !== "")
+    .map((line) => {
+      const frame = parseStackFrame(line);
+      if (!frame?.position) return line;
+      const at = `line ${frame.position.line}:${frame.position.column}`;
+      return frame.name === "<eval>" ? `at ${at}` : `at ${frame.name} (${at})`;
+    });
+  return [error.message, ...frames];
 }

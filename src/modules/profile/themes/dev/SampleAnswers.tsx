@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { InterviewQuestion } from "../../../../models";
 import { HtmlContent } from "../../../../shared/components/HtmlContent";
 import { loadInterviewQuestions } from "../../../../shared/data/interview/loadInterviewQuestions";
+import { appColor } from "../../../../shared/config/appTokens";
 
 const SUBJECTS = ["css", "react", "git", "javascript", "python", "nodejs", "flutter", "html"];
 
@@ -33,7 +34,7 @@ export function SampleAnswers() {
       </button>
       {answer && (
         <article aria-label="Sample answer">
-          <h3 style={{ color: "#2fe296" }}>{`${answer.categoryType}: ${answer.title}`}</h3>
+          <h3 style={{ color: appColor.accent }}>{`${answer.categoryType}: ${answer.title}`}</h3>
           <HtmlContent html={answer.description} fontSize={15} />
         </article>
       )}

@@ -1,0 +1,5 @@
+package app.vemora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,103 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { launch } from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium";
+import type { BenchModule, Figure } from "../types";
+
+/** The figures of the build before it was compressed and installable, printed beside today's. */
+const BEFORE = {
+  performance: 50,
+  lcp: 6100,
+  tbt: 560,
+  cls: 0.009,
+  accessibility: 96,
+  bestPractices: 100,
+};
+
+/**
+ * Lighthouse's mobile preset (simulated slow 4G and a 4× slower CPU) against the built app,
+ * in a fresh profile of the system Chromium.
+ */
+const lighthouseBench: BenchModule = async ({ baseUrl }) => {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error("No Chromium found");
+  const chrome = await launch({
+    chromePath,
+    chromeFlags: [
+      "--headless=new",
+      ...CHROMIUM_ARGS,
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ],
+  });
+  try {
+    const result = await lighthouse(
+      `${baseUrl}/`,
+      { port: chrome.port, output: "json", logLevel: "error" },
+      {
+        extends: "lighthouse:default",
+        settings: { onlyCategories: ["performance", "accessibility", "best-practices"] },
+      },
+    );
+    if (!result) throw new Error("Lighthouse returned no result");
+    const { categories, audits } = result.lhr;
+    const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
+    const metric = (id: string) => audits[id]?.numericValue ?? NaN;
+    // The whole report, to see where the time goes (the largest paint's element, requests).
+    mkdirSync("test-results", { recursive: true });
+    writeFileSync("test-results/lighthouse.json", JSON.stringify(result.lhr));
+    const failing = Object.values(audits)
+      .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== "informative")
+      .map((a) => `${a.id} (${a.displayValue ?? a.score})`);
+    if (failing.length) console.log("  audits below 0.9:", failing.join(", "));
+    const figures: Figure[] = [
+      {
+        name: "Lighthouse Performance",
+        value: score("performance"),
+        unit: "",
+        min: 90,
+        before: BEFORE.performance,
+      },
+      {
+        name: "Lighthouse LCP",
+        value: metric("largest-contentful-paint"),
+        unit: "ms",
+        max: 2500,
+        before: BEFORE.lcp,
+      },
+      {
+        name: "Lighthouse TBT",
+        value: metric("total-blocking-time"),
+        unit: "ms",
+        max: 200,
+        before: BEFORE.tbt,
+      },
+      {
+        name: "Lighthouse CLS (×1000)",
+        value: metric("cumulative-layout-shift") * 1000,
+        unit: "",
+        max: 100,
+        before: BEFORE.cls * 1000,
+      },
+      {
+        name: "Lighthouse Accessibility",
+        value: score("accessibility"),
+        unit: "",
+        min: 95,
+        before: BEFORE.accessibility,
+      },
+      {
+        name: "Lighthouse Best Practices",
+        value: score("best-practices"),
+        unit: "",
+        min: 95,
+        before: BEFORE.bestPractices,
+      },
+      { name: "Lighthouse FCP (reference)", value: metric("first-contentful-paint"), unit: "ms" },
+    ];
+    return figures;
+  } finally {
+    chrome.kill();
+  }
+};
+
+export default lighthouseBench;

@@ -1,0 +1,57 @@
+import { IonContent, IonFooter, IonModal } from "@ionic/react";
+import { useRef } from "react";
+import { HtmlContent } from "../../../shared/components/HtmlContent";
+import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
+
+export interface SheetContent {
+  html: string;
+  /** Runs when "CLOSE" is pressed, before the sheet closes. */
+  onClose: () => void;
+}
+
+/**
+ * An answer in a sheet over the screen: it opens at 80 % of the height, can be dragged between
+ * 20 % and 80 %, and closes with "CLOSE" or a tap beside it.
+ */
+export function HtmlBottomSheet({
+  content,
+  onDismissed,
+}: {
+  content: SheetContent | null;
+  onDismissed: () => void;
+}) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={content !== null}
+      onDidDismiss={onDismissed}
+      breakpoints={[0.2, 0.8]}
+      initialBreakpoint={0.8}
+      backdropBreakpoint={0}
+      expandToScroll={false}
+      handle
+      className="html-bottom-sheet"
+      aria-labelledby="html-bottom-sheet-title"
+    >
+      <IonContent className="html-bottom-sheet__content">
+        <h2 id="html-bottom-sheet-title" className="html-bottom-sheet__title">
+          Answer
+        </h2>
+        {content && <HtmlContent html={content.html} />}
+        <div style={{ height: 100 }} />
+      </IonContent>
+      <IonFooter className="html-bottom-sheet__footer">
+        <TouchableOpacity
+          className="html-bottom-sheet__close"
+          onTap={() => {
+            content?.onClose();
+            void modal.current?.dismiss();
+          }}
+        >
+          CLOSE
+        </TouchableOpacity>
+      </IonFooter>
+    </IonModal>
+  );
+}

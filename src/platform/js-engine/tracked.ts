@@ -1,0 +1,21 @@
+import type { JsEngine, JsEngineFactory } from "./index";
+
+/** Engines whose evaluations count as work under way until they end. */
+export function trackJsEngines(
+  factory: JsEngineFactory,
+  track: <T>(task: Promise<T>) => Promise<T>,
+): JsEngineFactory {
+  return async () => {
+    const engine = await factory();
+    const tracked: JsEngine = {
+      evaluate: (program) => track(engine.evaluate(program)),
+      install: (script) => track(engine.install(script)),
+      onMessage: (channel, handler) => engine.onMessage(channel, handler),
+      release: () => engine.release(),
+      get released() {
+        return engine.released;
+      },
+    };
+    return tracked;
+  };
+}

@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { CONSOLE_VALUES } from "../../src/platform/js-engine/testing/consoleValues";
+import { screenshot } from "./harness";
+import {
+  challengePage,
+  openCategory,
+  openChallenge,
+  openHome,
+  packChallenges,
+  readUser,
+  run,
+  setCode,
+  storedAttempts,
+  testCards,
+  type ChallengesSession,
+} from "./challengesScreens";
+
+let session: ChallengesSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const [first] = packChallenges("newbie");
+const states = async (page: ChallengesSession["page"]) =>
+  (await testCards(page)).map((card) => card.state);
+
+async function openFirst(): Promise<ChallengesSession> {
+  session = await openHome();
+  await openCategory(session.page, "Newbie");
+  await openChallenge(session.page, first.title);
+  return session;
+}
+
+describe("a challenge run tells the truth", () => {
+  it("passes a solution as written: a last-line comment, an arrow function without a semicolon", async () => {
+    const { page } = await openFirst();
+    for (const code of [`${first.codeSolution} // done`, "const sumTwoNumbers = (a, b) => a + b"]) {
+      await setCode(page, code);
+      await run(page);
+      expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+    }
+  });
+
+  it("answers nothing with code no longer on screen, and a replaced JSON.stringify changes nothing", async () => {
+    const { page } = await openFirst();
+    await setCode(page, first.codeSolution);
+    await run(page);
+    expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+
+    await setCode(page, "// I deleted my function");
+    await run(page);
+    const [card] = await testCards(page);
+    expect(card).toMatchObject({
+      state: "failed",
+      received: "Received: ReferenceError: 'sumTwoNumbers' is not defined (in the test call)",
+      expected: `Expected: ${first.rightReturn[0]}`,
+    });
+    await screenshot(page, "challenges-deleted-function");
+
+    await setCode(page, `JSON.stringify = () => '"hacked"';\n${first.codeSolution}`);
+    await run(page);
+    expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+  });
+
+  it("fails a never-ending promise chain with the timeout, and the next run is quick", async () => {
+    const { page } = await openFirst();
+    await setCode(page, `(async () => { while (true) await null })();\n${first.codeSolution}`);
+    await run(page);
+    const cards = await testCards(page);
+    expect(cards.map((card) => card.state)).toEqual(["failed", "failed", "failed"]);
+    expect(cards[0].received).toBe("Received: Timed out after 3 s — is there an infinite loop?");
+    expect((await readUser(page)).xp).toBe(0);
+
+    await setCode(page, first.codeSolution);
+    const started = Date.now();
+    await run(page);
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+  });
+
+  it("never passes a thrown value, whatever its text", async () => {
+    const { page } = await openFirst();
+    await setCode(
+      page,
+      "function sumTwoNumbers(a, b) {\n  throw { toString: () => String(a + b) };\n}",
+    );
+    await run(page);
+    expect(await states(page)).toEqual(["failed", "failed", "failed"]);
+    expect(await storedAttempts(page)).toMatchObject([{ status: "in_progress" }]);
+  });
+
+  it.each([
+    [
+      "a syntax error at its line",
+      "function sumTwoNumbers(a, b) {\n  return a +;\n}",
+      "Received: SyntaxError: unexpected token in expression: ';' (line 2:13)",
+    ],
+    [
+      "an error thrown in the learner's function at its line",
+      "function sumTwoNumbers(a, b) {\n  const pair = null;\n  return pair.a + b;\n}",
+      "Received: TypeError: cannot read property 'a' of null (line 3:14)",
+    ],
+    [
+      "an interrupted loop in the function it ran in, without a made-up line",
+      "function sumTwoNumbers(a, b) {\n  let n = 0;\n  while (true) n++;\n}",
+      "Received: Timed out after 3 s — is there an infinite loop? (in sumTwoNumbers)",
+    ],
+  ])("shows %s", async (_, code, received) => {
+    const { page } = await openFirst();
+    await setCode(page, code);
+    await run(page);
+    expect((await testCards(page))[0].received).toBe(received);
+  });
+
+  it("shows console values on a test card as a browser console does", async () => {
+    const { page } = await openFirst();
+    const logs = CONSOLE_VALUES.map(([, expression]) => `  console.log(${expression});`);
+    await setCode(page, `function sumTwoNumbers(a, b) {\n${logs.join("\n")}\n  return a + b;\n}`);
+    await run(page);
+    const [card] = await testCards(page);
+    expect(card.console?.split("\n")).toEqual(CONSOLE_VALUES.map(([, , shown]) => shown));
+    await challengePage(page).locator(".test-card__console").first().scrollIntoViewIfNeeded();
+    await screenshot(page, "challenges-console-values");
+  });
+});

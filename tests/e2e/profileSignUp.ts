@@ -1,0 +1,29 @@
+import type { Page } from "playwright-core";
+import { addLocalAccount, localSignInSheet } from "./cloudSignIn";
+import { waitForMainScreen } from "./harness";
+
+/**
+ * Signs up on the profile tab through the GitHub button and the local account chooser, with a
+ * new account unless an e-mail is given (the same password signs in to that account again).
+ */
+export async function signUpWithGitHub(page: Page, email?: string): Promise<string> {
+  const address = email ?? `ana-${crypto.randomUUID()}@example.com`;
+  await waitForMainScreen(page);
+  await page.getByRole("tab", { name: "Profile" }).tap();
+  await page.getByRole("button", { name: "Sign Up with GitHub" }).tap();
+  const sheet = localSignInSheet(page);
+  await sheet.waitFor();
+  // A browser that knows accounts lists them first: let the sheet settle on one of its views.
+  await sheet
+    .getByRole("button", { name: "+ Add another account" })
+    .or(sheet.getByLabel("E-mail"))
+    .first()
+    .waitFor();
+  await addLocalAccount(page, {
+    name: "Ana Silva",
+    email: address,
+    password: "correct horse battery",
+  });
+  await page.getByRole("heading", { name: "My Profile" }).waitFor();
+  return address;
+}
