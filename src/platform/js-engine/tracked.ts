@@ -5,11 +5,12 @@ export function trackJsEngines(
   factory: JsEngineFactory,
   track: <T>(task: Promise<T>) => Promise<T>,
 ): JsEngineFactory {
-  return async () => {
-    const engine = await factory();
+  return async (options) => {
+    const engine = await factory(options);
     const tracked: JsEngine = {
       evaluate: (program) => track(engine.evaluate(program)),
       install: (script) => track(engine.install(script)),
+      reset: () => track(engine.reset()),
       onMessage: (channel, handler) => engine.onMessage(channel, handler),
       release: () => engine.release(),
       get released() {
