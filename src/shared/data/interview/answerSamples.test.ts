@@ -11,8 +11,9 @@ import {
 } from "quickjs-emscripten-core";
 import ts from "typescript";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { InterviewQuestion } from "../../../models";
 import { codeSamples } from "./testing/codeSamples";
-import { technicalSubjects } from "./testing/technicalSubjects";
+import { technicalSubjects, type TechnicalSubject } from "./testing/technicalSubjects";
 
 const consoleMethods = ["log", "info", "warn", "error", "debug", "trace", "table", "dir"];
 const deadlineMs = 2000;
@@ -83,17 +84,13 @@ function runInQuickJS(code: string): string {
   }
 }
 
-/** Runs a script with `node` as a CommonJS file; the failure it ends with, or "ok". */
-function runInNode(code: string): string {
-  const file = join(workDir, "sample.cjs");
+/** Runs a script file with a command (`node`, `python3`); the failure it ends with, or "ok". */
+function runScript(command: string, fileName: string, code: string, timeoutMs: number): string {
+  const file = join(workDir, fileName);
   writeFileSync(file, code);
-  const run = spawnSync(process.execPath, [file], {
-    cwd: workDir,
-    timeout: nodeTimeoutMs,
-    encoding: "utf8",
-  });
+  const run = spawnSync(command, [file], { cwd: workDir, timeout: timeoutMs, encoding: "utf8" });
   // A timeout sets both: the signal says what happened.
-  if (run.signal) return `stopped by ${run.signal} (over ${nodeTimeoutMs} ms?)`;
+  if (run.signal) return `stopped by ${run.signal} (over ${timeoutMs} ms?)`;
   if (run.error) return shortError(run.error);
   if (run.status !== 0) {
     return `exit code ${run.status}: ${run.stderr.trim().split("\n").slice(-4).join(" | ")}`;
@@ -101,20 +98,30 @@ function runInNode(code: string): string {
   return "ok";
 }
 
-/** Runs a script with `python3`; the failure it ends with, or "ok". */
-function runInPython(code: string): string {
-  const file = join(workDir, "sample.py");
-  writeFileSync(file, code);
-  const run = spawnSync("python3", [file], {
-    cwd: workDir,
-    timeout: pythonTimeoutMs,
-    encoding: "utf8",
-  });
-  // A timeout sets both: the signal says what happened.
-  if (run.signal) return `stopped by ${run.signal} (over ${pythonTimeoutMs} ms?)`;
-  if (run.error) return shortError(run.error);
-  if (run.status !== 0) return `exit code ${run.status}: ${run.stderr.trim().split("\n").at(-1)}`;
-  return "ok";
+/** Node samples run as CommonJS files. */
+const runInNode = (code: string) => runScript(process.execPath, "sample.cjs", code, nodeTimeoutMs);
+const runInPython = (code: string) => runScript("python3", "sample.py", code, pythonTimeoutMs);
+
+/** The questions whose samples run on their own (not fragments of a larger program). */
+const runnable = (subject: TechnicalSubject) =>
+  subject.answered.filter((q) => !Object.hasOwn(subject.fragmentSamples, q.id));
+
+/** The samples of one language in these answers whose outcome is not "ok", with the outcome. */
+function failingSamples(
+  questions: readonly InterviewQuestion[],
+  language: string,
+  outcomeOf: (code: string) => string,
+) {
+  return questions.flatMap((q) =>
+    codeSamples(q.description, language)
+      .map((code, index) => ({
+        id: q.id,
+        title: q.title,
+        sample: `${language} #${index + 1}`,
+        outcome: outcomeOf(code),
+      }))
+      .filter((result) => result.outcome !== "ok"),
+  );
 }
 
 /**
@@ -196,17 +203,8 @@ describe("runInPython", () => {
 
 describe("parsed code samples", () => {
   it.each(technicalSubjects)("parses every $id jsx, tsx and typescript sample", (subject) => {
-    const failures = subject.answered.flatMap((q) =>
-      (Object.keys(parsedLanguages) as ParsedLanguage[]).flatMap((language) =>
-        codeSamples(q.description, language)
-          .map((code, index) => ({
-            id: q.id,
-            title: q.title,
-            sample: `${language} #${index + 1}`,
-            outcome: parseProblems(code, language),
-          }))
-          .filter((result) => result.outcome !== "ok"),
-      ),
+    const failures = (Object.keys(parsedLanguages) as ParsedLanguage[]).flatMap((language) =>
+      failingSamples(subject.answered, language, (code) => parseProblems(code, language)),
     );
     expect(failures).toEqual([]);
   });
@@ -216,18 +214,7 @@ describe("runnable code samples", () => {
   it.skipIf(!hasPython).each(technicalSubjects)(
     `runs every $id python sample with python3${hasPython ? "" : " (skipped: python3 is not installed)"}`,
     (subject) => {
-      const failures = subject.answered
-        .filter((q) => !Object.hasOwn(subject.fragmentSamples, q.id))
-        .flatMap((q) =>
-          codeSamples(q.description, "python").map((code, index) => ({
-            id: q.id,
-            title: q.title,
-            sample: `python #${index + 1}`,
-            outcome: runInPython(code),
-          })),
-        )
-        .filter((result) => result.outcome !== "ok");
-      expect(failures).toEqual([]);
+      expect(failingSamples(runnable(subject), "python", runInPython)).toEqual([]);
     },
     120_000,
   );
@@ -235,23 +222,10 @@ describe("runnable code samples", () => {
   it.each(technicalSubjects)(
     "runs every $id javascript sample in QuickJS and every node sample in Node",
     (subject) => {
-      const failures = subject.answered
-        .filter((q) => !Object.hasOwn(subject.fragmentSamples, q.id))
-        .flatMap((q) => [
-          ...codeSamples(q.description, "javascript").map((code, index) => ({
-            id: q.id,
-            title: q.title,
-            sample: `javascript #${index + 1}`,
-            outcome: runInQuickJS(code),
-          })),
-          ...codeSamples(q.description, "node").map((code, index) => ({
-            id: q.id,
-            title: q.title,
-            sample: `node #${index + 1}`,
-            outcome: runInNode(code),
-          })),
-        ])
-        .filter((result) => result.outcome !== "ok");
+      const failures = [
+        ...failingSamples(runnable(subject), "javascript", runInQuickJS),
+        ...failingSamples(runnable(subject), "node", runInNode),
+      ];
       expect(failures).toEqual([]);
     },
     120_000,
