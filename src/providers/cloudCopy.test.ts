@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CloudAuthError } from "../platform/cloud";
 import {
   localCloudBrowser,
@@ -14,7 +14,10 @@ let server: Awaited<ReturnType<typeof startLocalCloudServer>>;
 beforeEach(async () => {
   server = await startLocalCloudServer();
 });
-afterEach(() => server.stop());
+afterEach(() => {
+  vi.useRealTimers();
+  return server.stop();
+});
 
 /** A browser profile with its own database, signed in (or not) to the local cloud. */
 async function device(email?: string) {
@@ -301,9 +304,11 @@ describe("deleteAccount", () => {
 
   it("signs in again when the service asks for a recent sign-in, then deletes", async () => {
     await server.stop();
-    server = await startLocalCloudServer({ recentLoginMs: 50 });
+    server = await startLocalCloudServer({ recentLoginMs: 60_000 });
     const a = await device("ana@example.com");
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    // Only the clock moves: the sign-in is a minute and a second old.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 61_000);
     await a.account.deleteAccount();
     expect(a.cloud.auth.currentAccount()).toBeNull();
   });
