@@ -13,7 +13,7 @@ void main() =&gt; runApp(const MaterialApp(home: Scaffold(body: Center(child: Te
   // 2. What are the advantages of using Flutter?
   "5ba9b5a0-7f94-4978-9b7d-d5cf68dcad3c": `<p>The main advantage is one codebase, with one team, for six platforms, with consistent UI and near-native performance.</p>
 <ul>
-<li><strong>Productivity</strong>: stateful hot reload shows changes in under a second without losing state, and the tooling is good.</li>
+<li><strong>Productivity</strong>: stateful hot reload shows changes in under a second without losing state, and the CLI and DevTools are good.</li>
 <li><strong>Consistent, customisable UI</strong>: Flutter renders with its own engine, so layouts and animations behave the same on every device and OS version, and custom designs are as easy as the built-in Material 3 and Cupertino ones.</li>
 <li><strong>Performance</strong>: release builds are compiled ahead of time to native code and target 60 or 120 fps. There is no JavaScript bridge. Impeller compiles its shaders ahead of time, which avoids first-run jank.</li>
 <li><strong>Dart</strong>: sound null safety, <code>async</code>/<code>await</code>, isolates, records, patterns and sealed classes.</li>

@@ -566,7 +566,7 @@ server.listen(0, async () =&gt; {                  // the "listening" event
 node --cpu-prof server.js                  # write a CPU profile to inspect hot functions</pre>
 <p>In practice:</p>
 <ul>
-<li><strong>Warm-up:</strong> a process speeds up as it runs; benchmark after warm-up, and expect it in short-lived serverless functions.</li>
+<li><strong>Warm-up:</strong> a process speeds up as it runs; benchmark after warm-up; short-lived serverless functions may never warm up.</li>
 <li><strong>Write predictable code:</strong> keep object shapes consistent (initialise all properties in the constructor, in the same order), don&rsquo;t mix types in one variable or array, and avoid <code>delete</code> on hot objects: monomorphic code stays optimised.</li>
 <li>Long-running servers profit most; for start-up, Node.js offers a compile cache (<code>module.enableCompileCache()</code>) and V8 snapshots.</li>
 </ul>`,
