@@ -146,6 +146,16 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
     throw new CloudAuthError("Firebase has no local accounts", "auth/operation-not-allowed");
   }
 
+  async function signInWithCredential(credential: SignInCredential): Promise<CloudAccount> {
+    const { auth: current, a } = ready();
+    const made = firebaseCredential(credential);
+    try {
+      return asAccount((await a.signInWithCredential(current, made)).user);
+    } catch (error) {
+      throw authError(error);
+    }
+  }
+
   const providerOfUser = (user: User): SignInProvider => {
     const id = user.providerData[0]?.providerId;
     return id === "github.com" ? "github" : id === "apple.com" ? "apple" : "google";
@@ -238,25 +248,12 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
-      async signIn(credential: SignInCredential) {
-        const { auth: current, a } = ready();
-        const made = firebaseCredential(credential);
-        try {
-          return asAccount((await a.signInWithCredential(current, made)).user);
-        } catch (error) {
-          throw authError(error);
-        }
-      },
+      signIn: signInWithCredential,
       async signInWithProvider(provider) {
         const { auth: current, a } = ready();
-        if (options.nativeSignIn) {
-          const made = firebaseCredential(await options.nativeSignIn.credential(provider));
-          try {
-            return asAccount((await a.signInWithCredential(current, made)).user);
-          } catch (error) {
-            throw authError(error);
-          }
-        }
+        // The phone's sign-in gives the provider's tokens; the SDK signs in with them.
+        if (options.nativeSignIn)
+          return signInWithCredential(await options.nativeSignIn.credential(provider));
         const chosen = providerFor(provider);
         try {
           const result = await popupOrRedirect(
