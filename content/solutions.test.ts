@@ -58,6 +58,7 @@ const samples = challengeSources.flatMap((tier) =>
                 call,
                 JSON.stringify(returns),
                 challenge.code,
+                challenge.tests.map((test) => test.call),
               ] as const,
           )
         : [],
@@ -68,5 +69,10 @@ const samples = challengeSources.flatMap((tier) =>
 describe("sample calls in the task texts", () => {
   it.each(samples)("%s: %s holds for the solution", async (_, _line, call, shown, code) => {
     expect(resultText(await engine.evaluate(buildTestProgram(code, call)))).toBe(shown);
+  });
+
+  // The solution passes every test, so a sample that is part of a test call is checked there.
+  it.each(samples)("%s: %s is part of a test call", (_, _line, call, _shown, _code, tests) => {
+    expect(tests.some((test) => test.includes(call))).toBe(true);
   });
 });

@@ -5,6 +5,8 @@ import { describe, expect, it } from "vitest";
 import { Category, Challenge } from "../src/shared/services/content/documentConversion";
 import { getCategoryChallenges } from "../src/shared/data/challenges";
 import { plainReturn } from "../src/shared/data/challenges/richContent";
+import { tierSources } from "../src/shared/data/challenges/source";
+import type { ChallengeTier } from "../src/shared/data/challengeTiers";
 import { Categories } from "../src/shared/data/levels";
 import {
   ORIGIN,
@@ -102,7 +104,6 @@ describe("challenge documents", () => {
         iconUrl: `${ORIGIN}/${row.iconUrl}`,
         iconColor: row.iconColor,
         baseFunction: row.baseFunction,
-        tests: row.tests,
         position: i + 1,
       });
       const name = /^function (\w+)\(/.exec(row.baseFunction)![1];
@@ -110,22 +111,34 @@ describe("challenge documents", () => {
     });
   });
 
-  it("expects JSON texts where the built-in rows write plain ones", () => {
-    const overridden = new Set(["classic", "faang"]);
-    for (const tier of tiers.filter((t) => !overridden.has(t))) {
-      const builtIn = getCategoryChallenges(tier);
-      challengesOf(tier).forEach((cms, i) => {
-        const plain = cms.rightReturn.map((text) => plainReturn(JSON.parse(text)));
-        expect(plain).toEqual(builtIn[i].rightReturn.slice(0, 3));
-      });
-    }
+  it.each(tiers)("carry the %s source's tests, with JSON expected returns", (tier) => {
+    const sources = tierSources[tier as ChallengeTier].challenges;
+    challengesOf(tier).forEach((cms, i) => {
+      expect(cms.tests).toEqual(sources[i].tests.map((test) => test.call));
+      expect(cms.rightReturn).toEqual(sources[i].tests.map((test) => JSON.stringify(test.returns)));
+    });
+  });
+
+  it("leave the built-in rows their own tests, written plainly", () => {
     const find = (tier: string, title: string) =>
       challengesOf(tier).find((c) => c.title === title)!;
-    expect(find("newbie", "is Odd or Even?").rightReturn).toEqual(['"Even"', '"Odd"', '"Even"']);
-    expect(find("rookie", "Return Two").rightReturn).toEqual(["[1,45]", "[3,87]", "[1,100]"]);
-    expect(find("newbie", "Turn to negative").rightReturn).toEqual(["-6", "-5", "-1"]);
-    expect(find("classic", "Sum Two").rightReturn).toEqual(["4", "5", "3"]);
-    expect(find("faang", "Find the smallest integer").rightReturn[0]).toBe("1");
+    const row = (tier: string, title: string) =>
+      getCategoryChallenges(tier).find((c) => c.title === title)!;
+    // A challenge whose tests did not change shows the same values in both forms.
+    const dna = find("rookie", "Translate DNA");
+    expect(dna.tests).toEqual(row("rookie", "Translate DNA").tests);
+    expect(dna.rightReturn.map((text) => plainReturn(JSON.parse(text)))).toEqual(
+      row("rookie", "Translate DNA").rightReturn,
+    );
+    expect(find("newbie", "is Odd or Even?").rightReturn).toEqual([
+      '"Even"',
+      '["Odd","Even"]',
+      '["Odd","Even","Even"]',
+    ]);
+    expect(row("newbie", "is Odd or Even?").rightReturn).toEqual(["Even", "Odd", "Even"]);
+    expect(row("newbie", "Turn to negative").rightReturn).toEqual(["-6", "-5", "-1", "0"]);
+    expect(find("faang", "Find the smallest integer").rightReturn[0]).toBe("[1,-30]");
+    expect(row("faang", "Find the smallest integer").tests[0]).toBe("smallest([3,5,10,14,1])");
   });
 });
 

@@ -69,6 +69,21 @@ const write = (uid: string, token: string, fields: unknown) =>
 const read = async (uid: string, token: string) =>
   (await (await call(`/users/${uid}`, token)).json()) as { exists: boolean; data: unknown };
 
+const reviewCardRow = {
+  id: "q",
+  categoryType: "git",
+  due: "2026-12-22T10:00:00.000Z",
+  stability: 2.3065,
+  difficulty: 2.1181,
+  scheduledDays: 2,
+  learningSteps: 0,
+  reps: 1,
+  lapses: 0,
+  state: 2,
+  lastReview: "2026-12-20T10:00:00.000Z",
+  reviewTimes: '["2026-12-20T10:00:00.000Z"]',
+};
+
 describe("local cloud documents", () => {
   it("merges writes into the account's document and reads it back", async () => {
     const { token, account } = await signIn("ana@example.com");
@@ -135,6 +150,16 @@ describe("local cloud documents", () => {
         ],
       },
       /reviewedInterviewQuestions\[0\]\.isReviewed must be a whole number from 0 to 1/,
+    ],
+    [
+      "a review card whose stability is a text",
+      { reviewCards: [{ ...reviewCardRow, stability: "3.2" }] },
+      /reviewCards\[0\]\.stability must be a number/,
+    ],
+    [
+      "a review card whose due date is not one",
+      { reviewCards: [{ ...reviewCardRow, due: "soon" }] },
+      /reviewCards\[0\]\.due must be a date/,
     ],
     ["a list instead of a map", [1, 2], /must be a JSON object/],
   ])("refuses a write with %s (400, nothing stored)", async (_label, fields, reason) => {

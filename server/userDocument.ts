@@ -30,6 +30,18 @@ const integer =
       ? `must be a whole number from ${min} to ${max}`
       : null;
 
+const number =
+  (min: number, max: number): Check =>
+  (value) =>
+    typeof value !== "number" || !Number.isFinite(value) || value < min || value > max
+      ? `must be a number from ${min} to ${max}`
+      : null;
+
+const date: Check = (value) =>
+  text(40)(value) ?? (Number.isNaN(new Date(value as string).getTime()) ? "must be a date" : null);
+
+const optionalDate: Check = (value) => (value === null ? null : date(value));
+
 const row =
   (fields: Record<string, Check>): Check =>
   (value) => {
@@ -72,6 +84,21 @@ const savedInterviewQuestion = row({
   level: integer(0, 2),
 });
 
+const reviewCard = row({
+  id: text(128),
+  categoryType: text(64),
+  due: date,
+  stability: number(0, 1_000_000),
+  difficulty: number(0, 100),
+  scheduledDays: integer(0, 1_000_000),
+  learningSteps: integer(0, 1_000),
+  reps: integer(0, 1_000_000),
+  lapses: integer(0, 1_000_000),
+  state: integer(0, 3),
+  lastReview: optionalDate,
+  reviewTimes: text(100_000),
+});
+
 /** Each field a document may hold, with its check. */
 export const USER_DOCUMENT_FIELDS: Record<string, Check> = {
   firstName: text(200),
@@ -87,6 +114,7 @@ export const USER_DOCUMENT_FIELDS: Record<string, Check> = {
   isAuthenticated: integer(0, 1),
   answeredChallenges: list(5000, savedChallenge),
   reviewedInterviewQuestions: list(5000, savedInterviewQuestion),
+  reviewCards: list(5000, reviewCard),
 };
 
 /** Why the fields of a merge write do not fit a user document, or null when they do. */

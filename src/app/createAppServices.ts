@@ -36,8 +36,10 @@ import {
   ChallengesRepository,
   DatabaseManager,
   InterviewQuestionsRepository,
+  ReviewCardsRepository,
   UserRepository,
 } from "../shared/services/database";
+import type { ReviewService } from "../shared/services/review/ReviewService";
 import { sendEvent, setEventSink } from "../shared/utils/sendEvent";
 import { platformAdapters } from "./platformAdapters";
 
@@ -82,11 +84,26 @@ export function createAppServices(): Services {
   const userRepository = new UserRepository(databaseManager);
   const challengesRepository = new ChallengesRepository(databaseManager);
   const interviewQuestionsRepository = new InterviewQuestionsRepository(databaseManager);
+  const reviewCardsRepository = new ReviewCardsRepository(databaseManager);
+  let reviewService: Promise<ReviewService> | undefined;
+  const loadReviewService = () =>
+    (reviewService ??= Promise.all([
+      import("../shared/services/review/ReviewService"),
+      import("../shared/services/review/scheduler"),
+    ]).then(
+      ([{ ReviewService }, { ReviewScheduler }]) =>
+        new ReviewService({
+          cards: reviewCardsRepository,
+          scheduler: new ReviewScheduler(),
+          clock: () => new Date(),
+        }),
+    ));
   const cloudUserService = new CloudUserService({
     cloud: cloudBackend,
     users: userRepository,
     challenges: challengesRepository,
     interviewQuestions: interviewQuestionsRepository,
+    reviewCards: reviewCardsRepository,
   });
 
   const cloudSync = new CloudSync({
@@ -98,6 +115,7 @@ export function createAppServices(): Services {
     cloudUser: cloudUserService,
     challenges: challengesRepository,
     interviewQuestions: interviewQuestionsRepository,
+    reviewCards: reviewCardsRepository,
     editorTheme: () => editorThemeProvider,
   });
   const completedChallengesProvider = new CompletedChallengesNotifier(challengesRepository);
@@ -168,6 +186,8 @@ export function createAppServices(): Services {
     userRepository,
     challengesRepository,
     interviewQuestionsRepository,
+    reviewCardsRepository,
+    loadReviewService,
     cloudUserService,
     cloudSync,
     account,

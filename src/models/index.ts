@@ -9,3 +9,4 @@ export * from "./InterviewQuestion";
 export * from "./TechnicalCategory";
 export * from "./SavedChallenge";
 export * from "./SavedInterviewQuestion";
+export * from "./ReviewCard";

@@ -69,6 +69,30 @@ export function readInt(map: Record<string, unknown>, source: string, key: strin
   return value;
 }
 
+/** A finite number (stability, difficulty): SQLite hands back REAL columns as numbers. */
+export function readReal(map: Record<string, unknown>, source: string, key: string): number {
+  const value = read(map, source, key);
+  if (typeof value !== "number" || !Number.isFinite(value)) {
+    throw new RecordReadError(`${source}.${key}: expected a number, got ${describe(value)}`);
+  }
+  return value;
+}
+
+/** A date text that may be none. */
+export function readOptionalDateText(
+  map: Record<string, unknown>,
+  source: string,
+  key: string,
+): string | null {
+  const value = readOptionalText(map, source, key);
+  if (value !== null && Number.isNaN(new Date(value).getTime())) {
+    throw new RecordReadError(
+      `${source}.${key}: expected an ISO-8601 date, got ${describe(value)}`,
+    );
+  }
+  return value;
+}
+
 /** The value's own text, as the debug form prints it. */
 export function valueText(value: unknown): string {
   if (value === null || value === undefined) return "null";
@@ -154,6 +178,13 @@ export const text: StoredField<string> = { hold: as(), optional: false, read: re
 export const int: StoredField<number> = { hold: as(), optional: false, read: readInt };
 /** A text holding an ISO-8601 date: one that is not a date fails the read like a missing text. */
 export const dateText: StoredField<string> = { hold: as(), optional: false, read: readDateText };
+export const real: StoredField<number> = { hold: as(), optional: false, read: readReal };
+/** A date text that may be none; a missing value is held as null. */
+export const optionalDateText: StoredField<string | null> & { optional: true } = {
+  hold: (value) => value ?? null,
+  optional: true,
+  read: readOptionalDateText,
+};
 /** A text that may be none; a missing value is held as null. */
 export const optionalText: StoredField<string | null> & { optional: true } = {
   hold: (value) => value ?? null,

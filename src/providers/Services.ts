@@ -14,8 +14,10 @@ import type {
   ChallengesRepository,
   DatabaseManager,
   InterviewQuestionsRepository,
+  ReviewCardsRepository,
   UserRepository,
 } from "../shared/services/database";
+import type { ReviewService } from "../shared/services/review/ReviewService";
 import type { AppUpdateNotifier } from "./AppUpdateNotifier";
 import type { AccountService } from "./AccountService";
 import type { AuthNotifier } from "./AuthNotifier";
@@ -54,6 +56,10 @@ export interface Services extends ContentProviders {
   readonly userRepository: UserRepository;
   readonly challengesRepository: ChallengesRepository;
   readonly interviewQuestionsRepository: InterviewQuestionsRepository;
+  /** The spaced-review card of each question opened, dealt or rated. */
+  readonly reviewCardsRepository: ReviewCardsRepository;
+  /** The spaced-review scheduler and its service, loaded on first use (not at start). */
+  readonly loadReviewService: () => Promise<ReviewService>;
   readonly cloudUserService: CloudUserService;
   /** Keeps the cloud copy following the local progress; knows whether it is behind. */
   readonly cloudSync: CloudSync;

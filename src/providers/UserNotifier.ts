@@ -16,6 +16,7 @@ import {
 import type {
   ChallengesRepository,
   InterviewQuestionsRepository,
+  ReviewCardsRepository,
   UserRepository,
 } from "../shared/services/database";
 import { themeNamed } from "./EditorThemeProvider";
@@ -66,6 +67,8 @@ export interface CloudRestoreDependencies {
   };
   challenges: ChallengesRepository;
   interviewQuestions: InterviewQuestionsRepository;
+  /** The spaced-review cards; merged per question, the later review winning. */
+  reviewCards?: ReviewCardsRepository;
   /** Given lazily: the theme holder is built after this one. */
   editorTheme: () => { changeEditorTheme(theme: EditorTheme): Promise<void> };
 }
@@ -172,21 +175,23 @@ export class UserNotifier extends StateHolder<User> {
   }
 
   async #localCopy(): Promise<LocalCopy> {
-    const { challenges, interviewQuestions } = this.#restoreDependencies();
+    const { challenges, interviewQuestions, reviewCards } = this.#restoreDependencies();
     return {
       user: this.state,
       challenges: await challenges.getAll(),
       questions: await interviewQuestions.getAll(),
+      cards: reviewCards ? await reviewCards.getAll() : [],
     };
   }
 
   async #store(merged: MergedCopy): Promise<void> {
-    const { challenges, interviewQuestions } = this.#restoreDependencies();
+    const { challenges, interviewQuestions, reviewCards } = this.#restoreDependencies();
     for (const problem of merged.problems) debugLog("Firestore -> skipped: ", problem);
     // Issued in this order without waiting in between; the connection keeps the order.
     await Promise.all([
       ...merged.questions.map((row) => interviewQuestions.insert(row)),
       ...merged.challenges.map((row) => challenges.insert(row)),
+      reviewCards?.insertAll(merged.cards),
     ]);
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CloudAuthError } from "../platform/cloud";
 import {
   localCloudBrowser,
@@ -6,13 +6,18 @@ import {
   startLocalCloudServer,
 } from "../platform/cloud/testing/localCloudServer";
 import { AchievementIds } from "../shared/data/achievements";
+import { newReviewCard } from "../shared/services/database";
+import { ReviewScheduler } from "../shared/services/review/scheduler";
 import { attempt, createCloudDevice, reviewed, type CloudDevice } from "./testing/cloudDevice";
 
 let server: Awaited<ReturnType<typeof startLocalCloudServer>>;
 beforeEach(async () => {
   server = await startLocalCloudServer();
 });
-afterEach(() => server.stop());
+afterEach(() => {
+  vi.useRealTimers();
+  return server.stop();
+});
 
 /** A browser profile with its own database, signed in (or not) to the local cloud. */
 async function device(email?: string) {
@@ -106,6 +111,36 @@ describe("onRestore", () => {
     await b.user.onRestore();
     expect(b.user.state.xp).toBe(1200);
     expect(ids(await b.challenges.getAll())).toEqual(["later"]);
+  });
+});
+
+describe("review cards in the cloud copy", () => {
+  const scheduler = new ReviewScheduler({ enableFuzz: false });
+  const ratedAt = (id: string, at: string, rating: "good" | "easy" = "good") =>
+    scheduler.rate(newReviewCard(id, "git", new Date(at)), rating, new Date(at));
+
+  it("come along to a second device, per question the later review winning", async () => {
+    const a = await device("ana@example.com");
+    await a.reviewCards.insert(ratedAt("q1", "2026-12-18T10:00:00Z"));
+    await a.reviewCards.insert(ratedAt("q2", "2026-12-18T10:00:00Z", "easy"));
+    await a.user.update(a.user.state);
+    await a.settled();
+
+    const b = await device();
+    const laterOnB = ratedAt("q2", "2026-12-19T10:00:00Z");
+    const olderOnB = ratedAt("q1", "2026-12-17T10:00:00Z", "easy");
+    await b.reviewCards.insert(laterOnB);
+    await b.reviewCards.insert(olderOnB);
+    await b.reviewCards.insert(newReviewCard("q3", "css", new Date("2026-12-19T10:00:00Z")));
+    await signIn(b, "ana@example.com");
+
+    const onB = new Map((await b.reviewCards.getAll()).map((card) => [card.id, card.toMap()]));
+    expect(onB.get("q1")).toEqual(ratedAt("q1", "2026-12-18T10:00:00Z").toMap());
+    expect(onB.get("q2")).toEqual(laterOnB.toMap());
+    expect(onB.get("q3")).toMatchObject({ state: 0, lastReview: null });
+    const written = (await cloudDocument(b)).reviewCards as { id: string }[];
+    expect(ids(written)).toEqual(["q1", "q2", "q3"]);
+    expect(written.find((card) => card.id === "q2")).toEqual(laterOnB.toMap());
   });
 });
 
@@ -269,9 +304,11 @@ describe("deleteAccount", () => {
 
   it("signs in again when the service asks for a recent sign-in, then deletes", async () => {
     await server.stop();
-    server = await startLocalCloudServer({ recentLoginMs: 50 });
+    server = await startLocalCloudServer({ recentLoginMs: 60_000 });
     const a = await device("ana@example.com");
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    // Only the clock moves: the sign-in is a minute and a second old.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 61_000);
     await a.account.deleteAccount();
     expect(a.cloud.auth.currentAccount()).toBeNull();
   });

@@ -27,6 +27,7 @@ const validDocument = {
   isAuthenticated: 1,
   answeredChallenges: [],
   reviewedInterviewQuestions: [],
+  reviewCards: [],
 };
 
 describe.skipIf(!firestoreHost)("firestore.rules for users/{uid}", () => {

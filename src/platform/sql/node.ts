@@ -5,13 +5,34 @@ import { wrapOo1Database, type Oo1Database } from "./sqliteConnection";
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 let engine: Promise<Sqlite3> | undefined;
 
-/** The real SQLite engine, in memory: each open gives a fresh, empty database. */
-export function createNodeSqlDriver(): SqlDriver {
+export interface NodeSqlDriverOptions {
+  /** A database file's bytes: each open starts from a copy of them instead of an empty file. */
+  image?: Uint8Array;
+}
+
+/** The real SQLite engine, in memory: each open gives a fresh database (empty, or the image). */
+export function createNodeSqlDriver({ image }: NodeSqlDriverOptions = {}): SqlDriver {
   return {
     async open() {
       engine ??= sqlite3InitModule();
       const sqlite3 = await engine;
-      return wrapOo1Database(new sqlite3.oo1.DB(":memory:", "c") as unknown as Oo1Database, false);
+      const db = new sqlite3.oo1.DB(":memory:", "c");
+      if (image) deserialize(sqlite3, db, image);
+      return wrapOo1Database(db as unknown as Oo1Database, false);
     },
   };
+}
+
+function deserialize(sqlite3: Sqlite3, db: InstanceType<Sqlite3["oo1"]["DB"]>, image: Uint8Array) {
+  const { capi, wasm } = sqlite3;
+  const memory = wasm.allocFromTypedArray(image);
+  const rc = capi.sqlite3_deserialize(
+    db,
+    "main",
+    memory,
+    image.byteLength,
+    image.byteLength,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  db.checkRc(rc);
 }

@@ -55,6 +55,8 @@ export function isButtonEnabled(state: InterviewSetupState): boolean {
 export interface DealtInterview {
   readonly questions: readonly InterviewQuestion[];
   readonly voiceOn: boolean;
+  /** A card swiped away without its answer checked counts as Good (default on). */
+  readonly goodOnSwipe?: boolean;
 }
 
 const SOFT_SKILLS = "soft_skills";

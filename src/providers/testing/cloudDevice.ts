@@ -7,6 +7,7 @@ import {
   ChallengesRepository,
   DatabaseManager,
   InterviewQuestionsRepository,
+  ReviewCardsRepository,
   UserRepository,
 } from "../../shared/services/database";
 import { AccountService } from "../AccountService";
@@ -29,12 +30,20 @@ export async function createCloudDevice(
   const users = new UserRepository(database);
   const challenges = new ChallengesRepository(database);
   const interviewQuestions = new InterviewQuestionsRepository(database);
-  const cloudUser = new CloudUserService({ cloud, users, challenges, interviewQuestions });
+  const reviewCards = new ReviewCardsRepository(database);
+  const cloudUser = new CloudUserService({
+    cloud,
+    users,
+    challenges,
+    interviewQuestions,
+    reviewCards,
+  });
   const cloudSync = new CloudSync({ cloudUser, store, merger: () => user });
   const user: UserNotifier = new UserNotifier(users, cloudSync, {
     cloudUser,
     challenges,
     interviewQuestions,
+    reviewCards,
     editorTheme: () => editorTheme,
   });
   const editorTheme = new EditorThemeProvider(users, user);
@@ -63,6 +72,7 @@ export async function createCloudDevice(
     users,
     challenges,
     interviewQuestions,
+    reviewCards,
     cloudUser,
     cloudSync,
     user,

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonModal } from "@ionic/react";
-import { useRef } from "react";
+import { useRef, type ReactNode } from "react";
 import { HtmlContent } from "../../../shared/components/HtmlContent";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 
@@ -16,9 +16,12 @@ export interface SheetContent {
 export function HtmlBottomSheet({
   content,
   onDismissed,
+  footer,
 }: {
   content: SheetContent | null;
   onDismissed: () => void;
+  /** Shown above "CLOSE". */
+  footer?: ReactNode;
 }) {
   const modal = useRef<HTMLIonModalElement>(null);
   return (
@@ -42,6 +45,7 @@ export function HtmlBottomSheet({
         <div style={{ height: 100 }} />
       </IonContent>
       <IonFooter className="html-bottom-sheet__footer">
+        {footer}
         <TouchableOpacity
           className="html-bottom-sheet__close"
           onTap={() => {

@@ -20,6 +20,8 @@ import { plainTextToHtml } from "../../../shared/utils/plainTextHtml";
 import { TinyCircle } from "../TinyCircle";
 import { HtmlBottomSheet, type SheetContent } from "./HtmlBottomSheet";
 import { SwipeCardStack } from "./SwipeCardStack";
+import { RatingButtons } from "./RatingButtons";
+import { InterviewReviews, NO_REVIEWS } from "../../../providers/screen/InterviewReviews";
 import "../interview.css";
 import "./simulator.css";
 import { appColor } from "../../../shared/config/appTokens";
@@ -96,6 +98,17 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
     [deal, services, context],
   );
   const { holder, state } = useScreenHolder(create, PLACEHOLDER_STATE);
+  const createReviews = useCallback(
+    () =>
+      new InterviewReviews({
+        questions: deal.questions,
+        review: services.loadReviewService,
+        goodOnSwipe: deal.goodOnSwipe ?? true,
+        onRated: () => services.cloudSync.requestSync(),
+      }),
+    [deal, services],
+  );
+  const { holder: reviews, state: reviewState } = useScreenHolder(createReviews, NO_REVIEWS);
   const [sheet, setSheet] = useState<SheetContent | null>(null);
   const total = deal.questions.length;
   const finished = state.currentIndex >= total;
@@ -111,19 +124,25 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
           position={index + 1}
           total={total}
           answer={answer.text}
-          onCheckAnswer={() =>
+          onCheckAnswer={() => {
+            void reviews?.checkAnswer(question);
             setSheet({
               html: answer.isPlainText ? plainTextToHtml(answer.text) : answer.text,
               onClose: () => undefined,
-            })
-          }
+            });
+          }}
         />
       );
     },
-    [deal, total, softSkillsRows],
+    [deal, total, softSkillsRows, reviews],
   );
   const cardLabel = useCallback((index: number) => `Question ${index + 1} of ${total}`, [total]);
-  const onSwiped = useCallback(() => void holder?.onSwipe(), [holder]);
+  const onSwiped = useCallback(() => {
+    const question = deal.questions[state.currentIndex];
+    if (question) void reviews?.swiped(question);
+    void holder?.onSwipe();
+  }, [holder, reviews, deal, state.currentIndex]);
+  const open = reviewState.open;
 
   return (
     <div className="pushed-page interview-simulator">
@@ -161,7 +180,22 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
           />
         )}
       </div>
-      <HtmlBottomSheet content={sheet} onDismissed={() => setSheet(null)} />
+      <HtmlBottomSheet
+        content={sheet}
+        onDismissed={() => {
+          setSheet(null);
+          reviews?.closeAnswer();
+        }}
+        footer={
+          open && (
+            <RatingButtons
+              open={open}
+              rated={reviewState.rated.includes(open.questionId)}
+              onRate={(rating) => void reviews?.rate(rating)}
+            />
+          )
+        }
+      />
     </div>
   );
 }

@@ -13,27 +13,27 @@ export function solutionHtml(challenge: ChallengeSource): string {
 /** The built-in rows of one tier, in the order they are written. */
 export function buildTierChallenges(source: TierSource): readonly Challenge[] {
   return Object.freeze(
-    source.challenges.map(
-      (challenge) =>
-        new Challenge({
-          id: challenge.id,
-          title: challenge.title,
-          description: descriptionHtml(challenge),
-          solution: solutionHtml(challenge),
-          level: challenge.level,
-          tier: source.builtIn?.tier ?? source.tier,
-          iconUrl: `assets/images/${challenge.picture}`,
-          iconColor: challenge.iconColor,
-          baseFunction: baseFunction(challenge.functionName, challenge.parameters),
-          tests: challenge.tests.map((test) => test.call),
-          rightReturn:
-            challenge.builtIn?.rightReturn ??
-            source.builtIn?.rightReturn ??
-            challenge.tests.map((test) => plainReturn(test.returns)),
-          tags: challenge.tags,
-          codeSolution: null,
-          position: challenge.builtIn?.position ?? 0,
-        }),
-    ),
+    source.challenges.map((challenge) => {
+      const tests = challenge.builtIn?.tests ?? challenge.tests;
+      return new Challenge({
+        id: challenge.id,
+        title: challenge.title,
+        description: descriptionHtml(challenge),
+        solution: solutionHtml(challenge),
+        level: challenge.level,
+        tier: source.builtIn?.tier ?? source.tier,
+        iconUrl: `assets/images/${challenge.picture}`,
+        iconColor: challenge.iconColor,
+        baseFunction: baseFunction(challenge.functionName, challenge.parameters),
+        tests: tests.map((test) => test.call),
+        rightReturn:
+          challenge.builtIn?.rightReturn ??
+          source.builtIn?.rightReturn ??
+          tests.map((test) => plainReturn(test.returns)),
+        tags: challenge.tags,
+        codeSolution: null,
+        position: challenge.builtIn?.position ?? 0,
+      });
+    }),
   );
 }

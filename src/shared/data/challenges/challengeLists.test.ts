@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import fixture from "./builtInTests.fixture.json";
 import type { Challenge } from "../../../models/Challenge";
 import {
   ClassicChallenges,
@@ -321,4 +322,21 @@ describe("telling rows", () => {
       expect(row(tier, "Find the smallest integer").tests[0]).toBe("smallest([3,5,10,14,1])");
     },
   );
+});
+
+describe("the built-in rows' test data", () => {
+  // The built-in rows are counted and listed, never run: their calls and plain expected
+  // results stay as first written while the content pack's tests grow stronger.
+  const fixed: Record<string, { tests: string[]; rightReturn: string[] }> = fixture;
+  it("keeps every row's test calls and expected results as written", () => {
+    const actual = Object.fromEntries(
+      lists.flatMap(([tier, items]) =>
+        items().map((challenge) => [
+          `${tier}/${challenge.title}`,
+          { tests: [...challenge.tests], rightReturn: [...challenge.rightReturn] },
+        ]),
+      ),
+    );
+    expect(actual).toEqual(fixed);
+  });
 });

@@ -9,13 +9,22 @@ import {
   shouldInterruptAfterDeadline,
   type QuickJSWASMModule,
 } from "quickjs-emscripten-core";
+import ts from "typescript";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { InterviewQuestion } from "../../../models";
 import { codeSamples } from "./testing/codeSamples";
-import { technicalSubjects } from "./testing/technicalSubjects";
+import { technicalSubjects, type TechnicalSubject } from "./testing/technicalSubjects";
 
 const consoleMethods = ["log", "info", "warn", "error", "debug", "trace", "table", "dir"];
 const deadlineMs = 2000;
 const nodeTimeoutMs = 5000;
+const pythonTimeoutMs = 5000;
+// Python is not part of the project's toolchain: its samples run where python3 is installed.
+const hasPython = spawnSync("python3", ["--version"]).status === 0;
+
+// The file ending each parsed language is read as: JSX in `.jsx`, type syntax in `.ts` only.
+const parsedLanguages = { jsx: "jsx", tsx: "tsx", typescript: "ts" } as const;
+type ParsedLanguage = keyof typeof parsedLanguages;
 
 let quickJS: QuickJSWASMModule;
 let workDir: string;
@@ -75,21 +84,66 @@ function runInQuickJS(code: string): string {
   }
 }
 
-/** Runs a script with `node` as a CommonJS file; the failure it ends with, or "ok". */
-function runInNode(code: string): string {
-  const file = join(workDir, "sample.cjs");
+/** Runs a script file with a command (`node`, `python3`); the failure it ends with, or "ok". */
+function runScript(command: string, fileName: string, code: string, timeoutMs: number): string {
+  const file = join(workDir, fileName);
   writeFileSync(file, code);
-  const run = spawnSync(process.execPath, [file], {
-    cwd: workDir,
-    timeout: nodeTimeoutMs,
-    encoding: "utf8",
-  });
+  const run = spawnSync(command, [file], { cwd: workDir, timeout: timeoutMs, encoding: "utf8" });
+  // A timeout sets both: the signal says what happened.
+  if (run.signal) return `stopped by ${run.signal} (over ${timeoutMs} ms?)`;
   if (run.error) return shortError(run.error);
-  if (run.signal) return `stopped by ${run.signal} (over ${nodeTimeoutMs} ms?)`;
   if (run.status !== 0) {
     return `exit code ${run.status}: ${run.stderr.trim().split("\n").slice(-4).join(" | ")}`;
   }
   return "ok";
+}
+
+/** Node samples run as CommonJS files. */
+const runInNode = (code: string) => runScript(process.execPath, "sample.cjs", code, nodeTimeoutMs);
+const runInPython = (code: string) => runScript("python3", "sample.py", code, pythonTimeoutMs);
+
+/** The questions whose samples run on their own (not fragments of a larger program). */
+const runnable = (subject: TechnicalSubject) =>
+  subject.answered.filter((q) => !Object.hasOwn(subject.fragmentSamples, q.id));
+
+/** The samples of one language in these answers whose outcome is not "ok", with the outcome. */
+function failingSamples(
+  questions: readonly InterviewQuestion[],
+  language: string,
+  outcomeOf: (code: string) => string,
+) {
+  return questions.flatMap((q) =>
+    codeSamples(q.description, language)
+      .map((code, index) => ({
+        id: q.id,
+        title: q.title,
+        sample: `${language} #${index + 1}`,
+        outcome: outcomeOf(code),
+      }))
+      .filter((result) => result.outcome !== "ok"),
+  );
+}
+
+/**
+ * The syntax errors of a sample read as its language, or "ok". Only parsed: the samples import
+ * React, React Native and their libraries, which the suite neither has nor needs to run.
+ */
+function parseProblems(code: string, language: ParsedLanguage): string {
+  const { diagnostics = [] } = ts.transpileModule(code, {
+    fileName: `sample.${parsedLanguages[language]}`,
+    reportDiagnostics: true,
+    compilerOptions: { jsx: ts.JsxEmit.Preserve, target: ts.ScriptTarget.ESNext },
+  });
+  if (diagnostics.length === 0) return "ok";
+  return diagnostics
+    .map((diagnostic) => {
+      const line =
+        diagnostic.file && diagnostic.start !== undefined
+          ? diagnostic.file.getLineAndCharacterOfPosition(diagnostic.start).line + 1
+          : "?";
+      return `line ${line}: ${ts.flattenDiagnosticMessageText(diagnostic.messageText, " ")}`;
+    })
+    .join("; ");
 }
 
 describe("codeSamples", () => {
@@ -119,27 +173,59 @@ describe("runInQuickJS", () => {
   });
 });
 
+describe("parseProblems", () => {
+  it.each<[string, ParsedLanguage, string]>([
+    ["const App = () => <View style={{ flex: 1 }}><Text>Hi</Text></View>;", "jsx", "ok"],
+    ["function f(a: number) { return <b>{a}</b>; }", "tsx", "ok"],
+    ["type Draft = { title: string }; export const d: Draft = { title: 'x' };", "typescript", "ok"],
+    ["const meta = {} satisfies Meta;", "jsx", "can only be used in TypeScript files"],
+    ["const x = <View />;", "typescript", "line 1"],
+    ["function App() { return <div>; }", "jsx", "line 1"],
+  ])("reads %j as %s: %j", (code, language, outcome) => {
+    expect(parseProblems(code, language)).toContain(outcome);
+  });
+});
+
+describe("runInPython", () => {
+  it.skipIf(!hasPython).each([
+    ["print(sum(range(4)))", "ok"],
+    ["raise ValueError('bad')", "ValueError: bad"],
+    ["import no_such_module", "ModuleNotFoundError"],
+    ["while True: pass", "stopped by SIGTERM"],
+  ])(
+    "reports %j as %j",
+    (code, outcome) => {
+      expect(runInPython(code)).toContain(outcome);
+    },
+    10_000,
+  );
+});
+
+describe("parsed code samples", () => {
+  it.each(technicalSubjects)("parses every $id jsx, tsx and typescript sample", (subject) => {
+    const failures = (Object.keys(parsedLanguages) as ParsedLanguage[]).flatMap((language) =>
+      failingSamples(subject.answered, language, (code) => parseProblems(code, language)),
+    );
+    expect(failures).toEqual([]);
+  });
+});
+
 describe("runnable code samples", () => {
+  it.skipIf(!hasPython).each(technicalSubjects)(
+    `runs every $id python sample with python3${hasPython ? "" : " (skipped: python3 is not installed)"}`,
+    (subject) => {
+      expect(failingSamples(runnable(subject), "python", runInPython)).toEqual([]);
+    },
+    120_000,
+  );
+
   it.each(technicalSubjects)(
     "runs every $id javascript sample in QuickJS and every node sample in Node",
     (subject) => {
-      const failures = subject.answered
-        .filter((q) => !Object.hasOwn(subject.fragmentSamples, q.id))
-        .flatMap((q) => [
-          ...codeSamples(q.description, "javascript").map((code, index) => ({
-            id: q.id,
-            title: q.title,
-            sample: `javascript #${index + 1}`,
-            outcome: runInQuickJS(code),
-          })),
-          ...codeSamples(q.description, "node").map((code, index) => ({
-            id: q.id,
-            title: q.title,
-            sample: `node #${index + 1}`,
-            outcome: runInNode(code),
-          })),
-        ])
-        .filter((result) => result.outcome !== "ok");
+      const failures = [
+        ...failingSamples(runnable(subject), "javascript", runInQuickJS),
+        ...failingSamples(runnable(subject), "node", runInNode),
+      ];
       expect(failures).toEqual([]);
     },
     120_000,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { getEmptyUser } from "../../../providers/UserNotifier";
 import { attempt } from "../../../providers/testing/cloudDevice";
-import { mergeAtSignIn, nameWords, readCloudCopy } from "./cloudCopyMerge";
+import { newReviewCard } from "../database/ReviewCardsRepository";
+import { laterCards, mergeAtSignIn, nameWords, readCloudCopy } from "./cloudCopyMerge";
 
 const row = (id: unknown, status = "completed") => ({
   id,
@@ -70,8 +71,39 @@ describe("readCloudCopy", () => {
       fields: {},
       challenges: [],
       questions: [],
+      cards: [],
       problems: [],
     });
+  });
+});
+
+describe("laterCards", () => {
+  const card = (id: string, lastReview: string | null) =>
+    newReviewCard(id, "git", new Date("2026-12-01T00:00:00Z")).copyWith({ lastReview, reps: 1 });
+
+  it("takes the document's card only where it was reviewed later, or is missing here", () => {
+    const local = [
+      card("newer-here", "2026-12-20T10:00:00Z"),
+      card("older-here", "2026-12-18T10:00:00Z"),
+      card("never-here", null),
+    ];
+    const cloud = readCloudCopy({
+      reviewCards: [
+        card("newer-here", "2026-12-19T10:00:00Z").toMap(),
+        card("older-here", "2026-12-19T10:00:00Z").toMap(),
+        card("never-here", "2026-12-02T10:00:00Z").toMap(),
+        card("only-there", null).toMap(),
+        { ...card("bad", null).toMap(), stability: "1" },
+      ],
+    });
+    expect(laterCards(local, cloud.cards).map((c) => c.id)).toEqual([
+      "older-here",
+      "never-here",
+      "only-there",
+    ]);
+    expect(cloud.problems).toEqual([
+      'users document: reviewCards[4]: review_cards.stability: expected a number, got "1"',
+    ]);
   });
 });
 

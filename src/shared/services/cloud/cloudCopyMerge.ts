@@ -1,4 +1,4 @@
-import { SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
+import { ReviewCard, SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
 import { parseIsoDate } from "../../utils/dates";
 import { getAccessLevel, getCurrentLevel } from "../../utils/levels";
 
@@ -9,6 +9,8 @@ export interface LocalCopy {
   user: User;
   challenges: readonly SavedChallenge[];
   questions: readonly SavedInterviewQuestion[];
+  /** The spaced-review cards (absent where no card table is kept). */
+  cards?: readonly ReviewCard[];
 }
 
 /** The fields of a cloud document that fit the records; what did not fit is in `problems`. */
@@ -25,6 +27,7 @@ export interface CloudCopy {
   };
   challenges: SavedChallenge[];
   questions: SavedInterviewQuestion[];
+  cards: ReviewCard[];
   problems: string[];
 }
 
@@ -33,6 +36,7 @@ export interface MergedCopy {
   user: User;
   challenges: SavedChallenge[];
   questions: SavedInterviewQuestion[];
+  cards: ReviewCard[];
   problems: string[];
 }
 
@@ -53,7 +57,7 @@ const isDate = (value: string) => {
  * the wrong kind is left out and named in `problems`; a row that does not fit is skipped.
  */
 export function readCloudCopy(data: Record<string, unknown> | null): CloudCopy {
-  const copy: CloudCopy = { fields: {}, challenges: [], questions: [], problems: [] };
+  const copy: CloudCopy = { fields: {}, challenges: [], questions: [], cards: [], problems: [] };
   if (data === null || typeof data !== "object") return copy;
   const problem = (text: string) => copy.problems.push(`users document: ${text}`);
   const present = (key: string) => data[key] !== undefined && data[key] !== null;
@@ -118,6 +122,7 @@ export function readCloudCopy(data: Record<string, unknown> | null): CloudCopy {
   };
   copy.challenges = rows("answeredChallenges", (map) => SavedChallenge.fromMap(map));
   copy.questions = rows("reviewedInterviewQuestions", (map) => SavedInterviewQuestion.fromMap(map));
+  copy.cards = rows("reviewCards", (map) => ReviewCard.fromMap(map));
   return copy;
 }
 
@@ -133,6 +138,21 @@ const completed = (row: SavedChallenge) =>
 /** A row from the cloud never takes a local completion away. */
 function keepCompletion(cloud: SavedChallenge, local: SavedChallenge | undefined): SavedChallenge {
   return local?.status === COMPLETED && cloud.status !== COMPLETED ? completed(cloud) : cloud;
+}
+
+const reviewedAt = (card: ReviewCard | undefined) =>
+  card?.lastReview ? new Date(card.lastReview).getTime() : Number.NEGATIVE_INFINITY;
+
+/** The document's cards that were reviewed later than this device's card of the same question. */
+export function laterCards(
+  local: readonly ReviewCard[] | undefined,
+  cloud: readonly ReviewCard[],
+): ReviewCard[] {
+  const mine = new Map((local ?? []).map((card) => [card.id, card]));
+  return cloud.filter((card) => {
+    const own = mine.get(card.id);
+    return own === undefined || reviewedAt(card) > reviewedAt(own);
+  });
 }
 
 /** Splits a display name at single spaces: first and last word; "User" without a name. */
@@ -165,6 +185,7 @@ export function mergeAtSignIn(
     user,
     challenges: cloud.challenges.map((row) => keepCompletion(row, localChallenges.get(row.id))),
     questions: cloud.questions,
+    cards: laterCards(local.cards, cloud.cards),
     problems: cloud.problems,
   };
 }
@@ -223,6 +244,7 @@ export function mergeBeforeWrite(
     user,
     challenges,
     questions: cloud.questions.filter((row) => !localQuestions.has(row.id)),
+    cards: laterCards(local.cards, cloud.cards),
     problems: cloud.problems,
   };
 }

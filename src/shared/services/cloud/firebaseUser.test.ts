@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SavedChallenge, SavedInterviewQuestion } from "../../../models";
 import type { CloudAccount, CloudBackend } from "../../../platform/cloud";
 import { createNodeSqlDriver } from "../../../platform/sql/node";
@@ -34,12 +34,48 @@ async function setUp(account: CloudAccount | null) {
   return { ...repos, writes, service: new CloudUserService({ cloud, ...repos }) };
 }
 
+const ana: CloudAccount = { uid: "u1", displayName: "Ana Silva", photoUrl: null };
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe("updateFirestoreUser", () => {
-  it("writes nothing while no account is signed in", async () => {
-    const { users, writes, service } = await setUp(null);
-    await users.insert(getEmptyUser());
-    await service.updateFirestoreUser();
+  it.each([
+    { label: "no account is signed in", account: null, localUser: true },
+    { label: "there is no local user", account: ana, localUser: false },
+  ])("writes nothing and logs no write when $label", async ({ account, localUser }) => {
+    const { users, writes, service } = await setUp(account);
+    if (localUser) await users.insert(getEmptyUser());
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    await expect(service.updateFirestoreUser()).resolves.toBeNull();
     expect(writes).toEqual([]);
+    expect(log).not.toHaveBeenCalledWith("Firestore -> Escrita");
+  });
+
+  it("logs the write once it is stored", async () => {
+    const { users, writes, service } = await setUp(ana);
+    await users.insert(getEmptyUser());
+    const log = vi.spyOn(console, "log").mockImplementation(() => {
+      expect(writes).toHaveLength(1);
+    });
+    await service.updateFirestoreUser();
+    expect(log).toHaveBeenCalledWith("Firestore -> Escrita");
+  });
+
+  it("writes each stored achievement id as a text", async () => {
+    const { users, writes, service } = await setUp(ana);
+    await users.insert(
+      getEmptyUser().copyWith({
+        achievementIds: '["fda25761-fffa-48ff-8853-7ae924519ca9", 42, true]',
+      }),
+    );
+    await service.updateFirestoreUser();
+    expect(writes[0].fields.achievementIds).toEqual([
+      "fda25761-fffa-48ff-8853-7ae924519ca9",
+      "42",
+      "true",
+    ]);
   });
 
   it("writes every field with the achievements as a list and all local rows", async () => {

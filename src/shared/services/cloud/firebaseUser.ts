@@ -2,6 +2,7 @@ import type { CloudBackend, CloudDocumentSnapshot } from "../../../platform/clou
 import type {
   ChallengesRepository,
   InterviewQuestionsRepository,
+  ReviewCardsRepository,
   UserRepository,
 } from "../database";
 import { debugLog } from "../../utils/debugLog";
@@ -11,6 +12,8 @@ export interface CloudUserDependencies {
   users: UserRepository;
   challenges: ChallengesRepository;
   interviewQuestions: InterviewQuestionsRepository;
+  /** The spaced-review cards, written as the `reviewCards` field when given. */
+  reviewCards?: ReviewCardsRepository;
 }
 
 /** The learner's cloud copy: the document users/<uid> of the signed-in account. */
@@ -28,7 +31,7 @@ export class CloudUserService {
    * rejects when the cloud cannot store it now.
    */
   async updateFirestoreUser(): Promise<{ xp: number } | null> {
-    const { cloud, users, challenges, interviewQuestions } = this.deps;
+    const { cloud, users, challenges, interviewQuestions, reviewCards } = this.deps;
     // Runs after every challenge run: signed out, it reads nothing from the database.
     const account = cloud.auth.currentAccount();
     if (!account) return null;
@@ -37,6 +40,7 @@ export class CloudUserService {
     const achievementIds = (JSON.parse(user.achievementIds) as unknown[]).map((id) => String(id));
     const questions = await interviewQuestions.getAll();
     const attempts = await challenges.getAll();
+    const cards = reviewCards ? await reviewCards.getAll() : null;
     await cloud.users.writeMerge(account.uid, {
       firstName: user.firstName,
       lastName: user.lastName,
@@ -51,6 +55,7 @@ export class CloudUserService {
       isAuthenticated: user.isAuthenticated,
       answeredChallenges: attempts.map((attempt) => attempt.toMap()),
       reviewedInterviewQuestions: questions.map((question) => question.toMap()),
+      ...(cards ? { reviewCards: cards.map((card) => card.toMap()) } : {}),
     });
     debugLog("Firestore -> Escrita");
     return { xp: user.xp };

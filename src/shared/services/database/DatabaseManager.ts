@@ -1,13 +1,31 @@
 import { tooNew, type SqlConnection, type SqlDriver, type SqlValue } from "../../../platform/sql";
 
 export const DATABASE_FILE = "app_database_abc.db";
-export const DATABASE_VERSION = 1;
+export const DATABASE_VERSION = 2;
 
-export const CREATE_TABLE_STATEMENTS = [
+/** The tables of version 1, as every version-1 file has them. */
+const VERSION_1_TABLES = [
   "CREATE TABLE IF NOT EXISTS challenges(id TEXT PRIMARY KEY, attemptFunction TEXT, lastTestResults TEXT, status TEXT, categoryId TEXT)",
   "CREATE TABLE IF NOT EXISTS interview_questions(id TEXT PRIMARY KEY, isReviewed INT, categoryType TEXT, level INT, personalAnswer TEXT)",
   "CREATE TABLE IF NOT EXISTS users(id TEXT PRIMARY KEY, firstName TEXT, lastName TEXT, xp INT, levelId TEXT, streak INT, lastAccess TEXT, createdAt TEXT, achievementIds TEXT, profileImageSource TEXT, isAuthenticated INT, favoriteEditorTheme TEXT)",
 ] as const;
+
+/** Version 2: the spaced-review card of each question. */
+const VERSION_2_TABLES = [
+  "CREATE TABLE IF NOT EXISTS review_cards(id TEXT PRIMARY KEY, categoryType TEXT, due TEXT, stability REAL, difficulty REAL, scheduledDays INT, learningSteps INT, reps INT, lapses INT, state INT, lastReview TEXT, reviewTimes TEXT)",
+] as const;
+
+/** Every table of the current version, in creation order. */
+export const CREATE_TABLE_STATEMENTS = [...VERSION_1_TABLES, ...VERSION_2_TABLES] as const;
+
+/**
+ * The statements that bring a file from `version` to the current one: a new file gets every
+ * table; an older file gets only what later versions added, and its rows stay as they are.
+ */
+export function upgradeStatements(version: number): readonly string[] {
+  const steps: readonly (readonly string[])[] = [VERSION_1_TABLES, VERSION_2_TABLES];
+  return steps.slice(version).flat();
+}
 
 /** Opens the learner's database once and hands the same connection to every repository. */
 export class DatabaseManager {
@@ -35,7 +53,7 @@ export class DatabaseManager {
     }
     if (version < DATABASE_VERSION) {
       await db.transaction([
-        ...CREATE_TABLE_STATEMENTS.map((sql) => ({ sql })),
+        ...upgradeStatements(version).map((sql) => ({ sql })),
         { sql: `PRAGMA user_version = ${DATABASE_VERSION}` },
       ]);
     }
@@ -48,13 +66,14 @@ export class DatabaseManager {
       { sql: "DELETE FROM challenges" },
       { sql: "DELETE FROM interview_questions" },
       { sql: "DELETE FROM users" },
+      { sql: "DELETE FROM review_cards" },
     ]);
   }
 }
 
 /** INSERT OR REPLACE of a record's map form; column names come from our own map keys only. */
 export function insertOrReplace(
-  table: "challenges" | "interview_questions" | "users",
+  table: "challenges" | "interview_questions" | "users" | "review_cards",
   map: Record<string, unknown>,
 ): { sql: string; params: SqlValue[] } {
   const columns = Object.keys(map);

@@ -2,3 +2,4 @@ export * from "./DatabaseManager";
 export * from "./ChallengesRepository";
 export * from "./InterviewQuestionsRepository";
 export * from "./UserRepository";
+export * from "./ReviewCardsRepository";

@@ -6,6 +6,7 @@ import { DatabaseManager } from "./DatabaseManager";
 import { ChallengesRepository } from "./ChallengesRepository";
 import { InterviewQuestionsRepository } from "./InterviewQuestionsRepository";
 import { UserRepository } from "./UserRepository";
+import { newReviewCard, ReviewCardsRepository } from "./ReviewCardsRepository";
 import { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
 
 const attempt = (id: string | null, status = "completed", categoryId = "newbie") =>
@@ -49,12 +50,17 @@ beforeEach(() => {
 });
 
 describe("DatabaseManager", () => {
-  it("creates the three tables with their columns on a new file", async () => {
+  it("creates the four tables with their columns on a new file", async () => {
     const db = await database.getDatabase();
     const tables = await db.query(
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
     );
-    expect(tables.map((t) => t.name)).toEqual(["challenges", "interview_questions", "users"]);
+    expect(tables.map((t) => t.name)).toEqual([
+      "challenges",
+      "interview_questions",
+      "review_cards",
+      "users",
+    ]);
     const userColumns = await db.query("PRAGMA table_info(users)");
     expect(userColumns.map((c) => c.name)).toEqual([
       "id",
@@ -78,7 +84,7 @@ describe("DatabaseManager", () => {
     const newer: SqlDriver = {
       async open(fileName, options) {
         const db = await createNodeSqlDriver().open(fileName, options);
-        await db.execute("PRAGMA user_version = 2");
+        await db.execute("PRAGMA user_version = 3");
         return {
           ...db,
           persistent: false,
@@ -117,7 +123,9 @@ describe("DatabaseManager", () => {
     await challenges.insert(attempt("a"));
     await questions.insert(question("q"));
     await users.insert(user());
+    await new ReviewCardsRepository(database).insert(newReviewCard("q", "git", new Date()));
     await database.deleteAll();
+    expect(await new ReviewCardsRepository(database).getAll()).toEqual([]);
     expect(await challenges.count()).toBe(0);
     expect(await questions.count()).toBe(0);
     expect(await users.getById("user")).toBeNull();

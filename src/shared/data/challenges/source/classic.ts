@@ -22,6 +22,7 @@ export const classic: TierSource = {
       functionName: "sumTwoNumbers",
       parameters: ["a", "b"],
       task: [
+        "*Classic version:* negative numbers and zero are in the tests, and `+` is allowed. The FAANG version forbids `+` and `-`.",
         "The classic first exercise in any language: write a function that returns the **sum** of its two arguments.",
         "The arguments are whole numbers: positive, negative or zero.",
         { h3: "Examples" },
@@ -41,9 +42,19 @@ export const classic: TierSource = {
       code: "function sumTwoNumbers(a, b) {\n  return a + b;\n}",
       tests: [
         { call: "sumTwoNumbers(2,2)", returns: 4 },
-        { call: "sumTwoNumbers(2,3)", returns: 5 },
-        { call: "sumTwoNumbers(2,1)", returns: 3 },
+        { call: "[sumTwoNumbers(-3,10),sumTwoNumbers(2,3)]", returns: [7, 5] },
+        {
+          call: "[sumTwoNumbers(0,0),sumTwoNumbers(5,-8),sumTwoNumbers(-4,-6)]",
+          returns: [0, -3, -10],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "sumTwoNumbers(2,2)", returns: 4 },
+          { call: "sumTwoNumbers(2,3)", returns: 5 },
+          { call: "sumTwoNumbers(2,1)", returns: 3 },
+        ],
+      },
     },
     {
       id: "0f60e0eb-74f8-4951-8c0d-b38b721c71a0",
@@ -55,6 +66,7 @@ export const classic: TierSource = {
       functionName: "sumOfPositives",
       parameters: ["numbers"],
       task: [
+        "*Classic version:* the Newbie task, a good place to chain `filter` and `reduce`. The FAANG version allows one pass only.",
         "Return the sum of the **positive** numbers of a list. Zero and negative numbers do not count, and a list without positive numbers sums to `0`.",
         { h3: "Examples" },
         {
@@ -86,6 +98,7 @@ export const classic: TierSource = {
       functionName: "isOddOrEven",
       parameters: ["n"],
       task: [
+        "*Classic version:* the Newbie task, with negative numbers in the tests. The FAANG version forbids `%`.",
         'Return **"Even"** for an even whole number and **"Odd"** for an odd one.',
         { h3: "Examples" },
         {
@@ -102,10 +115,20 @@ export const classic: TierSource = {
       ],
       code: 'function isOddOrEven(n) {\n  return n % 2 === 0 ? "Even" : "Odd";\n}',
       tests: [
-        { call: "isOddOrEven(2)", returns: "Even" },
-        { call: "isOddOrEven(3)", returns: "Odd" },
-        { call: "isOddOrEven(8)", returns: "Even" },
+        { call: "isOddOrEven(10)", returns: "Even" },
+        { call: "[isOddOrEven(3),isOddOrEven(8)]", returns: ["Odd", "Even"] },
+        {
+          call: "[isOddOrEven(-3),isOddOrEven(0),isOddOrEven(-8)]",
+          returns: ["Odd", "Even", "Even"],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "isOddOrEven(2)", returns: "Even" },
+          { call: "isOddOrEven(3)", returns: "Odd" },
+          { call: "isOddOrEven(8)", returns: "Even" },
+        ],
+      },
     },
     {
       id: "7969f68f-b165-496a-a883-6c93d11b10a0",
@@ -117,6 +140,7 @@ export const classic: TierSource = {
       functionName: "turnToNegative",
       parameters: ["n"],
       task: [
+        "*Classic version:* the Newbie task, in one expression if you can. The FAANG version forbids branching.",
         "Make a number **negative**. Numbers that are already negative, and zero, come back unchanged.",
         { h3: "Examples" },
         {
@@ -134,10 +158,17 @@ export const classic: TierSource = {
       ],
       code: "function turnToNegative(n) {\n  return -Math.abs(n);\n}",
       tests: [
-        { call: "turnToNegative(6)", returns: -6 },
-        { call: "turnToNegative(-5)", returns: -5 },
-        { call: "turnToNegative(1)", returns: -1 },
+        { call: "[turnToNegative(4),turnToNegative(6)]", returns: [-4, -6] },
+        { call: "[turnToNegative(-3),turnToNegative(-5)]", returns: [-3, -5] },
+        { call: "[turnToNegative(0),turnToNegative(1)]", returns: [0, -1] },
       ],
+      builtIn: {
+        tests: [
+          { call: "turnToNegative(6)", returns: -6 },
+          { call: "turnToNegative(-5)", returns: -5 },
+          { call: "turnToNegative(1)", returns: -1 },
+        ],
+      },
     },
     {
       id: "43f47572-55c1-492a-a5b0-19aeb06179e2",
@@ -149,6 +180,7 @@ export const classic: TierSource = {
       functionName: "getOpposite",
       parameters: ["n"],
       task: [
+        "*Classic version:* the Newbie task, with zero in the tests. The FAANG version forbids the minus sign.",
         "Return the **opposite** of a number: the same distance from zero, on the other side.",
         { h3: "Examples" },
         {
@@ -165,10 +197,17 @@ export const classic: TierSource = {
       ],
       code: "function getOpposite(n) {\n  return 0 - n;\n}",
       tests: [
-        { call: "getOpposite(1)", returns: -1 },
-        { call: "getOpposite(-14)", returns: 14 },
-        { call: "getOpposite(25)", returns: -25 },
+        { call: "[getOpposite(4),getOpposite(1)]", returns: [-4, -1] },
+        { call: "[getOpposite(-9),getOpposite(-14)]", returns: [9, 14] },
+        { call: "[getOpposite(25),getOpposite(0)]", returns: [-25, 0] },
       ],
+      builtIn: {
+        tests: [
+          { call: "getOpposite(1)", returns: -1 },
+          { call: "getOpposite(-14)", returns: 14 },
+          { call: "getOpposite(25)", returns: -25 },
+        ],
+      },
     },
     {
       id: "09348540-b99a-4549-8c6c-43c7a2d24bb9",
@@ -180,6 +219,7 @@ export const classic: TierSource = {
       functionName: "reverseString",
       parameters: ["text"],
       task: [
+        "*Classic version:* any approach works. The FAANG version forbids `reverse()` and keeps emoji whole.",
         "Return a string written **backwards**.",
         { h3: "Examples" },
         {
@@ -218,6 +258,7 @@ export const classic: TierSource = {
       functionName: "removeFirstAndLastChar",
       parameters: ["text"],
       task: [
+        "*Classic version:* strings of any length, even shorter than two characters. The FAANG version counts an emoji as one character.",
         "Remove the **first** and the **last** character of a string. A string of two characters or fewer becomes an empty string.",
         { h3: "Examples" },
         {
@@ -236,9 +277,19 @@ export const classic: TierSource = {
       code: "function removeFirstAndLastChar(text) {\n  return text.slice(1, text.length - 1);\n}",
       tests: [
         { call: 'removeFirstAndLastChar("eloquent")', returns: "loquen" },
-        { call: 'removeFirstAndLastChar("country")', returns: "ountr" },
-        { call: 'removeFirstAndLastChar("ok")', returns: "" },
+        {
+          call: '[removeFirstAndLastChar("country"),removeFirstAndLastChar("ok")]',
+          returns: ["ountr", ""],
+        },
+        { call: '[removeFirstAndLastChar("a"),removeFirstAndLastChar("")]', returns: ["", ""] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'removeFirstAndLastChar("eloquent")', returns: "loquen" },
+          { call: 'removeFirstAndLastChar("country")', returns: "ountr" },
+          { call: 'removeFirstAndLastChar("ok")', returns: "" },
+        ],
+      },
     },
     {
       id: "e9af23c9-e9a6-4919-9724-372b188780b0",
@@ -250,6 +301,7 @@ export const classic: TierSource = {
       functionName: "smallest",
       parameters: ["numbers"],
       task: [
+        "*Classic version:* any approach works. The FAANG version forbids sorting and spreading, for lists of millions.",
         "Return the **smallest** integer of a list that is never empty.",
         { h3: "Examples" },
         {
@@ -268,8 +320,15 @@ export const classic: TierSource = {
       tests: [
         { call: "smallest([3,5,10,14,1])", returns: 1 },
         { call: "smallest([-4,12,-30,7])", returns: -30 },
-        { call: "smallest([42])", returns: 42 },
+        { call: "[smallest([42]),smallest([10,9,100])]", returns: [42, 9] },
       ],
+      builtIn: {
+        tests: [
+          { call: "smallest([3,5,10,14,1])", returns: 1 },
+          { call: "smallest([-4,12,-30,7])", returns: -30 },
+          { call: "smallest([42])", returns: 42 },
+        ],
+      },
     },
     {
       id: "613acb2c-fd42-4275-951c-2f7f5053edc0",
@@ -281,6 +340,7 @@ export const classic: TierSource = {
       functionName: "initials",
       parameters: ["name"],
       task: [
+        '*Classic version:* any number of words, the initials written together. Rookie\'s "Get Initials" takes two words and a dot; the FAANG version cleans up messy input.',
         "A name has one or more words separated by single spaces. Return the **initial of every word**, in upper case, written together.",
         { h3: "Examples" },
         {
@@ -311,6 +371,7 @@ export const classic: TierSource = {
       functionName: "reverseWords",
       parameters: ["sentence"],
       task: [
+        "*Classic version:* the words change places and keep their letters, unlike Rookie's challenge of the same name, which reverses the letters of each word.",
         "Reverse the **order of the words** of a sentence. The words themselves stay as they are, and they are separated by single spaces.",
         { h3: "Examples" },
         {
@@ -327,9 +388,19 @@ export const classic: TierSource = {
       code: 'function reverseWords(sentence) {\n  return sentence.split(" ").reverse().join(" ");\n}',
       tests: [
         { call: 'reverseWords("hello world")', returns: "world hello" },
-        { call: 'reverseWords("JavaScript is fun")', returns: "fun is JavaScript" },
+        {
+          call: '[reverseWords("one two three"),reverseWords("JavaScript is fun")]',
+          returns: ["three two one", "fun is JavaScript"],
+        },
         { call: 'reverseWords("single")', returns: "single" },
       ],
+      builtIn: {
+        tests: [
+          { call: 'reverseWords("hello world")', returns: "world hello" },
+          { call: 'reverseWords("JavaScript is fun")', returns: "fun is JavaScript" },
+          { call: 'reverseWords("single")', returns: "single" },
+        ],
+      },
     },
   ],
 };

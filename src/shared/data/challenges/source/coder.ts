@@ -48,9 +48,16 @@ export const coder: TierSource = {
       code: "function toBinary(n) {\n  return n.toString(2);\n}",
       tests: [
         { call: "toBinary(5)", returns: "101" },
-        { call: "toBinary(0)", returns: "0" },
-        { call: "toBinary(255)", returns: "11111111" },
+        { call: "[toBinary(8),toBinary(255)]", returns: ["1000", "11111111"] },
+        { call: "[toBinary(0),toBinary(6)]", returns: ["0", "110"] },
       ],
+      builtIn: {
+        tests: [
+          { call: "toBinary(5)", returns: "101" },
+          { call: "toBinary(0)", returns: "0" },
+          { call: "toBinary(255)", returns: "11111111" },
+        ],
+      },
     },
     {
       id: "7250e9e1-1175-4c8f-aef8-7e9bddc65649",
@@ -80,10 +87,20 @@ export const coder: TierSource = {
       ],
       code: "function isPrime(n) {\n  if (n < 2) {\n    return false;\n  }\n  for (let d = 2; d * d <= n; d++) {\n    if (n % d === 0) {\n      return false;\n    }\n  }\n  return true;\n}",
       tests: [
-        { call: "isPrime(7)", returns: true },
-        { call: "isPrime(1)", returns: false },
-        { call: "isPrime(91)", returns: false },
+        { call: "[isPrime(7),isPrime(12)]", returns: [true, false] },
+        { call: "[isPrime(1),isPrime(91)]", returns: [false, false] },
+        {
+          call: "[isPrime(2),isPrime(9),isPrime(49),isPrime(0)]",
+          returns: [true, false, false, false],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "isPrime(7)", returns: true },
+          { call: "isPrime(1)", returns: false },
+          { call: "isPrime(91)", returns: false },
+        ],
+      },
     },
     {
       id: "a6d7b6a8-9c3b-411a-9665-c08e39b17bcf",
@@ -143,9 +160,16 @@ export const coder: TierSource = {
       code: "function findUnique(numbers) {\n  const [a, b, c] = numbers;\n  const common = a === b || a === c ? a : b;\n  return numbers.find((n) => n !== common);\n}",
       tests: [
         { call: "findUnique([1,1,1,2,1,1])", returns: 2 },
-        { call: "findUnique([0,0,0.55,0,0])", returns: 0.55 },
-        { call: "findUnique([3,10,3,3,3])", returns: 10 },
+        { call: "[findUnique([0,0,0.55,0,0]),findUnique([3,10,3,3,3])]", returns: [0.55, 10] },
+        { call: "[findUnique([4,9,9,9]),findUnique([5,5,-1])]", returns: [4, -1] },
       ],
+      builtIn: {
+        tests: [
+          { call: "findUnique([1,1,1,2,1,1])", returns: 2 },
+          { call: "findUnique([0,0,0.55,0,0])", returns: 0.55 },
+          { call: "findUnique([3,10,3,3,3])", returns: 10 },
+        ],
+      },
     },
     {
       id: "e624b802-78a6-4df3-a966-97a7c8870af6",
@@ -246,8 +270,15 @@ export const coder: TierSource = {
       tests: [
         { call: 'isPalindrome("Racecar")', returns: true },
         { call: 'isPalindrome("Hello")', returns: false },
-        { call: 'isPalindrome("Noon")', returns: true },
+        { call: '[isPalindrome("Noon"),isPalindrome("abca")]', returns: [true, false] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'isPalindrome("Racecar")', returns: true },
+          { call: 'isPalindrome("Hello")', returns: false },
+          { call: 'isPalindrome("Noon")', returns: true },
+        ],
+      },
     },
     {
       id: "1f0092bc-6200-4795-9d05-80fdb9827068",
@@ -321,14 +352,39 @@ export const coder: TierSource = {
           ],
         },
         {
-          call: 'reflect([["a","b"],["c","d"]])',
+          call: '[reflect([["a","b"]]),reflect([["a","b"],["c","d"]])]',
           returns: [
-            ["b", "a"],
-            ["d", "c"],
+            [["b", "a"]],
+            [
+              ["b", "a"],
+              ["d", "c"],
+            ],
           ],
         },
-        { call: "reflect([])", returns: [] },
+        {
+          call: '(() => { const grid = [["a","b"]]; return [reflect(grid), grid, reflect([])]; })()',
+          returns: [[["b", "a"]], [["a", "b"]], []],
+        },
       ],
+      builtIn: {
+        tests: [
+          {
+            call: "reflect([[1,2,3],[4,5,6]])",
+            returns: [
+              [3, 2, 1],
+              [6, 5, 4],
+            ],
+          },
+          {
+            call: 'reflect([["a","b"],["c","d"]])',
+            returns: [
+              ["b", "a"],
+              ["d", "c"],
+            ],
+          },
+          { call: "reflect([])", returns: [] },
+        ],
+      },
     },
     {
       id: "29f6baf7-d192-48d6-8c21-dd2649faf062",
@@ -357,10 +413,17 @@ export const coder: TierSource = {
       ],
       code: "function celsiusToFahrenheit(celsius) {\n  const fahrenheit = (celsius * 9) / 5 + 32;\n  return Math.round(fahrenheit * 10) / 10;\n}",
       tests: [
-        { call: "celsiusToFahrenheit(37.5)", returns: 99.5 },
-        { call: "celsiusToFahrenheit(-40)", returns: -40 },
-        { call: "celsiusToFahrenheit(21)", returns: 69.8 },
+        { call: "[celsiusToFahrenheit(100),celsiusToFahrenheit(21)]", returns: [212, 69.8] },
+        { call: "[celsiusToFahrenheit(37.5),celsiusToFahrenheit(-40)]", returns: [99.5, -40] },
+        { call: "[celsiusToFahrenheit(36.6),celsiusToFahrenheit(-17.8)]", returns: [97.9, 0] },
       ],
+      builtIn: {
+        tests: [
+          { call: "celsiusToFahrenheit(37.5)", returns: 99.5 },
+          { call: "celsiusToFahrenheit(-40)", returns: -40 },
+          { call: "celsiusToFahrenheit(21)", returns: 69.8 },
+        ],
+      },
     },
   ],
 };

@@ -1,3 +1,4 @@
+import { unlessCodeUses } from "./codeRules";
 import { SOLUTION_CODE, type TierSource } from "./types";
 
 export const faang: TierSource = {
@@ -22,7 +23,8 @@ export const faang: TierSource = {
       functionName: "sumTwoNumbers",
       parameters: ["a", "b"],
       task: [
-        "Return the sum of two integers **without using the operators** `+` and `-`.",
+        "*FAANG version:* the Classic task without `+` and `-`.",
+        "Return the sum of two integers **without using the operators** `+` and `-`. The first test reads your function's code to check this rule.",
         "The integers fit in 32 bits and may be negative.",
         { h3: "Examples" },
         {
@@ -46,10 +48,28 @@ export const faang: TierSource = {
       ],
       code: "function sumTwoNumbers(a, b) {\n  while (b !== 0) {\n    const carry = (a & b) << 1;\n    a = a ^ b;\n    b = carry;\n  }\n  return a;\n}",
       tests: [
-        { call: "sumTwoNumbers(2,2)", returns: 4 },
-        { call: "sumTwoNumbers(2,3)", returns: 5 },
-        { call: "sumTwoNumbers(2,1)", returns: 3 },
+        {
+          call: unlessCodeUses(
+            "sumTwoNumbers",
+            /[+-]/,
+            "Rule broken: sumTwoNumbers uses + or -",
+            "[sumTwoNumbers(2,2),sumTwoNumbers(-3,10)]",
+          ),
+          returns: [4, 7],
+        },
+        { call: "[sumTwoNumbers(10,-3),sumTwoNumbers(-5,-7)]", returns: [7, -12] },
+        {
+          call: "[sumTwoNumbers(0,0),sumTwoNumbers(2147483647,-2147483648),sumTwoNumbers(-1,1)]",
+          returns: [0, -1, 0],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "sumTwoNumbers(2,2)", returns: 4 },
+          { call: "sumTwoNumbers(2,3)", returns: 5 },
+          { call: "sumTwoNumbers(2,1)", returns: 3 },
+        ],
+      },
     },
     {
       id: "0e9123ff-eeaa-489e-823b-295f033c487d",
@@ -61,8 +81,9 @@ export const faang: TierSource = {
       functionName: "sumOfPositives",
       parameters: ["numbers"],
       task: [
+        "*FAANG version:* the Newbie task in one pass, building no intermediate arrays.",
         "Return the sum of the **positive** numbers of a list, or `0` when there are none.",
-        "The list can be very long: solve it in **one pass** and with **constant extra memory**, building no intermediate arrays.",
+        "The list can be very long: solve it in **one pass**, building **no intermediate arrays** (no `filter`, `map`, `slice`, spread `...` or other copies). The first test reads your function's code to check this rule.",
         { h3: "Examples" },
         {
           samples: [
@@ -78,10 +99,25 @@ export const faang: TierSource = {
       ],
       code: "function sumOfPositives(numbers) {\n  return numbers.reduce((sum, n) => (n > 0 ? sum + n : sum), 0);\n}",
       tests: [
-        { call: "sumOfPositives([1,-4,7,12])", returns: 20 },
+        {
+          call: unlessCodeUses(
+            "sumOfPositives",
+            /\.(filter|map|flatMap|flat|slice|concat|sort|toSorted)\b|\.\.\.|Array\.from/,
+            "Rule broken: sumOfPositives builds an intermediate array",
+            "[sumOfPositives([1,-4,7,12]),sumOfPositives([-1,-2])]",
+          ),
+          returns: [20, 0],
+        },
         { call: "sumOfPositives([-1,2,3,4,-5])", returns: 9 },
-        { call: "sumOfPositives([])", returns: 0 },
+        { call: "[sumOfPositives([]),sumOfPositives([-5,3])]", returns: [0, 3] },
       ],
+      builtIn: {
+        tests: [
+          { call: "sumOfPositives([1,-4,7,12])", returns: 20 },
+          { call: "sumOfPositives([-1,2,3,4,-5])", returns: 9 },
+          { call: "sumOfPositives([])", returns: 0 },
+        ],
+      },
     },
     {
       id: "3b595cdf-13f4-46e2-97c8-f4a86210888f",
@@ -93,7 +129,8 @@ export const faang: TierSource = {
       functionName: "isOddOrEven",
       parameters: ["n"],
       task: [
-        'Return **"Even"** or **"Odd"** for a 32-bit integer, **without** the remainder operator `%`, division or any `Math` function.',
+        "*FAANG version:* the Newbie task without `%`, division or `Math`.",
+        'Return **"Even"** or **"Odd"** for a 32-bit integer, **without** the remainder operator `%`, division or any `Math` function. The first test reads your function\'s code to check this rule.',
         { h3: "Examples" },
         {
           samples: [
@@ -109,10 +146,31 @@ export const faang: TierSource = {
       ],
       code: 'function isOddOrEven(n) {\n  return (n & 1) === 0 ? "Even" : "Odd";\n}',
       tests: [
-        { call: "isOddOrEven(2)", returns: "Even" },
-        { call: "isOddOrEven(3)", returns: "Odd" },
-        { call: "isOddOrEven(8)", returns: "Even" },
+        {
+          call: unlessCodeUses(
+            "isOddOrEven",
+            /%|\/|\bMath\b/,
+            "Rule broken: isOddOrEven uses %, division or Math",
+            "[isOddOrEven(10),isOddOrEven(-7)]",
+          ),
+          returns: ["Even", "Odd"],
+        },
+        {
+          call: "[isOddOrEven(2),isOddOrEven(3),isOddOrEven(8)]",
+          returns: ["Even", "Odd", "Even"],
+        },
+        {
+          call: "[isOddOrEven(0),isOddOrEven(-2147483648),isOddOrEven(2147483647)]",
+          returns: ["Even", "Even", "Odd"],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "isOddOrEven(2)", returns: "Even" },
+          { call: "isOddOrEven(3)", returns: "Odd" },
+          { call: "isOddOrEven(8)", returns: "Even" },
+        ],
+      },
     },
     {
       id: "84ed51d4-f28d-43ba-8197-1c8a5ca8cf68",
@@ -124,7 +182,8 @@ export const faang: TierSource = {
       functionName: "turnToNegative",
       parameters: ["n"],
       task: [
-        "Make a number negative, leaving negative numbers and zero as they are, **without branching**: no `if`, no conditional operator, no `Math.abs`.",
+        "*FAANG version:* the Newbie task without branching.",
+        "Make a number negative, leaving negative numbers and zero as they are, **without branching**: no `if`, no conditional operator, no `Math.abs`. The first test reads your function's code to check this rule.",
         { h3: "Examples" },
         {
           samples: [
@@ -141,10 +200,28 @@ export const faang: TierSource = {
       ],
       code: "function turnToNegative(n) {\n  return Math.min(n, -n);\n}",
       tests: [
-        { call: "turnToNegative(6)", returns: -6 },
-        { call: "turnToNegative(-5)", returns: -5 },
-        { call: "turnToNegative(1)", returns: -1 },
+        {
+          call: unlessCodeUses(
+            "turnToNegative",
+            /\bif\b|\?(?![.?])|Math\.abs/,
+            "Rule broken: turnToNegative branches (if, ? :) or uses Math.abs",
+            "[turnToNegative(4),turnToNegative(-3)]",
+          ),
+          returns: [-4, -3],
+        },
+        { call: "[turnToNegative(6),turnToNegative(-5),turnToNegative(1)]", returns: [-6, -5, -1] },
+        {
+          call: "[turnToNegative(0),turnToNegative(-2147483648),turnToNegative(2147483647)]",
+          returns: [0, -2147483648, -2147483647],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "turnToNegative(6)", returns: -6 },
+          { call: "turnToNegative(-5)", returns: -5 },
+          { call: "turnToNegative(1)", returns: -1 },
+        ],
+      },
     },
     {
       id: "81292912-c166-4b5a-be6e-a254cbb6d3c4",
@@ -156,7 +233,8 @@ export const faang: TierSource = {
       functionName: "getOpposite",
       parameters: ["n"],
       task: [
-        "Return the opposite of a 32-bit integer **without** the minus sign, subtraction or multiplication.",
+        "*FAANG version:* the Newbie task without the minus sign or `*`.",
+        "Return the opposite of a 32-bit integer **without** the minus sign, subtraction or multiplication. The first test reads your function's code to check this rule.",
         { h3: "Examples" },
         {
           samples: [
@@ -172,10 +250,28 @@ export const faang: TierSource = {
       ],
       code: "function getOpposite(n) {\n  return ~n + 1;\n}",
       tests: [
-        { call: "getOpposite(1)", returns: -1 },
-        { call: "getOpposite(-14)", returns: 14 },
-        { call: "getOpposite(25)", returns: -25 },
+        {
+          call: unlessCodeUses(
+            "getOpposite",
+            /[-*]/,
+            "Rule broken: getOpposite uses a minus sign or *",
+            "[getOpposite(4),getOpposite(-9)]",
+          ),
+          returns: [-4, 9],
+        },
+        { call: "[getOpposite(1),getOpposite(-14),getOpposite(25)]", returns: [-1, 14, -25] },
+        {
+          call: "[getOpposite(0),getOpposite(2147483647),getOpposite(-2147483647)]",
+          returns: [0, -2147483647, 2147483647],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "getOpposite(1)", returns: -1 },
+          { call: "getOpposite(-14)", returns: 14 },
+          { call: "getOpposite(25)", returns: -25 },
+        ],
+      },
     },
     {
       id: "f2b7de6e-ad36-45bf-9e58-53ec14659254",
@@ -187,7 +283,9 @@ export const faang: TierSource = {
       functionName: "reverseString",
       parameters: ["text"],
       task: [
-        "Reverse a string **without** `reverse()`, by swapping characters with **two pointers**, one at each end.",
+        "*FAANG version:* the Classic task without `reverse()`, and emoji must come out whole.",
+        "Reverse a string **without** `reverse()`. The first test reads your function's code to check this rule.",
+        "*Stretch goal:* swap the characters in place with **two pointers**, one at each end.",
         "Emoji are single characters: they must come out whole.",
         { h3: "Examples" },
         {
@@ -205,10 +303,28 @@ export const faang: TierSource = {
       ],
       code: 'function reverseString(text) {\n  const chars = [...text];\n  let left = 0;\n  let right = chars.length - 1;\n  while (left < right) {\n    [chars[left], chars[right]] = [chars[right], chars[left]];\n    left++;\n    right--;\n  }\n  return chars.join("");\n}',
       tests: [
-        { call: 'reverseString("interview")', returns: "weivretni" },
-        { call: 'reverseString("ab")', returns: "ba" },
-        { call: 'reverseString("a😀b")', returns: "b😀a" },
+        {
+          call: unlessCodeUses(
+            "reverseString",
+            /\breverse\b/,
+            "Rule broken: reverseString uses reverse()",
+            '[reverseString("interview"),reverseString("a😀b")]',
+          ),
+          returns: ["weivretni", "b😀a"],
+        },
+        { call: '[reverseString("ab"),reverseString("racecar!")]', returns: ["ba", "!racecar"] },
+        {
+          call: '[reverseString(""),reverseString("x"),reverseString("😀👍")]',
+          returns: ["", "x", "👍😀"],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: 'reverseString("interview")', returns: "weivretni" },
+          { call: 'reverseString("ab")', returns: "ba" },
+          { call: 'reverseString("a😀b")', returns: "b😀a" },
+        ],
+      },
     },
     {
       id: "3cd64f7a-2ecf-4932-af8f-3e11cc77bf2e",
@@ -220,7 +336,8 @@ export const faang: TierSource = {
       functionName: "removeFirstAndLastChar",
       parameters: ["text"],
       task: [
-        "Remove the first and the last **character** of a string, where a character is what a reader sees as one: an emoji such as 🙂 counts as one character.",
+        "*FAANG version:* the Classic task, counting an emoji as one character.",
+        "Remove the first and the last **character** of a string, where a character is a Unicode *code point*: an emoji such as 🙂 counts as one character, though JavaScript stores it as two UTF-16 code units.",
         { h3: "Examples" },
         {
           samples: [
@@ -233,14 +350,24 @@ export const faang: TierSource = {
         "`slice(1, -1)` on the string itself works for plain letters but not for emoji. JavaScript strings are sequences of *UTF-16 code units*, and an emoji outside the basic plane takes two of them, so slicing off one unit leaves half an emoji behind.",
         "Spreading the string, `[...text]`, iterates by *code points*, keeping each emoji whole. Slice that array and join it back.",
         SOLUTION_CODE,
-        "Be ready for the follow-up: some symbols, such as flags or family emoji, are several code points joined together. Handling those needs `Intl.Segmenter`, which splits a string into what readers see as characters.",
+        "Be ready for the follow-up: some symbols, such as flags or family emoji, are several code points joined together, and this task would take off only one of their parts. Treating such a cluster as one character needs the Unicode rules for grapheme clusters, which is why the task counts code points.",
       ],
       code: 'function removeFirstAndLastChar(text) {\n  return [...text].slice(1, -1).join("");\n}',
       tests: [
         { call: 'removeFirstAndLastChar("eloquent")', returns: "loquen" },
         { call: 'removeFirstAndLastChar("🙂smile🙂")', returns: "smile" },
-        { call: 'removeFirstAndLastChar("a🙂b")', returns: "🙂" },
+        {
+          call: '[removeFirstAndLastChar("a🙂b"),removeFirstAndLastChar("🙂🙂"),removeFirstAndLastChar("a")]',
+          returns: ["🙂", "", ""],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: 'removeFirstAndLastChar("eloquent")', returns: "loquen" },
+          { call: 'removeFirstAndLastChar("🙂smile🙂")', returns: "smile" },
+          { call: 'removeFirstAndLastChar("a🙂b")', returns: "🙂" },
+        ],
+      },
     },
     {
       id: "0f6aaf97-db16-4241-a735-c0b757f63855",
@@ -252,8 +379,9 @@ export const faang: TierSource = {
       functionName: "smallest",
       parameters: ["numbers"],
       task: [
+        "*FAANG version:* the Classic task for lists of millions: no sorting, no spreading.",
         "Return the smallest integer of a non-empty list that may hold **millions** of numbers.",
-        "Do not sort, and do not spread the list into `Math.min`.",
+        "Do not sort, and do not spread the list into `Math.min`. The first test reads your function's code for sorting; the second gives a list too long to spread.",
         { h3: "Examples" },
         {
           samples: [
@@ -275,10 +403,28 @@ export const faang: TierSource = {
       ],
       code: "function smallest(numbers) {\n  let min = numbers[0];\n  for (let i = 1; i < numbers.length; i++) {\n    if (numbers[i] < min) {\n      min = numbers[i];\n    }\n  }\n  return min;\n}",
       tests: [
-        { call: "smallest([3,5,10,14,1])", returns: 1 },
-        { call: "smallest([-4,12,-30,7])", returns: -30 },
-        { call: "smallest([9007199254740991,9007199254740990])", returns: 9007199254740990 },
+        {
+          call: unlessCodeUses(
+            "smallest",
+            /\.(sort|toSorted)\b/,
+            "Rule broken: smallest sorts the list",
+            "[smallest([3,5,10,14,1]),smallest([-4,12,-30,7])]",
+          ),
+          returns: [1, -30],
+        },
+        { call: "smallest(Array.from({ length: 70000 }, (_, i) => 70000 - i))", returns: 1 },
+        {
+          call: "[smallest([9007199254740991,9007199254740990]),smallest([5]),smallest([0,-0.5,3])]",
+          returns: [9007199254740990, 5, -0.5],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "smallest([3,5,10,14,1])", returns: 1 },
+          { call: "smallest([-4,12,-30,7])", returns: -30 },
+          { call: "smallest([9007199254740991,9007199254740990])", returns: 9007199254740990 },
+        ],
+      },
     },
     {
       id: "b30722ab-235b-4f2f-85b3-c7384c5b70ff",
@@ -290,6 +436,7 @@ export const faang: TierSource = {
       functionName: "initials",
       parameters: ["name"],
       task: [
+        "*FAANG version:* the Classic task on messy input, with extra spaces and hyphens.",
         "Return the upper-case **initials** of a name typed by a real user: there may be extra spaces anywhere, and a hyphen joins two names that each have an initial.",
         { h3: "Examples" },
         {
@@ -322,8 +469,9 @@ export const faang: TierSource = {
       functionName: "reverseWords",
       parameters: ["sentence"],
       task: [
+        "*FAANG version:* the Classic task by hand, with messy spaces.",
         "Reverse the order of the words of a sentence. The sentence may have spaces at both ends and several spaces between words; the result has **single spaces** between words and none at the ends.",
-        "Do it **by hand**, without `split`, `trim` or `reverse`.",
+        "Do it **by hand**, without `split`, `trim` or `reverse`. The first test reads your function's code to check this rule.",
         { h3: "Examples" },
         {
           samples: [
@@ -340,10 +488,28 @@ export const faang: TierSource = {
       ],
       code: 'function reverseWords(sentence) {\n  const words = [];\n  let end = sentence.length;\n  for (let i = sentence.length - 1; i >= -1; i--) {\n    if (i === -1 || sentence[i] === " ") {\n      if (end > i + 1) {\n        words.push(sentence.slice(i + 1, end));\n      }\n      end = i;\n    }\n  }\n  return words.join(" ");\n}',
       tests: [
-        { call: 'reverseWords("  the sky  is blue ")', returns: "blue is sky the" },
-        { call: 'reverseWords("hello")', returns: "hello" },
-        { call: 'reverseWords("a good   example")', returns: "example good a" },
+        {
+          call: unlessCodeUses(
+            "reverseWords",
+            /\b(split|trim|trimStart|trimEnd|reverse)\b/,
+            "Rule broken: reverseWords uses split, trim or reverse",
+            '[reverseWords("  the sky  is blue "),reverseWords("a good   example")]',
+          ),
+          returns: ["blue is sky the", "example good a"],
+        },
+        { call: '[reverseWords("hello"),reverseWords("one two")]', returns: ["hello", "two one"] },
+        {
+          call: '[reverseWords("   "),reverseWords(" x "),reverseWords("")]',
+          returns: ["", "x", ""],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: 'reverseWords("  the sky  is blue ")', returns: "blue is sky the" },
+          { call: 'reverseWords("hello")', returns: "hello" },
+          { call: 'reverseWords("a good   example")', returns: "example good a" },
+        ],
+      },
     },
   ],
 };

@@ -39,9 +39,19 @@ export const hacker: TierSource = {
       code: 'function isAnagram(first, second) {\n  const normalize = (word) => word.toLowerCase().split("").sort().join("");\n  return normalize(first) === normalize(second);\n}',
       tests: [
         { call: 'isAnagram("listen","silent")', returns: true },
-        { call: 'isAnagram("Dormitory","DirtyRoom")', returns: true },
-        { call: 'isAnagram("hello","world")', returns: false },
+        {
+          call: '[isAnagram("cat","cart"),isAnagram("Dormitory","DirtyRoom")]',
+          returns: [false, true],
+        },
+        { call: '[isAnagram("hello","world"),isAnagram("aab","abb")]', returns: [false, false] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'isAnagram("listen","silent")', returns: true },
+          { call: 'isAnagram("Dormitory","DirtyRoom")', returns: true },
+          { call: 'isAnagram("hello","world")', returns: false },
+        ],
+      },
     },
     {
       id: "d987b5b1-a061-420a-b67e-e1adb00ab534",
@@ -71,8 +81,18 @@ export const hacker: TierSource = {
       tests: [
         { call: 'hasUniqueCharacters("abcdef")', returns: true },
         { call: 'hasUniqueCharacters("hello")', returns: false },
-        { call: 'hasUniqueCharacters("")', returns: true },
+        {
+          call: '[hasUniqueCharacters(""),hasUniqueCharacters("Aa"),hasUniqueCharacters("abca")]',
+          returns: [true, true, false],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: 'hasUniqueCharacters("abcdef")', returns: true },
+          { call: 'hasUniqueCharacters("hello")', returns: false },
+          { call: 'hasUniqueCharacters("")', returns: true },
+        ],
+      },
     },
     {
       id: "9bb916fc-3ca2-4680-80d2-4f84e3e343ef",
@@ -103,8 +123,15 @@ export const hacker: TierSource = {
       tests: [
         { call: 'compress("aabcccccaaa")', returns: "a2b1c5a3" },
         { call: 'compress("abc")', returns: "abc" },
-        { call: 'compress("zzzz")', returns: "z4" },
+        { call: '[compress("zzzz"),compress("aabb")]', returns: ["z4", "aabb"] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'compress("aabcccccaaa")', returns: "a2b1c5a3" },
+          { call: 'compress("abc")', returns: "abc" },
+          { call: 'compress("zzzz")', returns: "z4" },
+        ],
+      },
     },
     {
       id: "fcd94b76-b440-4bf3-af66-412236e09488",
@@ -180,9 +207,19 @@ export const hacker: TierSource = {
       code: 'function removeDuplicates(text) {\n  const stack = [];\n  for (const char of text) {\n    if (stack.at(-1) === char) {\n      stack.pop();\n    } else {\n      stack.push(char);\n    }\n  }\n  return stack.join("");\n}',
       tests: [
         { call: 'removeDuplicates("abbaca")', returns: "ca" },
-        { call: 'removeDuplicates("azxxzy")', returns: "ay" },
-        { call: 'removeDuplicates("aabbcc")', returns: "" },
+        {
+          call: '[removeDuplicates("programming"),removeDuplicates("azxxzy")]',
+          returns: ["prograing", "ay"],
+        },
+        { call: '[removeDuplicates("aabbcc"),removeDuplicates("aaa")]', returns: ["", "a"] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'removeDuplicates("abbaca")', returns: "ca" },
+          { call: 'removeDuplicates("azxxzy")', returns: "ay" },
+          { call: 'removeDuplicates("aabbcc")', returns: "" },
+        ],
+      },
     },
     {
       id: "2ef219e9-d5e0-423c-a582-bbc94f42778a",
@@ -220,9 +257,16 @@ export const hacker: TierSource = {
       code: "function lcs(first, second) {\n  let previous = new Array(second.length + 1).fill(0);\n  for (const a of first) {\n    const current = [0];\n    for (let j = 1; j <= second.length; j++) {\n      current[j] =\n        a === second[j - 1]\n          ? previous[j - 1] + 1\n          : Math.max(previous[j], current[j - 1]);\n    }\n    previous = current;\n  }\n  return previous[second.length];\n}",
       tests: [
         { call: 'lcs("ABCBDAB","BDCABA")', returns: 4 },
-        { call: 'lcs("abc","def")', returns: 0 },
+        { call: '[lcs("abcde","ace"),lcs("abc","def")]', returns: [3, 0] },
         { call: 'lcs("programming","gaming")', returns: 6 },
       ],
+      builtIn: {
+        tests: [
+          { call: 'lcs("ABCBDAB","BDCABA")', returns: 4 },
+          { call: 'lcs("abc","def")', returns: 0 },
+          { call: 'lcs("programming","gaming")', returns: 6 },
+        ],
+      },
     },
     {
       id: "5ba9b7f1-12f9-4bd5-85d1-7b2fc47744df",
@@ -260,9 +304,16 @@ export const hacker: TierSource = {
       code: 'function isValid(text) {\n  const pairs = { ")": "(", "]": "[", "}": "{" };\n  const stack = [];\n  for (const char of text) {\n    if (char in pairs) {\n      if (stack.pop() !== pairs[char]) {\n        return false;\n      }\n    } else {\n      stack.push(char);\n    }\n  }\n  return stack.length === 0;\n}',
       tests: [
         { call: 'isValid("()[]{}")', returns: true },
-        { call: 'isValid("([)]")', returns: false },
-        { call: 'isValid("{[]}")', returns: true },
+        { call: '[isValid("([)]"),isValid("{[]}")]', returns: [false, true] },
+        { call: '[isValid("("),isValid(")("),isValid("")]', returns: [false, false, true] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'isValid("()[]{}")', returns: true },
+          { call: 'isValid("([)]")', returns: false },
+          { call: 'isValid("{[]}")', returns: true },
+        ],
+      },
     },
     {
       id: "bc5d2f5a-278a-4a76-ab44-367ac8a00817",
@@ -300,11 +351,24 @@ export const hacker: TierSource = {
       ],
       code: 'function nextBiggerNumber(n) {\n  const digits = String(n).split("");\n  let i = digits.length - 2;\n  while (i >= 0 && digits[i] >= digits[i + 1]) {\n    i--;\n  }\n  if (i < 0) {\n    return -1;\n  }\n  let j = digits.length - 1;\n  while (digits[j] <= digits[i]) {\n    j--;\n  }\n  [digits[i], digits[j]] = [digits[j], digits[i]];\n  const tail = digits.splice(i + 1).reverse();\n  return Number(digits.concat(tail).join(""));\n}',
       tests: [
-        { call: "nextBiggerNumber(999)", returns: -1 },
-        { call: "nextBiggerNumber(213)", returns: 231 },
-        { call: "nextBiggerNumber(56)", returns: 65 },
+        { call: "[nextBiggerNumber(12),nextBiggerNumber(2017)]", returns: [21, 2071] },
+        {
+          call: "[nextBiggerNumber(531),nextBiggerNumber(999),nextBiggerNumber(213)]",
+          returns: [-1, -1, 231],
+        },
+        {
+          call: "[nextBiggerNumber(1342),nextBiggerNumber(534976),nextBiggerNumber(56)]",
+          returns: [1423, 536479, 65],
+        },
       ],
-      builtIn: { position: 8 },
+      builtIn: {
+        position: 8,
+        tests: [
+          { call: "nextBiggerNumber(999)", returns: -1 },
+          { call: "nextBiggerNumber(213)", returns: 231 },
+          { call: "nextBiggerNumber(56)", returns: 65 },
+        ],
+      },
     },
     {
       id: "cee5844d-9b28-49dd-a94e-490f46b49fae",
@@ -371,10 +435,23 @@ export const hacker: TierSource = {
       ],
       code: 'function pigLatin(sentence) {\n  return sentence\n    .split(" ")\n    .map((word) => {\n      const firstVowel = word.search(/[aeiou]/);\n      if (firstVowel === 0) {\n        return word + "way";\n      }\n      if (firstVowel === -1) {\n        return word + "ay";\n      }\n      return word.slice(firstVowel) + word.slice(0, firstVowel) + "ay";\n    })\n    .join(" ");\n}',
       tests: [
-        { call: 'pigLatin("hello world")', returns: "ellohay orldway" },
-        { call: 'pigLatin("apple string")', returns: "appleway ingstray" },
-        { call: 'pigLatin("rhythm")', returns: "rhythmay" },
+        { call: 'pigLatin("pig latin")', returns: "igpay atinlay" },
+        {
+          call: '[pigLatin("eat"),pigLatin("hello world")]',
+          returns: ["eatway", "ellohay orldway"],
+        },
+        {
+          call: '[pigLatin("apple string"),pigLatin("rhythm")]',
+          returns: ["appleway ingstray", "rhythmay"],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: 'pigLatin("hello world")', returns: "ellohay orldway" },
+          { call: 'pigLatin("apple string")', returns: "appleway ingstray" },
+          { call: 'pigLatin("rhythm")', returns: "rhythmay" },
+        ],
+      },
     },
   ],
 };

@@ -47,6 +47,7 @@ export const newbie: TierSource = {
       functionName: "sumOfPositives",
       parameters: ["numbers"],
       task: [
+        "*Newbie version:* any approach works. The FAANG version of this challenge allows one pass and no intermediate arrays.",
         "You get a list of numbers. Return the **sum of the positive ones**: negative numbers and zero are left out.",
         "When the list is empty, or holds no positive number at all, the sum is `0`.",
         { h3: "Examples" },
@@ -67,8 +68,18 @@ export const newbie: TierSource = {
       tests: [
         { call: "sumOfPositives([1,-4,7,12])", returns: 20 },
         { call: "sumOfPositives([-1,2,3,4,-5])", returns: 9 },
-        { call: "sumOfPositives([])", returns: 0 },
+        {
+          call: "[sumOfPositives([]),sumOfPositives([-1,-2,-3]),sumOfPositives([0,5])]",
+          returns: [0, 0, 5],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "sumOfPositives([1,-4,7,12])", returns: 20 },
+          { call: "sumOfPositives([-1,2,3,4,-5])", returns: 9 },
+          { call: "sumOfPositives([])", returns: 0 },
+        ],
+      },
     },
     {
       id: "e95912cb-2dcb-4f7d-8520-22164c39277b",
@@ -80,6 +91,7 @@ export const newbie: TierSource = {
       functionName: "isOddOrEven",
       parameters: ["n"],
       task: [
+        "*Newbie version:* any approach works. The FAANG version of this challenge forbids `%`, division and `Math`.",
         'Write a function that takes a whole number and returns the string **"Even"** when the number is even, or **"Odd"** when it is odd.',
         "A number is *even* when it can be divided by 2 with nothing left over.",
         { h3: "Examples" },
@@ -99,9 +111,19 @@ export const newbie: TierSource = {
       code: 'function isOddOrEven(n) {\n  if (n % 2 === 0) {\n    return "Even";\n  }\n  return "Odd";\n}',
       tests: [
         { call: "isOddOrEven(2)", returns: "Even" },
-        { call: "isOddOrEven(3)", returns: "Odd" },
-        { call: "isOddOrEven(8)", returns: "Even" },
+        { call: "[isOddOrEven(7),isOddOrEven(8)]", returns: ["Odd", "Even"] },
+        {
+          call: "[isOddOrEven(-3),isOddOrEven(0),isOddOrEven(-4)]",
+          returns: ["Odd", "Even", "Even"],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "isOddOrEven(2)", returns: "Even" },
+          { call: "isOddOrEven(3)", returns: "Odd" },
+          { call: "isOddOrEven(8)", returns: "Even" },
+        ],
+      },
     },
     {
       id: "d7bbe131-b7dc-4c97-a6ca-ef3ee6706646",
@@ -131,9 +153,16 @@ export const newbie: TierSource = {
       code: "function triangleArea(base, height) {\n  return (base * height) / 2;\n}",
       tests: [
         { call: "triangleArea(3,2)", returns: 3 },
-        { call: "triangleArea(7,4)", returns: 14 },
+        { call: "[triangleArea(10,10),triangleArea(7,4)]", returns: [50, 14] },
         { call: "triangleArea(5,3)", returns: 7.5 },
       ],
+      builtIn: {
+        tests: [
+          { call: "triangleArea(3,2)", returns: 3 },
+          { call: "triangleArea(7,4)", returns: 14 },
+          { call: "triangleArea(5,3)", returns: 7.5 },
+        ],
+      },
     },
     {
       id: "9df99982-1c58-48e9-a876-402e6a716bd4",
@@ -145,6 +174,7 @@ export const newbie: TierSource = {
       functionName: "getOpposite",
       parameters: ["n"],
       task: [
+        "*Newbie version:* any approach works. The FAANG version of this challenge forbids the minus sign and `*`.",
         "Every number has an **opposite**: the number on the other side of zero, at the same distance from it.",
         "The opposite of `4` is `-4`, and the opposite of `-9` is `9`. Return the opposite of the number you get.",
         { h3: "Examples" },
@@ -162,10 +192,17 @@ export const newbie: TierSource = {
       ],
       code: "function getOpposite(n) {\n  return -n;\n}",
       tests: [
-        { call: "getOpposite(1)", returns: -1 },
-        { call: "getOpposite(-14)", returns: 14 },
-        { call: "getOpposite(25)", returns: -25 },
+        { call: "[getOpposite(4),getOpposite(1)]", returns: [-4, -1] },
+        { call: "[getOpposite(-9),getOpposite(-14)]", returns: [9, 14] },
+        { call: "[getOpposite(25),getOpposite(0)]", returns: [-25, 0] },
       ],
+      builtIn: {
+        tests: [
+          { call: "getOpposite(1)", returns: -1 },
+          { call: "getOpposite(-14)", returns: 14 },
+          { call: "getOpposite(25)", returns: -25 },
+        ],
+      },
     },
     {
       id: "b735c4ba-46a2-4233-867e-71a93600ee31",
@@ -193,10 +230,17 @@ export const newbie: TierSource = {
       ],
       code: "function ageToDays(age) {\n  const daysPerYear = 365;\n  return age * daysPerYear;\n}",
       tests: [
+        { call: "[ageToDays(1),ageToDays(10)]", returns: [365, 3650] },
         { call: "ageToDays(65)", returns: 23725 },
-        { call: "ageToDays(0)", returns: 0 },
-        { call: "ageToDays(20)", returns: 7300 },
+        { call: "[ageToDays(0),ageToDays(20)]", returns: [0, 7300] },
       ],
+      builtIn: {
+        tests: [
+          { call: "ageToDays(65)", returns: 23725 },
+          { call: "ageToDays(0)", returns: 0 },
+          { call: "ageToDays(20)", returns: 7300 },
+        ],
+      },
     },
     {
       id: "3f82daa6-d69d-45f7-a8a4-3879ff6949fb",
@@ -208,6 +252,7 @@ export const newbie: TierSource = {
       functionName: "turnToNegative",
       parameters: ["n"],
       task: [
+        "*Newbie version:* any approach works. The FAANG version of this challenge forbids `if`, the conditional operator and `Math.abs`.",
         "Return the **negative** of a number. If the number is already negative, give it back *unchanged*.",
         "Zero is neither positive nor negative, so it stays `0`.",
         { h3: "Examples" },
@@ -226,11 +271,18 @@ export const newbie: TierSource = {
       ],
       code: "function turnToNegative(n) {\n  if (n > 0) {\n    return -n;\n  }\n  return n;\n}",
       tests: [
-        { call: "turnToNegative(6)", returns: -6 },
-        { call: "turnToNegative(-5)", returns: -5 },
-        { call: "turnToNegative(1)", returns: -1 },
+        { call: "[turnToNegative(4),turnToNegative(6)]", returns: [-4, -6] },
+        { call: "[turnToNegative(-3),turnToNegative(-5)]", returns: [-3, -5] },
+        { call: "[turnToNegative(0),turnToNegative(1)]", returns: [0, -1] },
       ],
-      builtIn: { rightReturn: ["-6", "-5", "-1", "0"] },
+      builtIn: {
+        rightReturn: ["-6", "-5", "-1", "0"],
+        tests: [
+          { call: "turnToNegative(6)", returns: -6 },
+          { call: "turnToNegative(-5)", returns: -5 },
+          { call: "turnToNegative(1)", returns: -1 },
+        ],
+      },
     },
     {
       id: "6ece707f-c24c-4f84-9d9f-543539e21fa9",
@@ -259,10 +311,23 @@ export const newbie: TierSource = {
       ],
       code: 'function removeSpaces(text) {\n  return text.split(" ").join("");\n}',
       tests: [
-        { call: 'removeSpaces("hello world")', returns: "helloworld" },
+        {
+          call: '[removeSpaces("a b c"),removeSpaces("I love code")]',
+          returns: ["abc", "Ilovecode"],
+        },
         { call: 'removeSpaces("  J a v a  S c r i p t ")', returns: "JavaScript" },
-        { call: 'removeSpaces("   ")', returns: "" },
+        {
+          call: String.raw`[removeSpaces("   "),removeSpaces("tab\there, line\nbreak")]`,
+          returns: ["", "tab\there,line\nbreak"],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: 'removeSpaces("hello world")', returns: "helloworld" },
+          { call: 'removeSpaces("  J a v a  S c r i p t ")', returns: "JavaScript" },
+          { call: 'removeSpaces("   ")', returns: "" },
+        ],
+      },
     },
     {
       id: "b69e1abf-3d61-4ec4-92d5-720d8c55627f",
@@ -290,10 +355,23 @@ export const newbie: TierSource = {
       ],
       code: 'function findJohn(names) {\n  return names.indexOf("John");\n}',
       tests: [
-        { call: 'findJohn(["Mary","John","Paul"])', returns: 1 },
-        { call: 'findJohn(["John"])', returns: 0 },
-        { call: 'findJohn(["Anna","Johnny","Jo"])', returns: -1 },
+        {
+          call: '[findJohn(["Ana","Bob","John"]),findJohn(["Mary","John","Paul"])]',
+          returns: [2, 1],
+        },
+        { call: '[findJohn(["Ana","Bob"]),findJohn(["John"])]', returns: [-1, 0] },
+        {
+          call: '[findJohn(["Anna","Johnny","Jo"]),findJohn(["john","John","John"])]',
+          returns: [-1, 1],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: 'findJohn(["Mary","John","Paul"])', returns: 1 },
+          { call: 'findJohn(["John"])', returns: 0 },
+          { call: 'findJohn(["Anna","Johnny","Jo"])', returns: -1 },
+        ],
+      },
     },
     {
       id: "c3915f00-fa29-403a-847f-0a52673a8b33",
@@ -322,10 +400,17 @@ export const newbie: TierSource = {
       ],
       code: "function soccerPoints(wins, draws, losses) {\n  return wins * 3 + draws * 1 + losses * 0;\n}",
       tests: [
+        { call: "[soccerPoints(1,1,1),soccerPoints(10,2,0)]", returns: [4, 32] },
         { call: "soccerPoints(3,4,2)", returns: 13 },
-        { call: "soccerPoints(5,0,2)", returns: 15 },
-        { call: "soccerPoints(0,0,1)", returns: 0 },
+        { call: "[soccerPoints(0,0,1),soccerPoints(5,0,2)]", returns: [0, 15] },
       ],
+      builtIn: {
+        tests: [
+          { call: "soccerPoints(3,4,2)", returns: 13 },
+          { call: "soccerPoints(5,0,2)", returns: 15 },
+          { call: "soccerPoints(0,0,1)", returns: 0 },
+        ],
+      },
     },
   ],
 };

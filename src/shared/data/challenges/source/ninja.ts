@@ -39,10 +39,20 @@ export const ninja: TierSource = {
       ],
       code: "function canConstruct(note, magazine) {\n  const available = {};\n  for (const letter of magazine) {\n    available[letter] = (available[letter] || 0) + 1;\n  }\n  for (const letter of note) {\n    if (!available[letter]) {\n      return false;\n    }\n    available[letter]--;\n  }\n  return true;\n}",
       tests: [
-        { call: 'canConstruct("a","b")', returns: false },
-        { call: 'canConstruct("aa","aab")', returns: true },
-        { call: 'canConstruct("aab","baa")', returns: true },
+        { call: 'canConstruct("cat","tacocat")', returns: true },
+        { call: '[canConstruct("aa","ab"),canConstruct("a","b")]', returns: [false, false] },
+        {
+          call: '[canConstruct("aab","baa"),canConstruct("","abc"),canConstruct("abc","")]',
+          returns: [true, true, false],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: 'canConstruct("a","b")', returns: false },
+          { call: 'canConstruct("aa","aab")', returns: true },
+          { call: 'canConstruct("aab","baa")', returns: true },
+        ],
+      },
     },
     {
       id: "979c9d33-fe06-4dc0-b3f3-ab1b6ac0c19e",
@@ -79,9 +89,19 @@ export const ninja: TierSource = {
       code: "function dominantNumber(numbers) {\n  let candidate = null;\n  let votes = 0;\n  for (const n of numbers) {\n    if (votes === 0) {\n      candidate = n;\n    }\n    votes += n === candidate ? 1 : -1;\n  }\n  const count = numbers.filter((n) => n === candidate).length;\n  return count > numbers.length / 2 ? candidate : -1;\n}",
       tests: [
         { call: "dominantNumber([3,2,3])", returns: 3 },
-        { call: "dominantNumber([2,2,1,1,1,2,2])", returns: 2 },
-        { call: "dominantNumber([1,2,3])", returns: -1 },
+        { call: "[dominantNumber([1,2,3]),dominantNumber([2,2,1,1,1,2,2])]", returns: [-1, 2] },
+        {
+          call: "[dominantNumber([1,1,2,2]),dominantNumber([7]),dominantNumber([])]",
+          returns: [-1, 7, -1],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "dominantNumber([3,2,3])", returns: 3 },
+          { call: "dominantNumber([2,2,1,1,1,2,2])", returns: 2 },
+          { call: "dominantNumber([1,2,3])", returns: -1 },
+        ],
+      },
     },
     {
       id: "346c7f6e-c490-45f7-b739-9cdf62574a39",
@@ -114,9 +134,19 @@ export const ninja: TierSource = {
       code: "function coinChange(coins, amount) {\n  const fewest = new Array(amount + 1).fill(Infinity);\n  fewest[0] = 0;\n  for (let total = 1; total <= amount; total++) {\n    for (const coin of coins) {\n      if (coin <= total) {\n        fewest[total] = Math.min(fewest[total], fewest[total - coin] + 1);\n      }\n    }\n  }\n  return fewest[amount] === Infinity ? -1 : fewest[amount];\n}",
       tests: [
         { call: "coinChange([1,2,5],11)", returns: 3 },
-        { call: "coinChange([2],3)", returns: -1 },
-        { call: "coinChange([1],0)", returns: 0 },
+        { call: "[coinChange([1,3,4],6),coinChange([2],3)]", returns: [2, -1] },
+        {
+          call: "[coinChange([1],0),coinChange([1],1),coinChange([5,2],6),coinChange([3,7],11)]",
+          returns: [0, 1, 3, -1],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "coinChange([1,2,5],11)", returns: 3 },
+          { call: "coinChange([2],3)", returns: -1 },
+          { call: "coinChange([1],0)", returns: 0 },
+        ],
+      },
     },
     {
       id: "e9e950b7-db56-4450-9d16-e6357365ebb6",
@@ -153,10 +183,20 @@ export const ninja: TierSource = {
       ],
       code: 'function nextSmaller(n) {\n  const digits = String(n).split("");\n  let i = digits.length - 2;\n  while (i >= 0 && digits[i] <= digits[i + 1]) {\n    i--;\n  }\n  if (i < 0) {\n    return -1;\n  }\n  let j = digits.length - 1;\n  while (digits[j] >= digits[i]) {\n    j--;\n  }\n  [digits[i], digits[j]] = [digits[j], digits[i]];\n  const tail = digits.splice(i + 1).reverse();\n  const result = digits.concat(tail);\n  return result[0] === "0" ? -1 : Number(result.join(""));\n}',
       tests: [
-        { call: "nextSmaller(21)", returns: 12 },
-        { call: "nextSmaller(2071)", returns: 2017 },
-        { call: "nextSmaller(1027)", returns: -1 },
+        { call: "[nextSmaller(531),nextSmaller(21)]", returns: [513, 12] },
+        { call: "[nextSmaller(135),nextSmaller(2071)]", returns: [-1, 2017] },
+        {
+          call: "[nextSmaller(1027),nextSmaller(907),nextSmaller(4123)]",
+          returns: [-1, 790, 3421],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "nextSmaller(21)", returns: 12 },
+          { call: "nextSmaller(2071)", returns: 2017 },
+          { call: "nextSmaller(1027)", returns: -1 },
+        ],
+      },
     },
     {
       id: "c0800471-bdf1-46e0-9d84-acf152bebe3a",
@@ -220,9 +260,16 @@ export const ninja: TierSource = {
       code: "function sumFibonacci(n) {\n  let sum = 0;\n  let current = 1;\n  let next = 1;\n  for (let i = 0; i < n; i++) {\n    sum += current;\n    [current, next] = [next, current + next];\n  }\n  return sum;\n}",
       tests: [
         { call: "sumFibonacci(5)", returns: 12 },
-        { call: "sumFibonacci(10)", returns: 143 },
+        { call: "[sumFibonacci(1),sumFibonacci(10)]", returns: [1, 143] },
         { call: "sumFibonacci(0)", returns: 0 },
       ],
+      builtIn: {
+        tests: [
+          { call: "sumFibonacci(5)", returns: 12 },
+          { call: "sumFibonacci(10)", returns: 143 },
+          { call: "sumFibonacci(0)", returns: 0 },
+        ],
+      },
     },
     {
       id: "6a0c567f-52e5-44f5-90fb-add6f9a272b6",
@@ -258,9 +305,19 @@ export const ninja: TierSource = {
       code: "function sumOfIntervals(intervals) {\n  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);\n  let total = 0;\n  let end = -Infinity;\n  for (const [start, stop] of sorted) {\n    if (stop > end) {\n      total += stop - Math.max(start, end);\n      end = stop;\n    }\n  }\n  return total;\n}",
       tests: [
         { call: "sumOfIntervals([[1,4],[7,10],[3,5]])", returns: 7 },
-        { call: "sumOfIntervals([[1,5]])", returns: 4 },
-        { call: "sumOfIntervals([[1,2],[6,10],[11,15]])", returns: 9 },
+        { call: "[sumOfIntervals([[1,5],[2,3]]),sumOfIntervals([[1,5]])]", returns: [4, 4] },
+        {
+          call: "[sumOfIntervals([[1,2],[6,10],[11,15]]),sumOfIntervals([[1,10],[2,3],[4,5]]),sumOfIntervals([[-3,-1],[-2,2]])]",
+          returns: [9, 9, 5],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "sumOfIntervals([[1,4],[7,10],[3,5]])", returns: 7 },
+          { call: "sumOfIntervals([[1,5]])", returns: 4 },
+          { call: "sumOfIntervals([[1,2],[6,10],[11,15]])", returns: 9 },
+        ],
+      },
     },
     {
       id: "c39f94c9-ac22-4358-8eaf-5baf23ff90e0",
@@ -290,10 +347,23 @@ export const ninja: TierSource = {
       ],
       code: 'function incrementString(text) {\n  const digits = text.match(/\\d*$/)[0];\n  const prefix = text.slice(0, text.length - digits.length);\n  if (digits === "") {\n    return prefix + "1";\n  }\n  const next = String(Number(digits) + 1).padStart(digits.length, "0");\n  return prefix + next;\n}',
       tests: [
-        { call: 'incrementString("foo")', returns: "foo1" },
-        { call: 'incrementString("foobar0099")', returns: "foobar0100" },
-        { call: 'incrementString("item9")', returns: "item10" },
+        {
+          call: '[incrementString("foo42"),incrementString("item9")]',
+          returns: ["foo43", "item10"],
+        },
+        {
+          call: '[incrementString("file007"),incrementString("foobar0099")]',
+          returns: ["file008", "foobar0100"],
+        },
+        { call: '[incrementString("foo"),incrementString("99")]', returns: ["foo1", "100"] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'incrementString("foo")', returns: "foo1" },
+          { call: 'incrementString("foobar0099")', returns: "foobar0100" },
+          { call: 'incrementString("item9")', returns: "item10" },
+        ],
+      },
     },
     {
       id: "ef0a91ac-510b-413e-80fa-7349511c2105",
@@ -324,12 +394,22 @@ export const ninja: TierSource = {
       code: 'function rot13(text) {\n  return text.replace(/[a-z]/gi, (letter) => {\n    const base = letter <= "Z" ? 65 : 97;\n    return String.fromCharCode(((letter.charCodeAt(0) - base + 13) % 26) + base);\n  });\n}',
       tests: [
         { call: 'rot13("Hello, World!")', returns: "Uryyb, Jbeyq!" },
-        { call: 'rot13("uryyb")', returns: "hello" },
+        { call: '[rot13("Uryyb"),rot13("uryyb")]', returns: ["Hello", "hello"] },
         {
           call: 'rot13("Why did the chicken cross the road?")',
           returns: "Jul qvq gur puvpxra pebff gur ebnq?",
         },
       ],
+      builtIn: {
+        tests: [
+          { call: 'rot13("Hello, World!")', returns: "Uryyb, Jbeyq!" },
+          { call: 'rot13("uryyb")', returns: "hello" },
+          {
+            call: 'rot13("Why did the chicken cross the road?")',
+            returns: "Jul qvq gur puvpxra pebff gur ebnq?",
+          },
+        ],
+      },
     },
     {
       id: "dfce2777-2134-4459-b2e8-c96cb5aaa70c",
@@ -360,9 +440,22 @@ export const ninja: TierSource = {
       code: 'function mostFrequentWord(text) {\n  const words = text.toLowerCase().match(/[a-z]+/g) || [];\n  const counts = new Map();\n  for (const word of words) {\n    counts.set(word, (counts.get(word) || 0) + 1);\n  }\n  let best = "";\n  let bestCount = 0;\n  for (const [word, count] of counts) {\n    if (count > bestCount) {\n      best = word;\n      bestCount = count;\n    }\n  }\n  return best;\n}',
       tests: [
         { call: 'mostFrequentWord("the cat and the hat")', returns: "the" },
-        { call: 'mostFrequentWord("Go go GO, stop!")', returns: "go" },
-        { call: 'mostFrequentWord("one two two one three")', returns: "one" },
+        {
+          call: '[mostFrequentWord("Go go GO, stop!"),mostFrequentWord("one two two one")]',
+          returns: ["go", "one"],
+        },
+        {
+          call: '[mostFrequentWord("one two two one three"),mostFrequentWord("Hi! hi, bye."),mostFrequentWord("42 ... !"),mostFrequentWord("")]',
+          returns: ["one", "hi", "", ""],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: 'mostFrequentWord("the cat and the hat")', returns: "the" },
+          { call: 'mostFrequentWord("Go go GO, stop!")', returns: "go" },
+          { call: 'mostFrequentWord("one two two one three")', returns: "one" },
+        ],
+      },
     },
   ],
 };

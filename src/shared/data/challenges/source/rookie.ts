@@ -21,6 +21,7 @@ export const rookie: TierSource = {
       functionName: "getInitials",
       parameters: ["name"],
       task: [
+        '*Rookie version:* two words, with a dot between the initials. The Classic "Get initials" takes any number of words.',
         "You get a person's name made of **two words**, a first name and a last name, separated by one space.",
         "Return their **initials**: the first letter of each word in *upper case*, with a dot between them.",
         { h3: "Examples" },
@@ -41,9 +42,19 @@ export const rookie: TierSource = {
       code: 'function getInitials(name) {\n  const [first, last] = name.split(" ");\n  return first[0].toUpperCase() + "." + last[0].toUpperCase();\n}',
       tests: [
         { call: 'getInitials("Sam Harris")', returns: "S.H" },
-        { call: 'getInitials("patrick feeney")', returns: "P.F" },
+        {
+          call: '[getInitials("grace hopper"),getInitials("patrick feeney")]',
+          returns: ["G.H", "P.F"],
+        },
         { call: 'getInitials("Ada Lovelace")', returns: "A.L" },
       ],
+      builtIn: {
+        tests: [
+          { call: 'getInitials("Sam Harris")', returns: "S.H" },
+          { call: 'getInitials("patrick feeney")', returns: "P.F" },
+          { call: 'getInitials("Ada Lovelace")', returns: "A.L" },
+        ],
+      },
     },
     {
       id: "99e08161-386c-4f25-975d-709e1f2c2c42",
@@ -73,9 +84,16 @@ export const rookie: TierSource = {
       code: "function findSmallest(numbers) {\n  let smallest = numbers[0];\n  for (const n of numbers) {\n    if (n < smallest) {\n      smallest = n;\n    }\n  }\n  return smallest;\n}",
       tests: [
         { call: "findSmallest([34,15,88,2])", returns: 2 },
-        { call: "findSmallest([34,-345,-1,100])", returns: -345 },
-        { call: "findSmallest([7])", returns: 7 },
+        { call: "[findSmallest([5,-3,0]),findSmallest([34,-345,-1,100])]", returns: [-3, -345] },
+        { call: "[findSmallest([7]),findSmallest([10,9,100])]", returns: [7, 9] },
       ],
+      builtIn: {
+        tests: [
+          { call: "findSmallest([34,15,88,2])", returns: 2 },
+          { call: "findSmallest([34,-345,-1,100])", returns: -345 },
+          { call: "findSmallest([7])", returns: 7 },
+        ],
+      },
     },
     {
       id: "54e7cc93-1877-4046-8e62-b549c23cccb4",
@@ -99,7 +117,7 @@ export const rookie: TierSource = {
       ],
       explanation: [
         "`slice(start, end)` copies the characters from `start` up to, but not including, `end`.",
-        "A negative `end` counts from the back: `-1` means *one before the last character*. So `slice(1, -1)` skips one character at each end.",
+        "A negative `end` counts from the back: `-1` is the position of the last character. The end itself is never copied, so `slice(1, -1)` stops just before the last character and skips one character at each end.",
       ],
       code: "function removeFirstAndLast(text) {\n  return text.slice(1, -1);\n}",
       tests: [
@@ -118,6 +136,7 @@ export const rookie: TierSource = {
       functionName: "reverseAllWords",
       parameters: ["sentence"],
       task: [
+        "*Rookie version:* the letters of each word are reversed. The Classic and FAANG challenges of the same name reverse the order of the words instead.",
         "Reverse the letters of **every word** in a sentence, but keep the words in their places.",
         "Words are separated by single spaces, and punctuation belongs to the word it touches.",
         { h3: "Examples" },
@@ -142,9 +161,19 @@ export const rookie: TierSource = {
       code: 'function reverseAllWords(sentence) {\n  return sentence\n    .split(" ")\n    .map((word) => word.split("").reverse().join(""))\n    .join(" ");\n}',
       tests: [
         { call: 'reverseAllWords("hello world")', returns: "olleh dlrow" },
-        { call: 'reverseAllWords("Keep calm and code on")', returns: "peeK mlac dna edoc no" },
+        {
+          call: '[reverseAllWords("This is an example!"),reverseAllWords("Keep calm and code on")]',
+          returns: ["sihT si na !elpmaxe", "peeK mlac dna edoc no"],
+        },
         { call: 'reverseAllWords("a b c")', returns: "a b c" },
       ],
+      builtIn: {
+        tests: [
+          { call: 'reverseAllWords("hello world")', returns: "olleh dlrow" },
+          { call: 'reverseAllWords("Keep calm and code on")', returns: "peeK mlac dna edoc no" },
+          { call: 'reverseAllWords("a b c")', returns: "a b c" },
+        ],
+      },
     },
     {
       id: "d1b42c4e-49ee-46a1-a18d-5098eded73aa",
@@ -236,9 +265,16 @@ export const rookie: TierSource = {
       code: "function getAverage(numbers) {\n  if (numbers.length === 0) {\n    return 0;\n  }\n  const sum = numbers.reduce((total, n) => total + n, 0);\n  return sum / numbers.length;\n}",
       tests: [
         { call: "getAverage([1,2,3,4])", returns: 2.5 },
-        { call: "getAverage([-5,5,9])", returns: 3 },
-        { call: "getAverage([0.5,0.25])", returns: 0.375 },
+        { call: "[getAverage([-5,5,9]),getAverage([0.5,0.25])]", returns: [3, 0.375] },
+        { call: "[getAverage([]),getAverage([7])]", returns: [0, 7] },
       ],
+      builtIn: {
+        tests: [
+          { call: "getAverage([1,2,3,4])", returns: 2.5 },
+          { call: "getAverage([-5,5,9])", returns: 3 },
+          { call: "getAverage([0.5,0.25])", returns: 0.375 },
+        ],
+      },
     },
     {
       id: "c82dfbc4-070a-4feb-9ccf-644fde14382a",
@@ -268,9 +304,19 @@ export const rookie: TierSource = {
       code: 'function shortestWord(sentence) {\n  let shortest = null;\n  for (const word of sentence.split(" ")) {\n    if (shortest === null || word.length < shortest.length) {\n      shortest = word;\n    }\n  }\n  return shortest;\n}',
       tests: [
         { call: 'shortestWord("I love coding")', returns: "I" },
-        { call: 'shortestWord("turns out random test cases are easier")', returns: "out" },
-        { call: 'shortestWord("hello")', returns: "hello" },
+        {
+          call: '[shortestWord("cats and dogs"),shortestWord("turns out random test cases are easier")]',
+          returns: ["and", "out"],
+        },
+        { call: '[shortestWord("hello"),shortestWord("bb aa c d")]', returns: ["hello", "c"] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'shortestWord("I love coding")', returns: "I" },
+          { call: 'shortestWord("turns out random test cases are easier")', returns: "out" },
+          { call: 'shortestWord("hello")', returns: "hello" },
+        ],
+      },
     },
     {
       id: "a1f98799-89af-4abd-958c-8962626fed9a",
@@ -297,9 +343,28 @@ export const rookie: TierSource = {
       code: "function returnTwo(numbers) {\n  return [Math.min(...numbers), Math.max(...numbers)];\n}",
       tests: [
         { call: "returnTwo([45,23,1])", returns: [1, 45] },
-        { call: "returnTwo([87,20,3])", returns: [3, 87] },
-        { call: "returnTwo([100,10,1])", returns: [1, 100] },
+        {
+          call: "[returnTwo([5,5]),returnTwo([87,20,3])]",
+          returns: [
+            [5, 5],
+            [3, 87],
+          ],
+        },
+        {
+          call: "[returnTwo([3,100,-7,10]),returnTwo([42])]",
+          returns: [
+            [-7, 100],
+            [42, 42],
+          ],
+        },
       ],
+      builtIn: {
+        tests: [
+          { call: "returnTwo([45,23,1])", returns: [1, 45] },
+          { call: "returnTwo([87,20,3])", returns: [3, 87] },
+          { call: "returnTwo([100,10,1])", returns: [1, 100] },
+        ],
+      },
     },
     {
       id: "3a061f0a-e79a-4f26-9dae-4d4623aecc53",
@@ -328,10 +393,17 @@ export const rookie: TierSource = {
       ],
       code: 'function pLanguage(word) {\n  let result = "";\n  for (const letter of word) {\n    result += letter;\n    if ("aeiou".includes(letter)) {\n      result += "p" + letter;\n    }\n  }\n  return result;\n}',
       tests: [
-        { call: 'pLanguage("hello")', returns: "hepellopo" },
+        { call: '[pLanguage("cat"),pLanguage("hello")]', returns: ["capat", "hepellopo"] },
         { call: 'pLanguage("banana")', returns: "bapanapanapa" },
         { call: 'pLanguage("sky")', returns: "sky" },
       ],
+      builtIn: {
+        tests: [
+          { call: 'pLanguage("hello")', returns: "hepellopo" },
+          { call: 'pLanguage("banana")', returns: "bapanapanapa" },
+          { call: 'pLanguage("sky")', returns: "sky" },
+        ],
+      },
     },
   ],
 };

@@ -39,9 +39,16 @@ export const starter: TierSource = {
       code: 'function swapVowels(word) {\n  const vowels = "aeiou";\n  let result = "";\n  for (const letter of word) {\n    const index = vowels.indexOf(letter);\n    result += index === -1 ? letter : vowels[(index + 1) % vowels.length];\n  }\n  return result;\n}',
       tests: [
         { call: 'swapVowels("hello")', returns: "hillu" },
-        { call: 'swapVowels("javascript")', returns: "jevescropt" },
-        { call: 'swapVowels("rhythm")', returns: "rhythm" },
+        { call: '[swapVowels("tofu"),swapVowels("javascript")]', returns: ["tufa", "jevescropt"] },
+        { call: '[swapVowels("rhythm"),swapVowels("queue")]', returns: ["rhythm", "qaiai"] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'swapVowels("hello")', returns: "hillu" },
+          { call: 'swapVowels("javascript")', returns: "jevescropt" },
+          { call: 'swapVowels("rhythm")', returns: "rhythm" },
+        ],
+      },
     },
     {
       id: "f2a2abcd-f381-41a9-99f8-6e2308508dd1",
@@ -76,11 +83,30 @@ export const starter: TierSource = {
           returns: ["a", "eye", "mouse", "123456"],
         },
         {
-          call: 'sortByLength(["Telescopes","Glasses","Eyes","Monocles"])',
-          returns: ["Eyes", "Glasses", "Monocles", "Telescopes"],
+          call: '[sortByLength(["bb","a","cc"]),sortByLength(["Telescopes","Glasses","Eyes","Monocles"])]',
+          returns: [
+            ["a", "bb", "cc"],
+            ["Eyes", "Glasses", "Monocles", "Telescopes"],
+          ],
         },
-        { call: "sortByLength([])", returns: [] },
+        {
+          call: '(() => { const words = ["bb","a","cc"]; return [sortByLength(words), words, sortByLength(["cc","a","bb"]), sortByLength([])]; })()',
+          returns: [["a", "bb", "cc"], ["bb", "a", "cc"], ["a", "cc", "bb"], []],
+        },
       ],
+      builtIn: {
+        tests: [
+          {
+            call: 'sortByLength(["mouse","a","123456","eye"])',
+            returns: ["a", "eye", "mouse", "123456"],
+          },
+          {
+            call: 'sortByLength(["Telescopes","Glasses","Eyes","Monocles"])',
+            returns: ["Eyes", "Glasses", "Monocles", "Telescopes"],
+          },
+          { call: "sortByLength([])", returns: [] },
+        ],
+      },
     },
     {
       id: "d3288290-ba8d-42ff-b5b3-b10b483bf59f",
@@ -111,9 +137,16 @@ export const starter: TierSource = {
       code: 'function squareItAll(n) {\n  let digits = "";\n  for (const digit of String(n)) {\n    digits += Number(digit) ** 2;\n  }\n  return Number(digits);\n}',
       tests: [
         { call: "squareItAll(9119)", returns: 811181 },
-        { call: "squareItAll(2483)", returns: 416649 },
+        { call: "[squareItAll(23),squareItAll(2483)]", returns: [49, 416649] },
         { call: "squareItAll(0)", returns: 0 },
       ],
+      builtIn: {
+        tests: [
+          { call: "squareItAll(9119)", returns: 811181 },
+          { call: "squareItAll(2483)", returns: 416649 },
+          { call: "squareItAll(0)", returns: 0 },
+        ],
+      },
     },
     {
       id: "f61bdcb0-e0e9-42c7-abed-7d85d236eead",
@@ -150,9 +183,19 @@ export const starter: TierSource = {
       code: 'function removeVowels(text) {\n  return text.replace(/[aeiou]/gi, "");\n}',
       tests: [
         { call: 'removeVowels("Hello World")', returns: "Hll Wrld" },
-        { call: 'removeVowels("AEIOU and aeiou")', returns: " nd " },
+        {
+          call: '[removeVowels("I like JS!"),removeVowels("AEIOU and aeiou")]',
+          returns: [" lk JS!", " nd "],
+        },
         { call: 'removeVowels("rhythm")', returns: "rhythm" },
       ],
+      builtIn: {
+        tests: [
+          { call: 'removeVowels("Hello World")', returns: "Hll Wrld" },
+          { call: 'removeVowels("AEIOU and aeiou")', returns: " nd " },
+          { call: 'removeVowels("rhythm")', returns: "rhythm" },
+        ],
+      },
     },
     {
       id: "eb1ff42d-3eff-4da1-95eb-af5b6219c102",
@@ -181,9 +224,22 @@ export const starter: TierSource = {
       code: "function removeDups(items) {\n  return [...new Set(items)];\n}",
       tests: [
         { call: "removeDups([1,0,1,0])", returns: [1, 0] },
-        { call: 'removeDups(["John","Taylor","John"])', returns: ["John", "Taylor"] },
-        { call: "removeDups([])", returns: [] },
+        {
+          call: '[removeDups(["b","a","b"]),removeDups(["John","Taylor","John"])]',
+          returns: [
+            ["b", "a"],
+            ["John", "Taylor"],
+          ],
+        },
+        { call: '[removeDups([]),removeDups([1,"1",1])]', returns: [[], [1, "1"]] },
       ],
+      builtIn: {
+        tests: [
+          { call: "removeDups([1,0,1,0])", returns: [1, 0] },
+          { call: 'removeDups(["John","Taylor","John"])', returns: ["John", "Taylor"] },
+          { call: "removeDups([])", returns: [] },
+        ],
+      },
     },
     {
       id: "7630279b-48b2-40d8-8b05-3dadfeff4dc7",
@@ -212,10 +268,17 @@ export const starter: TierSource = {
       ],
       code: "function allEqual(items) {\n  return items.every((item) => item === items[0]);\n}",
       tests: [
-        { call: "allEqual([1,1,1])", returns: true },
-        { call: 'allEqual(["a","a","b"])', returns: false },
-        { call: "allEqual([])", returns: true },
+        { call: "[allEqual([7,7,7]),allEqual([1,1,1])]", returns: [true, true] },
+        { call: '[allEqual([1,"1"]),allEqual(["a","a","b"])]', returns: [false, false] },
+        { call: "[allEqual([]),allEqual([2,3,2])]", returns: [true, false] },
       ],
+      builtIn: {
+        tests: [
+          { call: "allEqual([1,1,1])", returns: true },
+          { call: 'allEqual(["a","a","b"])', returns: false },
+          { call: "allEqual([])", returns: true },
+        ],
+      },
     },
     {
       id: "1f24f442-38c6-4d00-990b-e38916625de5",
@@ -252,8 +315,15 @@ export const starter: TierSource = {
       tests: [
         { call: 'returnFirst("stress")', returns: "t" },
         { call: 'returnFirst("aabbcdc")', returns: "d" },
-        { call: 'returnFirst("aabb")', returns: "" },
+        { call: '[returnFirst("aabb"),returnFirst("sTreSS")]', returns: ["", "s"] },
       ],
+      builtIn: {
+        tests: [
+          { call: 'returnFirst("stress")', returns: "t" },
+          { call: 'returnFirst("aabbcdc")', returns: "d" },
+          { call: 'returnFirst("aabb")', returns: "" },
+        ],
+      },
     },
     {
       id: "8013dc28-91c7-43b1-9436-c761035a48aa",

@@ -56,6 +56,8 @@ export interface ChallengeSource {
   /** Deviations of the built-in row from what the content says. */
   readonly builtIn?: {
     readonly position?: number;
+    /** The built-in row's own tests, kept when the content's tests grow stronger. */
+    readonly tests?: readonly TestCase[];
     readonly rightReturn?: readonly string[];
   };
 }
@@ -78,3 +80,9 @@ export interface TierSource {
   };
   readonly challenges: readonly ChallengeSource[];
 }
+
+/**
+ * Plausible wrong answers to each challenge of a tier, by function name: each is a whole
+ * program a learner might write, and each must fail at least one of the challenge's tests.
+ */
+export type WrongSolutions = Readonly<Record<string, readonly string[]>>;

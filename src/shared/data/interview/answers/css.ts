@@ -1,7 +1,7 @@
 /** Model answers of the "css" questions, keyed by question id (HTML fragments). */
 export const answers: Readonly<Record<string, string>> = {
   // 1. What is CSS?
-  "a65d4af0-7d40-4c6b-971d-9c157de9a16a": `<p><strong>CSS (Cascading Style Sheets)</strong> is the declarative language that describes how HTML (and SVG) documents are presented: layout, colours, typography, spacing, animation and how all of that adapts to the screen, the user&rsquo;s preferences and print.</p>
+  "a65d4af0-7d40-4c6b-971d-9c157de9a16a": `<p>CSS (Cascading Style Sheets) is the declarative language that describes how HTML (and SVG) documents are presented: layout, colours, typography, spacing, animation and how all of that adapts to the screen, the user&rsquo;s preferences and print.</p>
 <p>A style sheet is a list of <strong>rules</strong>. Each rule has a <strong>selector</strong> that picks elements and a block of <strong>declarations</strong> (<code>property: value</code>). When several rules set the same property on one element, the <strong>cascade</strong> decides the winner: origin and <code>!important</code>, then cascade layers, then specificity, then source order. Some properties (colour, font) are also <strong>inherited</strong> by descendants.</p>
 <pre class="language-css">:root {
   --brand: #04d361;
@@ -83,7 +83,7 @@ export const answers: Readonly<Record<string, string>> = {
 </ul>
 <p>Rule of thumb: style with classes, and keep IDs for linking, accessibility relations and scripting.</p>`,
   // 7. What is responsive web design?
-  "1cc0604f-e9e8-49ea-a7a4-9ad45d2d2e34": `<p><strong>Responsive web design</strong> is building one page whose layout, images and typography adapt to whatever viewport shows it, from a small phone to a wide desktop, instead of maintaining separate mobile and desktop sites.</p>
+  "1cc0604f-e9e8-49ea-a7a4-9ad45d2d2e34": `<p>Responsive web design is building one page whose layout, images and typography adapt to whatever viewport shows it, from a small phone to a wide desktop, instead of maintaining separate mobile and desktop sites.</p>
 <p>It rests on three ideas: <strong>fluid layouts</strong> sized in relative units, <strong>flexible media</strong> that never overflow their container, and <strong>media queries</strong> that change the layout at breakpoints. A mobile-first approach writes the small-screen styles first and adds <code>min-width</code> queries for larger screens.</p>
 <pre class="language-css">img { max-width: 100%; height: auto; }
 .grid {
@@ -114,7 +114,7 @@ h1 { font-size: clamp(1.5rem, 4vw + 1rem, 3rem); }
 }</pre>
 <p>Percentages are the classic tool for fluid layouts. For whole-page sizes, viewport units (<code>dvh</code>, <code>vw</code>) are often clearer, and inside flex or grid containers <code>fr</code> or <code>flex</code> usually replaces hand-computed percentages.</p>`,
   // 9. What is RWD?
-  "b14119f2-c339-4195-bd9d-fb01e134f01d": `<p><strong>RWD</strong> stands for <strong>Responsive Web Design</strong>: one code base whose layout responds to the viewport. The term was coined in 2010 and originally meant fluid grids, flexible images and media queries.</p>
+  "b14119f2-c339-4195-bd9d-fb01e134f01d": `<p>RWD stands for <strong>Responsive Web Design</strong>: one code base whose layout responds to the viewport. The term was coined in 2010 and originally meant fluid grids, flexible images and media queries.</p>
 <p>What a current responsive checklist contains:</p>
 <ul>
 <li>The viewport meta tag, and mobile-first CSS with <code>min-width</code> media queries.</li>
@@ -333,7 +333,7 @@ h2 ~ p                 { color: #ccc; }          /* later siblings */
 </ul>
 <p>A senior answer adds that the benefit is much smaller today: HTTP/2 and HTTP/3 multiplex many requests over one connection. Sprites are awkward to maintain (every new icon means regenerating the sheet and its offsets), raster sheets blur on screens denser than the one they were exported for, and background images are invisible to assistive technology. Modern icon sets use SVG instead, often as an SVG sprite of <code>&lt;symbol&gt;</code> elements referenced with <code>&lt;use&gt;</code>, which scales, takes <code>currentColor</code> and can carry an accessible name.</p>`,
   // 24. Explain CSS specificity.
-  "f81551a8-c427-4015-a9c1-ece71d82aa53": `<p><strong>Specificity</strong> is the weight the cascade uses to choose between conflicting declarations that have the same origin, importance and cascade layer. It is computed per selector as three numbers <strong>(A, B, C)</strong> and compared column by column, left to right:</p>
+  "f81551a8-c427-4015-a9c1-ece71d82aa53": `<p>Specificity is the weight the cascade uses to choose between conflicting declarations that have the same origin, importance and cascade layer. It is computed per selector as three numbers <strong>(A, B, C)</strong> and compared column by column, left to right:</p>
 <ul>
 <li><strong>A</strong>: ID selectors.</li>
 <li><strong>B</strong>: class selectors, attribute selectors and pseudo-classes.</li>
@@ -346,7 +346,7 @@ ul li.active            { color: blue; }   /* (0,1,2) */
 :where(#menu) li.active { color: green; }  /* (0,1,1) */</pre>
 <p>What happens before specificity: important declarations beat normal ones; styles in the <code>style</code> attribute beat any selector; and <strong>cascade layers</strong> are compared first, so a simple selector in a later <code>@layer</code> (or unlayered) beats a very specific one in an earlier layer. That is the modern way out of &ldquo;specificity wars&rdquo;: put resets, libraries and components in ordered layers, keep selectors flat (one class), and avoid <code>!important</code> and ID selectors for styling.</p>`,
   // 25. What is graceful degradation?
-  "96eb6083-e0cd-4ba4-ba79-6592d7095556": `<p><strong>Graceful degradation</strong> means building the full experience for capable, modern browsers first, and then making sure that in older browsers or restricted environments the page <strong>still works</strong>, with a simpler look or fewer features rather than breaking.</p>
+  "96eb6083-e0cd-4ba4-ba79-6592d7095556": `<p>Graceful degradation means building the full experience for capable, modern browsers first, and then making sure that in older browsers or restricted environments the page <strong>still works</strong>, with a simpler look or fewer features rather than breaking.</p>
 <p>In CSS it relies on the rule that browsers ignore declarations they do not understand, so a fallback can sit before the modern value:</p>
 <pre class="language-css">.panel {
   background: #22222f;                            /* fallback */
@@ -359,7 +359,7 @@ ul li.active            { color: blue; }   /* (0,1,2) */
 }</pre>
 <p>The trade-off compared with progressive enhancement: degradation starts from the top, so the reduced version is often tested last and treated as an afterthought; features are removed until it works. Progressive enhancement starts from a working baseline and adds layers. In practice teams combine them: a baseline of semantic HTML and features that are widely available, fallbacks for the few that are not, and clear browser-support targets agreed with the product.</p>`,
   // 26. What is progressive enhancement?
-  "f38d261e-32ca-4d4a-b1f9-8a5c3ad56050": `<p><strong>Progressive enhancement</strong> is building from a baseline that works for everyone (semantic HTML with real links and forms that submit to the server) and then <strong>adding layers</strong>: CSS for presentation, then JavaScript for richer interaction, each used only where the browser supports it.</p>
+  "f38d261e-32ca-4d4a-b1f9-8a5c3ad56050": `<p>Progressive enhancement is building from a baseline that works for everyone (semantic HTML with real links and forms that submit to the server) and then <strong>adding layers</strong>: CSS for presentation, then JavaScript for richer interaction, each used only where the browser supports it.</p>
 <pre class="language-css">.grid { display: flex; flex-wrap: wrap; gap: 1rem; }   /* baseline */
 @supports (display: grid) {
   .grid { display: grid; grid-template-columns: repeat(auto-fill, minmax(15rem, 1fr)); }

@@ -2,7 +2,6 @@
 export const answers: Readonly<Record<string, string>> = {
   // 1. What is Git?
   "3697568c-a925-4aba-aa9b-778a8b7cbf35": `<p>Git is a free, open-source <strong>distributed version control system</strong>: it records the history of a set of files as a chain of snapshots (commits), so you can see who changed what and why, go back to any earlier state and work on several lines of development at once.</p>
-<p>&nbsp;</p>
 <p>What makes it &ldquo;distributed&rdquo; is that every clone holds the <em>whole</em> history, not just the latest files. Almost every operation (commit, log, diff, branch, merge) is local and fast, and you can work offline; a server is only needed to share work with others.</p>
 <ul>
 <li><strong>Snapshots, not diffs:</strong> each commit points to a full tree of the project; unchanged files are shared, so this stays cheap.</li>
@@ -12,12 +11,11 @@ export const answers: Readonly<Record<string, string>> = {
 <p>Git was created by Linus Torvalds in 2005 for Linux kernel development and is today the de facto standard for source control.</p>`,
 
   // 2. What’s the difference between Git and GitHub?
-  "517c929b-72dd-4f3c-9835-cb87ff760853": `<p><strong>Git</strong> is the version control tool itself; <strong>GitHub</strong> is a hosting service built around Git repositories. You can use Git without GitHub entirely, but GitHub is useless without Git.</p>
+  "517c929b-72dd-4f3c-9835-cb87ff760853": `<p>Git is the version control tool itself; <strong>GitHub</strong> is a hosting service built around Git repositories. You can use Git without GitHub entirely, but GitHub is useless without Git.</p>
 <ul>
 <li><strong>Git</strong> is a command-line program that runs on your machine: it stores history, creates branches, merges and talks to remotes. It is open source and vendor-neutral.</li>
 <li><strong>GitHub</strong> is a web platform (owned by Microsoft) that hosts remote repositories and adds collaboration on top: pull requests and code review, issues, Actions for CI/CD, permissions, security scanning, wikis and project boards.</li>
 </ul>
-<p>&nbsp;</p>
 <p>GitHub is one of several such hosts; GitLab, Bitbucket, Azure DevOps and self-hosted servers such as Gitea or Forgejo play the same role. An interviewer may want to hear that pull requests are a hosting-platform concept, not a Git feature: Git itself only knows commits, branches, tags and remotes.</p>`,
 
   // 3. How can you initialize a repository in Git?
@@ -30,7 +28,6 @@ export const answers: Readonly<Record<string, string>> = {
 git init my-project          # in a new folder
 git init -b main my-project  # in a new folder, with main as the first branch
 git init --bare repo.git     # no working tree: a shared "server" repository</pre>
-<p>&nbsp;</p>
 <ul>
 <li>The initial branch name comes from <code>init.defaultBranch</code> (<code>git config --global init.defaultBranch main</code>); without it Git still uses <code>master</code> and prints a hint.</li>
 <li>A <strong>bare</strong> repository has no working files and is what you push to; never work directly inside it.</li>
@@ -51,14 +48,12 @@ const timeout = 10000;
 <li><code>git add</code> the resolved files, then <code>git commit</code> (or <code>git rebase --continue</code> / <code>git cherry-pick --continue</code>).</li>
 <li>Changed your mind? <code>git merge --abort</code> returns to the state before the merge.</li>
 </ol>
-<p>&nbsp;</p>
 <p>Tips worth mentioning: <code>git config merge.conflictStyle zdiff3</code> also shows the common ancestor, which makes intent much clearer; <code>git rerere</code> remembers resolutions you repeat; and small, frequently integrated branches keep conflicts rare. Always run the tests after resolving: a conflict-free merge can still be semantically wrong.</p>`,
 
   // 6. What does git pull origin master do?
   "9f49decc-9679-435e-a7f8-8e578d3f9394": `<p><code>git pull origin master</code> fetches the <code>master</code> branch from the remote named <code>origin</code> and immediately integrates it into the branch you are currently on. It is shorthand for two steps:</p>
 <pre class="language-bash">git fetch origin master      # download new commits, update origin/master
 git merge origin/master      # integrate them into the current branch</pre>
-<p>&nbsp;</p>
 <ul>
 <li>It merges into your <em>current</em> branch, whatever it is; if you are on <code>feature</code>, master&rsquo;s changes land in <code>feature</code>.</li>
 <li>How it integrates depends on configuration: with <code>pull.rebase=true</code> (or <code>git pull --rebase</code>) your local commits are replayed on top instead of creating a merge commit; <code>pull.ff=only</code> refuses anything but a fast-forward. Recent Git versions ask you to choose when histories have diverged.</li>
@@ -71,7 +66,6 @@ git merge origin/master      # integrate them into the current branch</pre>
 git push                           # later pushes of the same branch
 git push origin --delete old-branch
 git push --tags</pre>
-<p>&nbsp;</p>
 <ul>
 <li>By default a push must be a <strong>fast-forward</strong>: if someone pushed in the meantime, Git rejects yours and you must fetch and integrate first.</li>
 <li>After rewriting your own branch (rebase, amend) you need a forced push. Prefer <code>git push --force-with-lease</code>: it refuses to overwrite commits on the remote that you have not seen, whereas plain <code>--force</code> can silently destroy a teammate&rsquo;s work.</li>
@@ -84,7 +78,6 @@ git push --tags</pre>
 git clone git@example.com:team/app.git my-app   # SSH, custom folder name
 git clone --depth 1 URL                         # shallow: latest commit only
 git clone --filter=blob:none URL                # partial: fetch file contents on demand</pre>
-<p>&nbsp;</p>
 <p>Because the clone contains the full history, you can log, diff and branch offline. For very large repositories, shallow clones (handy in CI) and partial clones (good for day-to-day work) cut download size; <code>--recurse-submodules</code> also clones submodules. Unlike a fork, a clone is just a copy on your machine: it creates nothing on the server.</p>`,
 
   // 9. What is Git stash?
@@ -95,7 +88,6 @@ git stash pop                              # re-apply the latest and drop it
 git stash apply stash@{1}                  # re-apply but keep it on the stack
 git stash -u                               # include untracked files
 git stash push -- src/app.ts               # stash only some paths</pre>
-<p>&nbsp;</p>
 <ul>
 <li>By default untracked and ignored files are <em>not</em> stashed; use <code>-u</code> or <code>-a</code>.</li>
 <li><code>pop</code> can conflict; if it does, the stash is kept so nothing is lost.</li>
@@ -109,7 +101,6 @@ git clean -f        # delete untracked files
 git clean -fd       # ... and untracked directories
 git clean -fdx      # ... and ignored files too (node_modules, dist)
 git clean -i        # interactive selection</pre>
-<p>&nbsp;</p>
 <p>The big pitfall: deleted files do not go to a trash can and are not in Git&rsquo;s history, so they are gone for good. That is why Git refuses to run without <code>-f</code> (controlled by <code>clean.requireForce</code>) and why you should always start with <code>-n</code>. A common &ldquo;back to a pristine checkout&rdquo; combination is <code>git reset --hard &amp;&amp; git clean -fd</code> (the reset discards staged and unstaged changes to tracked files, the clean removes untracked ones).</p>`,
 
   // 11. What is the difference between fork, branch, and clone?
@@ -119,7 +110,6 @@ git clean -i        # interactive selection</pre>
 <li><strong>Clone:</strong> <code>git clone</code> downloads a repository with its full history and sets <code>origin</code>. You clone the original or your fork to actually work.</li>
 <li><strong>Branch:</strong> a lightweight movable pointer to a commit (<code>git switch -c feature/x</code>). Teams with write access usually just branch in the shared repository instead of forking.</li>
 </ul>
-<p>&nbsp;</p>
 <p>Typical open-source flow: fork on the website, clone your fork, add the original as <code>upstream</code> (<code>git remote add upstream URL</code>), create a branch, push it to your fork and open a pull request.</p>`,
 
   // 12. What is git stash drop?
@@ -129,7 +119,6 @@ git clean -i        # interactive selection</pre>
 # stash@{1}: WIP on login: 3f2a1c9 form layout
 git stash drop stash@{1}
 git stash clear          # remove all entries at once</pre>
-<p>&nbsp;</p>
 <ul>
 <li><code>git stash pop</code> is <code>apply</code> followed by <code>drop</code>, but it only drops when the apply succeeded without conflicts.</li>
 <li>Dropping renumbers the remaining entries, so check <code>git stash list</code> again before dropping another by index.</li>
@@ -143,7 +132,6 @@ git cherry-pick -x 4e1a9b2        # -x records "cherry picked from commit ..."
 git cherry-pick A^..B              # a range, A and B included
 git cherry-pick --continue         # after resolving a conflict
 git cherry-pick --abort</pre>
-<p>&nbsp;</p>
 <ul>
 <li>The new commit has a different hash from the original, because its parent differs; the same change now exists twice in history.</li>
 <li>If both branches are merged later, Git usually recognises the duplicate change, but repeated cherry-picks can still cause confusing conflicts.</li>
@@ -159,7 +147,6 @@ git cherry-pick --abort</pre>
 <li><strong>Share:</strong> <code>git remote</code> (manage remotes), <code>git fetch</code> (download), <code>git pull</code> (fetch and integrate), <code>git push</code> (upload).</li>
 <li><strong>Inspect and undo:</strong> <code>git log --oneline --graph</code> (history), <code>git show</code> (one commit), <code>git blame</code> (who changed a line), <code>git revert</code> (undo with a new commit), <code>git reset</code> (move a branch), <code>git reflog</code> (recover lost commits), <code>git stash</code> (park changes), <code>git tag</code> (mark releases).</li>
 </ul>
-<p>&nbsp;</p>
 <p>Worth noting: since Git 2.23 <code>git switch</code> and <code>git restore</code> split the overloaded <code>git checkout</code> into clearer commands for branches and for files.</p>`,
 
   // 15. What are the advantages of using Git?
@@ -172,14 +159,11 @@ git cherry-pick --abort</pre>
 <li><strong>Powerful history tools:</strong> <code>log</code>, <code>blame</code>, <code>bisect</code>, <code>reflog</code>, <code>revert</code> help find and undo problems.</li>
 <li><strong>Ecosystem:</strong> free and open source, supported by every IDE, CI system and hosting platform.</li>
 </ul>
-<p>&nbsp;</p>
 <p>A balanced answer mentions the costs too: a steep learning curve (reset, rebase and detached HEAD confuse beginners) and weak handling of huge binary files, which usually need Git LFS.</p>`,
 
   // 16. What language is used in Git?
   "04605add-3b09-43b0-b760-9aa856671219": `<p>Git is written mainly in <strong>C</strong>, which keeps it fast and portable, with some parts in shell script and Perl (certain helper commands and the test suite) and Tcl/Tk for the graphical tools <code>gitk</code> and <code>git gui</code>.</p>
-<p>&nbsp;</p>
 <p>Historically many commands started as shell or Perl scripts and were rewritten in C over the years (for example <code>rebase</code>, <code>stash</code> and <code>submodule</code>) for speed and for Windows support. Recent versions have also started to accept <strong>Rust</strong> code as an optional part of the build, with the project planning to make it a requirement in a future major version.</p>
-<p>&nbsp;</p>
 <p>Beyond the official command-line tool, Git is reimplemented in other languages: libgit2 (C library), JGit (Java), go-git (Go), gitoxide (Rust) and isomorphic-git (JavaScript).</p>`,
 
   // 17. What is the correct syntax to add a message to a commit?
@@ -189,7 +173,6 @@ git commit -m "Add retry to upload" -m "Retries 3 times with backoff on 5xx."   
 git commit -am "Update docs"       # stage tracked modified files and commit
 git commit                         # no -m: opens your editor for a longer message
 git commit --amend -m "Better message"   # reword the last (unpushed) commit</pre>
-<p>&nbsp;</p>
 <p>Good practice: a short imperative subject line (around 50 characters, &ldquo;Fix&hellip;&rdquo;, not &ldquo;Fixed&hellip;&rdquo;), a blank line, then a body explaining <em>why</em> the change was needed. Each extra <code>-m</code> becomes a separate paragraph. Many teams follow a convention such as Conventional Commits (<code>feat:</code>, <code>fix:</code>) to generate changelogs. Note that <code>-a</code> does not add new untracked files.</p>`,
 
   // 18. What does git status command do?
@@ -197,7 +180,6 @@ git commit --amend -m "Better message"   # reword the last (unpushed) commit</pr
 <pre class="language-bash">git status
 git status -s        # short format, two status columns per file
 git status -sb       # short format plus branch and ahead/behind line</pre>
-<p>&nbsp;</p>
 <p>It also tells you about operations in progress (a merge, rebase or cherry-pick waiting for conflict resolution) and suggests the next commands, such as <code>git restore --staged &lt;file&gt;</code> to unstage. Note that the ahead/behind figures compare with the last <em>fetched</em> state of the remote; run <code>git fetch</code> first for an up-to-date picture.</p>`,
 
   // 19. What is the HEAD term in Git?
@@ -206,7 +188,6 @@ git status -sb       # short format plus branch and ahead/behind line</pre>
 git show HEAD~1         # the parent of the current commit
 git show HEAD^2         # the second parent of a merge commit
 git diff HEAD           # working tree vs last commit</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Detached HEAD:</strong> if you check out a commit or tag directly (<code>git switch --detach v1.2</code>), HEAD points to a commit instead of a branch. New commits there belong to no branch; create one (<code>git switch -c fix</code>) before leaving, or find them later with <code>git reflog</code>.</li>
 <li><code>HEAD~n</code> walks first parents; <code>HEAD^n</code> picks the n-th parent of a merge.</li>
@@ -222,7 +203,6 @@ git diff main feature     # tips of two branches
 git diff main...feature   # changes on feature since it left main
 git diff --stat           # summary of files and line counts
 git diff -- src/app.ts    # limit to a path</pre>
-<p>&nbsp;</p>
 <p>A classic interview trap: after <code>git add</code>, plain <code>git diff</code> shows nothing, because the change is now staged; use <code>--staged</code> (same as <code>--cached</code>). Useful options are <code>--word-diff</code> for prose and <code>-w</code> to ignore whitespace. The three-dot form compares against the merge base, which is what a pull request shows.</p>`,
 
   // 21. Can you tell something about git reflog?
@@ -233,7 +213,6 @@ git diff -- src/app.ts    # limit to a path</pre>
 git reset --hard HEAD@{1}          # undo the accidental reset
 git branch rescue 7ab44f0          # or keep the lost commit on a new branch
 git reflog show feature            # history of a single branch</pre>
-<p>&nbsp;</p>
 <ul>
 <li>The reflog is <strong>local only</strong>: it is not pushed or cloned, and a fresh clone has an empty one.</li>
 <li>Entries expire (by default 90 days for reachable entries, 30 days for unreachable ones); after that, garbage collection can delete the orphaned commits.</li>
@@ -247,9 +226,7 @@ git reflog show feature            # history of a single branch</pre>
 git add -p                   # stage selected hunks only
 git restore --staged cart.ts # unstage, keep the edits
 git diff --staged            # review what will be committed</pre>
-<p>&nbsp;</p>
 <p>Why it exists: it lets you craft focused, reviewable commits out of a messy working directory&mdash;for example committing a bug fix separately from unrelated refactoring in the same file with <code>git add -p</code>.</p>
-<p>&nbsp;</p>
 <p>Senior-level details: the index is the binary file <code>.git/index</code>, holding for each path a blob hash, mode and file-system metadata used to detect changes quickly. During a merge conflict it holds up to three versions (stages 1&ndash;3: base, ours, theirs) of a file, which is how Git knows the file is unresolved. Staging a file stores a snapshot of it at that moment, so later edits must be added again.</p>`,
 
   // 23. What is Git Bisect and how do you use it?
@@ -261,9 +238,7 @@ git bisect good v2.4.0         # this release did not
 git bisect good                # or: git bisect bad / git bisect skip
 # ... repeat until Git prints "abc123 is the first bad commit"
 git bisect reset               # back to where you started</pre>
-<p>&nbsp;</p>
 <p>The real power is automation: <code>git bisect run npm test</code> (or any script) runs the check at each step; exit code 0 means good, 1&ndash;127 bad, and 125 means &ldquo;cannot test, skip&rdquo;. Write a small, focused script that reproduces the bug, since the full suite may fail for unrelated reasons.</p>
-<p>&nbsp;</p>
 <p>Tips: <code>git bisect skip</code> for commits that do not build, <code>git bisect log</code>/<code>replay</code> to save and repeat a session, and <code>git bisect start --first-parent</code> to follow only the main branch&rsquo;s own line, so it tests merges and direct commits on main, never the commits inside a merged branch. Small, atomic commits make the result far more useful.</p>`,
 
   // 24. Difference between git fetch and git pull.
@@ -274,7 +249,6 @@ git diff main...origin/main           # inspect before integrating
 git merge origin/main                 # or: git rebase origin/main
 git pull                              # fetch + integrate in one step
 git pull --rebase                     # fetch + rebase local commits</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>fetch</strong> is always safe and can be run any time; it lets you review before anything changes locally.</li>
 <li><strong>pull</strong> is convenient but may produce a merge commit or conflicts in the middle of your work. Set your preference explicitly: <code>pull.rebase=true</code> for linear history, or <code>pull.ff=only</code> to refuse anything but fast-forwards; recent Git asks you to choose when histories diverge.</li>
@@ -288,7 +262,6 @@ git pull --rebase                     # fetch + rebase local commits</pre>
 # 040000 tree 3c1f0e2b9d8a7c6e5f4a3b2c1d0e9f8a7b6c5d4e    src
 git ls-tree -r --name-only v2.0 src/   # every file under src/ in tag v2.0
 git ls-tree -l HEAD                    # include blob sizes</pre>
-<p>&nbsp;</p>
 <p>It is a <em>plumbing</em> command: stable output meant for scripts and for understanding Git&rsquo;s object model, unlike porcelain commands such as <code>git status</code>. Unlike <code>ls</code>, it reads the committed snapshot, not your working directory, so it answers &ldquo;what files existed in this commit?&rdquo; without checking anything out. Related commands: <code>git cat-file -p &lt;hash&gt;</code> shows any object and <code>git ls-files</code> lists the index.</p>`,
 
   // 26. What is the difference between git revert and git reset?
@@ -298,7 +271,6 @@ git revert -m 1 &lt;merge-hash&gt;   # revert a merge, keeping parent 1
 git reset --soft HEAD~1        # undo commit, keep changes staged
 git reset --mixed HEAD~1       # (default) undo commit, keep changes unstaged
 git reset --hard HEAD~1        # undo commit and discard the changes</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>revert</strong> is safe for pushed commits: collaborators simply pull the new commit. It can target any commit in history, not only the last.</li>
 <li><strong>reset</strong> rewrites history; after pushing, it needs a force push and breaks teammates&rsquo; clones. <code>--hard</code> also destroys uncommitted work, which the reflog cannot recover.</li>
@@ -307,14 +279,12 @@ git reset --hard HEAD~1        # undo commit and discard the changes</pre>
 
   // 27. What is SubGit and why is it used?
   "e6bd44bf-64e9-4eb7-a593-d7cd404f4c3d": `<p>SubGit is a proprietary tool (from TMate Software) for migrating from <strong>Subversion (SVN) to Git</strong>. Installed on the server side, it creates a Git mirror of an SVN repository and keeps the two synchronised in both directions: commits pushed to Git appear in SVN and vice versa, translating branches, tags, authors, ignore rules and merge information.</p>
-<p>&nbsp;</p>
 <p>Why it is used:</p>
 <ul>
 <li><strong>Gradual migration:</strong> teams can move to Git one by one while others keep using SVN, instead of a risky one-day switch.</li>
 <li><strong>Full history:</strong> it can also do a one-time import that preserves history and branch structure.</li>
 <li><strong>No client tooling:</strong> unlike <code>git svn</code>, which each developer runs locally and which handles only a linear, single-user bridge well, SubGit works on the server for the whole team.</li>
 </ul>
-<p>&nbsp;</p>
 <p>Today it is a niche, legacy-migration topic: most SVN repositories have already moved, and one-time migrations are often done with <code>git svn</code> or hosting-platform importers.</p>`,
 
   // 28. How is git merge different from git rebase?
@@ -329,7 +299,6 @@ rebase:        A---B---C---D'---E'  feature</pre>
 <pre class="language-bash">git switch feature &amp;&amp; git merge main     # or merge feature into main
 git switch feature &amp;&amp; git rebase main    # then fast-forward main
 git rebase -i HEAD~4                     # squash, reorder, reword before a PR</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Merge:</strong> true history, safe on shared branches, conflicts resolved once; but a busy graph with many merge commits.</li>
 <li><strong>Rebase:</strong> clean, linear history that is easy to read and bisect; but it rewrites commits, conflicts may recur per commit, and a rebased branch needs <code>--force-with-lease</code> to push.</li>
@@ -353,7 +322,6 @@ git rebase -i HEAD~4                     # squash, reorder, reword before a PR</
 # committer Ana Silva &lt;ana@example.com&gt; 1767000000 +0000
 #
 # Add payment retries</pre>
-<p>&nbsp;</p>
 <p>Because the hash covers the parent hashes, changing any earlier commit changes every later hash: that is what makes history tamper-evident, and why rebasing or amending produces new commits. Note that a commit stores a snapshot, not a diff; diffs are computed on demand.</p>`,
 };
 

@@ -1,7 +1,7 @@
 /** Model answers of the "html" questions, keyed by question id (HTML fragments). */
 export const answers: Readonly<Record<string, string>> = {
   // 1. What is HTML?
-  "28be01ac-8ebf-47b1-b818-76c4b9474cab": `<p><strong>HTML (HyperText Markup Language)</strong> is the standard markup language for documents on the Web. It describes the <strong>structure and meaning</strong> of content (headings, paragraphs, links, images, forms, tables) with elements written as tags; CSS then handles presentation and JavaScript behaviour.</p>
+  "28be01ac-8ebf-47b1-b818-76c4b9474cab": `<p>HTML (HyperText Markup Language) is the standard markup language for documents on the Web. It describes the <strong>structure and meaning</strong> of content (headings, paragraphs, links, images, forms, tables) with elements written as tags; CSS then handles presentation and JavaScript behaviour.</p>
 <pre class="language-html">&lt;!DOCTYPE html&gt;
 &lt;html lang="en"&gt;
   &lt;head&gt;
@@ -16,7 +16,7 @@ export const answers: Readonly<Record<string, string>> = {
 &lt;/html&gt;</pre>
 <p>The browser parses HTML into the <strong>DOM</strong>, a tree of nodes that CSS styles and scripts manipulate. HTML is a <em>living standard</em> maintained by the WHATWG: &ldquo;HTML5&rdquo; is the popular name for the modern version, which added semantic elements (<code>header</code>, <code>main</code>, <code>article</code>), native media, canvas, new form controls and a precisely defined, error-tolerant parser. HTML is not a programming language: it has no logic, only markup.</p>`,
   // 2. What are Tags?
-  "d4b88930-7152-44fd-b5fc-aa7d2263788c": `<p><strong>Tags</strong> are the markup written in angle brackets that marks where an element starts and ends: <code>&lt;p&gt;</code> is a start (opening) tag, <code>&lt;/p&gt;</code> the matching end (closing) tag, and everything between them is the element&rsquo;s content.</p>
+  "d4b88930-7152-44fd-b5fc-aa7d2263788c": `<p>Tags are the markup written in angle brackets that marks where an element starts and ends: <code>&lt;p&gt;</code> is a start (opening) tag, <code>&lt;/p&gt;</code> the matching end (closing) tag, and everything between them is the element&rsquo;s content.</p>
 <pre class="language-html">&lt;p class="intro"&gt;Text with &lt;strong&gt;bold&lt;/strong&gt; words.&lt;/p&gt;
 &lt;img src="cat.jpg" alt="A sleeping cat"&gt;</pre>
 <ul>
@@ -55,7 +55,7 @@ export const answers: Readonly<Record<string, string>> = {
 <li>A link navigates; an action on the page (open a menu, submit, delete) should be a <code>&lt;button&gt;</code>.</li>
 </ul>`,
   // 5. Is audio tag supported in HTML 5?
-  "233ff93c-a2c2-4aba-bf6a-bea372b8f341": `<p><strong>Yes.</strong> The <code>&lt;audio&gt;</code> element was introduced in HTML5 and is supported by every current browser, so sound no longer needs a plug-in such as Flash.</p>
+  "233ff93c-a2c2-4aba-bf6a-bea372b8f341": `<p>Yes. The <code>&lt;audio&gt;</code> element was introduced in HTML5 and is supported by every current browser, so sound no longer needs a plug-in such as Flash.</p>
 <pre class="language-html">&lt;audio controls preload="metadata"&gt;
   &lt;source src="episode.webm" type="audio/webm; codecs=opus"&gt;
   &lt;source src="episode.mp3" type="audio/mpeg"&gt;
@@ -98,7 +98,7 @@ export const answers: Readonly<Record<string, string>> = {
 <li>Trade-offs: the look of the drop-down cannot be styled, matching rules and support on mobile differ between browsers, and long lists become unusable; a custom combobox (following the ARIA combobox pattern) is the fallback for rich autocomplete.</li>
 </ul>`,
   // 8. What are Attributes and how do you use them?
-  "3c50b36d-924f-4c13-85ad-500d0aa1b9ca": `<p><strong>Attributes</strong> give extra information or settings to an element. They are written in the start tag as <code>name="value"</code> pairs, separated by spaces.</p>
+  "3c50b36d-924f-4c13-85ad-500d0aa1b9ca": `<p>Attributes give extra information or settings to an element. They are written in the start tag as <code>name="value"</code> pairs, separated by spaces.</p>
 <pre class="language-html">&lt;a href="/docs" title="Documentation" class="nav-link"&gt;Docs&lt;/a&gt;
 &lt;img src="logo.svg" alt="Vemora" width="120" height="40"&gt;
 &lt;input type="checkbox" name="terms" required checked&gt;
@@ -185,7 +185,7 @@ a:active  { color: #04d361; }   /* while being pressed */</pre>
 .toast  { position: fixed; bottom: 1rem; inset-inline: 1rem; }</pre>
 <p>Placing elements is not only about <code>position</code>: most layout today uses <strong>Flexbox</strong> and <strong>Grid</strong>, <code>float</code> wraps text around images, <code>transform</code> moves an element visually without affecting layout, and <strong>anchor positioning</strong> attaches a tooltip or menu to another element.</p>`,
   // 15. In HTML, does a hyperlink only apply to text?
-  "cc0b9ec2-e88c-48d1-a41d-dccce11eb0f0": `<p><strong>No.</strong> Since HTML5 an <code>&lt;a&gt;</code> element can wrap almost any content: an image, an icon, an SVG, or even a whole block such as a card with a heading and a paragraph.</p>
+  "cc0b9ec2-e88c-48d1-a41d-dccce11eb0f0": `<p>No. Since HTML5 an <code>&lt;a&gt;</code> element can wrap almost any content: an image, an icon, an SVG, or even a whole block such as a card with a heading and a paragraph.</p>
 <pre class="language-html">&lt;a href="/"&gt;&lt;img src="logo.svg" alt="Vemora home"&gt;&lt;/a&gt;
 &lt;a href="/challenges/42" class="card"&gt;
   &lt;h3&gt;Reverse a string&lt;/h3&gt;
@@ -303,7 +303,7 @@ console.log(decodeURIComponent("rock%20%26%20roll")); // "rock &amp; roll"</pre>
 </ul>
 <p>Do not confuse it with <strong>HTML escaping</strong>: inside an <code>href</code> attribute, an ampersand should be written <code>&amp;amp;</code> as HTML, which is a different layer of encoding from the URL&rsquo;s own.</p>`,
   // 22. What are empty elements?
-  "ac2d56cf-951a-4aec-bbb0-e801e8dc69b5": `<p><strong>Empty elements</strong> are elements that cannot have any content, so they consist of a start tag only and have no end tag. They are also called <strong>void elements</strong>.</p>
+  "ac2d56cf-951a-4aec-bbb0-e801e8dc69b5": `<p>Empty elements are elements that cannot have any content, so they consist of a start tag only and have no end tag. They are also called <strong>void elements</strong>.</p>
 <pre class="language-html">&lt;p&gt;Line one&lt;br&gt;Line two&lt;/p&gt;
 &lt;hr&gt;
 &lt;img src="photo.jpg" alt="Harbour at dusk"&gt;
@@ -349,7 +349,7 @@ console.log(decodeURIComponent("rock%20%26%20roll")); // "rock &amp; roll"</pre>
 </ul>
 <p>Each iframe is a whole document to load, so use them sparingly: they cost memory and loading time.</p>`,
   // 25. What are the entities in HTML?
-  "5760d21d-1a0f-43f5-b347-15d8ebe69f7a": `<p><strong>Character entities</strong> (character references) are codes that stand for a character in HTML. They start with <code>&amp;</code> and end with <code>;</code>, using either a name or a number.</p>
+  "5760d21d-1a0f-43f5-b347-15d8ebe69f7a": `<p>Character entities (character references) are codes that stand for a character in HTML. They start with <code>&amp;</code> and end with <code>;</code>, using either a name or a number.</p>
 <pre class="language-html">&lt;p&gt;5 &amp;lt; 10 &amp;amp;&amp;amp; 10 &amp;gt; 5&lt;/p&gt;      &lt;!-- shows: 5 &lt; 10 &amp;&amp; 10 &gt; 5 --&gt;
 &lt;p&gt;Tom&amp;apos;s &amp;quot;quote&amp;quot;&lt;/p&gt;
 &lt;p&gt;&amp;copy; 2026 &amp;mdash; Vemora&lt;/p&gt;
@@ -383,7 +383,7 @@ console.log(decodeURIComponent("rock%20%26%20roll")); // "rock &amp; roll"</pre>
 </ul>
 <p>Use canvas for games, charts with many points, image processing and visualisations; use SVG when you need a few resolution-independent, styleable, accessible shapes. Provide text fallback or an accessible alternative for important content.</p>`,
   // 27. Do all HTML tags have an end tag?
-  "a90b5a64-6ba3-449e-bd0e-712269b53bc9": `<p><strong>No.</strong> Most elements have both a start and an end tag, but two groups do not need one:</p>
+  "a90b5a64-6ba3-449e-bd0e-712269b53bc9": `<p>No. Most elements have both a start and an end tag, but two groups do not need one:</p>
 <ul>
 <li><strong>Void elements</strong> never have an end tag because they cannot have content: <code>br</code>, <code>hr</code>, <code>img</code>, <code>input</code>, <code>meta</code>, <code>link</code>, <code>area</code>, <code>base</code>, <code>col</code>, <code>embed</code>, <code>source</code>, <code>track</code>, <code>wbr</code>.</li>
 <li>Some elements have an <strong>optional end tag</strong>: the parser closes them when the next element starts. Examples are <code>li</code>, <code>p</code>, <code>td</code>, <code>th</code>, <code>tr</code>, <code>option</code>, <code>dt</code>, <code>dd</code>, and even <code>html</code>, <code>head</code> and <code>body</code>, whose start tags can also be omitted.</li>
@@ -396,7 +396,7 @@ console.log(decodeURIComponent("rock%20%26%20roll")); // "rock &amp; roll"</pre>
 &lt;!-- the div closes the p early: the final &lt;/p&gt; creates an extra empty paragraph --&gt;</pre>
 <p>Best practice is to write end tags anyway: the code is easier to read and less surprising. The second example shows why: implicit closing follows precise parser rules that are easy to trip over. And <code>&lt;div /&gt;</code> is not a self-closing div in HTML; the slash is ignored and the div stays open.</p>`,
   // 28. What is SVG?
-  "c178a64d-8f0e-4ad4-99ca-ab5d532b10a1": `<p><strong>SVG (Scalable Vector Graphics)</strong> is an XML-based format that describes images as <strong>shapes</strong> (paths, circles, text) instead of pixels. It scales to any size without blurring and can be written directly in HTML.</p>
+  "c178a64d-8f0e-4ad4-99ca-ab5d532b10a1": `<p>SVG (Scalable Vector Graphics) is an XML-based format that describes images as <strong>shapes</strong> (paths, circles, text) instead of pixels. It scales to any size without blurring and can be written directly in HTML.</p>
 <pre class="language-html">&lt;svg viewBox="0 0 24 24" width="24" height="24" role="img" aria-labelledby="ok-title"&gt;
   &lt;title id="ok-title"&gt;Completed&lt;/title&gt;
   &lt;circle cx="12" cy="12" r="10" fill="#04d361" /&gt;
@@ -450,7 +450,7 @@ tr + tr { border-top: 1px solid #555; }
 td, th { padding: 0.5rem; }</pre>
 <p>Browsers still honour the attributes for old pages, but new code should style tables with CSS.</p>`,
   // 32. What is Cell Spacing and Cell Padding?
-  "0d83e9a0-102a-4426-83a4-5901e5eb5713": `<p><strong>Cell spacing</strong> is the space <em>between</em> neighbouring table cells (and between the cells and the table&rsquo;s edge); <strong>cell padding</strong> is the space <em>inside</em> each cell, between its border and its content.</p>
+  "0d83e9a0-102a-4426-83a4-5901e5eb5713": `<p>Cell spacing is the space <em>between</em> neighbouring table cells (and between the cells and the table&rsquo;s edge); <strong>cell padding</strong> is the space <em>inside</em> each cell, between its border and its content.</p>
 <p>Historically they were set with the <code>&lt;table&gt;</code> attributes <code>cellspacing</code> and <code>cellpadding</code>, which are now obsolete:</p>
 <pre class="language-html">&lt;!-- old style --&gt;
 &lt;table border="1" cellspacing="4" cellpadding="8"&gt;...&lt;/table&gt;</pre>
@@ -465,7 +465,7 @@ td, th {
 }</pre>
 <p>With <code>border-collapse: collapse</code>, neighbouring cells share one border and <code>border-spacing</code> is ignored; that is the usual choice for data tables with grid lines. Padding can differ per side (<code>padding: 4px 12px</code>), which the old attribute could not do.</p>`,
   // 33. How many types of CSS can be included in HTML?
-  "7366c76b-2dcd-4f0c-811f-3cf8d6cfef43": `<p><strong>Three</strong>: inline styles, internal (embedded) style sheets and external style sheets.</p>
+  "7366c76b-2dcd-4f0c-811f-3cf8d6cfef43": `<p>Three: inline styles, internal (embedded) style sheets and external style sheets.</p>
 <ul>
 <li><strong>Inline</strong>: <code>&lt;p style="color: red"&gt;</code> on one element. It wins over selector-based rules, but cannot use media queries or pseudo-classes and is not reusable.</li>
 <li><strong>Internal</strong>: a <code>&lt;style&gt;</code> element, usually in the <code>&lt;head&gt;</code>. Handy for a single page, e-mails or inlined critical CSS; not cached separately.</li>
@@ -539,18 +539,23 @@ td, th {
 <li><code>inline</code>: flows within a line; width and height do not apply (<code>span</code>, <code>a</code>).</li>
 <li><code>inline-block</code>: sits in a line but accepts width, height and vertical padding.</li>
 <li><code>flex</code> / <code>inline-flex</code> and <code>grid</code> / <code>inline-grid</code>: layout containers for their children.</li>
-<li><code>flow-root</code>: a block that creates a new block formatting context (contains floats, stops margin collapsing).</li>
+<li><code>flow-root</code>: a block with its own formatting context (contains floats, stops margin collapsing).</li>
 <li><code>table</code>, <code>table-row</code>, <code>table-cell</code>&hellip;: table layout without table markup.</li>
 <li><code>list-item</code>: a block with a marker, like <code>li</code>.</li>
 <li><code>contents</code>: the element generates no box; its children act as children of its parent.</li>
-<li><code>none</code>: no box at all; the element is removed from layout and from the accessibility tree.</li>
+<li><code>none</code>: no box at all, not even in the accessibility tree.</li>
 </ul>
 <pre class="language-css">.toolbar { display: inline flex; }   /* two-value syntax = inline-flex */
 .list    { display: grid; grid-template-columns: repeat(3, 1fr); }
 .wrapper { display: contents; }       /* children join the parent's grid */</pre>
-<p>Senior points: hiding differs by method. <code>display: none</code> and the <code>hidden</code> attribute remove the element; <code>visibility: hidden</code> keeps its space; <code>content-visibility: auto</code> skips rendering off-screen content for performance. <code>display: contents</code> on semantic elements (buttons, lists, tables) used to drop their accessibility role in some browsers; test it. Every element has a default display from the browser style sheet, and changing it with CSS never changes what the element means.</p>`,
+<p>In practice:</p>
+<ul>
+<li>Hiding differs by method: <code>display: none</code> and the <code>hidden</code> attribute remove the element; <code>visibility: hidden</code> keeps its space.</li>
+<li><code>display: contents</code> on buttons, lists or tables used to drop their accessibility role in some browsers; test it.</li>
+<li>Changing an element&rsquo;s display never changes what it means.</li>
+</ul>`,
   // 38. What are logical and physical tags in HTML?
-  "27523508-8cf5-4725-8fda-ba414c7a1288": `<p><strong>Logical tags</strong> (semantic, or phrase tags) describe what the text <strong>means</strong> and leave the look to CSS; <strong>physical tags</strong> (presentational) describe only how the text should <strong>look</strong>.</p>
+  "27523508-8cf5-4725-8fda-ba414c7a1288": `<p>Logical tags (semantic, or phrase tags) describe what the text <strong>means</strong> and leave the look to CSS; <strong>physical tags</strong> (presentational) describe only how the text should <strong>look</strong>.</p>
 <ul>
 <li>Logical: <code>&lt;strong&gt;</code> (importance), <code>&lt;em&gt;</code> (stress), <code>&lt;code&gt;</code>, <code>&lt;kbd&gt;</code> (keyboard input), <code>&lt;samp&gt;</code>, <code>&lt;var&gt;</code>, <code>&lt;abbr&gt;</code>, <code>&lt;cite&gt;</code>, <code>&lt;q&gt;</code>, <code>&lt;dfn&gt;</code>, <code>&lt;mark&gt;</code>, <code>&lt;del&gt;</code>, <code>&lt;ins&gt;</code>, <code>&lt;time&gt;</code>.</li>
 <li>Physical: <code>&lt;b&gt;</code>, <code>&lt;i&gt;</code>, <code>&lt;u&gt;</code>, <code>&lt;s&gt;</code>, <code>&lt;sub&gt;</code>, <code>&lt;sup&gt;</code>, <code>&lt;small&gt;</code>, and the obsolete <code>&lt;big&gt;</code>, <code>&lt;tt&gt;</code>, <code>&lt;font&gt;</code>, <code>&lt;center&gt;</code>.</li>
@@ -560,17 +565,17 @@ td, th {
 &lt;p&gt;Our species is &lt;i lang="la"&gt;Homo sapiens&lt;/i&gt;.&lt;/p&gt;</pre>
 <p>Modern HTML gave the surviving physical tags a meaning too, so they are valid when used for it: <code>b</code> for text drawn to attention without extra importance (keywords, product names), <code>i</code> for an alternate voice (technical terms, foreign phrases, thoughts), <code>u</code> for an unarticulated annotation (a spelling mistake), <code>s</code> for content no longer accurate. Prefer logical tags when the meaning fits: search engines, reader modes and assistive technology can use it, even though most screen readers do not change voice for <code>em</code> or <code>strong</code> by default.</p>`,
   // 39. What is difference between HTML and XHTML?
-  "402e2080-03b6-4331-b651-cc32ddd449f4": `<p><strong>XHTML</strong> is HTML written as <strong>XML</strong>: the same vocabulary, but parsed by an XML parser with XML&rsquo;s strict rules. <strong>HTML</strong> uses its own forgiving parser that recovers from almost any error.</p>
+  "402e2080-03b6-4331-b651-cc32ddd449f4": `<p>XHTML is HTML written as <strong>XML</strong>: the same vocabulary, but parsed by an XML parser with XML&rsquo;s strict rules. <strong>HTML</strong> uses its own forgiving parser that recovers from almost any error.</p>
 <ul>
 <li><strong>Syntax</strong>: XHTML requires well-formed markup: every element closed, void elements self-closed (<code>&lt;br/&gt;</code>), correct nesting, lowercase names, quoted attribute values, no attribute minimisation (<code>checked="checked"</code>). HTML allows optional end tags, unquoted values and any case.</li>
 <li><strong>Error handling</strong>: one well-formedness error makes an XHTML page fail to render (the browser shows an XML error); HTML repairs errors in a standard, predictable way.</li>
 <li><strong>What decides</strong> the parsing is the MIME type, not the doctype: only documents served as <code>application/xhtml+xml</code> are XHTML. The many &ldquo;XHTML&rdquo; sites of the 2000s were served as <code>text/html</code> and were really parsed as HTML.</li>
 <li><strong>Differences in behaviour</strong>: XHTML needs the XHTML namespace, has no <code>document.write</code>, no implied <code>tbody</code>, and element names are case-sensitive.</li>
-<li><strong>History</strong>: XHTML 1.0 (2000) reformulated HTML 4 as XML; XHTML 2 was abandoned, and the WHATWG&rsquo;s HTML living standard now defines both an HTML syntax and an XML syntax of the same language.</li>
+<li><strong>History</strong>: XHTML 1.0 (2000) recast HTML 4 as XML; XHTML 2 was abandoned, and the WHATWG&rsquo;s HTML standard now defines an HTML syntax and an XML syntax of one language.</li>
 </ul>
-<p>Today almost everyone writes the HTML syntax. The strict habits of XHTML survive in JSX, which also requires every element to be closed (<code>&lt;img /&gt;</code>), and in SVG and MathML.</p>`,
+<p>Today almost everyone writes the HTML syntax. XHTML&rsquo;s strict habits live on in JSX, which also requires every element to be closed (<code>&lt;img /&gt;</code>).</p>`,
   // 40. What are void elements in HTML?
-  "d3923191-d893-4518-bec6-080b23ba3a0d": `<p><strong>Void elements</strong> are elements whose content model is nothing: they can never have children, so they are written with a start tag only, and an end tag is an error. The HTML list is fixed: <code>area</code>, <code>base</code>, <code>br</code>, <code>col</code>, <code>embed</code>, <code>hr</code>, <code>img</code>, <code>input</code>, <code>link</code>, <code>meta</code>, <code>source</code>, <code>track</code>, <code>wbr</code>.</p>
+  "d3923191-d893-4518-bec6-080b23ba3a0d": `<p>Void elements are elements whose content model is nothing: they can never have children, so they are written with a start tag only, and an end tag is an error. The HTML list is fixed: <code>area</code>, <code>base</code>, <code>br</code>, <code>col</code>, <code>embed</code>, <code>hr</code>, <code>img</code>, <code>input</code>, <code>link</code>, <code>meta</code>, <code>source</code>, <code>track</code>, <code>wbr</code>.</p>
 <pre class="language-html">&lt;img src="a.png" alt="A"&gt;          &lt;!-- complete element --&gt;
 &lt;img src="a.png" alt="A" /&gt;        &lt;!-- same thing: the slash is ignored --&gt;
 &lt;div class="box" /&gt;                &lt;!-- NOT self-closing: the div stays open --&gt;
@@ -623,7 +628,7 @@ td, th {
 </ul>
 <p>Main drawback: <code>coords</code> are in image pixels and do not scale when the image is resized by responsive CSS, so areas drift unless a script recalculates them. Modern alternatives: an inline SVG with <code>&lt;a&gt;</code> elements around shapes (scales, styleable, hover states) or absolutely positioned links over the image with percentage offsets.</p>`,
   // 44. What is semantic HTML?
-  "7e1377b2-5d66-4058-8db1-6e53e8cb71a1": `<p><strong>Semantic HTML</strong> means choosing elements for what the content <strong>is</strong>, not for how it looks: a navigation menu in <code>&lt;nav&gt;</code>, a clickable action as <code>&lt;button&gt;</code>, a date in <code>&lt;time&gt;</code>, headings in order, data in a <code>&lt;table&gt;</code>.</p>
+  "7e1377b2-5d66-4058-8db1-6e53e8cb71a1": `<p>Semantic HTML means choosing elements for what the content <strong>is</strong>, not for how it looks: a navigation menu in <code>&lt;nav&gt;</code>, a clickable action as <code>&lt;button&gt;</code>, a date in <code>&lt;time&gt;</code>, headings in order, data in a <code>&lt;table&gt;</code>.</p>
 <pre class="language-html">&lt;!-- non-semantic --&gt;
 &lt;div class="header"&gt;&lt;div class="menu"&gt;...&lt;/div&gt;&lt;/div&gt;
 &lt;div class="btn" onclick="save()"&gt;Save&lt;/div&gt;
@@ -687,7 +692,7 @@ td, th {
 &lt;/blockquote&gt;</pre>
 <p>Pick by meaning, and create spacing with CSS margins: stacking several <code>&lt;br&gt;</code> tags or empty paragraphs to make room is a common anti-pattern.</p>`,
   // 47. Can you create a multi-colored text on a web page?
-  "de9f8f40-6e68-42f6-b80b-1a33a67290ac": `<p><strong>Yes.</strong> Wrap parts of the text in inline elements (usually <code>&lt;span&gt;</code>) and give each a different colour with CSS, or paint the whole text with a gradient.</p>
+  "de9f8f40-6e68-42f6-b80b-1a33a67290ac": `<p>Yes. Wrap parts of the text in inline elements (usually <code>&lt;span&gt;</code>) and give each a different colour with CSS, or paint the whole text with a gradient.</p>
 <pre class="language-html">&lt;h1 class="logo"&gt;
   &lt;span class="c1"&gt;Ve&lt;/span&gt;&lt;span class="c2"&gt;mo&lt;/span&gt;&lt;span class="c3"&gt;ra&lt;/span&gt;
 &lt;/h1&gt;

@@ -2,7 +2,6 @@
 export const answers: Readonly<Record<string, string>> = {
   // 1. What is JavaScript?
   "45eeb2a3-9963-46db-93fc-719b466471a0": `<p>JavaScript is a high-level, dynamically typed, multi-paradigm programming language. It started in 1995 as the scripting language of web browsers and today runs everywhere: browsers, servers (Node.js, Deno, Bun), mobile apps (React Native), desktop apps and edge functions.</p>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Standardised as ECMAScript</strong> by TC39, with a new edition every year (ES2024, ES2025&hellip;). The language is the core; the DOM, <code>fetch</code> or the file system are APIs of the <em>host</em> environment.</li>
 <li><strong>Multi-paradigm:</strong> first-class functions and closures (functional style), objects with prototypal inheritance and <code>class</code> syntax (object-oriented style).</li>
@@ -30,7 +29,6 @@ console.log([3, 1, 2].toSorted());        // [1, 2, 3]</pre>
 console.log(typeof undefined, typeof Symbol("id"));           // undefined symbol
 console.log(typeof {}, typeof [], typeof function () {});     // object object function
 console.log(typeof null);                                      // object (historical bug)</pre>
-<p>&nbsp;</p>
 <p>Key differences: primitives are immutable and compared by value, objects are mutable and compared by reference (<code>{} === {}</code> is <code>false</code>). Watch the quirks: <code>typeof null</code> is <code>"object"</code>, arrays need <code>Array.isArray</code>, and functions are objects even though <code>typeof</code> reports <code>"function"</code>.</p>`,
 
   // 3. What's the difference between null and undefined?
@@ -45,7 +43,6 @@ function greet(name = "guest") { return name; }
 console.log(greet(undefined), greet(null)); // guest null
 console.log(JSON.stringify({ a: undefined, b: null })); // {"b":null}
 console.log(null ?? "fallback", undefined ?? "fallback"); // fallback fallback</pre>
-<p>&nbsp;</p>
 <p>Things interviewers like to hear: default parameters and destructuring defaults apply only to <code>undefined</code>; <code>JSON.stringify</code> drops <code>undefined</code> properties but keeps <code>null</code>; <code>Number(null)</code> is <code>0</code> but <code>Number(undefined)</code> is <code>NaN</code>; and <code>x == null</code> is a common, deliberate shorthand for &ldquo;null or undefined&rdquo;, as are <code>??</code> and <code>?.</code>.</p>`,
 
   // 4. What is === operator?
@@ -58,7 +55,6 @@ console.log(Object.is(NaN, NaN), Object.is(+0, -0)); // true false
 const a = { id: 1 };
 const b = { id: 1 };
 console.log(a === b, a === a);          // false true (reference comparison)</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Use <code>===</code> and <code>!==</code> by default; linters enforce it. A common accepted exception is <code>x == null</code> to test for both <code>null</code> and <code>undefined</code>.</li>
 <li>Objects, arrays and functions are compared by <em>reference</em>: two objects with the same content are not equal. Compare contents yourself or with a deep-equal helper.</li>
@@ -75,7 +71,6 @@ let n = 3;
 while (n &gt; 0) n--;                                    // condition checked first
 do { n++; } while (n &lt; 2);                            // body runs at least once
 fruits.forEach((fruit, i) =&gt; console.log(i, fruit));  // array method</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Prefer <code>for...of</code> for arrays, strings, maps and sets; it supports <code>break</code>, <code>continue</code> and <code>await</code> in async functions.</li>
 <li><code>for...in</code> iterates <em>keys</em>, including inherited enumerable ones, and should not be used on arrays; for objects, <code>Object.entries(obj)</code> with <code>for...of</code> is clearer.</li>
@@ -96,7 +91,6 @@ outer: for (let row = 0; row &lt; 3; row++) {
     console.log(row, col);
   }
 }</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Both work in <code>for</code>, <code>for...of</code>, <code>for...in</code>, <code>while</code> and <code>do...while</code>, but <strong>not</strong> inside <code>forEach</code> callbacks (a <code>return</code> there only ends that call). Use <code>for...of</code>, or <code>some</code>/<code>find</code>, when you need to stop early.</li>
 <li>In a <code>switch</code>, <code>break</code> prevents fall-through into the next <code>case</code>.</li>
@@ -113,7 +107,6 @@ console.log(stack.pop(), stack);   // "e" ["a", "b", "c", "d"]
 const original = [1, 2];
 const copy = [...original, 3];     // non-mutating alternative
 console.log(original, copy);       // [1, 2] [1, 2, 3]</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Together with <code>pop()</code> it makes an array a stack (last in, first out); both are O(1), unlike <code>unshift</code>/<code>shift</code> at the front.</li>
 <li>It returns the length, not the array, so <code>arr = arr.push(x)</code> is a classic bug.</li>
@@ -132,7 +125,6 @@ const settings = { volume: 0 };
 settings.volume ||= 50;          // overwrites 0: probably a bug
 settings.theme ??= "dark";       // sets only when missing
 console.log(settings);           // { volume: 50, theme: "dark" }</pre>
-<p>&nbsp;</p>
 <ul>
 <li><code>&amp;&amp;</code> and <code>||</code> <strong>short-circuit</strong> and return one of the operands, not necessarily a boolean. This powers idioms such as <code>user &amp;&amp; user.name</code> (now better written <code>user?.name</code>).</li>
 <li>Use <code>??</code> for defaults when <code>0</code>, <code>""</code> or <code>false</code> are valid values; <code>||</code> treats every falsy value as missing.</li>
@@ -149,7 +141,6 @@ console.log(isNaN("hello"));          // true  (global isNaN converts first)
 console.log(Number.isNaN("hello"));   // false (no conversion)
 console.log([NaN].includes(NaN), [NaN].indexOf(NaN)); // true -1
 console.log(Object.is(NaN, NaN));     // true</pre>
-<p>&nbsp;</p>
 <ul>
 <li><code>NaN</code> is the only value not equal to itself, so <code>x === NaN</code> is always <code>false</code>; test with <code>Number.isNaN(x)</code>.</li>
 <li>Avoid the global <code>isNaN</code>: it coerces its argument, so any non-numeric string counts as <code>NaN</code>.</li>
@@ -168,7 +159,6 @@ const person = { name: "Ana" };
 const list = ["old"];
 change(n, person, list);
 console.log(n, person.name, list); // 1 "Bea" ["old"]</pre>
-<p>&nbsp;</p>
 <ul>
 <li>The same applies to assignment: <code>const b = a</code> copies a primitive but makes <code>b</code> point to the <em>same</em> object as <code>a</code>.</li>
 <li>To avoid side effects, copy before changing: spread (<code>{ ...obj }</code>, <code>[...arr]</code>) makes a <em>shallow</em> copy; <code>structuredClone(obj)</code> makes a deep copy in browsers and Node.</li>
@@ -189,7 +179,6 @@ class Cat { meow() { return "meow"; } }
 const tom = new Cat();
 console.log(Object.getPrototypeOf(tom) === Cat.prototype); // true
 console.log([].map === Array.prototype.map);         // true</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Functions have a <code>prototype</code> property: the object that becomes the <code>[[Prototype]]</code> of instances created with <code>new</code>. <code>class</code> syntax is built on exactly this mechanism.</li>
 <li>Writing a property on an object creates an own property that <em>shadows</em> the inherited one; it never changes the prototype.</li>
@@ -210,7 +199,6 @@ fetchUser(7, (err, user) =&gt; {
   if (err) return console.log("failed", err);
   console.log("got", user.name);
 });</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Asynchronous</strong> callbacks (timers, events, Node&rsquo;s classic I/O APIs) run later, from the event loop.</li>
 <li>Node&rsquo;s convention is <em>error-first</em>: <code>(err, result) =&gt; {}</code>.</li>
@@ -234,7 +222,6 @@ class Employee {
   greet() { return "Hi, I'm " + this.name; }
 }
 console.log(new Employee("Bea").greet());</pre>
-<p>&nbsp;</p>
 <ul>
 <li>By convention constructor names start with a capital letter.</li>
 <li>Put methods on the <code>prototype</code>, not in the constructor body, so they are shared instead of recreated for each object.</li>
@@ -251,7 +238,6 @@ list.append(item);
 list.addEventListener("click", (event) =&gt; {
   if (event.target.matches("li")) event.target.classList.toggle("done");
 });</pre>
-<p>&nbsp;</p>
 <ul>
 <li>The DOM is a Web API provided by the browser, not part of the JavaScript language: Node.js has no DOM (test tools use jsdom or a real browser).</li>
 <li>Setting <code>innerHTML</code> with user input opens the door to XSS; prefer <code>textContent</code> or sanitise the HTML.</li>
@@ -273,7 +259,6 @@ const timer = {
 };
 timer.tickAll([1, 2, 3]);
 console.log(timer.seconds); // 3</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Great for</strong> callbacks (<code>map</code>, <code>then</code>, event handlers inside classes or components) because they keep the outer <code>this</code>.</li>
 <li><strong>Not suitable</strong> as object methods that need <code>this</code> (an arrow method would see the outer <code>this</code>), as constructors (<code>new</code> throws, there is no <code>prototype</code>), or where you need <code>arguments</code> (use rest parameters instead).</li>
@@ -293,7 +278,6 @@ globalThis.appVersion = "1.4.0";
 console.log(appVersion);                   // reachable as a global
 const inBrowser = typeof window !== "undefined";
 console.log(inBrowser ? window.location.href : "no window here");</pre>
-<p>&nbsp;</p>
 <p><code>window</code> does not exist in Node.js or in Web Workers, so code that must run everywhere (libraries, server-side rendering) should use <code>globalThis</code> or guard with <code>typeof window !== "undefined"</code>. Avoid adding your own globals: they collide easily.</p>`,
 
   // 17. What is the use of a Number object in JavaScript?
@@ -305,7 +289,6 @@ console.log(Number.MAX_SAFE_INTEGER);                   // 9007199254740991
 console.log((3.14159).toFixed(2), (255).toString(16));  // "3.14" "ff"
 console.log(0.1 + 0.2 === 0.3);                         // false
 console.log(Math.abs(0.1 + 0.2 - 0.3) &lt; Number.EPSILON); // true</pre>
-<p>&nbsp;</p>
 <ul>
 <li>All numbers are IEEE 754 doubles: integers are exact only up to <code>Number.MAX_SAFE_INTEGER</code> (<code>2 ** 53 - 1</code>); use <code>BigInt</code> beyond that, and integer cents (or a decimal library) for money.</li>
 <li><code>Number.isNaN</code> and <code>Number.isFinite</code> do not coerce their argument, unlike the global versions.</li>
@@ -322,7 +305,6 @@ console.log(values.filter(Boolean));             // ["a", "b"]
 const wrapped = new Boolean(false);
 console.log(typeof wrapped);                     // "object"
 if (wrapped) console.log("runs: objects are always truthy!");</pre>
-<p>&nbsp;</p>
 <ul>
 <li><code>Boolean(x)</code> and <code>!!x</code> are equivalent; pick one for readability.</li>
 <li><code>arr.filter(Boolean)</code> is a popular idiom to drop falsy items, but remember it also removes <code>0</code> and <code>""</code>.</li>
@@ -336,7 +318,6 @@ if (wrapped) console.log("runs: objects are always truthy!");</pre>
 console.log(falsy.every((v) =&gt; !v));           // true
 const surprising = ["0", "false", " ", [], {}, function () {}, -1, Infinity];
 console.log(surprising.every((v) =&gt; Boolean(v))); // true: all truthy</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Empty arrays and empty objects are <strong>truthy</strong>: check <code>arr.length === 0</code> or <code>Object.keys(obj).length === 0</code> instead.</li>
 <li>The string <code>"0"</code> is truthy, but <code>"0" == false</code> is <code>true</code> because <code>==</code> converts both to numbers&mdash;another reason to avoid loose equality.</li>
@@ -367,7 +348,6 @@ function parseAge(text) {
 }
 try { parseAge('{"age":"x"}'); } catch (e) { console.log(e.name, e.field); } // ValidationError age
 try { parseAge("{oops"); } catch (e) { console.log(e.message, e.cause.name); } // Bad JSON SyntaxError</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Async code:</strong> <code>try/catch</code> works with <code>await</code>; otherwise use <code>.catch()</code> on promises. Unhandled rejections crash Node.js processes by default.</li>
 <li>Catch only what you can handle, rethrow the rest, and never swallow errors silently. Wrap with <code>{ cause }</code> to keep the original error.</li>
@@ -392,7 +372,6 @@ try { console.log(early); let early = 1; } catch (e) { console.log(e.name); } //
 const settings = { theme: "dark" };
 settings.theme = "light";       // allowed: the object is mutable
 try { settings = {}; } catch (e) { console.log(e.name); } // TypeError</pre>
-<p>&nbsp;</p>
 <ul>
 <li><code>var</code> allows redeclaration in the same scope and, at the top level of a script, creates a property on the global object; <code>let</code>/<code>const</code> do neither.</li>
 <li>In loops, <code>let</code> creates a fresh binding per iteration, so closures capture the expected value; with <code>var</code> they all share one variable.</li>
@@ -417,7 +396,6 @@ const fib = memoize((n) =&gt; {
   return n &lt; 2 ? n : fib(n - 1) + fib(n - 2);
 });
 console.log(fib(50), calls); // 12586269025 51  (instead of billions of calls)</pre>
-<p>&nbsp;</p>
 <ul>
 <li>It trades <strong>memory for speed</strong>: an unbounded cache can grow forever; use an LRU limit, or a <code>WeakMap</code> when keys are objects so entries can be garbage-collected.</li>
 <li>Building the cache key is the hard part for several or object arguments (<code>JSON.stringify</code> is slow and order-sensitive).</li>
@@ -436,7 +414,6 @@ const tree = { value: 1, children: [{ value: 2, children: [] },
   { value: 3, children: [{ value: 4, children: [] }] }] };
 const sum = (node) =&gt; node.value + node.children.reduce((s, c) =&gt; s + sum(c), 0);
 console.log(sum(tree));          // 10</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Natural fits: trees and nested data (DOM, file systems, JSON), divide-and-conquer algorithms (merge sort, quicksort), backtracking.</li>
 <li><strong>Stack limit:</strong> each call adds a stack frame; very deep recursion throws <code>RangeError: Maximum call stack size exceeded</code>. The standard includes proper tail calls, but in practice only Safari implements them, so do not rely on them.</li>
@@ -452,7 +429,6 @@ console.log(queue.shift(), queue);     // "a" ["b", "c"]
 const items = [2, 3];
 const withOne = [1, ...items];         // non-mutating alternative
 console.log(items, withOne);           // [2, 3] [1, 2, 3]</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Its counterpart <code>shift()</code> removes and returns the first element.</li>
 <li>Performance: every existing element must be re-indexed, so <code>unshift</code> is O(n), while <code>push</code> is amortised O(1). Inserting at the front in a loop over a large array is slow; push and reverse once, or use a different data structure (a deque).</li>
@@ -471,7 +447,6 @@ function strictAssign() {
   try { frozen.x = 2; } catch (e) { console.log(e.name); }   // TypeError
 }
 strictAssign();</pre>
-<p>&nbsp;</p>
 <p>Main effects:</p>
 <ul>
 <li>Assigning to an undeclared variable throws instead of creating a global.</li>
@@ -494,11 +469,10 @@ console.log(triple(5)); // 15
 const compose = (...fns) =&gt; (x) =&gt; fns.reduceRight((acc, fn) =&gt; fn(acc), x);
 const shout = compose((s) =&gt; s + "!", (s) =&gt; s.toUpperCase());
 console.log(shout("hi")); // "HI!"</pre>
-<p>&nbsp;</p>
 <p>Common real-world examples: <code>addEventListener</code>, <code>setTimeout</code>, <code>Promise.then</code>, middleware in Express, debounce/throttle helpers, and higher-order components in older React code. The benefit is reusable, declarative code; the cost is that long chains can allocate intermediate arrays and be harder to debug, so a plain loop is fine for hot paths.</p>`,
 
   // 27. Explain Scope and Scope Chain in javascript.
-  "806647e9-1007-413b-a16e-31627bbbc7dc": `<p><strong>Scope</strong> is the region of code where a variable is visible. JavaScript has global scope, module scope, function scope and block scope (for <code>let</code>, <code>const</code> and <code>class</code>). The <strong>scope chain</strong> is the list of nested scopes the engine searches, from the innermost outwards, when it resolves a name; if it reaches the global scope without finding it, it throws a <code>ReferenceError</code>.</p>
+  "806647e9-1007-413b-a16e-31627bbbc7dc": `<p>Scope is the region of code where a variable is visible. JavaScript has global scope, module scope, function scope and block scope (for <code>let</code>, <code>const</code> and <code>class</code>). The <strong>scope chain</strong> is the list of nested scopes the engine searches, from the innermost outwards, when it resolves a name; if it reaches the global scope without finding it, it throws a <code>ReferenceError</code>.</p>
 <pre class="language-javascript">const app = "Vault";                    // global
 function outer() {
   const user = "Ana";                   // function scope of outer
@@ -516,7 +490,6 @@ const name = "global";
 function shadow() { const name = "local"; console.log(name); } // inner name shadows outer
 shadow();
 try { console.log(missing); } catch (e) { console.log(e.name); } // ReferenceError</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Scope is <strong>lexical</strong>: it is fixed by where code is <em>written</em>, not where it is called. That is what makes closures possible.</li>
 <li>Inner scopes can read outer variables but not the reverse; a variable with the same name in an inner scope <em>shadows</em> the outer one.</li>
@@ -539,7 +512,6 @@ console.log(Math.max(...nums));          // 9
 const merged = [...nums, ...[10, 11]];
 const updated = { ...details, role: "lead" }; // later keys win
 console.log(merged, updated);</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Rest parameters replace the old <code>arguments</code> object: they are a real array and work in arrow functions.</li>
 <li>Spread makes <strong>shallow</strong> copies: nested objects are still shared. Use <code>structuredClone</code> for a deep copy.</li>
@@ -569,7 +541,6 @@ async function main() {
   }
 }
 main();</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Combinators:</strong> <code>Promise.all</code> (all succeed, fails fast), <code>allSettled</code> (wait for every outcome), <code>race</code> (first to settle), <code>any</code> (first to succeed). Newer helpers: <code>Promise.withResolvers()</code> and <code>Promise.try()</code>.</li>
 <li>Callbacks run as <strong>microtasks</strong>: after the current code finishes but before timers, so even an already-resolved promise never calls back synchronously.</li>
@@ -591,7 +562,6 @@ console.log(greet(user), greet());               // "Hello, Ana" "Hello, guest"
 let a = 1, b = 2;
 [a, b] = [b, a];                                 // array destructuring swap
 console.log(a, b);                               // 2 1</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Defaults apply only when the value is <code>undefined</code>, not <code>null</code>.</li>
 <li>Destructuring <code>null</code> or <code>undefined</code> throws a <code>TypeError</code>; give parameters a default of <code>{}</code> as above.</li>
@@ -612,11 +582,11 @@ console.log(people.map((p) =&gt; p.name).toSorted().join(", ")); // "Ana, Bea, R
 console.log(Object.keys(Object.groupBy(people, (p) =&gt; p.team))); // ["web", "api"]
 console.log("  hello ".trim().padStart(7, "*"));                // "**hello"
 console.log([1, [2, [3]]].flat(Infinity), [1, 2, 3].at(-1));    // [1, 2, 3] 3</pre>
-<p>&nbsp;</p>
 <p>A good follow-up point: know which methods <strong>mutate</strong> (<code>sort</code>, <code>reverse</code>, <code>splice</code>, <code>push</code>) and prefer the ES2023 copying versions when working with immutable state.</p>`,
 
   // 32. List some features of JavaScript.
-  "0455a623-7b79-4f9c-a0bc-459615d0bcb2": `<ul>
+  "0455a623-7b79-4f9c-a0bc-459615d0bcb2": `<p>JavaScript is a dynamic, multi-paradigm language built on first-class functions, prototypes and an event loop, and it runs almost everywhere.</p>
+<ul>
 <li><strong>Interpreted and JIT-compiled:</strong> no build step needed, yet engines compile hot code to fast machine code.</li>
 <li><strong>Dynamically and weakly typed:</strong> types belong to values and are checked at run time, with implicit conversions (TypeScript adds static checks on top).</li>
 <li><strong>First-class functions and closures:</strong> functions are values that can be passed, returned and stored; they remember their surrounding scope.</li>
@@ -634,7 +604,8 @@ class Counter { #count = 0; inc() { return ++this.#count; } }
 console.log(new Counter().inc());                  // 1</pre>`,
 
   // 33. List some of the disadvantages of JavaScript.
-  "f14e7253-7e11-494b-ba76-b15d6038be03": `<ul>
+  "f14e7253-7e11-494b-ba76-b15d6038be03": `<p>Most of JavaScript&rsquo;s weak points come from its dynamic typing, its promise never to break old code and its single thread.</p>
+<ul>
 <li><strong>Dynamic, weak typing:</strong> type errors (<code>undefined is not a function</code>) appear only at run time, and refactoring large codebases is risky without TypeScript and tests.</li>
 <li><strong>Implicit coercion quirks:</strong> <code>[] + {}</code>, <code>"5" - 2</code>, <code>==</code> rules and <code>typeof null === "object"</code> surprise developers; backward compatibility means these can never be removed.</li>
 <li><strong>Single-threaded:</strong> CPU-heavy work blocks the event loop (frozen UI, slow server responses) unless moved to workers.</li>
@@ -646,7 +617,6 @@ console.log(new Counter().inc());                  // 1</pre>`,
 <pre class="language-javascript">console.log("5" - 2, "5" + 2);      // 3 "52"
 console.log(0.1 + 0.2);             // 0.30000000000000004
 console.log([10, 9, 1].sort());     // [1, 10, 9]: default sort compares strings</pre>
-<p>&nbsp;</p>
 <p>A balanced answer adds that most of these have well-known mitigations: TypeScript, linters, strict mode, <code>===</code>, workers and good tests.</p>`,
 
   // 34. What is the use of Math object in JavaScript?
@@ -660,7 +630,6 @@ const randomInt = (min, max) =&gt; Math.floor(Math.random() * (max - min + 1)) +
 const dice = randomInt(1, 6);
 console.log(dice &gt;= 1 &amp;&amp; dice &lt;= 6);                     // true
 console.log(Math.round(1.005 * 100) / 100);              // 1 (floating-point trap)</pre>
-<p>&nbsp;</p>
 <ul>
 <li><code>Math.random()</code> returns a float in [0, 1) and is <strong>not cryptographically secure</strong>; use <code>crypto.getRandomValues</code> or <code>crypto.randomUUID()</code> for tokens and ids.</li>
 <li>Rounding to decimals with <code>Math.round(x * 100) / 100</code> suffers from binary floating point (as shown), and <code>toFixed</code> has the same trap: <code>(1.005).toFixed(2)</code> is <code>"1.00"</code>. For money keep integer cents (or use a decimal library) and format the result with <code>Intl.NumberFormat</code>.</li>
@@ -678,7 +647,6 @@ nextWeek.setUTCDate(nextWeek.getUTCDate() + 7); // setters mutate; overflow roll
 console.log(nextWeek.toISOString().slice(0, 10)); // "2026-01-22"
 console.log((nextWeek - launch) / 86400000);    // 7 (days between)
 console.log(typeof Date.now());             // "number": current timestamp</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Pitfalls:</strong> months count from 0 but days from 1; getters such as <code>getHours</code> use the <em>local</em> time zone, while <code>getUTCHours</code> use UTC; Date objects are mutable; parsing non-ISO strings is implementation-dependent.</li>
 <li>Store and send dates as ISO 8601 strings or timestamps, convert to local time only for display, and format with <code>toLocaleDateString</code> or <code>Intl.DateTimeFormat</code>.</li>
@@ -701,7 +669,6 @@ var greet = function () { return "hello"; };</pre>
 <li><strong><code>let</code>, <code>const</code>, <code>class</code>:</strong> hoisted but uninitialised; accessing them before the declaration throws a <code>ReferenceError</code>. The gap is called the <em>temporal dead zone</em>.</li>
 <li><strong>Function expressions and arrow functions</strong> follow the rule of the variable that holds them.</li>
 </ul>
-<p>&nbsp;</p>
 <p>Nothing actually moves in the source: the engine creates the bindings when it enters the scope. Declaring variables at the top of their scope and using <code>let</code>/<code>const</code> avoids hoisting surprises.</p>`,
 
   // 37. What is the difference between strict mode and non-strict mode?
@@ -724,7 +691,6 @@ function strictWrite() {
   try { point.x = 2; } catch (e) { return e.name; }
 }
 console.log(sloppyWrite(), strictWrite()); // 1 "TypeError"</pre>
-<p>&nbsp;</p>
 <p>In practice, write all new code as modules (strict by default); the distinction matters mostly when maintaining old scripts or reading legacy code.</p>`,
 
   // 38. Explain Implicit Type Coercion in javascript.
@@ -743,7 +709,6 @@ console.log(price * 2, price &gt; 40);          // 84 true</pre>
 <li><strong><code>==</code></strong> follows its own conversion table; <code>===</code> never converts.</li>
 <li><strong>Objects</strong> convert through <code>Symbol.toPrimitive</code> if defined, otherwise <code>valueOf</code> then <code>toString</code> (the reverse order when a string is expected, as in template literals).</li>
 </ul>
-<p>&nbsp;</p>
 <p>Best practice: make conversions <em>explicit</em> with <code>Number()</code>, <code>String()</code> or <code>Boolean()</code>, use <code>===</code>, and validate input from forms, which always arrives as strings. TypeScript catches many accidental coercions at compile time.</p>`,
 
   // 39. Is javascript a statically typed or a dynamically typed language?
@@ -755,7 +720,6 @@ console.log(typeof value);      // "string"
 function area(width, height) { return width * height; }
 console.log(area(3, 4), area("3", 4), area("a", 4)); // 12 12 NaN: no compile-time check
 try { value.toFixed(2); } catch (e) { console.log(e.name); } // TypeError at run time</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Benefits:</strong> fast prototyping, flexible data handling, less ceremony.</li>
 <li><strong>Costs:</strong> type errors surface only when the code runs, tools cannot verify refactorings, and intent is less documented.</li>
@@ -783,7 +747,6 @@ const bound = counter.inc.bind(counter);
 console.log(bound());                // 2
 const later = { count: 10, run() { return [1, 2].map(() =&gt; this.count); } };
 console.log(later.run());            // [10, 10]: arrow keeps run's this</pre>
-<p>&nbsp;</p>
 <p>The classic bug is losing <code>this</code> when passing a method as a callback (<code>setTimeout(obj.method)</code>, event handlers); fix it with <code>bind</code>, an arrow wrapper or a class field arrow function. In DOM event handlers declared with <code>function</code>, <code>this</code> is the element the listener is attached to.</p>`,
 
   // 41. What is the use of a Set object in JavaScript?
@@ -800,7 +763,6 @@ console.log([...frontend.intersection(backend)]); // ["js"]
 console.log([...frontend.union(backend)]);        // ["js", "css", "html", "sql"]
 console.log([...frontend.difference(backend)]);   // ["css", "html"]
 console.log(new Set(["js"]).isSubsetOf(frontend)); // true</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Uniqueness uses <em>SameValueZero</em>: <code>NaN</code> equals <code>NaN</code>, but two objects with the same content are different values.</li>
 <li>The set-algebra methods (<code>union</code>, <code>intersection</code>, <code>difference</code>, <code>symmetricDifference</code>, <code>isSubsetOf</code>&hellip;) are standard since ES2025.</li>
@@ -826,7 +788,6 @@ for (var i = 0; i &lt; 3; i++) fns.push(() =&gt; i);
 const fixed = [];
 for (let j = 0; j &lt; 3; j++) fixed.push(() =&gt; j);
 console.log(fns.map((f) =&gt; f()), fixed.map((f) =&gt; f())); // [3, 3, 3] [0, 1, 2]</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Uses:</strong> data privacy and encapsulation (module pattern), function factories and partial application, memoization caches, callbacks and event handlers that remember context, debounce/throttle, React hooks (every render&rsquo;s handlers close over that render&rsquo;s state).</li>
 <li><strong>Pitfalls:</strong> closures capture <em>variables</em>, not values, hence the <code>var</code> loop bug above (fixed by <code>let</code>&rsquo;s per-iteration binding); stale closures in React effects that read old state; and memory retention, since a long-lived closure (for example a forgotten event listener) keeps all the variables it references alive.</li>
@@ -849,7 +810,6 @@ const handler = button.click.bind(button);        // safe to pass as a callback
 console.log(handler());                           // "Save"
 // borrowing a method for an array-like object
 console.log(Array.prototype.map.call("abc", (c) =&gt; c.toUpperCase())); // ["A", "B", "C"]</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Typical uses:</strong> <code>bind</code> for callbacks and event handlers that must keep their object; <code>call</code> for method borrowing and for calling a parent constructor in pre-class code; <code>apply</code> historically for spreading arrays (<code>Math.max.apply(null, nums)</code>), now replaced by <code>Math.max(...nums)</code>.</li>
 <li>A bound function cannot be re-bound, and <code>call</code>/<code>apply</code>/<code>bind</code> have no effect on an arrow function&rsquo;s <code>this</code> (arguments are still passed).</li>
@@ -866,7 +826,6 @@ console.log(typeof function () {}, typeof class {});  // function function
 console.log(Array.isArray([]), null === null);        // true true: the reliable checks
 console.log(Object.prototype.toString.call(new Date())); // "[object Date]"
 try { typeof later; let later = 1; } catch (e) { console.log(e.name); } // ReferenceError (TDZ)</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Quirks:</strong> <code>typeof null</code> is <code>"object"</code> (a bug from the first implementation, kept for compatibility); arrays, dates, regexes, maps and class instances are all <code>"object"</code>; functions and classes are <code>"function"</code>.</li>
 <li>It can test a possibly <em>undeclared</em> global (<code>typeof window !== "undefined"</code>) without a <code>ReferenceError</code>, but it still throws for <code>let</code>/<code>const</code> variables in their temporal dead zone.</li>
@@ -892,7 +851,6 @@ log("ready");</pre>
 <li><strong>Usage:</strong> expressions are natural for callbacks, IIFEs, object methods and conditional definitions. Declarations inside blocks have confusing legacy semantics in sloppy mode; expressions with <code>const</code> avoid that.</li>
 <li><strong>Reassignment:</strong> <code>const fn = ...</code> protects the binding; a declared function name can be overwritten.</li>
 </ul>
-<p>&nbsp;</p>
 <p>Style guides differ: many teams use declarations for top-level named functions (readable, hoisted) and arrow expressions for callbacks.</p>`,
 
   // 46. What are generator functions?
@@ -916,7 +874,6 @@ console.log(chat.next().value);          // "What's your name?"
 console.log(chat.next("Ana"));           // { value: "Hello, Ana", done: true }
 // iterator helpers work on any generator (ES2025)
 console.log(idGenerator("n").drop(1).take(3).map((s) =&gt; s.toUpperCase()).toArray()); // ["N2", "N3", "N4"]</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Uses:</strong> lazy or infinite sequences, custom iterables (<code>[Symbol.iterator]() { ... }</code> as a generator method), processing large data in chunks, tree traversal with <code>yield*</code>, and state machines.</li>
 <li>The protocol: <code>next(value)</code>, <code>return(value)</code> to finish early (runs <code>finally</code> blocks), <code>throw(error)</code> to raise inside the generator.</li>
@@ -942,7 +899,6 @@ class Widget {
   static isWidget(x) { return initialised.has(x); } // brand check
 }
 console.log(Widget.isWidget(new Widget()), Widget.isWidget({})); // true false</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Use it to tag objects</strong> without modifying them and without leaking memory: &ldquo;already processed&rdquo; markers, cycle detection, brand checks, marking DOM nodes or objects owned by another library.</li>
 <li>It is not iterable because its content depends on garbage collection timing, which must not be observable.</li>
@@ -970,7 +926,6 @@ console.log(config);
   const value = await Promise.resolve(42);
   console.log("async result", value);
 })();</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Why it existed:</strong> before <code>let</code>/<code>const</code> and ES modules, the only way to create a private scope was a function, so IIFEs were used to avoid polluting the global scope and to build the &ldquo;module pattern&rdquo; (jQuery plugins, library bundles).</li>
 <li><strong>Today:</strong> modules and block scope make them far less necessary. They remain useful for async IIFEs in CommonJS scripts, for initialising a <code>const</code> with complex logic, and in bundler output.</li>
@@ -996,7 +951,6 @@ function expensiveSummary(report) {
 const report = { rows: [1, 2, 3] };
 console.log(expensiveSummary(report), expensiveSummary(report)); // 6 6 (computed once)
 try { cache.set("key", 1); } catch (e) { console.log(e.name); } // TypeError</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Use cases:</strong> per-object caches and memoization, metadata for DOM nodes, private data (the pre-<code>#private</code> technique, still used by transpilers), tracking objects in frameworks.</li>
 <li><strong>vs <code>Map</code>:</strong> a <code>Map</code> holds strong references, so a key stays in memory as long as the map does, and it supports any key type, <code>size</code> and iteration.</li>
@@ -1017,7 +971,6 @@ const scores = new Map(Object.entries({ ana: 9, rui: 7 }));      // object -&gt;
 console.log(Object.fromEntries(scores));                        // Map -&gt; object
 const byLength = Map.groupBy(["a", "bb", "cc", "d"], (w) =&gt; w.length);
 console.log(byLength.get(2));                                   // ["bb", "cc"]</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Map vs plain object:</strong> objects convert keys to strings (<code>obj[1]</code> and <code>obj["1"]</code> are the same), inherit prototype keys such as <code>toString</code> unless created with <code>Object.create(null)</code>, and have no <code>size</code>. Objects are better for fixed, known fields and JSON; Maps for lookup tables.</li>
 <li>Key equality is <em>SameValueZero</em>: object keys match by reference, so <code>map.get({ id: 1 })</code> finds nothing.</li>
@@ -1043,7 +996,6 @@ function poll(remaining) {
   setTimeout(() =&gt; poll(remaining - 1), 10);
 }
 poll(2);</pre>
-<p>&nbsp;</p>
 <ul>
 <li>The delay is a <strong>minimum</strong>, not a guarantee: callbacks are queued as tasks and run only when the call stack is empty and earlier tasks are done. A delay of 0 still runs after the current code and after pending promise callbacks (microtasks).</li>
 <li>Browsers clamp deeply nested timers to about 4 ms and throttle timers in background tabs; long-running code delays everything.</li>

@@ -2,7 +2,6 @@
 export const answers: Readonly<Record<string, string>> = {
   // 1. What is Node.js?
   "9b8196ae-cc75-4b49-b0fd-a6eea6db5db6": `<p>Node.js is an open-source, cross-platform <strong>JavaScript runtime</strong> that runs JavaScript outside the browser. It combines Google&rsquo;s V8 engine with libuv, a C library for asynchronous I/O, and adds APIs for files, networking, processes, streams and cryptography.</p>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Non-blocking, event-driven I/O:</strong> a single JavaScript thread and an event loop handle thousands of concurrent connections without a thread per request.</li>
 <li><strong>One language on both sides:</strong> front-end developers can write servers, tools and scripts in JavaScript or TypeScript.</li>
@@ -33,7 +32,6 @@ server.listen(0, async () =&gt; {                 // port 0: any free port
 <li><strong>Desktop apps</strong> with Electron (VS Code, Slack), and scripting, automation and IoT devices.</li>
 <li><strong>Streaming and proxies:</strong> processing uploads, media and logs as streams.</li>
 </ul>
-<p>&nbsp;</p>
 <p>It is <strong>less suitable</strong> for CPU-bound work (video encoding, heavy number crunching, machine-learning training) because long computations block the event loop; such work goes to <code>worker_threads</code>, a separate service or another language. Companies such as Netflix, PayPal, LinkedIn and Uber have publicly described moving services to Node.js for throughput and developer productivity.</p>`,
 
   // 12. What is Express JS?
@@ -56,7 +54,6 @@ app.use((err, req, res, next) =&gt; {                // error-handling middlewar
   res.status(500).json({ error: "Something went wrong" });
 });
 app.listen(3000, () =&gt; console.log("Listening on http://localhost:3000"));</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Express 5</strong> is the current major version: rejected promises from <code>async</code> handlers are passed to the error handler automatically, and path matching is stricter.</li>
 <li>It is unopinionated: no built-in structure, validation, ORM or authentication; you compose packages (helmet, cors, zod, passport&hellip;).</li>
@@ -89,7 +86,6 @@ async function main() {
   }
 }
 main();</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Without an encoding you get a <code>Buffer</code> of raw bytes; pass <code>"utf8"</code> to get a string.</li>
 <li><code>readFile</code> loads the <em>whole</em> file into memory. For big files or line-by-line processing use <code>fs.createReadStream</code> (with <code>readline</code> or <code>stream.pipeline</code>).</li>
@@ -98,7 +94,7 @@ main();</pre>
 </ul>`,
 
   // 16. What is difference between put and patch?
-  "1214c763-1237-4f4e-b166-20a1ff754bfe": `<p><strong>PUT</strong> replaces the whole resource with the representation you send; <strong>PATCH</strong> applies a partial modification, changing only the fields you send. Both are HTTP methods, so the difference holds for any server, Node.js or not.</p>
+  "1214c763-1237-4f4e-b166-20a1ff754bfe": `<p>PUT replaces the whole resource with the representation you send; <strong>PATCH</strong> applies a partial modification, changing only the fields you send. Both are HTTP methods, so the difference holds for any server, Node.js or not.</p>
 <pre class="language-text">GET   /users/7        -&gt; { "id": 7, "name": "Ana", "email": "ana@old.com", "role": "dev" }
 PUT   /users/7   { "name": "Ana", "email": "ana@new.com" }
       result     { "id": 7, "name": "Ana", "email": "ana@new.com" }        (role is gone)
@@ -125,7 +121,6 @@ yarn remove lodash
 yarn up react             # upgrade (Yarn 2+; "yarn upgrade" in Yarn 1)
 yarn test                 # run a package.json script
 yarn dlx create-vite      # run a package without installing (like npx)</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Versions:</strong> Yarn 1 (&ldquo;Classic&rdquo;) is in maintenance mode; modern Yarn (2 and later, &ldquo;Berry&rdquo;) is installed per project and pinned through the <code>packageManager</code> field in <code>package.json</code>.</li>
 <li><strong>Features:</strong> workspaces for monorepos, Plug&rsquo;n&rsquo;Play (no <code>node_modules</code>; dependencies resolved from a map and zip archives), offline cache and &ldquo;zero-installs&rdquo;, patches of dependencies, constraints.</li>
@@ -170,7 +165,6 @@ npx eslint .                  # run a package binary without a global install</p
 console.log(typeof process, process.platform); // "object" and e.g. "linux"
 console.log(require("node:os").cpus().length &gt; 0); // true: access to the machine
 console.log([1, 2, 3].map((n) =&gt; n * 2));   // the language itself is the same</pre>
-<p>&nbsp;</p>
 <p>Other runtimes (Deno, Bun) also run JavaScript outside the browser, which shows that the language and the runtime are separate things.</p>`,
 
   // 21. What is Callback function in node.js?
@@ -198,7 +192,6 @@ function divide(a, b, callback) {
 divide(10, 0, (err, result) =&gt; console.log(err ? err.message : result));
 // the modern way: turn it into a promise
 util.promisify(divide)(10, 2).then((result) =&gt; console.log("promisified:", result));</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Always check <code>err</code> first and <code>return</code> after handling it; call the callback exactly once.</li>
 <li>Do not mix synchronous and asynchronous calling of the same callback (&ldquo;releasing Zalgo&rdquo;); defer with <code>process.nextTick</code> as above.</li>
@@ -213,7 +206,6 @@ npm install react@19           # install a specific major version
 npm login &amp;&amp; npm publish --access public   # publish your own package
 npm version minor              # bump 1.4.2 -&gt; 1.5.0 and tag
 npm exec -- cowsay hi          # same as: npx cowsay hi</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Semantic versioning</strong> (MAJOR.MINOR.PATCH) is the contract: breaking changes bump the major number; ranges such as <code>^1.4.2</code> accept compatible updates.</li>
 <li><strong>Scopes</strong> (<code>@company/ui</code>) group packages of an organisation and can be private.</li>
@@ -240,7 +232,6 @@ async function main() {
   console.log("all assertions passed");
 }
 main();</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Prefer <code>node:assert/strict</code>: the legacy non-strict functions (<code>assert.equal</code> in plain <code>node:assert</code>) use loose <code>==</code> comparison.</li>
 <li>Main functions: <code>ok</code>, <code>equal</code>/<code>notEqual</code>, <code>deepEqual</code>/<code>notDeepEqual</code>, <code>throws</code>/<code>rejects</code>, <code>match</code>, <code>fail</code>.</li>
@@ -267,7 +258,6 @@ const tag = cipher.getAuthTag();
 const decipher = crypto.createDecipheriv("aes-256-gcm", key, iv);
 decipher.setAuthTag(tag);
 console.log(Buffer.concat([decipher.update(encrypted), decipher.final()]).toString()); // card 4242</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Use <strong>scrypt</strong>, <strong>argon2</strong> (<code>crypto.argon2</code> in recent Node.js versions, otherwise a package) or <strong>bcrypt</strong> for passwords, never a plain fast hash such as SHA-256 or MD5.</li>
 <li>Use <code>randomBytes</code>/<code>randomUUID</code> for tokens, not <code>Math.random</code>; compare secrets with <code>timingSafeEqual</code>.</li>
@@ -290,7 +280,6 @@ part[0] = 0x48;                                 // "h" -&gt; "H"
 console.log(text.toString());                   // "Héllo"
 console.log(Buffer.concat([text, Buffer.from("!")]).toString()); // "Héllo!"
 console.log(text instanceof Uint8Array);        // true</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Length is in bytes</strong>, not characters: <code>Buffer.byteLength(str)</code> matters for headers such as <code>Content-Length</code>.</li>
 <li><code>subarray</code> (and the deprecated <code>slice</code>) return views over the same memory; use <code>Buffer.from(buf)</code> to copy.</li>
@@ -324,7 +313,6 @@ app.use((err, req, res, next) =&gt; {        // four arguments: error handler, r
   res.status(500).json({ error: "Internal error" });
 });
 app.listen(3000);</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Typical uses:</strong> body parsing, logging, authentication and authorisation, CORS, security headers, rate limiting, compression, sessions, validation, serving static files, error handling.</li>
 <li><strong>Order matters:</strong> middleware runs in the order it is registered, so put parsers and auth before the routes that rely on them and the error handler last.</li>
@@ -347,7 +335,6 @@ const controller = new AbortController();
 controller.abort();
 console.log(controller.signal.aborted);              // true
 console.log("uptime above zero:", process.uptime() &gt; 0);</pre>
-<p>&nbsp;</p>
 <p>Avoid adding your own properties to <code>globalThis</code>: it creates hidden coupling between modules. Pass dependencies explicitly or export them from a module instead.</p>`,
 
   // 10. Why is assert used in Node.js?
@@ -364,7 +351,6 @@ test("applyDiscount", () =&gt; {
   assert.throws(() =&gt; applyDiscount(-1, 10), { name: "AssertionError" });
   assert.deepEqual([applyDiscount(10, 0), applyDiscount(10, 100)], [10, 0]);
 });</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>In tests:</strong> with the built-in runner (<code>node --test</code>) the assertion error marks the test as failed and shows a diff of expected and actual values; no extra library is needed. Chai, Jest&rsquo;s <code>expect</code> or Vitest offer more expressive styles.</li>
 <li><strong>In code:</strong> assertions document assumptions (&ldquo;this can never be null here&rdquo;) and make programmer errors crash early. They are not a replacement for validating user input: invalid input should get a proper error response (400 with a message), not an <code>AssertionError</code>.</li>
@@ -394,7 +380,6 @@ test("registerUser reports a mail failure", async (t) =&gt; {
   t.mock.method(mailer, "send", async () =&gt; { throw new Error("SMTP down"); });
   await assert.rejects(registerUser("bea@example.com", { mailer }), /SMTP down/);
 });</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Tools:</strong> Node&rsquo;s built-in <code>mock</code> from <code>node:test</code> (functions, methods, timers, and modules), Sinon (<code>sinon.stub()</code>), or <code>vi.fn()</code>/<code>jest.fn()</code> in Vitest and Jest.</li>
 <li><strong>Stub vs mock vs spy:</strong> a stub supplies answers, a spy records calls to the real function, a mock also carries expectations about how it is called. Libraries blur these terms.</li>
@@ -424,7 +409,6 @@ async function main() {
   console.log("shipped", shipment.id, "listeners:", orders.listenerCount("placed"));
 }
 main();</pre>
-<p>&nbsp;</p>
 <ul>
 <li>API: <code>on</code>/<code>addListener</code>, <code>once</code>, <code>off</code>/<code>removeListener</code>, <code>emit</code>, <code>listenerCount</code>, <code>prependListener</code>.</li>
 <li>The <code>"error"</code> event is special: emitting it with no listener throws and can crash the process.</li>
@@ -462,7 +446,6 @@ async function main() {
   }
 }
 main();</pre>
-<p>&nbsp;</p>
 <p>Points worth raising: delays are minimums, not guarantees; in the main module the order of a 0 ms <code>setTimeout</code> and <code>setImmediate</code> is not deterministic (inside an I/O callback the immediate always wins); recursive <code>process.nextTick</code> can starve I/O; timer objects have <code>ref()</code>/<code>unref()</code> to control whether they keep the process alive, and <code>refresh()</code> to restart them.</p>`,
 
   // 23. How can you avoid callbacks?
@@ -495,7 +478,6 @@ async function main() {
   }
 }
 main();</pre>
-<p>&nbsp;</p>
 <ul>
 <li>Other techniques: keep functions small and named instead of nesting anonymous ones; use async iteration (<code>for await</code> over streams, <code>readline</code>, <code>events.on</code>); for complex flows, libraries such as p-limit (concurrency) or RxJS (event streams).</li>
 <li>Watch out for accidental sequential <code>await</code>s where independent work could run in parallel with <code>Promise.all</code>, and always handle rejections: an unhandled rejection terminates the process.</li>
@@ -512,20 +494,19 @@ main();</pre>
 <li><strong>Memory and numbers:</strong> the V8 heap has limits tuned with flags, and JavaScript has no native decimal type, which matters for finance.</li>
 <li><strong>Fast-moving platform:</strong> frequent major versions with limited support windows and changing best practices (CommonJS to ES modules, callbacks to promises) require regular upgrades.</li>
 </ul>
-<p>&nbsp;</p>
 <p>A strong answer ends with context: these are trade-offs, not deal-breakers. For APIs, real-time apps and tooling, Node&rsquo;s throughput and shared language with the front end usually outweigh them.</p>`,
 
   // 5. What are the key features of Node.js?
-  "a26a2463-1f6f-47a0-8bcf-70cc49623756": `<ul>
-<li><strong>Asynchronous, non-blocking I/O:</strong> operations such as reading files or querying a database do not block the thread; the result is delivered later through a callback, promise or event.</li>
-<li><strong>Event-driven architecture:</strong> an event loop dispatches completed operations to JavaScript handlers; <code>EventEmitter</code> and streams are built on it.</li>
-<li><strong>Single-threaded JavaScript with a thread pool underneath:</strong> your code runs on one thread (no locks, no data races), while libuv uses the operating system&rsquo;s async facilities (epoll, kqueue, IOCP) and a worker pool for file system, DNS, crypto and compression. <code>worker_threads</code> and <code>cluster</code> add parallelism when needed.</li>
-<li><strong>Fast execution:</strong> the V8 engine compiles JavaScript just in time into optimised machine code.</li>
-<li><strong>Streams:</strong> data is processed in chunks with backpressure, so huge files or responses use little memory.</li>
-<li><strong>Huge ecosystem:</strong> npm, with packages for almost anything.</li>
+  "a26a2463-1f6f-47a0-8bcf-70cc49623756": `<p>Node.js runs JavaScript outside the browser, on the V8 engine, with non-blocking I/O driven by an event loop.</p>
+<ul>
+<li><strong>Asynchronous, event-driven I/O:</strong> reading a file or querying a database doesn&rsquo;t block the thread; the event loop hands the result to a callback, promise or event handler later, and <code>EventEmitter</code> and streams build on it.</li>
+<li><strong>Single-threaded JavaScript with a thread pool underneath:</strong> your code runs on one thread (no locks, no data races), while libuv uses the operating system&rsquo;s async facilities and a worker pool for file system, DNS, crypto and compression; <code>worker_threads</code> and <code>cluster</code> add parallelism.</li>
+<li><strong>Fast execution:</strong> V8 compiles JavaScript just in time to optimised machine code.</li>
+<li><strong>Streams:</strong> data flows in chunks with backpressure, so huge files use little memory.</li>
+<li><strong>Ecosystem:</strong> npm, the largest package registry.</li>
 <li><strong>Cross-platform:</strong> the same code runs on Linux, macOS and Windows.</li>
-<li><strong>Batteries included in modern versions:</strong> ES modules (and <code>require</code> of ES modules), <code>fetch</code> and WebSocket client, a test runner with mocking and coverage, watch mode, <code>.env</code> loading, a permission model, built-in SQLite, and type stripping for TypeScript.</li>
-<li><strong>Predictable releases:</strong> a published release schedule with Long-Term Support lines for production.</li>
+<li><strong>Batteries included in modern versions:</strong> ES modules, <code>fetch</code> and WebSocket client, a test runner, watch mode, <code>.env</code> loading, a permission model, built-in SQLite, and type stripping for TypeScript.</li>
+<li><strong>Predictable releases:</strong> Long-Term Support lines on a published schedule.</li>
 </ul>
 <pre class="language-node">const { pipeline } = require("node:stream/promises");
 const { Readable, Transform } = require("node:stream");
@@ -542,8 +523,7 @@ async function main() {
   console.log(output.trim().split("\\n"));                  // ["1", "4", "9", "16"]
 }
 main();</pre>
-<p>&nbsp;</p>
-<p>The senior angle: these features make Node.js shine for high-concurrency I/O (APIs, gateways, real-time) and require care for CPU-bound work, where blocking the single JavaScript thread hurts every request.</p>`,
+<p>The senior angle: Node.js shines at high-concurrency I/O (APIs, gateways, real time), while CPU-bound work needs care, because blocking the one JavaScript thread delays every request.</p>`,
 
   // 6. What is meant by event-driven programming in Node.js?
   "fb9b984b-bcd2-4b43-bb49-ff3d22f05856": `<p>Event-driven programming is a style in which the flow of the program is decided by <strong>events</strong>&mdash;a request arrives, data is read, a timer fires, a connection closes&mdash;rather than by a fixed sequence of steps. You register <strong>handlers</strong> for the events you care about, and the runtime calls them when they happen. In Node.js, the <strong>event loop</strong> waits for events from the operating system (through libuv) and dispatches them to your JavaScript callbacks one at a time.</p>
@@ -565,7 +545,6 @@ server.listen(0, async () =&gt; {                  // the "listening" event
   console.log(await response.text());           // received 5 bytes
   server.close();
 });</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Why it scales:</strong> while one request waits for the database, the thread handles other events. A single process can serve many thousands of concurrent connections with little memory, unlike a thread-per-request model.</li>
 <li><strong>The catch:</strong> handlers must be short and non-blocking. A slow synchronous handler delays every other event; long CPU work belongs in worker threads.</li>
@@ -574,32 +553,30 @@ server.listen(0, async () =&gt; {                  // the "listening" event
 </ul>`,
 
   // 15. What is JIT and how is it related to Node.js?
-  "2a5ffaa6-292d-47d1-a13b-cc1f5561ef09": `<p>JIT (Just-In-Time) compilation means translating code into machine code <strong>while the program runs</strong>, instead of ahead of time. Node.js runs JavaScript on Google&rsquo;s <strong>V8</strong> engine, which is a JIT compiler: it starts quickly by interpreting bytecode and then compiles the &ldquo;hot&rdquo; functions into optimised machine code, using the types it actually observed at run time.</p>
-<p>&nbsp;</p>
+  "2a5ffaa6-292d-47d1-a13b-cc1f5561ef09": `<p>JIT (Just-In-Time) compilation translates code into machine code <strong>while the program runs</strong>, not ahead of time. Node.js runs JavaScript on Google&rsquo;s <strong>V8</strong>, a JIT compiler: it starts quickly by interpreting bytecode and then compiles the &ldquo;hot&rdquo; functions into optimised machine code, using the types it observed at run time.</p>
 <p>V8&rsquo;s pipeline:</p>
 <ol>
-<li><strong>Ignition</strong> parses the source and runs it as bytecode, collecting <em>type feedback</em> (which shapes of objects and types of values each operation sees).</li>
+<li><strong>Ignition</strong> compiles the parsed source to bytecode and interprets it, collecting <em>type feedback</em> (the object shapes and value types each operation sees).</li>
 <li><strong>Sparkplug</strong>, a fast baseline compiler, turns frequently run bytecode into simple machine code.</li>
-<li><strong>Maglev</strong>, a mid-tier optimising compiler, produces good code quickly for warm functions.</li>
-<li><strong>TurboFan</strong> produces highly optimised code for the hottest functions, based on speculative assumptions such as &ldquo;this argument is always a small integer&rdquo;.</li>
-<li>If an assumption breaks, V8 <strong>deoptimises</strong>: it throws the optimised code away and falls back to a lower tier.</li>
+<li><strong>Maglev</strong>, a mid-tier optimiser, produces good code quickly for warm functions.</li>
+<li><strong>TurboFan</strong> produces highly optimised code for the hottest functions, based on speculative assumptions (&ldquo;this argument is always a small integer&rdquo;).</li>
+<li>If an assumption breaks, V8 <strong>deoptimises</strong>, dropping back to a lower tier.</li>
 </ol>
 <pre class="language-bash">node --trace-opt --trace-deopt server.js   # watch functions being optimised and deoptimised
 node --cpu-prof server.js                  # write a CPU profile to inspect hot functions</pre>
-<p>&nbsp;</p>
-<p>Practical consequences for Node.js developers:</p>
+<p>In practice:</p>
 <ul>
-<li><strong>Warm-up:</strong> a process gets faster after it has run for a while; benchmark after warm-up and be aware of it in short-lived serverless functions.</li>
-<li><strong>Write predictable code:</strong> keep object shapes consistent (initialise all properties in the constructor, in the same order), avoid mixing types in the same variable or array, and avoid <code>delete</code> on hot objects. Monomorphic code stays optimised.</li>
-<li>Long-running servers profit most from JIT; for start-up time, Node.js offers a compile cache (<code>module.enableCompileCache()</code>) and V8 snapshots.</li>
+<li><strong>Warm-up:</strong> a process speeds up as it runs; benchmark after warm-up, and expect it in short-lived serverless functions.</li>
+<li><strong>Write predictable code:</strong> keep object shapes consistent (initialise all properties in the constructor, in the same order), don&rsquo;t mix types in one variable or array, and avoid <code>delete</code> on hot objects: monomorphic code stays optimised.</li>
+<li>Long-running servers profit most; for start-up, Node.js offers a compile cache (<code>module.enableCompileCache()</code>) and V8 snapshots.</li>
 </ul>`,
 
   // 7. What is Libuv?
-  "629036b8-c223-4f94-b1e3-9d87fabb9317": `<p>libuv is the cross-platform C library that gives Node.js its <strong>event loop and asynchronous I/O</strong>. V8 executes JavaScript; libuv is what lets that single JavaScript thread wait on thousands of sockets, files and timers without blocking.</p>
+  "629036b8-c223-4f94-b1e3-9d87fabb9317": `<p>libuv is the cross-platform C library that gives Node.js its <strong>event loop and asynchronous I/O</strong>. V8 runs the JavaScript; libuv lets that one thread wait on thousands of sockets, files and timers without blocking.</p>
 <ul>
 <li><strong>Event loop:</strong> libuv implements the loop and its phases (timers, pending callbacks, poll for I/O, check for <code>setImmediate</code>, close callbacks).</li>
-<li><strong>OS abstraction:</strong> network I/O uses the operating system&rsquo;s native non-blocking mechanisms&mdash;epoll on Linux, kqueue on macOS/BSD, IOCP on Windows&mdash;behind one API.</li>
-<li><strong>Thread pool:</strong> operations the OS cannot do asynchronously in a portable way run on a pool of worker threads: most of <code>fs</code>, <code>dns.lookup</code>, and the async <code>crypto</code> (<code>pbkdf2</code>, <code>scrypt</code>, <code>randomBytes</code>) and <code>zlib</code> functions. The pool has 4 threads by default, configurable with <code>UV_THREADPOOL_SIZE</code> (up to 1024) before the pool is first used.</li>
+<li><strong>OS abstraction:</strong> network I/O uses each system&rsquo;s non-blocking mechanism (epoll on Linux, kqueue on macOS/BSD, IOCP on Windows) behind one API.</li>
+<li><strong>Thread pool:</strong> work the OS can&rsquo;t do asynchronously on every platform runs on a pool of worker threads: most of <code>fs</code>, <code>dns.lookup</code>, and the async <code>crypto</code> (<code>pbkdf2</code>, <code>scrypt</code>, <code>randomBytes</code>) and <code>zlib</code> functions. The pool has 4 threads by default; <code>UV_THREADPOOL_SIZE</code> (up to 1024) changes that if set before first use.</li>
 <li><strong>Other services:</strong> timers, child processes, signals, TTY, pipes, file-system watching.</li>
 </ul>
 <pre class="language-node">const crypto = require("node:crypto");
@@ -611,16 +588,14 @@ for (let i = 1; i &lt;= 6; i++) {
   });
 }
 console.log("the main thread is free while the pool works");</pre>
-<p>&nbsp;</p>
 <ul>
-<li><strong>Why it matters in production:</strong> the pool is shared, so many slow file reads or password hashes can queue up and delay unrelated DNS lookups or file operations. Increase <code>UV_THREADPOOL_SIZE</code> for such workloads, or move CPU-heavy work to <code>worker_threads</code>.</li>
-<li>Network sockets do <em>not</em> use the pool: they are truly asynchronous at the OS level, which is why Node.js handles many connections cheaply.</li>
-<li>libuv was written for Node.js and is now also used by other projects (for example Julia and the uvloop library for Python).</li>
+<li><strong>In production:</strong> the pool is shared, so many slow file reads or password hashes can queue up and delay unrelated DNS lookups or file operations; raise <code>UV_THREADPOOL_SIZE</code>, or move CPU-heavy work to <code>worker_threads</code>.</li>
+<li>Network sockets do <em>not</em> use the pool: they are asynchronous at the OS level, so many connections stay cheap.</li>
+<li>libuv was written for Node.js and is also used elsewhere (Julia, Python&rsquo;s uvloop).</li>
 </ul>`,
 
   // 3. What is an event loop in Node.js?
   "1560b3d1-70af-41c9-8905-02944c533f3a": `<p>The event loop is the mechanism that lets Node.js run asynchronous code on a single JavaScript thread. After the main script runs, the loop repeatedly picks completed operations (timers, I/O results, immediates, close events) from its queues and runs their callbacks one at a time; the process exits when nothing is left to wait for.</p>
-<p>&nbsp;</p>
 <p>Each turn of the loop (implemented by libuv) goes through phases:</p>
 <ol>
 <li><strong>timers</strong> &ndash; expired <code>setTimeout</code>/<code>setInterval</code> callbacks;</li>
@@ -641,7 +616,6 @@ fs.readFile(__filename, () =&gt; {                 // callback runs in the poll 
   setTimeout(() =&gt; console.log("  ...timeout scheduled from I/O"), 0);
   setImmediate(() =&gt; console.log("  ...immediate from I/O: always before that timeout"));
 });</pre>
-<p>&nbsp;</p>
 <ul>
 <li><strong>Never block the loop:</strong> synchronous CPU work, <code>*Sync</code> I/O in request handlers, huge <code>JSON.parse</code> calls or catastrophic regular expressions stop every other request. Measure with <code>perf_hooks.monitorEventLoopDelay()</code>.</li>
 <li><strong>Starvation:</strong> recursive <code>process.nextTick</code> or endless promise chains keep the loop from reaching I/O.</li>

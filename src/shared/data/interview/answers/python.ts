@@ -1,7 +1,7 @@
 /** Model answers of the "python" questions, keyed by question id (HTML fragments). */
 export const answers: Readonly<Record<string, string>> = {
   // 1. What is Python?
-  "78d1f1c1-5759-4885-be25-80e51b2af6f4": `<p><strong>Python</strong> is a high-level, general-purpose programming language known for readable syntax. It is <strong>dynamically typed</strong> (types belong to values, checked at run time) yet <strong>strongly typed</strong> (no silent <code>"1" + 1</code>), garbage-collected, and supports procedural, object-oriented and functional styles.</p>
+  "78d1f1c1-5759-4885-be25-80e51b2af6f4": `<p>Python is a high-level, general-purpose programming language known for readable syntax. It is <strong>dynamically typed</strong> (types belong to values, checked at run time) yet <strong>strongly typed</strong> (no silent <code>"1" + 1</code>), garbage-collected, and supports procedural, object-oriented and functional styles.</p>
 <pre class="language-python">def greet(name: str) -&gt; str:
     return f"Hello, {name}!"
 print(greet("Vemora"))      # Hello, Vemora!
@@ -51,7 +51,7 @@ print(repr(" ".join(s.split())))  # 'Hello World'
 print(repr(re.sub(r"\\s+", "", s)))  # 'HelloWorld'</pre>
 <p>Strings are immutable, so each call returns a new string; assign the result. Pitfall: <code>strip("abc")</code> removes any of the characters a, b, c from the ends, not the substring &ldquo;abc&rdquo;. To drop an exact prefix or suffix, use <code>removeprefix()</code> and <code>removesuffix()</code>.</p>`,
   // 5. What are immutable objects in Python?
-  "58e166c7-dbab-410d-9719-ba2eafe34ba9": `<p><strong>Immutable objects</strong> are objects whose value cannot change after they are created. Built-in immutable types: <code>int</code>, <code>float</code>, <code>complex</code>, <code>bool</code>, <code>str</code>, <code>bytes</code>, <code>tuple</code>, <code>frozenset</code>, <code>range</code> and <code>None</code>. Mutable ones include <code>list</code>, <code>dict</code>, <code>set</code>, <code>bytearray</code> and most user-defined objects.</p>
+  "58e166c7-dbab-410d-9719-ba2eafe34ba9": `<p>Immutable objects are objects whose value cannot change after they are created. Built-in immutable types: <code>int</code>, <code>float</code>, <code>complex</code>, <code>bool</code>, <code>str</code>, <code>bytes</code>, <code>tuple</code>, <code>frozenset</code>, <code>range</code> and <code>None</code>. Mutable ones include <code>list</code>, <code>dict</code>, <code>set</code>, <code>bytearray</code> and most user-defined objects.</p>
 <pre class="language-python">name = "ada"
 before = id(name)
 name += " lovelace"          # builds a new string and rebinds the name
@@ -91,7 +91,7 @@ print(c.value)                       # 6</pre>
 </ul>
 <p>Python makes the instance explicit by design (&ldquo;explicit is better than implicit&rdquo;), unlike <code>this</code> in JavaScript or Java.</p>`,
   // 7. Is it possible to have static methods in Python?
-  "122de684-d205-4383-914d-887ab403bfa0": `<p><strong>Yes.</strong> The <code>@staticmethod</code> decorator defines a method that receives neither the instance nor the class; it is a plain function that lives in the class&rsquo;s namespace. Python also has <code>@classmethod</code>, which receives the class as <code>cls</code>.</p>
+  "122de684-d205-4383-914d-887ab403bfa0": `<p>Yes. The <code>@staticmethod</code> decorator defines a method that receives neither the instance nor the class; it is a plain function that lives in the class&rsquo;s namespace. Python also has <code>@classmethod</code>, which receives the class as <code>cls</code>.</p>
 <pre class="language-python">class Temperature:
     def __init__(self, celsius: float):
         self.celsius = celsius
@@ -391,7 +391,7 @@ print(report(80), report.__name__)    # report took ...s, then: 2341672834846768
 </ul>
 <p>Pitfall: a recursive function calls itself through its decorated name, so putting <code>@timed</code> directly on <code>fib</code> would print once per recursive call; that is why the example times a small wrapper instead.</p>`,
   // 21. What is PEP 8?
-  "3077eda3-04ec-45ec-9975-ad9fc55e10dc": `<p><strong>PEP 8</strong> is the official <strong>style guide for Python code</strong>, one of the Python Enhancement Proposals. It describes how to lay out and name code so that Python projects look consistent and are easy to read.</p>
+  "3077eda3-04ec-45ec-9975-ad9fc55e10dc": `<p>PEP 8 is the official <strong>style guide for Python code</strong>, one of the Python Enhancement Proposals. It describes how to lay out and name code so that Python projects look consistent and are easy to read.</p>
 <ul>
 <li><strong>Layout</strong>: 4 spaces per indentation level, no tabs; lines of at most 79 characters (many teams adopt 88 or 100 through their formatter); two blank lines around top-level functions and classes.</li>
 <li><strong>Naming</strong>: <code>snake_case</code> for functions and variables, <code>CapWords</code> for classes, <code>UPPER_CASE</code> for constants, a leading <code>_</code> for internal names.</li>
@@ -409,7 +409,7 @@ class PaymentClient:
         return {"id": invoice_id, "timeout": timeout}</pre>
 <p>In practice nobody checks PEP 8 by hand: formatters and linters such as <strong>Ruff</strong> (linter and formatter in one) or Black enforce it in the editor and in CI. PEP 8 itself says consistency within a project matters more than the guide, and it is fine to break a rule when following it would make the code less readable.</p>`,
   // 22. What is Python literals?
-  "40bd1b7e-d92a-49bc-b362-66dbd3be2e6c": `<p><strong>Literals</strong> are fixed values written directly in source code, such as <code>42</code>, <code>"hello"</code> or <code>True</code>. Python&rsquo;s kinds:</p>
+  "40bd1b7e-d92a-49bc-b362-66dbd3be2e6c": `<p>Literals are fixed values written directly in source code, such as <code>42</code>, <code>"hello"</code> or <code>True</code>. Python&rsquo;s kinds:</p>
 <ul>
 <li><strong>String literals</strong>: single, double or triple quotes; raw strings <code>r"..."</code> (backslashes kept), bytes <code>b"..."</code>, and formatted string literals (f-strings) <code>f"..."</code>.</li>
 <li><strong>Numeric literals</strong>: integers in decimal, binary <code>0b</code>, octal <code>0o</code> and hexadecimal <code>0x</code>, with optional <code>_</code> separators; floats <code>3.14</code>, <code>1e-3</code>; imaginary numbers <code>2j</code>.</li>
@@ -507,7 +507,7 @@ except ValueError as error:
 </ul>
 <p>Use <code>property</code> for a single attribute; write a descriptor when the same logic repeats across many attributes or classes.</p>`,
   // 26. What is pickling and unpickling?
-  "a1ff6c2e-f9e0-4298-90a1-51040b5b3f09": `<p><strong>Pickling</strong> is converting a Python object (and everything it references) into a byte stream with the <code>pickle</code> module; <strong>unpickling</strong> is rebuilding the object from those bytes. It is Python&rsquo;s native serialisation format.</p>
+  "a1ff6c2e-f9e0-4298-90a1-51040b5b3f09": `<p>Pickling is converting a Python object (and everything it references) into a byte stream with the <code>pickle</code> module; <strong>unpickling</strong> is rebuilding the object from those bytes. It is Python&rsquo;s native serialisation format.</p>
 <pre class="language-python">import pickle
 from dataclasses import dataclass
 @dataclass
@@ -668,7 +668,7 @@ if __name__ == "__main__":        # True only when the file is run directly
 </ul>
 <p>Pitfalls: circular imports (two modules importing each other at the top level), naming your file like a standard module (<code>random.py</code> shadows the real one), and <code>from module import *</code>, which hides where names come from.</p>`,
   // 34. What is Flask?
-  "0f78e5d7-0953-41c3-b49c-ba60e1d666a1": `<p><strong>Flask</strong> is a lightweight <strong>web framework</strong> for Python, often called a micro-framework: its core gives you routing, request and response handling, templates (Jinja) and a development server, and leaves the choice of database, forms or authentication to you and to extensions.</p>
+  "0f78e5d7-0953-41c3-b49c-ba60e1d666a1": `<p>Flask is a lightweight <strong>web framework</strong> for Python, often called a micro-framework: its core gives you routing, request and response handling, templates (Jinja) and a development server, and leaves the choice of database, forms or authentication to you and to extensions.</p>
 <pre class="language-python">from flask import Flask, jsonify, request
 app = Flask(__name__)
 @app.get("/health")
@@ -712,7 +712,7 @@ except AttributeError as error:
 print(a._Account__pin)               # 1234: still reachable</pre>
 <p>The Python motto is &ldquo;we are all consenting adults&rdquo;: the underscore tells colleagues what is part of the API. To control access to an attribute, expose it through a <code>@property</code>. Names with two underscores on both sides (<code>__init__</code>) are special methods, not private.</p>`,
   // 36. What is Pandas?
-  "672c3ecb-8d67-4f75-9778-f08f2d7fff75": `<p><strong>pandas</strong> is the most widely used Python library for <strong>data analysis and manipulation</strong>. Its core types are the <code>DataFrame</code>, a two-dimensional table with labelled rows and columns (like a spreadsheet or SQL table), and the <code>Series</code>, a single labelled column.</p>
+  "672c3ecb-8d67-4f75-9778-f08f2d7fff75": `<p>pandas is the most widely used Python library for <strong>data analysis and manipulation</strong>. Its core types are the <code>DataFrame</code>, a two-dimensional table with labelled rows and columns (like a spreadsheet or SQL table), and the <code>Series</code>, a single labelled column.</p>
 <pre class="language-python">import pandas as pd
 df = pd.DataFrame({
     "city": ["Lisbon", "Porto", "Lisbon", "Faro"],
@@ -729,7 +729,7 @@ df["share"] = df["sales"] / df["sales"].sum()  # vectorised column maths
 </ul>
 <p>Points a senior might add: pandas works in memory, so very large data needs chunking or another tool. Recent versions can use Apache Arrow-backed types, and Copy-on-Write (the default in pandas 3) removes the old <code>SettingWithCopyWarning</code> confusion. Alternatives: <strong>Polars</strong> (Rust, multi-threaded, lazy queries) and <strong>DuckDB</strong> (SQL on data frames and files).</p>`,
   // 37. What are Keywords in Python?
-  "c619e1cc-c169-4590-a5fd-65fc59e29c36": `<p><strong>Keywords</strong> are reserved words with a fixed meaning in Python&rsquo;s grammar; they cannot be used as variable, function or class names. Python 3.13 has 35:</p>
+  "c619e1cc-c169-4590-a5fd-65fc59e29c36": `<p>Keywords are reserved words with a fixed meaning in Python&rsquo;s grammar; they cannot be used as variable, function or class names. Python 3.13 has 35:</p>
 <p><code>False None True and as assert async await break class continue def del elif else except finally for from global if import in is lambda nonlocal not or pass raise return try while with yield</code></p>
 <pre class="language-python">import keyword
 print(len(keyword.kwlist))               # 35
@@ -877,8 +877,12 @@ def timed(executor_class) -&gt; float:
 if __name__ == "__main__":
     print(f"threads:   {timed(ThreadPoolExecutor):.2f}s")   # about serial speed with a GIL
     print(f"processes: {timed(ProcessPoolExecutor):.2f}s")  # runs on several cores</pre>
-<p>Ways around it for CPU-bound work: <code>multiprocessing</code> or <code>ProcessPoolExecutor</code> (separate processes, each with its own GIL, at the cost of pickling data between them), native extensions that release the GIL, and subinterpreters with their own GIL. The big change is <strong>free-threaded CPython</strong> (PEP 703): an optional build without the GIL, experimental in 3.13 (<code>python3.13t</code>) and officially supported, though not the default, from 3.14. <code>sys._is_gil_enabled()</code> tells which mode is running. For I/O concurrency, <code>asyncio</code> avoids threads altogether.</p>`,
+<p>Ways around it for CPU-bound work: <code>multiprocessing</code> or <code>ProcessPoolExecutor</code> (separate processes, each with its own GIL, at the cost of pickling data), native extensions that release the GIL, and subinterpreters. The big change is <strong>free-threaded CPython</strong> (PEP 703): an optional build without the GIL, experimental in 3.13 (<code>python3.13t</code>) and officially supported, though not the default, from 3.14. <code>sys._is_gil_enabled()</code> tells which mode is running.</p>`,
 };
 
 /** Question ids whose code samples are fragments and are not run by the sample check, with the reason. */
-export const fragmentSamples: Readonly<Record<string, string>> = {};
+export const fragmentSamples: Readonly<Record<string, string>> = {
+  // 36. What is Pandas?
+  "672c3ecb-8d67-4f75-9778-f08f2d7fff75":
+    "Needs the pandas package, which is not installed with Python.",
+};

@@ -1,7 +1,7 @@
 /** Model answers of the "react" questions, keyed by question id (HTML fragments). */
 export const answers: Readonly<Record<string, string>> = {
   // 1. What is React?
-  "fe6d1643-652a-451f-9489-c02756bf4f0a": `<p><strong>React is an open-source JavaScript library for building user interfaces out of components.</strong> You describe what the UI should look like for a given state, and React works out how to update the screen when that state changes. That is what people mean by &ldquo;declarative&rdquo;: you never write the DOM calls yourself.</p>
+  "fe6d1643-652a-451f-9489-c02756bf4f0a": `<p>React is an open-source JavaScript library for building user interfaces out of components. You describe what the UI should look like for a given state, and React works out how to update the screen when that state changes. That is what people mean by &ldquo;declarative&rdquo;: you never write the DOM calls yourself.</p>
 <ul>
 <li><strong>Components</strong>: functions that take props and return JSX; you build screens by composing them.</li>
 <li><strong>One-way data flow</strong>: data goes down as props, events go up through callbacks.</li>
@@ -10,10 +10,9 @@ export const answers: Readonly<Record<string, string>> = {
 <pre class="language-jsx">function Greeting({ name }) {
   return &lt;h1&gt;Hello, {name}!&lt;/h1&gt;;
 }</pre>
-<p>&nbsp;</p>
 <p>Things worth mentioning in a current interview: React 19 adds <em>Actions</em> (async transitions, <code>useActionState</code>, form <code>action</code>), the <code>use</code> API, and <em>Server Components</em>, which you get through a framework such as Next.js. The <em>React Compiler</em> memoizes components automatically at build time. React is a library, not a full framework: routing, data fetching and bundling come from other tools or from a framework.</p>`,
   // 2. What are props in React?
-  "7bd1eb10-ef8c-49d9-986d-b0d313e66c00": `<p><strong>Props (short for properties) are the inputs a parent passes to a child component</strong>, the way arguments are passed to a function. They are written as JSX attributes, and the component receives them as one object.</p>
+  "7bd1eb10-ef8c-49d9-986d-b0d313e66c00": `<p>Props (short for properties) are the inputs a parent passes to a child component, the way arguments are passed to a function. They are written as JSX attributes, and the component receives them as one object.</p>
 <pre class="language-jsx">function Avatar({ user, size = 48 }) {
   return &lt;img src={user.photoUrl} alt={user.name} width={size} height={size} /&gt;;
 }
@@ -27,7 +26,7 @@ export const answers: Readonly<Record<string, string>> = {
 </ul>
 <p>An interviewer may follow up with &ldquo;props vs state&rdquo;: props come from outside and are owned by the parent; state is owned by the component itself.</p>`,
   // 3. What is refs in React?
-  "24859824-04e9-4c6d-82e3-6de32bf1497c": `<p><strong>A ref is a mutable box, <code>{ current: value }</code>, that keeps its value across renders. Changing it does not trigger a re-render.</strong> Refs have two uses: holding a DOM node (to focus, measure, scroll or play media) and keeping any value that does not affect the output, such as a timer id or the previous value of a prop.</p>
+  "24859824-04e9-4c6d-82e3-6de32bf1497c": `<p>A ref is a mutable box, <code>{ current: value }</code>, that keeps its value across renders. Changing it does not trigger a re-render. Refs have two uses: holding a DOM node (to focus, measure, scroll or play media) and keeping any value that does not affect the output, such as a timer id or the previous value of a prop.</p>
 <pre class="language-jsx">import { useRef } from "react";
 function SearchBox() {
   const inputRef = useRef(null);
@@ -45,7 +44,7 @@ function SearchBox() {
 <li>Refs are an escape hatch. If the value should show on screen, it belongs in state.</li>
 </ul>`,
   // 4. What does it mean for a component to be mounted in React?
-  "e1032147-3aca-4df8-9233-1a433596b50d": `<p><strong>A component is <em>mounted</em> once React has created it for the first time and committed its output to the DOM.</strong> From then on it has a place in the tree, and it keeps its state until it is <em>unmounted</em> (removed).</p>
+  "e1032147-3aca-4df8-9233-1a433596b50d": `<p>A component is <em>mounted</em> once React has created it for the first time and committed its output to the DOM. From then on it has a place in the tree, and it keeps its state until it is <em>unmounted</em> (removed).</p>
 <ul>
 <li>Mount: the first render plus commit. Effects (<code>useEffect</code>, <code>useLayoutEffect</code>) run after it. In class components this is <code>componentDidMount</code>.</li>
 <li>Update: later re-renders of the same instance. State is kept.</li>
@@ -55,7 +54,6 @@ function SearchBox() {
   const id = setInterval(tick, 1000); // after mount
   return () =&gt; clearInterval(id);     // before unmount
 }, []);</pre>
-<p>&nbsp;</p>
 <p>Pitfalls interviewers look for:</p>
 <ul>
 <li>In development, <strong>Strict Mode mounts, unmounts and mounts every component again</strong>. This exposes effects that have no proper cleanup. Effects running twice in dev is intended behaviour, not a bug.</li>
@@ -63,7 +61,7 @@ function SearchBox() {
 <li>Hiding a part of the UI with <code>{show &amp;&amp; &lt;Panel /&gt;}</code> unmounts it, so its state is lost. Hiding it with CSS keeps it mounted.</li>
 </ul>`,
   // 5. What is the difference between state and props?
-  "259213be-be8b-4317-ac67-8eb2c4be8d96": `<p><strong>Props are passed in by the parent and are read-only for the component. State is data the component owns and changes itself, through its setter, and each change triggers a re-render.</strong></p>
+  "259213be-be8b-4317-ac67-8eb2c4be8d96": `<p>Props are passed in by the parent and are read-only for the component. State is data the component owns and changes itself, through its setter, and each change triggers a re-render.</p>
 <ul>
 <li><strong>Who owns it</strong>: the parent owns props; the component owns its state.</li>
 <li><strong>Mutability</strong>: a component never changes its props. It changes state with <code>setState</code> or a <code>useState</code> setter, never by assigning to it directly.</li>
@@ -76,7 +74,7 @@ function SearchBox() {
 }</pre>
 <p>A common follow-up is where state should live. Keep it in the closest common parent of the components that need it (&ldquo;lifting state up&rdquo;). Don&rsquo;t copy props into state: calculate values from props during render, because a copy stops following the prop after the first render.</p>`,
   // 6. Can you update props in react?
-  "58d3c51c-65cb-4501-8b90-dd16e343e8e4": `<p><strong>No. A component must treat its props as read-only.</strong> Props belong to the parent. To get different props, the parent updates its own state and renders the child again with new values. If the child needs to cause that change, the parent passes it a callback.</p>
+  "58d3c51c-65cb-4501-8b90-dd16e343e8e4": `<p>No. A component must treat its props as read-only. Props belong to the parent. To get different props, the parent updates its own state and renders the child again with new values. If the child needs to cause that change, the parent passes it a callback.</p>
 <pre class="language-jsx">function Parent() {
   const [qty, setQty] = useState(1);
   return &lt;Stepper value={qty} onChange={setQty} /&gt;;
@@ -90,7 +88,7 @@ function Stepper({ value, onChange }) {
 <li>If a child needs an editable copy (a form draft, for example), keep it in the child&rsquo;s state, initialised from the prop. Then decide how it resyncs, often by giving the child a new <code>key</code>.</li>
 </ul>`,
   // 7. What is JSX?
-  "f4090072-b708-418a-8613-0a2b838785a9": `<p><strong>JSX is a syntax extension to JavaScript that lets you write HTML-like markup inside your code.</strong> It is not valid JavaScript as it stands: a compiler (Babel, SWC, esbuild, TypeScript) turns every tag into a function call that creates a React element, a plain object describing the UI.</p>
+  "f4090072-b708-418a-8613-0a2b838785a9": `<p>JSX is a syntax extension to JavaScript that lets you write HTML-like markup inside your code. It is not valid JavaScript as it stands: a compiler (Babel, SWC, esbuild, TypeScript) turns every tag into a function call that creates a React element, a plain object describing the UI.</p>
 <pre class="language-jsx">const el = &lt;Button kind="primary"&gt;Save&lt;/Button&gt;;
 // compiles (automatic runtime, React 17+) to roughly:
 import { jsx as _jsx } from "react/jsx-runtime";
@@ -104,7 +102,7 @@ const el = _jsx(Button, { kind: "primary", children: "Save" });
 <li>Text in braces is escaped automatically, which protects against XSS. Raw HTML needs <code>dangerouslySetInnerHTML</code>.</li>
 </ul>`,
   // 8. What are the components in React?
-  "68fe45b9-740d-47b4-9f8d-02e0cc7690cb": `<p><strong>Components are the building blocks of a React UI. A component is an independent, reusable piece of interface, written as a JavaScript function that takes props and returns JSX.</strong> You build a screen by nesting components inside each other, like HTML tags.</p>
+  "68fe45b9-740d-47b4-9f8d-02e0cc7690cb": `<p>Components are the building blocks of a React UI. A component is an independent, reusable piece of interface, written as a JavaScript function that takes props and returns JSX. You build a screen by nesting components inside each other, like HTML tags.</p>
 <pre class="language-jsx">function ProductCard({ product, onAdd }) {
   return (
     &lt;article&gt;
@@ -120,7 +118,7 @@ const el = _jsx(Button, { kind: "primary", children: "Save" });
 </ul>
 <p>Rules: component names start with a capital letter, and rendering must be <em>pure</em>, meaning the same props and state give the same JSX and rendering has no side effects. Purity is what lets React and the React Compiler re-render and memoize safely.</p>`,
   // 9. What is React Router?
-  "23fe552a-bdf7-4234-a27d-d902aba14ef7": `<p><strong>React Router is the most widely used routing library for React. It maps URLs to components, so a single-page app can show different screens and move between them without reloading the page.</strong> It keeps the UI in sync with the address bar and supports history, back and forward, and deep links.</p>
+  "23fe552a-bdf7-4234-a27d-d902aba14ef7": `<p>React Router is the most widely used routing library for React. It maps URLs to components, so a single-page app can show different screens and move between them without reloading the page. It keeps the UI in sync with the address bar and supports history, back and forward, and deep links.</p>
 <pre class="language-jsx">import { BrowserRouter, Routes, Route, Link, useParams } from "react-router";
 function User() {
   const { id } = useParams();
@@ -144,7 +142,7 @@ export default function App() {
 <li>Alternatives: TanStack Router, or the built-in routing of frameworks such as Next.js.</li>
 </ul>`,
   // 10. How do you style React components?
-  "f1850b75-1d36-483f-9830-ab1bfc84b0f2": `<p><strong>There are several ways, and they differ in scoping, runtime cost and tooling:</strong></p>
+  "f1850b75-1d36-483f-9830-ab1bfc84b0f2": `<p>There are several ways, and they differ in scoping, runtime cost and tooling:</p>
 <ul>
 <li><strong>Plain CSS files</strong> with <code>className</code>. Simple and fast, but all names are global, so you need a naming convention such as BEM.</li>
 <li><strong>CSS Modules</strong> (<code>Button.module.css</code>). Class names are scoped to the file automatically. Supported out of the box by Vite and Next.js.</li>
@@ -157,10 +155,9 @@ export default function App() {
 function Button({ danger, children }) {
   return &lt;button className={danger ? styles.danger : styles.base}&gt;{children}&lt;/button&gt;;
 }</pre>
-<p>&nbsp;</p>
 <p>A good answer names a trade-off. Prefer static CSS (modules or utilities) for performance, and use inline styles or CSS variables (<code>style={{ "--accent": color }}</code>) for values known only at run time. React 19 can also render <code>&lt;link rel="stylesheet" href="/theme.css" precedence="default" /&gt;</code> inside components; it de-duplicates these and moves them into the document head.</p>`,
   // 11. What is children prop?
-  "9c32cfcf-17c8-4a24-8c9e-38425246e931": `<p><strong><code>children</code> is the special prop holding whatever you put between a component&rsquo;s opening and closing tags.</strong> It lets you build &ldquo;wrapper&rdquo; components (cards, layouts, modals, providers) that don&rsquo;t need to know what they contain.</p>
+  "9c32cfcf-17c8-4a24-8c9e-38425246e931": `<p><code>children</code> is the special prop holding whatever you put between a component&rsquo;s opening and closing tags. It lets you build &ldquo;wrapper&rdquo; components (cards, layouts, modals, providers) that don&rsquo;t need to know what they contain.</p>
 <pre class="language-jsx">function Card({ title, children }) {
   return (
     &lt;section className="card"&gt;
@@ -180,7 +177,7 @@ function Button({ danger, children }) {
 <li>In TypeScript, type it as <code>React.ReactNode</code>.</li>
 </ul>`,
   // 12. What is the main difference between createElement and cloneElement?
-  "825420da-9992-47a7-9f0d-7cfe6e602eb3": `<p><strong><code>createElement</code> creates a new React element from a type, props and children. <code>cloneElement</code> takes an <em>existing</em> element and returns a copy with some props overridden or added.</strong></p>
+  "825420da-9992-47a7-9f0d-7cfe6e602eb3": `<p><code>createElement</code> creates a new React element from a type, props and children. <code>cloneElement</code> takes an <em>existing</em> element and returns a copy with some props overridden or added.</p>
 <pre class="language-jsx">import { createElement, cloneElement } from "react";
 // what JSX &lt;Button kind="primary"&gt;Save&lt;/Button&gt; used to compile to:
 const button = createElement(Button, { kind: "primary" }, "Save");
@@ -192,7 +189,7 @@ const disabledButton = cloneElement(button, { disabled: true });</pre>
 <li>React&rsquo;s documentation lists <code>cloneElement</code> as a legacy API. Code that uses it is hard to follow, and it breaks when a child is wrapped in another component. Better options are render props, context, or passing the props explicitly.</li>
 </ul>`,
   // 13. What are the lifecycle methods of ReactJS class components?
-  "6bd1f0ab-8b07-442b-8d66-bef1fe467e70": `<p><strong>Class components go through three phases, mounting, updating and unmounting, plus error handling, and each phase has its own methods:</strong></p>
+  "6bd1f0ab-8b07-442b-8d66-bef1fe467e70": `<p>Class components go through three phases, mounting, updating and unmounting, plus error handling, and each phase has its own methods:</p>
 <ul>
 <li><strong>Mounting</strong>: <code>constructor</code> &rarr; <code>static getDerivedStateFromProps</code> &rarr; <code>render</code> &rarr; <code>componentDidMount</code> (DOM ready; a good place for subscriptions and requests).</li>
 <li><strong>Updating</strong> (new props, <code>setState</code> or <code>forceUpdate</code>): <code>getDerivedStateFromProps</code> &rarr; <code>shouldComponentUpdate</code> (return <code>false</code> to skip) &rarr; <code>render</code> &rarr; <code>getSnapshotBeforeUpdate</code> (read the DOM, for example the scroll position, just before it changes) &rarr; <code>componentDidUpdate(prevProps, prevState, snapshot)</code>.</li>
@@ -200,10 +197,9 @@ const disabledButton = cloneElement(button, { disabled: true });</pre>
 <li><strong>Errors</strong>: <code>static getDerivedStateFromError</code> (render a fallback) and <code>componentDidCatch</code> (log the error). Components with these are <em>error boundaries</em>, and there is still no hook that does the same.</li>
 </ul>
 <p>Historically there were also <code>componentWillMount</code>, <code>componentWillReceiveProps</code> and <code>componentWillUpdate</code>. They are now prefixed <code>UNSAFE_</code>, because with concurrent rendering the render phase can run more than once.</p>
-<p>&nbsp;</p>
 <p>In function components: <code>useEffect</code> with its cleanup replaces did-mount, did-update and will-unmount; <code>React.memo</code> replaces <code>shouldComponentUpdate</code>; <code>useLayoutEffect</code> covers DOM measurement. An effect should be thought of as keeping one thing in sync, not as a lifecycle hook.</p>`,
   // 14. What is prop drilling?
-  "7c37f501-3eee-4360-bba7-6ab1f34f54d2": `<p><strong>Prop drilling means passing a prop down through several layers of components that don&rsquo;t use it, only so that a deeply nested component can receive it.</strong></p>
+  "7c37f501-3eee-4360-bba7-6ab1f34f54d2": `<p>Prop drilling means passing a prop down through several layers of components that don&rsquo;t use it, only so that a deeply nested component can receive it.</p>
 <pre class="language-jsx">function App() {
   const [user, setUser] = useState(null);
   return &lt;Layout user={user} /&gt;;        // Layout doesn't need user...
@@ -211,7 +207,6 @@ const disabledButton = cloneElement(button, { disabled: true });</pre>
 function Layout({ user }) { return &lt;Sidebar user={user} /&gt;; } // ...neither does Sidebar
 function Sidebar({ user }) { return &lt;UserMenu user={user} /&gt;; }</pre>
 <p>Why it hurts: the middle components depend on data they don&rsquo;t care about, renaming or adding a prop touches many files, and every layer re-renders when the value changes.</p>
-<p>&nbsp;</p>
 <p>Ways out, roughly in the order to try them:</p>
 <ul>
 <li><strong>Composition</strong>: pass the finished element instead of the data, for example <code>&lt;Layout sidebar={&lt;UserMenu user={user} /&gt;} /&gt;</code> or through <code>children</code>.</li>
@@ -220,7 +215,7 @@ function Sidebar({ user }) { return &lt;UserMenu user={user} /&gt;; }</pre>
 </ul>
 <p>Passing props down two or three levels is fine. It keeps the data flow explicit and easy to trace.</p>`,
   // 15. What is Context?
-  "97203619-8c0c-484c-b097-9fd698a62bc6": `<p><strong>Context lets a component make a value available to every component below it in the tree, however deep, without passing it through props.</strong> It suits data that many components need, such as the theme, the signed-in user, the locale or a router.</p>
+  "97203619-8c0c-484c-b097-9fd698a62bc6": `<p>Context lets a component make a value available to every component below it in the tree, however deep, without passing it through props. It suits data that many components need, such as the theme, the signed-in user, the locale or a router.</p>
 <pre class="language-jsx">import { createContext, useContext, useState } from "react";
 const ThemeContext = createContext("light"); // default when there is no provider
 function App() {
@@ -240,7 +235,7 @@ function Button() {
 <li>Context transports values; it is not a state manager. Pair it with <code>useState</code>/<code>useReducer</code>. For large, frequently updated state, a store with selectors (Redux Toolkit, Zustand) avoids unnecessary re-renders.</li>
 </ul>`,
   // 16. What is Redux?
-  "714fb3fe-20d6-4003-8b4e-986810b0df82": `<p><strong>Redux is a library for keeping application state predictable. All shared state lives in one <em>store</em>, and the only way to change it is to <em>dispatch</em> an action, a plain object describing what happened. Pure <em>reducer</em> functions compute the next state from the current state and the action.</strong></p>
+  "714fb3fe-20d6-4003-8b4e-986810b0df82": `<p>Redux is a library for keeping application state predictable. All shared state lives in one <em>store</em>, and the only way to change it is to <em>dispatch</em> an action, a plain object describing what happened. Pure <em>reducer</em> functions compute the next state from the current state and the action.</p>
 <pre class="language-javascript">function cartReducer(state = { items: [] }, action) {
   switch (action.type) {
     case "cart/added":
@@ -261,7 +256,7 @@ console.log(state.items); // ["book", "pen"]</pre>
 <li>Costs: more ceremony. Many apps are fine with <code>useState</code> and Context, a lighter store such as Zustand, or TanStack Query for server data. Reach for Redux when a lot of client state is shared and updated from many places.</li>
 </ul>`,
   // 17. What is a stateless component?
-  "28d42b3c-23d6-45a7-b8d1-6fddce10735c": `<p><strong>A stateless component keeps no state of its own: what it renders depends only on its props.</strong> It is a pure function from props to UI. Such components are also called presentational components.</p>
+  "28d42b3c-23d6-45a7-b8d1-6fddce10735c": `<p>A stateless component keeps no state of its own: what it renders depends only on its props. It is a pure function from props to UI. Such components are also called presentational components.</p>
 <pre class="language-jsx">function PriceTag({ amount, currency = "EUR" }) {
   return &lt;span&gt;{new Intl.NumberFormat("en-US", { style: "currency", currency }).format(amount)}&lt;/span&gt;;
 }</pre>
@@ -271,7 +266,7 @@ console.log(state.items); // ["book", "pen"]</pre>
 <li>A common design keeps state in a few container components near the top of a feature and makes most leaf components stateless.</li>
 </ul>`,
   // 18. What is meant by callback function? What is its purpose?
-  "f815fc10-6586-4322-b5b5-a5338202b1af": `<p><strong>A callback is a function you pass as an argument to other code, which calls it later: when an event happens, when an asynchronous task finishes, or once for each item.</strong> Callbacks let the caller decide <em>what</em> happens while the other code decides <em>when</em>.</p>
+  "f815fc10-6586-4322-b5b5-a5338202b1af": `<p>A callback is a function you pass as an argument to other code, which calls it later: when an event happens, when an asynchronous task finishes, or once for each item. Callbacks let the caller decide <em>what</em> happens while the other code decides <em>when</em>.</p>
 <pre class="language-javascript">const prices = [12, 5, 30];
 const doubled = prices.map((p) =&gt; p * 2); // called once per item
 console.log(doubled); // [24, 10, 60]
@@ -279,7 +274,6 @@ function fetchUser(id, onDone) {
   Promise.resolve({ id, name: "Ada" }).then(onDone); // called later
 }
 fetchUser(1, (user) =&gt; console.log("loaded", user.name));</pre>
-<p>&nbsp;</p>
 <p>In React, callbacks are how a <strong>child talks to its parent</strong>. The parent passes a function prop such as <code>onSelect</code>, and the child calls it with data. This keeps the data flow one-way: state stays with the parent, and the child reports events.</p>
 <pre class="language-jsx">&lt;TodoItem todo={todo} onToggle={(id) =&gt; setTodos(ts =&gt; ts.map(t =&gt; t.id === id ? { ...t, done: !t.done } : t))} /&gt;</pre>
 <ul>
@@ -288,7 +282,7 @@ fetchUser(1, (user) =&gt; console.log("loaded", user.name));</pre>
 <li>Deeply nested callbacks (&ldquo;callback hell&rdquo;) are why async code moved to promises and <code>async</code>/<code>await</code>.</li>
 </ul>`,
   // 19. Explain the use of ‘key’ in react list
-  "d1096330-cb68-4221-bceb-4b89f063797e": `<p><strong>A <code>key</code> gives each item in a list a stable identity among its siblings. React uses it during reconciliation to match each item with the one from the previous render.</strong> With good keys, React can tell which items were added, removed or moved. It then updates only those and keeps each item&rsquo;s state and DOM (focus, input text) with the right item.</p>
+  "d1096330-cb68-4221-bceb-4b89f063797e": `<p>A <code>key</code> gives each item in a list a stable identity among its siblings. React uses it during reconciliation to match each item with the one from the previous render. With good keys, React can tell which items were added, removed or moved. It then updates only those and keeps each item&rsquo;s state and DOM (focus, input text) with the right item.</p>
 <pre class="language-jsx">&lt;ul&gt;
   {todos.map((todo) =&gt; (
     &lt;TodoRow key={todo.id} todo={todo} /&gt;
@@ -302,7 +296,7 @@ fetchUser(1, (user) =&gt; console.log("loaded", user.name));</pre>
 <li>Useful trick: changing the key of a single component, as in <code>&lt;Profile key={userId} /&gt;</code>, resets its state.</li>
 </ul>`,
   // 20. What is Webpack?
-  "d5c110c6-ca5b-43c0-9345-1122582e1e30": `<p><strong>Webpack is a module bundler. Starting from one or more entry files, it follows every <code>import</code>/<code>require</code> to build a dependency graph of JavaScript, CSS, images and other assets, then outputs optimised bundles the browser can load.</strong></p>
+  "d5c110c6-ca5b-43c0-9345-1122582e1e30": `<p>Webpack is a module bundler. Starting from one or more entry files, it follows every <code>import</code>/<code>require</code> to build a dependency graph of JavaScript, CSS, images and other assets, then outputs optimised bundles the browser can load.</p>
 <ul>
 <li><strong>Loaders</strong> transform files as they are imported (<code>babel-loader</code> for JSX/TS, <code>css-loader</code>, asset modules).</li>
 <li><strong>Plugins</strong> act on the whole build (generating HTML, extracting CSS, defining env variables).</li>
@@ -318,10 +312,9 @@ module.exports = {
   resolve: { extensions: [".js", ".jsx"] },
 };
 console.log(Object.keys(module.exports));</pre>
-<p>&nbsp;</p>
 <p>Context for 2026: Create React App, which hid a Webpack configuration, is deprecated. New React projects usually start with <strong>Vite</strong> or a framework such as Next.js (which uses Turbopack) or React Router. <strong>Rspack</strong> is a Webpack-compatible bundler written in Rust, for projects that want to keep their Webpack configuration but build faster. Webpack remains common in existing codebases, so knowing loaders, plugins and code splitting is still useful.</p>`,
   // 21. What is Babel?
-  "d517141e-eb07-4215-8998-cf2f58af53dc": `<p><strong>Babel is a JavaScript compiler (a transpiler). It rewrites source code into code that your target environments can run: JSX becomes function calls, TypeScript and Flow types are removed, and newer syntax is lowered for older browsers.</strong></p>
+  "d517141e-eb07-4215-8998-cf2f58af53dc": `<p>Babel is a JavaScript compiler (a transpiler). It rewrites source code into code that your target environments can run: JSX becomes function calls, TypeScript and Flow types are removed, and newer syntax is lowered for older browsers.</p>
 <pre class="language-jsx">// input
 const App = () =&gt; &lt;h1 className="title"&gt;Hi {name}&lt;/h1&gt;;
 // output with @babel/preset-react (automatic runtime)
@@ -333,17 +326,17 @@ const App = () =&gt; _jsxs("h1", { className: "title", children: ["Hi ", name] }
 <li>Many toolchains now use faster compilers written in native languages (SWC, esbuild, Oxc). Babel is still important: the <strong>React Compiler</strong> ships as a Babel plugin, and React Native&rsquo;s Metro bundler transforms code with Babel.</li>
 </ul>`,
   // 22. State the difference between React JS and React Native
-  "47d795b0-d1fe-4850-a510-9eef9d5afda7": `<p><strong>React (React JS) is a UI library, and with React DOM it renders to the browser&rsquo;s DOM. React Native uses the same React core to render <em>native</em> iOS and Android views, so you can build mobile apps in JavaScript.</strong> Components, props, state, hooks and JSX are the same in both. The platform layer is different.</p>
+  "47d795b0-d1fe-4850-a510-9eef9d5afda7": `<p>React (React JS) is a UI library, and with React DOM it renders to the browser&rsquo;s DOM. React Native uses the same React core to render <em>native</em> iOS and Android views. Components, props, state, hooks and JSX are the same; the platform layer differs.</p>
 <ul>
 <li><strong>Primitives</strong>: web uses HTML elements (<code>div</code>, <code>span</code>, <code>img</code>, <code>input</code>). React Native uses <code>View</code>, <code>Text</code>, <code>Image</code>, <code>TextInput</code>, <code>Pressable</code>, <code>FlatList</code>. All text must be inside <code>&lt;Text&gt;</code>.</li>
 <li><strong>Styling</strong>: web uses CSS with selectors and the cascade. React Native uses JavaScript style objects (<code>StyleSheet.create</code>) with a subset of CSS, no cascade, and Flexbox as the layout model with <code>flexDirection: "column"</code> as the default.</li>
 <li><strong>Navigation</strong>: web uses URLs and React Router. React Native uses stacks and tabs from React Navigation or Expo Router.</li>
-<li><strong>Platform access</strong>: web uses browser APIs. React Native uses native modules (TurboModules through JSI in the New Architecture) for the camera, sensors and so on.</li>
-<li><strong>Build and delivery</strong>: a web app is a bundle on a server. A React Native app is compiled into store binaries, built with Xcode/Gradle or Expo, and JavaScript updates can also be shipped over the air.</li>
+<li><strong>Platform access</strong>: web uses browser APIs. React Native uses native modules (TurboModules through JSI in the New Architecture) for the camera and sensors.</li>
+<li><strong>Build and delivery</strong>: a web app is a bundle on a server; a React Native app ships as store binaries (Xcode/Gradle or Expo builds), with optional over-the-air JavaScript updates.</li>
 </ul>
 <p>Logic (hooks, state, API clients) can be shared between the two. UI code usually cannot, unless you use a layer such as React Native Web.</p>`,
   // 23. What are Higher-Order Components (HOC) in React?
-  "fa67b496-0319-469a-85e4-11b4038afe13": `<p><strong>A higher-order component (HOC) is a function that takes a component and returns a new component that wraps it with extra behaviour or props.</strong> It is a pattern, not an API. Well-known examples are <code>connect()</code> in older react-redux and <code>withRouter</code> in older React Router.</p>
+  "fa67b496-0319-469a-85e4-11b4038afe13": `<p>A higher-order component (HOC) is a function that takes a component and returns a new component that wraps it with extra behaviour or props. It is a pattern, not an API. Well-known examples are <code>connect()</code> in older react-redux and <code>withRouter</code> in older React Router.</p>
 <pre class="language-jsx">function withLoading(Component) {
   function WithLoading({ isLoading, ...props }) {
     return isLoading ? &lt;Spinner /&gt; : &lt;Component {...props} /&gt;;
@@ -352,7 +345,6 @@ const App = () =&gt; _jsxs("h1", { className: "title", children: ["Hi ", name] }
   return WithLoading;
 }
 const UserListWithLoading = withLoading(UserList); // define once, at module level</pre>
-<p>&nbsp;</p>
 <p>Pitfalls:</p>
 <ul>
 <li>Never call a HOC inside render. That creates a new component type on every render, so the subtree remounts and loses its state.</li>
@@ -361,7 +353,7 @@ const UserListWithLoading = withLoading(UserList); // define once, at module lev
 </ul>
 <p>In modern code, <strong>custom hooks</strong> (<code>useAuth()</code>, <code>useQuery()</code>) have mostly replaced HOCs for sharing logic. HOCs still make sense for wrapping a component&rsquo;s rendering, for example adding an error boundary or a permission check.</p>`,
   // 24. What are advantages of using React Hooks?
-  "6cb7f7eb-138c-4014-ab30-a206b079557c": `<p><strong>Hooks let function components have state, side effects, context and refs. Their main advantage is that stateful logic can be reused through custom hooks, without wrapper components.</strong></p>
+  "6cb7f7eb-138c-4014-ab30-a206b079557c": `<p>Hooks let function components have state, side effects, context and refs. Their main advantage is that stateful logic can be reused through custom hooks, without wrapper components.</p>
 <ul>
 <li><strong>Reuse</strong>: a custom hook such as <code>useOnlineStatus()</code> packages logic that any component can call. There is no HOC or render-prop nesting, and no prop collisions.</li>
 <li><strong>Keeping related code together</strong>: a subscription and its cleanup sit in one effect, instead of being split across <code>componentDidMount</code>, <code>componentDidUpdate</code> and <code>componentWillUnmount</code>.</li>
@@ -377,10 +369,9 @@ function subscribe(cb) {
 export function useOnlineStatus() {
   return useSyncExternalStore(subscribe, () =&gt; navigator.onLine, () =&gt; true);
 }</pre>
-<p>&nbsp;</p>
 <p>Trade-offs: you have to follow the <strong>rules of hooks</strong>. Call hooks only at the top level of a component or custom hook, never in conditions or loops (<code>use</code> is the exception), and let the ESLint plugin check them. Effects and their dependency arrays take practice: stale closures and effects that only copy data into state are common mistakes.</p>`,
   // 25. What are the differences between a Class component and Functional component?
-  "6e60529e-de7a-43a9-b080-1e8f59675c2a": `<p><strong>Both kinds produce UI from props and state. A class component extends <code>React.Component</code>, keeps state in <code>this.state</code> and reacts to lifecycle methods. A function component is a plain function that uses hooks. Function components are the recommended choice for new code.</strong></p>
+  "6e60529e-de7a-43a9-b080-1e8f59675c2a": `<p>Both kinds produce UI from props and state. A class component extends <code>React.Component</code>, keeps state in <code>this.state</code> and reacts to lifecycle methods. A function component is a plain function that uses hooks. Function components are the recommended choice for new code.</p>
 <ul>
 <li><strong>State</strong>: <code>this.setState(partial)</code> merges into one state object. <code>useState</code> holds separate values, and its setter replaces the value.</li>
 <li><strong>Side effects</strong>: classes use <code>componentDidMount</code>/<code>DidUpdate</code>/<code>WillUnmount</code>. Function components use <code>useEffect</code> with a cleanup.</li>
@@ -400,7 +391,7 @@ function Counter2() {
   return &lt;button onClick={() =&gt; setCount(count + 1)}&gt;{count}&lt;/button&gt;;
 }</pre>`,
   // 26. What is an event in React?
-  "1495e9cd-5570-4f4b-88ec-72bf878c133d": `<p><strong>An event is something that happens in the UI, such as a click, a key press, input or a form submission. In React you handle it by passing a function to a camelCase prop such as <code>onClick</code>, <code>onChange</code> or <code>onSubmit</code>.</strong> React calls the function with a <em>synthetic event</em>, a cross-browser wrapper around the native event.</p>
+  "1495e9cd-5570-4f4b-88ec-72bf878c133d": `<p>An event is something that happens in the UI, such as a click, a key press, input or a form submission. In React you handle it by passing a function to a camelCase prop such as <code>onClick</code>, <code>onChange</code> or <code>onSubmit</code>. React calls the function with a <em>synthetic event</em>, a cross-browser wrapper around the native event.</p>
 <pre class="language-jsx">function Signup() {
   const [email, setEmail] = useState("");
   function handleSubmit(e) {
@@ -421,19 +412,17 @@ function Counter2() {
 <li>In React 19 a form can instead take an <code>action</code> function that receives <code>FormData</code>. Pending state and form reset are then handled for you (<code>useActionState</code>, <code>useFormStatus</code>).</li>
 </ul>`,
   // 27. Does React re-render all components and sub components every time setState is called?
-  "c536cd86-6db2-4710-84ee-507de07b42c6": `<p><strong>No, not the whole app. A state update re-renders the component that owns the state and, by default, every component below it in the tree, whether or not their props changed. Parents and siblings are not re-rendered.</strong> Re-rendering also doesn&rsquo;t mean the DOM is rewritten: React compares the new output with the previous one and commits only the differences.</p>
-<p>&nbsp;</p>
+  "c536cd86-6db2-4710-84ee-507de07b42c6": `<p>No, not the whole app. A state update re-renders the component that owns the state and, by default, every component below it in the tree, whether or not their props changed. Parents and siblings are not re-rendered. Re-rendering also doesn&rsquo;t rewrite the DOM: React commits only the differences from the previous output.</p>
 <p>Where React skips work:</p>
 <ul>
 <li><strong>Same value</strong>: if a hook setter gets a value that is <code>Object.is</code>-equal to the current one, React bails out and usually doesn&rsquo;t re-render. A class&rsquo;s <code>setState</code> re-renders anyway, unless <code>shouldComponentUpdate</code> returns <code>false</code> or the class is a <code>PureComponent</code>.</li>
-<li><strong><code>memo</code></strong>: a child wrapped in <code>React.memo</code> is skipped when its props are shallowly equal. Passing a new object or function on every render defeats this.</li>
-<li><strong>Elements passed as <code>children</code></strong> or other props are created by the parent. They are not re-rendered when only the wrapper&rsquo;s state changes.</li>
+<li><strong><code>memo</code></strong>: a child wrapped in <code>React.memo</code> is skipped when its props are shallowly equal. A new object or function prop on every render defeats it.</li>
+<li><strong>Elements passed as <code>children</code></strong> or other props are created by the parent, so they are not re-rendered when only the wrapper&rsquo;s state changes.</li>
 <li><strong>Context</strong>: consumers re-render when the context value changes, even inside a <code>memo</code> boundary.</li>
 </ul>
-<p>&nbsp;</p>
-<p>Other points: since React 18, several updates in the same event, timeout or promise are <strong>batched automatically</strong> into one render. The <strong>React Compiler</strong> memoizes components and values automatically, so in compiled code a child whose inputs didn&rsquo;t change is skipped without manual <code>memo</code>. Measure with the React DevTools Profiler before optimising, because re-renders are usually cheap.</p>`,
+<p>Since React 18, updates in the same event, timeout or promise are <strong>batched automatically</strong> into one render. The <strong>React Compiler</strong> memoizes automatically, so in compiled code unchanged children are skipped without manual <code>memo</code>. Re-renders are usually cheap: measure with the Profiler before optimising.</p>`,
   // 28. What are forward refs?
-  "bafbb991-f8a7-4269-acf1-4c3483ab32c9": `<p><strong>Forwarding a ref means passing a <code>ref</code> your component receives on to a DOM element (or another component) inside it, so the parent gets access to the inner node.</strong> Historically function components could not receive <code>ref</code> as a prop, so you wrapped them in <code>React.forwardRef</code>. <strong>In React 19, <code>ref</code> is a normal prop of function components</strong>, and <code>forwardRef</code> is no longer needed; it is expected to be deprecated.</p>
+  "bafbb991-f8a7-4269-acf1-4c3483ab32c9": `<p>Forwarding a ref means passing a <code>ref</code> your component receives on to a DOM element (or another component) inside it, so the parent gets access to the inner node. Historically function components could not receive <code>ref</code> as a prop, so you wrapped them in <code>React.forwardRef</code>. <strong>In React 19, <code>ref</code> is a normal prop of function components</strong>, and <code>forwardRef</code> is no longer needed; it is expected to be deprecated.</p>
 <pre class="language-jsx">// React 19
 function TextField({ label, ref, ...props }) {
   return &lt;label&gt;{label}&lt;input ref={ref} {...props} /&gt;&lt;/label&gt;;
@@ -452,22 +441,21 @@ function Form() {
 <li>Exposing refs breaks encapsulation, so use them for imperative actions only and keep data flowing through props.</li>
 </ul>`,
   // 29. Explain the term reconciliation
-  "eb9dd356-cd9f-4ec6-a54c-607c07039dee": `<p><strong>Reconciliation is how React decides what to change. After a render, it compares the new element tree with the previous one and works out the smallest set of changes to apply to the host UI (the DOM, or native views).</strong></p>
-<p>A general tree diff costs O(n^3), so React uses an O(n) heuristic based on two assumptions:</p>
+  "eb9dd356-cd9f-4ec6-a54c-607c07039dee": `<p>Reconciliation is how React decides what to change. After a render, it compares the new element tree with the previous one and works out which changes to apply to the host UI (the DOM, or native views).</p>
+<p>A general tree diff costs O(n^3); React&rsquo;s O(n) heuristic rests on two assumptions:</p>
 <ul>
-<li><strong>Different type means a different tree.</strong> If a <code>&lt;div&gt;</code> becomes a <code>&lt;section&gt;</code>, or <code>&lt;UserCard&gt;</code> becomes <code>&lt;AdminCard&gt;</code>, React unmounts the old subtree, including its state, and mounts a new one.</li>
-<li><strong>Same type</strong>: React keeps the DOM node or component instance, updates the changed props or attributes, and then reconciles the children.</li>
+<li><strong>Different type means a different tree.</strong> If a <code>&lt;div&gt;</code> becomes a <code>&lt;section&gt;</code>, or <code>&lt;UserCard&gt;</code> becomes <code>&lt;AdminCard&gt;</code>, React unmounts the old subtree with its state and mounts a new one.</li>
+<li><strong>Same type</strong>: React keeps the DOM node or component instance, updates what changed and reconciles the children.</li>
 <li><strong>Keys</strong> match list children between renders, so reordered items are moved instead of recreated.</li>
 </ul>
-<p>&nbsp;</p>
-<p>Since React 16 this runs on the <strong>Fiber</strong> architecture, which splits the work into two phases:</p>
+<p>Since React 16, the <strong>Fiber</strong> architecture splits the work into two phases:</p>
 <ul>
-<li><strong>Render phase</strong>: call components and diff their output. It is pure and <em>interruptible</em>: React can pause it, give the browser time, or discard it when something more urgent arrives. This is what concurrent features (<code>startTransition</code>, <code>useDeferredValue</code>, Suspense) build on, with priorities called <em>lanes</em>.</li>
-<li><strong>Commit phase</strong>: apply the DOM changes, attach refs and run layout effects, all in one synchronous step, so the user never sees a half-updated UI.</li>
+<li><strong>Render phase</strong>: call components and diff their output. It is pure and <em>interruptible</em>: React can pause or discard it when something more urgent arrives, which is what concurrent features (<code>startTransition</code>, <code>useDeferredValue</code>, Suspense) build on.</li>
+<li><strong>Commit phase</strong>: apply the DOM changes, attach refs and run layout effects in one synchronous step, so the user never sees a half-updated UI.</li>
 </ul>
-<p>Practical consequences: keep component types stable (never define a component inside another component&rsquo;s render), use stable keys, and keep render functions pure.</p>`,
+<p>In practice: keep component types stable (never define a component inside another&rsquo;s render), use stable keys and keep render pure.</p>`,
   // 30. What are synthetic events in React?
-  "1f9a823c-0f2f-4bda-b128-903705673cf4": `<p><strong>A synthetic event is the object React passes to your event handlers. It wraps the browser&rsquo;s native event with the same interface (<code>target</code>, <code>currentTarget</code>, <code>preventDefault()</code>, <code>stopPropagation()</code>&hellip;) and behaves the same way in every browser.</strong> The native event is still available as <code>e.nativeEvent</code>.</p>
+  "1f9a823c-0f2f-4bda-b128-903705673cf4": `<p>A synthetic event is the object React passes to your event handlers. It wraps the browser&rsquo;s native event with the same interface (<code>target</code>, <code>currentTarget</code>, <code>preventDefault()</code>, <code>stopPropagation()</code>&hellip;) and behaves the same way in every browser. The native event is still available as <code>e.nativeEvent</code>.</p>
 <ul>
 <li><strong>Delegation</strong>: React doesn&rsquo;t attach a listener to every element. It listens once at the root container (React 17+; before that, on <code>document</code>) and sends each event along the React component tree.</li>
 <li>Events therefore bubble through the <strong>React tree</strong>, not the DOM tree. An event inside a portal reaches the React parents of the portal.</li>
@@ -483,7 +471,7 @@ function Form() {
 }</pre>
 <p>For listeners React doesn&rsquo;t manage (on <code>window</code>, or an explicitly passive <code>touchmove</code>), use <code>addEventListener</code> in an effect and remove it in the cleanup.</p>`,
   // 31. What is Flux Concept In React?
-  "bc59f1f8-fa8c-40d7-b5fa-2f15fdfa59f2": `<p><strong>Flux is the application architecture Facebook introduced alongside React (2014). Its core idea is <em>unidirectional data flow</em>: Action &rarr; Dispatcher &rarr; Store &rarr; View, and the view creates new actions.</strong> It replaced two-way bindings between models and views, where it was hard to tell what had caused a change.</p>
+  "bc59f1f8-fa8c-40d7-b5fa-2f15fdfa59f2": `<p>Flux is the application architecture Facebook introduced alongside React (2014). Its core idea is <em>unidirectional data flow</em>: Action &rarr; Dispatcher &rarr; Store &rarr; View, and the view creates new actions. It replaced two-way bindings between models and views, where it was hard to tell what had caused a change.</p>
 <ul>
 <li><strong>Actions</strong>: plain objects describing what happened, such as <code>{ type: "todo/added", text }</code>.</li>
 <li><strong>Dispatcher</strong>: a single hub that passes every action to every store that registered with it.</li>
@@ -500,10 +488,9 @@ dispatcher.register((action) =&gt; {
 });
 todoStore.subscribe(() =&gt; console.log("view re-renders with", todoStore.todos));
 dispatcher.dispatch({ type: "todo/added", text: "Write tests" });</pre>
-<p>&nbsp;</p>
 <p>Redux took the idea and simplified it: one store, pure reducers instead of store callbacks, and no separate dispatcher. The original <code>flux</code> package is archived, but the pattern lives on in Redux Toolkit, <code>useReducer</code> and most state libraries.</p>`,
   // 32. What are reacted portals?
-  "571008c5-07bd-412d-9d0c-7aa3f2905e5c": `<p><strong>A React portal renders children into a DOM node outside the parent&rsquo;s DOM hierarchy, while they stay in the same place in the React tree.</strong> You create one with <code>createPortal(children, domNode)</code> from <code>react-dom</code>.</p>
+  "571008c5-07bd-412d-9d0c-7aa3f2905e5c": `<p>A React portal renders children into a DOM node outside the parent&rsquo;s DOM hierarchy, while they stay in the same place in the React tree. You create one with <code>createPortal(children, domNode)</code> from <code>react-dom</code>.</p>
 <pre class="language-jsx">import { createPortal } from "react-dom";
 function Modal({ open, onClose, children }) {
   if (!open) return null;
@@ -522,7 +509,7 @@ function Modal({ open, onClose, children }) {
 <li><strong>Accessibility</strong> is your job: move focus into the dialog and back out, close it with Escape, and keep the background inert. The native <code>&lt;dialog&gt;</code> element with <code>showModal()</code> and the Popover API render in the browser&rsquo;s top layer and handle much of this for you.</li>
 </ul>`,
   // 33. What is the difference between ShadowDOM and VirtualDOM?
-  "4ac20db8-3846-411d-b488-8f0a35900226": `<p><strong>They solve different problems. The Shadow DOM is a browser standard for <em>encapsulation</em>. The Virtual DOM is a library technique for <em>updating the UI efficiently</em>.</strong></p>
+  "4ac20db8-3846-411d-b488-8f0a35900226": `<p>They solve different problems. The Shadow DOM is a browser standard for <em>encapsulation</em>. The Virtual DOM is a library technique for <em>updating the UI efficiently</em>.</p>
 <ul>
 <li><strong>Shadow DOM</strong> is part of Web Components. <code>element.attachShadow({ mode: "open" })</code> gives a host element its own hidden DOM subtree (a shadow root). Styles inside it don&rsquo;t leak out, page styles don&rsquo;t leak in (except inherited properties and CSS custom properties), and <code>&lt;slot&gt;</code> shows the host&rsquo;s children. Browsers use it for elements such as <code>&lt;video&gt;</code> controls. It is real DOM.</li>
 <li><strong>Virtual DOM</strong> is a description of the UI as plain JavaScript objects, kept by libraries such as React and Vue. On every render a new tree is made and compared with the previous one, and only the differences are applied to the real DOM.</li>
@@ -541,7 +528,7 @@ function diff(a, b, path) {
 diff(prev, next, "ul"); // only the text of one li changes</pre>
 <p>They can be used together: React components can render custom elements that use Shadow DOM inside. React 19 fully supports custom elements, passing properties and events correctly. The Virtual DOM is also not the only approach: fine-grained reactive libraries such as Solid and Svelte 5 update the DOM directly, without diffing.</p>`,
   // 34. Does React useState Hook update immediately?
-  "ad0f24ed-1ae6-424f-91eb-32e8606e5c87": `<p><strong>No. The setter does not change the variable you already have. It <em>asks</em> React for a re-render, and the new value appears only in the next render.</strong> Within the current render, the state variable is a fixed snapshot.</p>
+  "ad0f24ed-1ae6-424f-91eb-32e8606e5c87": `<p>No. The setter does not change the variable you already have. It <em>asks</em> React for a re-render, and the new value appears only in the next render. Within the current render, the state variable is a fixed snapshot.</p>
 <pre class="language-jsx">function Counter() {
   const [count, setCount] = useState(0);
   function handleClick() {
@@ -560,10 +547,10 @@ diff(prev, next, "ul"); // only the text of one li changes</pre>
 <li><code>flushSync</code> from <code>react-dom</code> forces a synchronous update, for example before measuring or scrolling. Use it rarely, because it costs performance.</li>
 </ul>`,
   // 35. Explain why and when would you use useMemo()?
-  "ea49ca07-0376-4703-b26f-b10f9a4323cd": `<p><strong><code>useMemo(calculate, deps)</code> caches the result of a calculation between renders and recomputes it only when one of the dependencies changes (compared with <code>Object.is</code>).</strong> You use it for two reasons:</p>
+  "ea49ca07-0376-4703-b26f-b10f9a4323cd": `<p><code>useMemo(calculate, deps)</code> caches the result of a calculation between renders and recomputes it only when one of the dependencies changes (compared with <code>Object.is</code>). Two reasons to use it:</p>
 <ul>
-<li><strong>Skipping expensive work</strong>: filtering or sorting large lists, heavy parsing or formatting. Use it when the calculation is measurably slow (about 1 ms or more in the Profiler) and its inputs change less often than the component re-renders.</li>
-<li><strong>Keeping the same reference</strong>: an object or array passed to a <code>memo</code> child, put in a context value, or used as a dependency of <code>useEffect</code> would otherwise be new on every render. That defeats the memo, or re-runs the effect.</li>
+<li><strong>Skipping expensive work</strong>: filtering or sorting large lists, heavy parsing or formatting. Worth it when the calculation is measurably slow (about 1 ms or more) and its inputs change less often than the component renders.</li>
+<li><strong>Keeping the same reference</strong>: an object or array passed to a <code>memo</code> child, put in a context value, or used as a dependency of <code>useEffect</code> would otherwise be new on every render, which defeats the memo or re-runs the effect.</li>
 </ul>
 <pre class="language-jsx">function ProductList({ products, query, onSelect }) {
   const visible = useMemo(
@@ -572,14 +559,13 @@ diff(prev, next, "ul"); // only the text of one li changes</pre>
   );
   return &lt;MemoizedGrid items={visible} onSelect={onSelect} /&gt;;
 }</pre>
-<p>&nbsp;</p>
 <p>When <em>not</em> to use it:</p>
 <ul>
-<li>For cheap calculations. The dependency comparison and extra memory cost more than they save.</li>
-<li>As a guarantee that code runs only once. React may discard the cache, so your code must still be correct without it. Use a ref or state for values that must persist.</li>
+<li>For cheap calculations: the comparison and the memory cost more than they save.</li>
+<li>As a guarantee that code runs once: React may discard the cache, so code must be correct without it (a ref or state persists).</li>
 <li>To make up for structural problems. Moving state down or passing <code>children</code> often removes the re-render altogether.</li>
 </ul>
-<p>In 2026, the <strong>React Compiler</strong> (stable since late 2025) memoizes values, callbacks and JSX automatically at build time, so in compiled projects hand-written <code>useMemo</code> is rarely needed. It is still the escape hatch when you need precise control, for example to keep an effect dependency stable.</p>`,
+<p>The <strong>React Compiler</strong> (stable since late 2025) memoizes values, callbacks and JSX at build time, so compiled projects rarely need a hand-written <code>useMemo</code>. It stays the escape hatch for precise control, such as keeping an effect dependency stable.</p>`,
 };
 
 /** Question ids whose code samples are fragments and are not run by the sample check, with the reason. */

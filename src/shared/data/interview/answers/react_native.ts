@@ -1,12 +1,11 @@
 /** Model answers of the "react_native" questions, keyed by question id (HTML fragments). */
 export const answers: Readonly<Record<string, string>> = {
   // 1. What are native apps?
-  "fc68ae4f-ccad-40b0-b20e-95bfd453a726": `<p><strong>A native app is built for one specific platform with that platform&rsquo;s own SDK and languages: Swift or Objective-C with SwiftUI/UIKit on iOS, Kotlin or Java with Jetpack Compose/Views on Android.</strong> It is compiled for the device, installed from an app store, and has direct access to every device API.</p>
+  "fc68ae4f-ccad-40b0-b20e-95bfd453a726": `<p>A native app is built for one specific platform with that platform&rsquo;s own SDK and languages: Swift or Objective-C with SwiftUI/UIKit on iOS, Kotlin or Java with Jetpack Compose/Views on Android. It is compiled for the device, installed from an app store, and has direct access to every device API.</p>
 <ul>
 <li><strong>Strengths</strong>: the best performance, the platform&rsquo;s own look and behaviour (gestures, accessibility, navigation), new OS features on day one, and mature tooling (Xcode, Android Studio).</li>
 <li><strong>Cost</strong>: two separate codebases, usually two teams, and every feature built twice.</li>
 </ul>
-<p>&nbsp;</p>
 <p>Where the alternatives fit:</p>
 <ul>
 <li><strong>Web apps / PWAs</strong>: run in the browser and install from no store, with limited device access.</li>
@@ -14,7 +13,7 @@ export const answers: Readonly<Record<string, string>> = {
 <li><strong>Cross-platform apps</strong>: React Native renders real native views from JavaScript. Flutter draws its own widgets with its own engine. Both compile into a normal store app, so users usually can&rsquo;t tell them from fully native apps.</li>
 </ul>`,
   // 2. What is React Native
-  "4a0637e8-894e-4458-b46b-679e7cd04d41": `<p><strong>React Native is an open-source framework from Meta for building mobile apps for iOS and Android with React and JavaScript or TypeScript. Its components render to real native platform views, not to a WebView.</strong> A <code>&lt;View&gt;</code> becomes a <code>UIView</code> on iOS and an <code>android.view.View</code> on Android.</p>
+  "4a0637e8-894e-4458-b46b-679e7cd04d41": `<p>React Native is an open-source framework from Meta for building mobile apps for iOS and Android with React and JavaScript or TypeScript. Its components render to real native platform views, not to a WebView. A <code>&lt;View&gt;</code> becomes a <code>UIView</code> on iOS and an <code>android.view.View</code> on Android.</p>
 <pre class="language-jsx">import { View, Text, Pressable } from "react-native";
 export default function Hello({ name, onPress }) {
   return (
@@ -32,7 +31,7 @@ export default function Hello({ name, onPress }) {
 <li>The official docs recommend starting new apps with a framework, usually <strong>Expo</strong>.</li>
 </ul>`,
   // 3. What are some benefits of using React Native?
-  "33812705-40bb-49b0-bdf9-0b90ecc74568": `<p><strong>The main benefit is one JavaScript/TypeScript codebase and one team for iOS and Android, while users still get real native UI.</strong></p>
+  "33812705-40bb-49b0-bdf9-0b90ecc74568": `<p>The main benefit is one JavaScript/TypeScript codebase and one team for iOS and Android, while users still get real native UI.</p>
 <ul>
 <li><strong>Shared code</strong>: most business logic and UI is written once. Platform differences are handled with <code>Platform.OS</code>, <code>Platform.select</code> or <code>.ios.tsx</code>/<code>.android.tsx</code> files.</li>
 <li><strong>Native look and feel</strong>: components map to platform views, so text input, scrolling and accessibility behave as users expect.</li>
@@ -44,7 +43,7 @@ export default function Hello({ name, onPress }) {
 </ul>
 <p>A balanced answer also names the costs: native knowledge is still needed for builds, signing and native modules; upgrades and third-party native libraries take maintenance; very graphics- or compute-heavy features may still be better written natively.</p>`,
   // 4. What is JSX?
-  "d58e180d-8e3d-45a6-8807-14cef6dce6ec": `<p><strong>JSX is a syntax extension to JavaScript that lets you write UI as XML-like tags in your code. In React Native it works exactly as in React for the web</strong>: Babel, run by the Metro bundler, compiles each tag into a function call that creates a React element.</p>
+  "d58e180d-8e3d-45a6-8807-14cef6dce6ec": `<p>JSX is a syntax extension to JavaScript that lets you write UI as XML-like tags in your code. In React Native it works exactly as in React for the web: Babel, run by the Metro bundler, compiles each tag into a function call that creates a React element.</p>
 <pre class="language-jsx">const card = (
   &lt;View style={styles.card}&gt;
     &lt;Text style={styles.title}&gt;{user.name}&lt;/Text&gt;
@@ -60,7 +59,7 @@ export default function Hello({ name, onPress }) {
 <li>Be careful with <code>{count &amp;&amp; &lt;Text&gt;&hellip;&lt;/Text&gt;}</code>: when <code>count</code> is <code>0</code>, React Native tries to render a bare <code>0</code> outside <code>&lt;Text&gt;</code> and throws. Use <code>count &gt; 0 &amp;&amp;</code> or a ternary.</li>
 </ul>`,
   // 5. What are props in React Native?
-  "315fbff0-eeca-442e-b947-7b24c2436f0f": `<p><strong>Props are the inputs a parent passes to a component, written as JSX attributes. The component reads them and must not change them.</strong> They configure both your own components and the built-in ones.</p>
+  "315fbff0-eeca-442e-b947-7b24c2436f0f": `<p>Props are the inputs a parent passes to a component, written as JSX attributes. The component reads them and must not change them. They configure both your own components and the built-in ones.</p>
 <pre class="language-jsx">function Avatar({ uri, size = 40, onPress }) {
   return (
     &lt;Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Open profile"&gt;
@@ -76,7 +75,7 @@ export default function Hello({ name, onPress }) {
 <li>Give defaults with destructuring defaults, and type props with a TypeScript <code>type Props = { &hellip; }</code>.</li>
 </ul>`,
   // 6. What are some ways to persist data in React Native?
-  "666ff222-0354-4423-bbd0-39d5f2a8ef7b": `<p><strong>Pick the storage by the kind of data:</strong></p>
+  "666ff222-0354-4423-bbd0-39d5f2a8ef7b": `<p>Pick the storage by the kind of data:</p>
 <ul>
 <li><strong>AsyncStorage</strong> (<code>@react-native-async-storage/async-storage</code>): simple, asynchronous, <em>unencrypted</em> key-value strings. Good for preferences and small caches.</li>
 <li><strong>MMKV</strong> (<code>react-native-mmkv</code>): a key-value store that is synchronous (through JSI) and much faster, with optional encryption. A popular replacement for AsyncStorage.</li>
@@ -95,26 +94,23 @@ export async function loadSettings() {
 }</pre>
 <p>To persist app state (Redux, Zustand), use <code>redux-persist</code> or Zustand&rsquo;s <code>persist</code> middleware on top of one of these stores. Keep secrets out of AsyncStorage and MMKV without encryption, because on a rooted or jailbroken device they can be read.</p>`,
   // 7. Explain some of the tradeoffs between building a React Native and building a “true” native app.
-  "c26d8d6d-1c51-464b-addd-4efa07cc798f": `<p><strong>React Native trades some control and performance headroom for faster delivery with one shared codebase. Fully native development gives the most control at the cost of building everything twice.</strong></p>
-<p>&nbsp;</p>
+  "c26d8d6d-1c51-464b-addd-4efa07cc798f": `<p>React Native trades some control and performance headroom for faster delivery with one shared codebase. Native gives the most control at the cost of building everything twice.</p>
 <p>In favour of React Native:</p>
 <ul>
-<li>One team and mostly one codebase for iOS and Android, so features ship to both at once.</li>
-<li>Web and React skills carry over, Fast Refresh speeds up development, and JavaScript bug fixes can ship over the air.</li>
-<li>The UI is still native views, and with the New Architecture (JSI, Fabric) plus libraries such as Reanimated and Skia, most apps reach 60 or 120 fps.</li>
+<li>One team and mostly one codebase for iOS and Android, so features ship to both.</li>
+<li>React skills carry over, Fast Refresh speeds up development, and JavaScript fixes can ship over the air.</li>
+<li>The UI is still native views; with the New Architecture and libraries such as Reanimated, most apps reach 60 or 120 fps.</li>
 </ul>
-<p>&nbsp;</p>
 <p>In favour of native:</p>
 <ul>
-<li><strong>New platform APIs</strong> are available on day one. In React Native you wait for a library or write a native module. Features such as widgets, watch apps, App Clips and Live Activities need native targets anyway.</li>
-<li><strong>Performance-critical work</strong> (heavy animation, real-time video or audio, 3D, large on-device computation) is simpler natively, without the JavaScript runtime in between.</li>
-<li><strong>Fewer layers and dependencies</strong>: React Native apps depend on third-party native libraries and on regular framework upgrades, which take maintenance. Debugging can cross JavaScript, C++ and platform code.</li>
-<li><strong>Size and startup</strong>: React Native adds the JavaScript engine and the bundle. Hermes bytecode reduces, but does not remove, the startup cost.</li>
-<li><strong>Platform fidelity</strong>: you still need design work to respect each platform&rsquo;s conventions.</li>
+<li><strong>New platform APIs</strong> arrive on day one, not when a library or your own native module catches up. Widgets, watch apps and Live Activities need native targets anyway.</li>
+<li><strong>Performance-critical work</strong> (real-time video or audio, 3D, heavy on-device computation) is simpler natively.</li>
+<li><strong>Fewer layers and dependencies</strong>: React Native apps depend on third-party native libraries and regular upgrades, and debugging can cross JavaScript, C++ and platform code.</li>
+<li><strong>Size and startup</strong>: the JavaScript engine and bundle add weight; Hermes bytecode cuts the startup cost but doesn&rsquo;t remove it.</li>
 </ul>
-<p>A pragmatic answer: React Native suits most content, commerce and business apps. Go native, or mix the two (native modules, or React Native inside a native app), for parts where the platform integration or performance is the product.</p>`,
+<p>In practice, React Native suits most content, commerce and business apps; go native, or mix the two, where platform integration or performance is the product.</p>`,
   // 8. What are refs and why are they useful?
-  "8a9f2cd3-3ce8-4374-bb09-619981f22a17": `<p><strong>A ref is an object, <code>{ current }</code>, that keeps a value across renders without causing a re-render. In React Native refs are mostly used to reach a native component&rsquo;s instance and call its imperative methods.</strong></p>
+  "8a9f2cd3-3ce8-4374-bb09-619981f22a17": `<p>A ref is an object, <code>{ current }</code>, that keeps a value across renders without causing a re-render. In React Native refs are mostly used to reach a native component&rsquo;s instance and call its imperative methods.</p>
 <pre class="language-jsx">function LoginForm() {
   const passwordRef = useRef(null);
   return (
@@ -132,7 +128,7 @@ export async function loadSettings() {
 </ul>
 <p>Why they are useful: some things are <em>imperative</em> by nature (focus, scroll, measure, play), and declarative props can&rsquo;t express them well. Don&rsquo;t use refs for data that should drive the UI; that belongs in state.</p>`,
   // 9. What are some ways to add style to a react native component?
-  "e6df304d-bab4-4ee5-af1e-261ee70e88d2": `<p><strong>In React Native you style components with JavaScript objects passed to the <code>style</code> prop. Property names are camelCase, numbers are density-independent pixels, and layout uses Flexbox.</strong> There is no CSS file and no cascade.</p>
+  "e6df304d-bab4-4ee5-af1e-261ee70e88d2": `<p>In React Native you style components with JavaScript objects passed to the <code>style</code> prop. Property names are camelCase, numbers are density-independent pixels, and layout uses Flexbox. There is no CSS file and no cascade.</p>
 <pre class="language-jsx">import { StyleSheet, Platform } from "react-native";
 const styles = StyleSheet.create({
   button: { paddingVertical: 12, borderRadius: 8, backgroundColor: "#04D361" },
@@ -152,7 +148,7 @@ const styles = StyleSheet.create({
 </ul>
 <p>Points that differ from the web: <code>flexDirection</code> defaults to <code>column</code>, styles are not inherited except between nested <code>&lt;Text&gt;</code> components, and many CSS features (selectors, <code>:hover</code>) don&rsquo;t exist.</p>`,
   // 10. What are components?
-  "cc782bde-4295-4d0b-886e-c29110750942": `<p><strong>Components are the reusable building blocks of a React Native UI. Each one is a function that takes props and returns JSX describing part of the screen.</strong> An app is a tree of components, from small buttons up to whole screens.</p>
+  "cc782bde-4295-4d0b-886e-c29110750942": `<p>Components are the reusable building blocks of a React Native UI. Each one is a function that takes props and returns JSX describing part of the screen. An app is a tree of components, from small buttons up to whole screens.</p>
 <ul>
 <li><strong>Core components</strong> come with React Native and map to native views: <code>View</code>, <code>Text</code>, <code>Image</code>, <code>TextInput</code>, <code>ScrollView</code>, <code>FlatList</code>/<code>SectionList</code>, <code>Pressable</code>, <code>Switch</code>, <code>Modal</code>, <code>ActivityIndicator</code>.</li>
 <li><strong>Your own components</strong> combine core components and other components. Write them as function components with hooks. Class components still work but are legacy.</li>
@@ -168,7 +164,7 @@ const styles = StyleSheet.create({
 }</pre>
 <p>Good practice: keep components small and focused, keep rendering pure (no side effects in the function body), and keep data fetching and state in screens or hooks, so that most leaf components simply render their props.</p>`,
   // 11. When should you use Flatlist or ScrollView?
-  "ceb90e5b-06f0-4f6d-983d-bee74d1cc8af": `<p><strong>Use <code>ScrollView</code> for a small, known amount of content. Use <code>FlatList</code> for long, growing or data-driven lists.</strong> <code>ScrollView</code> renders <em>all</em> its children at once. <code>FlatList</code> is <em>virtualised</em>: it renders only the items near the visible area and replaces the others with empty space as you scroll.</p>
+  "ceb90e5b-06f0-4f6d-983d-bee74d1cc8af": `<p>Use <code>ScrollView</code> for a small, known amount of content. Use <code>FlatList</code> for long, growing or data-driven lists. <code>ScrollView</code> renders <em>all</em> its children at once. <code>FlatList</code> is <em>virtualised</em>: it renders only the items near the visible area and replaces the others with empty space as you scroll.</p>
 <ul>
 <li><strong>ScrollView</strong>: forms, settings screens, an article, a short horizontal carousel. It is simple and supports any layout, but with hundreds of items it costs memory, startup time and responsiveness.</li>
 <li><strong>FlatList</strong>: feeds, chats, search results. It gives you <code>data</code>, <code>renderItem</code>, <code>keyExtractor</code>, <code>onEndReached</code> for infinite scroll, <code>refreshing</code>/<code>onRefresh</code> for pull to refresh, header, footer and empty components, and <code>getItemLayout</code> when item heights are fixed.</li>
@@ -182,7 +178,6 @@ const styles = StyleSheet.create({
   onEndReachedThreshold={0.5}
   ListEmptyComponent={&lt;Text&gt;No messages yet&lt;/Text&gt;}
 /&gt;</pre>
-<p>&nbsp;</p>
 <p>Senior-level notes:</p>
 <ul>
 <li>Don&rsquo;t nest a vertical <code>FlatList</code> inside a vertical <code>ScrollView</code>: virtualisation stops working and React Native warns. Use the list&rsquo;s header and footer props instead.</li>
@@ -190,18 +185,18 @@ const styles = StyleSheet.create({
 <li>For very large or complex lists, <strong>FlashList</strong> (Shopify) recycles views and is usually faster than FlatList.</li>
 </ul>`,
   // 12. What is the difference between React Native and ReactJS?
-  "22494fcd-9367-4773-b3ab-0996701fff84": `<p><strong>ReactJS (React with React DOM) builds user interfaces for the web and renders to the browser&rsquo;s DOM. React Native uses the same React library to build mobile apps that render native iOS and Android views.</strong> The programming model is the same: components, props, state, hooks, JSX. The platform layer is different.</p>
+  "22494fcd-9367-4773-b3ab-0996701fff84": `<p>ReactJS (React with React DOM) renders user interfaces to the browser&rsquo;s DOM. React Native uses the same React library to build mobile apps that render native iOS and Android views. The programming model (components, props, state, hooks, JSX) is the same; the platform layer differs.</p>
 <ul>
 <li><strong>Building blocks</strong>: <code>div</code>, <code>p</code>, <code>img</code>, <code>input</code> on the web; <code>View</code>, <code>Text</code>, <code>Image</code>, <code>TextInput</code>, <code>Pressable</code> in React Native.</li>
-<li><strong>Styling</strong>: CSS, with selectors, the cascade and media queries, on the web. JavaScript style objects, with Flexbox laid out by the Yoga engine and no cascade, in React Native.</li>
-<li><strong>Events</strong>: mouse and keyboard events such as <code>onClick</code> on the web; touch events such as <code>onPress</code> and gestures in React Native.</li>
+<li><strong>Styling</strong>: CSS with selectors, the cascade and media queries on the web; JavaScript style objects with Flexbox (laid out by Yoga) and no cascade in React Native.</li>
+<li><strong>Events</strong>: <code>onClick</code> and keyboard events on the web; touch events such as <code>onPress</code> in React Native.</li>
 <li><strong>Navigation</strong>: URLs and React Router on the web; native stacks and tabs with React Navigation or Expo Router.</li>
-<li><strong>Runtime and tooling</strong>: on the web, the browser&rsquo;s engine and Vite or Webpack. In React Native, Hermes and the Metro bundler, with native builds through Xcode/Gradle or EAS.</li>
-<li><strong>Delivery</strong>: the web deploys to a server and updates instantly. React Native ships store binaries, with optional over-the-air updates for the JavaScript part.</li>
+<li><strong>Runtime and tooling</strong>: on the web, the browser&rsquo;s engine and Vite or Webpack; in React Native, Hermes and Metro, with native builds through Xcode/Gradle or EAS.</li>
+<li><strong>Delivery</strong>: the web deploys to a server and updates instantly; React Native ships store binaries, with optional over-the-air JavaScript updates.</li>
 </ul>
-<p>Logic can be shared between the two: hooks, state management, API clients and validation. UI code usually needs React Native Web or a universal framework such as Expo Router to run on both.</p>`,
+<p>Logic (hooks, state, API clients, validation) can be shared; UI code needs React Native Web or a universal framework such as Expo to run on both.</p>`,
   // 13. What is State in React Native?
-  "58fbd505-f035-48d9-a68d-bac7c7bafd9b": `<p><strong>State is data a component owns and that changes over time, such as the text in an input, whether a modal is open, or loaded items. When it changes through its setter, React re-renders the component with the new value.</strong></p>
+  "58fbd505-f035-48d9-a68d-bac7c7bafd9b": `<p>State is data a component owns and that changes over time, such as the text in an input, whether a modal is open, or loaded items. When it changes through its setter, React re-renders the component with the new value.</p>
 <pre class="language-jsx">function SearchBar({ onSearch }) {
   const [query, setQuery] = useState("");
   return (
@@ -218,7 +213,7 @@ const styles = StyleSheet.create({
 <li>Keep state where it is needed. Lift it to a common parent to share it. For app-wide state use context or a store (Zustand, Redux Toolkit), and use TanStack Query for server data.</li>
 </ul>`,
   // 14. What is justifyContent and alignItems in React Native?
-  "9d9eb32f-367a-4f90-8622-eadad8046db4": `<p><strong>They are Flexbox properties set on a container. <code>justifyContent</code> places the children along the <em>main axis</em>, and <code>alignItems</code> places them along the <em>cross axis</em>.</strong> The main axis follows <code>flexDirection</code>. In React Native that is <code>column</code> (vertical) by default, unlike the web.</p>
+  "9d9eb32f-367a-4f90-8622-eadad8046db4": `<p>They are Flexbox properties set on a container. <code>justifyContent</code> places the children along the <em>main axis</em>, and <code>alignItems</code> places them along the <em>cross axis</em>. The main axis follows <code>flexDirection</code>. In React Native that is <code>column</code> (vertical) by default, unlike the web.</p>
 <ul>
 <li><code>justifyContent</code>: <code>flex-start</code> (the default), <code>flex-end</code>, <code>center</code>, <code>space-between</code>, <code>space-around</code>, <code>space-evenly</code>.</li>
 <li><code>alignItems</code>: <code>stretch</code> (the default; children fill the cross axis unless they have a fixed size), <code>flex-start</code>, <code>flex-end</code>, <code>center</code>, <code>baseline</code>.</li>
@@ -232,7 +227,7 @@ const styles = StyleSheet.create({
 });</pre>
 <p>A common mistake: <code>justifyContent: "center"</code> seems to do nothing because the container has no height. Give it <code>flex: 1</code> or a size, otherwise there is no free space to distribute. Layout is computed by Yoga, React Native&rsquo;s Flexbox engine. Some defaults differ from browsers, such as <code>flexShrink: 0</code>.</p>`,
   // 15. What is Gesture Responder System?
-  "dc42a05b-4d5f-41aa-882d-c29b975f8834": `<p><strong>The Gesture Responder System is React Native&rsquo;s built-in, low-level mechanism that decides which view handles a touch, and lets views negotiate that role while the finger moves.</strong> At any moment only one view is the <em>responder</em>.</p>
+  "dc42a05b-4d5f-41aa-882d-c29b975f8834": `<p>The Gesture Responder System is React Native&rsquo;s built-in, low-level mechanism that decides which view handles a touch, and lets views negotiate that role while the finger moves. At any moment only one view is the <em>responder</em>.</p>
 <ul>
 <li><strong>Asking</strong>: when a touch starts or moves, React Native calls <code>onStartShouldSetResponder</code> and <code>onMoveShouldSetResponder</code>. A view returns <code>true</code> to ask for the touch. The question goes to the deepest view first (bubbling). Parents can claim the touch first with the <code>&hellip;Capture</code> variants, which run from the root down.</li>
 <li><strong>Life of a gesture</strong>: <code>onResponderGrant</code> (give feedback now), <code>onResponderMove</code>, <code>onResponderRelease</code>. If another view asks, <code>onResponderTerminationRequest</code> decides whether to let go; if it does, <code>onResponderTerminate</code> is called. If the current responder refuses, the view that asked gets <code>onResponderReject</code>.</li>
@@ -247,7 +242,7 @@ const responder = useRef(PanResponder.create({
 return &lt;Animated.View {...responder.panHandlers} style={{ transform: pan.getTranslateTransform() }} /&gt;;</pre>
 <p>In practice, use <code>Pressable</code> for taps and <strong>react-native-gesture-handler</strong> for real gestures. It recognises gestures on the native UI thread, composes them (<code>Gesture.Pan()</code>, <code>Gesture.Pinch()</code>, simultaneous or exclusive), and works with Reanimated for animations that follow the finger without going through JavaScript.</p>`,
   // 16. How are props and state different?
-  "8e6fc4ab-e193-4230-a957-c734baa768f7": `<p><strong>Props are passed in from the parent and are read-only inside the component. State is private data the component owns and changes itself, and each change causes a re-render.</strong></p>
+  "8e6fc4ab-e193-4230-a957-c734baa768f7": `<p>Props are passed in from the parent and are read-only inside the component. State is private data the component owns and changes itself, and each change causes a re-render.</p>
 <ul>
 <li><strong>Source</strong>: props come from outside; state is created inside the component with <code>useState</code> or <code>useReducer</code>.</li>
 <li><strong>Who can change it</strong>: only the parent can change props, by re-rendering the child. The component changes its own state through its setter.</li>
@@ -265,20 +260,19 @@ return &lt;Animated.View {...responder.panHandlers} style={{ transform: pan.getT
 <li>Avoid copying props into state. <code>initialChecked</code> above is read only once, which is why it is named as an initial value.</li>
 </ul>`,
   // 17. How are Hot Reloading and Live Reloading in React Native different?
-  "68dbd239-dd7b-443f-9479-ef5b8c5139e2": `<p><strong>Historically, Live Reloading reloaded the whole app whenever a file changed, so all state was lost and you went back to the first screen. Hot Reloading swapped only the changed modules into the running app and tried to keep its state.</strong> Both were replaced by <strong>Fast Refresh</strong> in React Native 0.61 (2019), which is what you use today.</p>
+  "68dbd239-dd7b-443f-9479-ef5b8c5139e2": `<p>Live Reloading reloaded the whole app on every file change, losing all state; Hot Reloading swapped only the changed modules into the running app and tried to keep its state. Both were replaced by <strong>Fast Refresh</strong> in React Native 0.61 (2019), which is what you use today.</p>
 <ul>
-<li><strong>Live Reloading</strong> (legacy): equivalent to pressing &ldquo;Reload&rdquo; on every save. Reliable, but slow to get back to the screen you were working on.</li>
-<li><strong>Hot Reloading</strong> (legacy): fast, but fragile. It often broke with hooks, closures and side effects, and left the app in odd states.</li>
-<li><strong>Fast Refresh</strong> (current, on by default): when you edit a file that exports only React components, React re-renders those components and <em>keeps</em> their hook state. When you edit other modules, it re-runs them and the components that import them. After a syntax or runtime error it recovers automatically once you fix the code, without a reload.</li>
+<li><strong>Live Reloading</strong> (legacy): like pressing &ldquo;Reload&rdquo; on every save; reliable, but slow to get back to your screen.</li>
+<li><strong>Hot Reloading</strong> (legacy): fast but fragile: it often broke with closures and side effects and left the app in odd states.</li>
+<li><strong>Fast Refresh</strong> (current, on by default): editing a file that exports only React components re-renders them and <em>keeps</em> their hook state; editing another module re-runs it and the modules that import it. After a syntax or runtime error it recovers once you fix the code, without a reload.</li>
 </ul>
-<p>&nbsp;</p>
 <p>Things to know:</p>
 <ul>
 <li>State is reset when you change the order or number of hooks, and class components always remount. Adding <code>// @refresh reset</code> to a file forces a remount on every edit.</li>
 <li>A full reload is still available: press <code>r</code> in the Metro/Expo terminal or use the Dev Menu. Changes to native code or configuration need a rebuild of the app.</li>
 </ul>`,
   // 18. What is AppRegistry?
-  "97047520-de4c-4b2b-a924-f0a16441ba1f": `<p><strong><code>AppRegistry</code> is the JavaScript entry point of a React Native app. You register your root component under a name, and the native side starts the app by asking for that name.</strong></p>
+  "97047520-de4c-4b2b-a924-f0a16441ba1f": `<p><code>AppRegistry</code> is the JavaScript entry point of a React Native app. You register your root component under a name, and the native side starts the app by asking for that name.</p>
 <pre class="language-jsx">// index.js
 import { AppRegistry } from "react-native";
 import App from "./App";
@@ -292,7 +286,7 @@ AppRegistry.registerComponent(appName, () =&gt; App);</pre>
 </ul>
 <p>Registration must happen when the bundle is loaded, before the native side asks for the component. Code that runs before it, such as polyfills or error handlers, goes at the top of <code>index.js</code>.</p>`,
   // 19. What does StyleSheet.create do and why is it useful?
-  "d85671d2-8e98-4033-b922-baad012f4d64": `<p><strong><code>StyleSheet.create</code> takes an object of named style objects and returns it for use in <code>style</code> props. Its value today lies in code organisation and type checking, more than in speed.</strong></p>
+  "d85671d2-8e98-4033-b922-baad012f4d64": `<p><code>StyleSheet.create</code> takes an object of named style objects and returns it for use in <code>style</code> props. Its value today lies in code organisation and type checking, more than in speed.</p>
 <pre class="language-jsx">const styles = StyleSheet.create({
   container: { flex: 1, padding: 16, backgroundColor: "#171720" },
   title: { fontSize: 20, fontWeight: "700", color: "white" },
@@ -308,7 +302,7 @@ function Screen() {
 </ul>
 <p>Related helpers: <code>StyleSheet.compose(a, b)</code> and <code>StyleSheet.flatten([a, b])</code> merge styles, <code>StyleSheet.hairlineWidth</code> is the thinnest line the screen can draw, and <code>StyleSheet.absoluteFill</code> fills the parent. Dynamic values (theme colours, safe-area insets) go in an array next to the static style: <code>style={[styles.container, { paddingTop: insets.top }]}</code>.</p>`,
   // 20. What is AsyncStorage?
-  "144ed07e-9f3f-4ed0-9c43-e37a6233a710": `<p><strong>AsyncStorage is a simple, asynchronous, persistent, <em>unencrypted</em> key-value store for React Native. Keys and values are strings, and every call returns a Promise.</strong> It used to ship in React Native core. It has been moved out of core and is now the community package <code>@react-native-async-storage/async-storage</code>.</p>
+  "144ed07e-9f3f-4ed0-9c43-e37a6233a710": `<p>AsyncStorage is a simple, asynchronous, persistent, <em>unencrypted</em> key-value store for React Native. Keys and values are strings, and every call returns a Promise. It used to ship in React Native core. It has been moved out of core and is now the community package <code>@react-native-async-storage/async-storage</code>.</p>
 <pre class="language-typescript">import AsyncStorage from "@react-native-async-storage/async-storage";
 type Draft = { title: string; body: string };
 export async function saveDraft(draft: Draft) {
@@ -326,7 +320,7 @@ export const clearDraft = () =&gt; AsyncStorage.removeItem("draft");</pre>
 <li>Wrap it in a small typed module like the one above, so the rest of the app doesn&rsquo;t deal with strings and parsing, and handle corrupt JSON gracefully.</li>
 </ul>`,
   // 21. List some packages that implement native modules for both iOS and Android
-  "34d7641b-3e78-4b22-91f2-1fb3593f0ef8": `<p><strong>Widely used libraries that ship native code for both iOS and Android:</strong></p>
+  "34d7641b-3e78-4b22-91f2-1fb3593f0ef8": `<p>Widely used libraries that ship native code for both iOS and Android:</p>
 <ul>
 <li><strong>Navigation and layout</strong>: <code>react-native-screens</code> (native screen containers used by React Navigation and Expo Router), <code>react-native-safe-area-context</code>.</li>
 <li><strong>Gestures and animation</strong>: <code>react-native-gesture-handler</code>, <code>react-native-reanimated</code> (with <code>react-native-worklets</code>), <code>lottie-react-native</code>, <code>@shopify/react-native-skia</code>.</li>
@@ -336,10 +330,9 @@ export const clearDraft = () =&gt; AsyncStorage.removeItem("draft");</pre>
 <li><strong>Firebase</strong>: <code>@react-native-firebase/app</code>, <code>/messaging</code>, <code>/analytics</code>, <code>/crashlytics</code>.</li>
 <li><strong>Expo SDK modules</strong> (usable in any React Native app): <code>expo-camera</code>, <code>expo-location</code>, <code>expo-notifications</code>, <code>expo-image</code>, <code>expo-secure-store</code>, <code>expo-sqlite</code>, <code>expo-file-system</code>.</li>
 </ul>
-<p>&nbsp;</p>
 <p>What an interviewer wants to hear next: how you judge a native dependency. Check that it supports the <strong>New Architecture</strong> (TurboModules and Fabric; React Native Directory shows this), how actively it is maintained, and whether it works with Expo (a config plugin). If nothing fits, you can write your own module with the Expo Modules API (Swift/Kotlin) or as a Turbo Native Module with Codegen.</p>`,
   // 22. What is Redux and why it is used?
-  "3be12105-9b44-45c6-9e12-238a086e20a7": `<p><strong>Redux is a state-management library that keeps shared application state in one central <em>store</em>. State changes only when an <em>action</em> is dispatched, and pure <em>reducers</em> calculate the new state from the old state and the action.</strong> The same library is used on the web and in React Native.</p>
+  "3be12105-9b44-45c6-9e12-238a086e20a7": `<p>Redux is a state-management library that keeps shared application state in one central <em>store</em>. State changes only when an <em>action</em> is dispatched, and pure <em>reducers</em> calculate the new state from the old state and the action. The same library is used on the web and in React Native.</p>
 <p>Why teams use it:</p>
 <ul>
 <li><strong>Shared state across screens</strong>: the signed-in user, a cart or settings, read by any screen through <code>useSelector</code> instead of being passed through navigators.</li>
@@ -364,7 +357,7 @@ export const store = configureStore({ reducer: { cart: cartSlice.reducer } });
 // in a component: const count = useSelector((s) =&gt; s.cart.items.length); dispatch(added("book"));</pre>
 <p>Write it with <strong>Redux Toolkit</strong>, as above. Plain &ldquo;classic&rdquo; Redux with hand-written action types and a lot of boilerplate is legacy. Use it when a lot of client state is shared and updated from many places. For server data, RTK Query or TanStack Query fit better. For small apps, <code>useState</code> with context or Zustand is often enough.</p>`,
   // 23. How to use animations in React Native?
-  "6399ac96-2fe2-4ed5-a7da-e8f503adfc40": `<p><strong>React Native offers the built-in <code>Animated</code> API and <code>LayoutAnimation</code>. Most production apps use <strong>Reanimated</strong>, which runs animations on the UI thread.</strong></p>
+  "6399ac96-2fe2-4ed5-a7da-e8f503adfc40": `<p>React Native offers the built-in <code>Animated</code> API and <code>LayoutAnimation</code>. Most production apps use <strong>Reanimated, which runs animations on the UI thread.</strong></p>
 <ul>
 <li><strong>Animated</strong> (core): create an <code>Animated.Value</code>, drive it with <code>timing</code>, <code>spring</code> or <code>decay</code>, combine animations with <code>sequence</code>/<code>parallel</code>/<code>stagger</code>, map values with <code>interpolate</code>, and render <code>Animated.View</code>/<code>Text</code>/<code>Image</code>. Set <code>useNativeDriver: true</code> so the animation runs natively. That works only for non-layout properties such as <code>opacity</code> and <code>transform</code>.</li>
 <li><strong>LayoutAnimation</strong>: animates the next layout change (items added or removed, sizes changing) with one call before you set state.</li>
@@ -383,7 +376,7 @@ const boxStyle = useAnimatedStyle(() =&gt; ({ transform: [{ translateX: x.value 
 &lt;Button title="Move" onPress={() =&gt; { x.value = withSpring(x.value + 80); }} /&gt;;</pre>
 <p>Performance rule: animate <code>transform</code> and <code>opacity</code> rather than <code>width</code>, <code>height</code> or <code>top</code>, keep animation work off the JavaScript thread, and respect the user&rsquo;s &ldquo;reduce motion&rdquo; setting (<code>AccessibilityInfo.isReduceMotionEnabled()</code>, or <code>useReducedMotion</code> in Reanimated).</p>`,
   // 24. How to use SVG in React Native?
-  "48a76996-92fd-4a57-885b-6dfc9b2b561b": `<p><strong>React Native has no built-in SVG support. The standard solution is <code>react-native-svg</code>, which implements SVG elements as native components</strong> (<code>Svg</code>, <code>Path</code>, <code>Circle</code>, <code>Rect</code>, <code>G</code>, <code>LinearGradient</code>&hellip;) for iOS, Android and the web.</p>
+  "48a76996-92fd-4a57-885b-6dfc9b2b561b": `<p>React Native has no built-in SVG support. The standard solution is <code>react-native-svg</code>, which implements SVG elements as native components (<code>Svg</code>, <code>Path</code>, <code>Circle</code>, <code>Rect</code>, <code>G</code>, <code>LinearGradient</code>&hellip;) for iOS, Android and the web.</p>
 <pre class="language-jsx">import Svg, { Circle, Path } from "react-native-svg";
 function CheckIcon({ size = 24, color = "#04D361" }) {
   return (
@@ -400,7 +393,7 @@ function CheckIcon({ size = 24, color = "#04D361" }) {
 <li><strong>Performance</strong>: complex or animated vector graphics (charts, many paths) are faster with <code>@shopify/react-native-skia</code>, which draws on the GPU. You can animate react-native-svg props with Reanimated&rsquo;s <code>useAnimatedProps</code>.</li>
 </ul>`,
   // 25. What is Expo?
-  "9dded7b4-a0fe-42e2-ae52-e6517b8fc914": `<p><strong>Expo is an open-source framework and set of services built on React Native. It is the way the React Native documentation recommends for starting new apps.</strong> It adds what plain React Native leaves to you:</p>
+  "9dded7b4-a0fe-42e2-ae52-e6517b8fc914": `<p>Expo is an open-source framework and set of services built on React Native. The React Native docs recommend it for new apps. It adds what plain React Native leaves to you:</p>
 <ul>
 <li><strong>Expo SDK</strong>: well-maintained native modules (<code>expo-camera</code>, <code>expo-notifications</code>, <code>expo-image</code>, <code>expo-sqlite</code>&hellip;) with consistent APIs.</li>
 <li><strong>Expo Router</strong>: file-based navigation built on React Navigation, with deep links, typed routes and web support.</li>
@@ -413,17 +406,17 @@ function CheckIcon({ size = 24, color = "#04D361" }) {
 cd my-app &amp;&amp; npx expo start      # press i / a to open a simulator</pre>
 <p>A common misconception is that Expo locks you out of native code. That was true of the old &ldquo;managed workflow&rdquo; with Expo Go only. Today any native library works through development builds and config plugins, and you can still open the generated native projects when you need to.</p>`,
   // 26. How do you debug React Native apps?
-  "4f578f78-dba8-448d-8456-5815bc30896b": `<p><strong>Start with React Native DevTools for JavaScript and React issues. Use the native IDEs for native crashes, and crash reporting for production.</strong></p>
+  "4f578f78-dba8-448d-8456-5815bc30896b": `<p>Start with React Native DevTools for JavaScript and React issues, the native IDEs for native crashes, and crash reporting in production.</p>
 <ul>
-<li><strong>React Native DevTools</strong> (the default since 0.76): press <code>j</code> in the Metro/Expo terminal or use the Dev Menu. It connects directly to Hermes and provides the Console, Sources with breakpoints, a memory view, the React Components inspector and the Profiler, and network inspection in recent versions. It replaces the old Chrome &ldquo;remote JS debugging&rdquo;, which ran your code in Chrome&rsquo;s engine and is gone, and Flipper.</li>
-<li><strong>In-app tools</strong>: LogBox for warnings and errors, the Dev Menu (shake the device, or <code>Cmd+D</code>/<code>Cmd+M</code>), the Element Inspector, and the Performance Monitor (FPS of the UI and JavaScript threads).</li>
-<li><strong>Native layer</strong>: Xcode (debugger, Console, Instruments) and Android Studio (Logcat, debugger, profilers), or <code>adb logcat</code>. Use these for crashes in native modules, build failures and memory leaks outside JavaScript.</li>
+<li><strong>React Native DevTools</strong> (the default since 0.76): press <code>j</code> in the Metro/Expo terminal or use the Dev Menu. It connects directly to Hermes: Console, Sources with breakpoints, memory, the React Components inspector and Profiler, and network inspection in recent versions. It replaces Flipper and the old Chrome remote debugging, which ran your code in Chrome&rsquo;s engine.</li>
+<li><strong>In-app tools</strong>: LogBox for warnings and errors, the Dev Menu (shake, or <code>Cmd+D</code>/<code>Cmd+M</code>), the Element Inspector, and the Performance Monitor (FPS of the UI and JavaScript threads).</li>
+<li><strong>Native layer</strong>: Xcode (debugger, Console, Instruments) and Android Studio (Logcat, debugger, profilers), or <code>adb logcat</code>. Use them for native crashes, build failures and native memory leaks.</li>
 <li><strong>State and network</strong>: Reactotron, Redux DevTools, or the network panel.</li>
-<li><strong>Production</strong>: Sentry, Crashlytics or Bugsnag, with <strong>source maps</strong> uploaded for the Hermes bundle so that stack traces show your code.</li>
+<li><strong>Production</strong>: Sentry, Crashlytics or Bugsnag, with <strong>source maps</strong> uploaded for the Hermes bundle so stack traces show your code.</li>
 </ul>
-<p>A good method: reproduce the bug, decide which layer it is in (JavaScript error, native crash, layout or performance), make it fail in a test or a minimal screen, then fix it. For performance problems, profile a <em>release</em> build. Development builds are much slower and mislead you.</p>`,
+<p>A good method: reproduce the bug, find its layer (JavaScript error, native crash, layout or performance), make it fail in a test or a minimal screen, then fix it. Profile performance in a <em>release</em> build: development builds are much slower.</p>`,
   // 27. What is the difference between a functional component and a class component?
-  "a500baf2-ae9e-431f-b7c6-89e7b9111307": `<p><strong>A class component extends <code>React.Component</code>, keeps state in <code>this.state</code> and uses lifecycle methods. A function component is a plain function that gets state and side effects from hooks. Use function components for new React Native code.</strong></p>
+  "a500baf2-ae9e-431f-b7c6-89e7b9111307": `<p>A class component extends <code>React.Component</code>, keeps state in <code>this.state</code> and uses lifecycle methods. A function component is a plain function that gets state and side effects from hooks. Use function components for new React Native code.</p>
 <ul>
 <li><strong>State</strong>: <code>this.setState(partial)</code> merges into one object. <code>useState</code>/<code>useReducer</code> hold separate values, and setters replace them.</li>
 <li><strong>Side effects</strong>: <code>componentDidMount</code>, <code>componentDidUpdate</code>, <code>componentWillUnmount</code> become <code>useEffect</code> with a cleanup function. A subscription, for example to <code>AppState</code>, and its removal sit together in one effect.</li>
@@ -447,20 +440,20 @@ function ClockFn() {
   return &lt;Text&gt;{now.toLocaleTimeString()}&lt;/Text&gt;;
 }</pre>`,
   // 28. List some ways you can optimize an application
-  "24acd0c0-b717-4290-84eb-d2d2d9c6d4ca": `<p><strong>Measure first (in a release build on a low-end Android device), then work on what the measurements show: startup, lists, rendering, animations, memory and app size.</strong></p>
+  "24acd0c0-b717-4290-84eb-d2d2d9c6d4ca": `<p>Measure first (in a release build on a low-end Android device), then work on what the measurements show: startup, lists, rendering, animations, memory and app size.</p>
 <ul>
 <li><strong>Platform basics</strong>: use Hermes and the New Architecture (the defaults), and keep React Native and libraries up to date.</li>
-<li><strong>Lists</strong>: use <code>FlatList</code> or <strong>FlashList</strong>, never <code>map</code> inside a <code>ScrollView</code> for long data. Use stable <code>keyExtractor</code> values, memoized rows and <code>getItemLayout</code> for fixed heights, and tune <code>windowSize</code>.</li>
-<li><strong>Fewer re-renders</strong>: enable the React Compiler, or use <code>memo</code>/<code>useMemo</code>/<code>useCallback</code> where the profiler shows waste. Keep state local, and use store selectors so that only the affected components update.</li>
-<li><strong>Keep the JavaScript thread free</strong>: run animations on the UI thread (Reanimated, <code>useNativeDriver</code>), delay non-urgent work until after transitions, move heavy computation to native code or worklets, and debounce fast input.</li>
-<li><strong>Images</strong>: use <code>expo-image</code> for caching, serve images at the size they are shown, and prefer WebP/AVIF.</li>
-<li><strong>Startup</strong>: lazy-load screens and heavy modules (inline requires), avoid large synchronous work and storage reads at launch, and keep the splash screen up only until the first meaningful screen is ready.</li>
+<li><strong>Lists</strong>: <code>FlatList</code> or <strong>FlashList</strong>, never <code>map</code> inside a <code>ScrollView</code> for long data; stable keys, memoized rows, <code>getItemLayout</code> for fixed heights.</li>
+<li><strong>Fewer re-renders</strong>: the React Compiler, or <code>memo</code>/<code>useMemo</code>/<code>useCallback</code> where the profiler shows waste; local state, and store selectors so only affected components update.</li>
+<li><strong>Keep the JavaScript thread free</strong>: animations on the UI thread (Reanimated, <code>useNativeDriver</code>), non-urgent work after transitions, heavy computation in native code, fast input debounced.</li>
+<li><strong>Images</strong>: <code>expo-image</code> for caching, images at their display size, WebP/AVIF.</li>
+<li><strong>Startup</strong>: lazy-load screens and heavy modules (inline requires), and avoid large synchronous work and storage reads at launch.</li>
 <li><strong>Bundle and binary size</strong>: drop heavy dependencies (use <code>Intl</code> or date-fns instead of moment), remove <code>console.log</code> from production builds, and enable R8 shrinking and Android App Bundles.</li>
-<li><strong>Memory</strong>: remove listeners and timers in effect cleanups, and watch out for large caches.</li>
+<li><strong>Memory</strong>: remove listeners and timers in effect cleanups, and watch large caches.</li>
 </ul>
-<p>Tools: the React DevTools Profiler, the Performance Monitor, Android Studio and Xcode Instruments profilers, Perfetto traces, and Flashlight for Android performance scores.</p>`,
+<p>Tools: the React DevTools Profiler, the Performance Monitor, Android Studio and Xcode Instruments, Perfetto traces, and Flashlight for Android scores.</p>`,
   // 29. What is props drilling?
-  "96d4b02f-3a24-4031-b9b9-7cf656f93021": `<p><strong>Props drilling means passing data through several layers of components that don&rsquo;t use it, only so that a deeply nested component can receive it.</strong> In React Native apps this often happens from a root component, through navigators and screens, down to small components.</p>
+  "96d4b02f-3a24-4031-b9b9-7cf656f93021": `<p>Props drilling means passing data through several layers of components that don&rsquo;t use it, only so that a deeply nested component can receive it. In React Native apps this often happens from a root component, through navigators and screens, down to small components.</p>
 <pre class="language-jsx">function App() {
   const [theme, setTheme] = useState("dark");
   return &lt;HomeScreen theme={theme} setTheme={setTheme} /&gt;;   // Home doesn't use them
@@ -472,7 +465,6 @@ function SettingsCard({ theme, setTheme }) {
   return &lt;ThemeSwitch value={theme} onChange={setTheme} /&gt;;  // finally used here
 }</pre>
 <p>Problems: middle components become coupled to data they don&rsquo;t need, renaming a prop touches many files, and changes re-render the whole chain.</p>
-<p>&nbsp;</p>
 <p>Fixes:</p>
 <ul>
 <li><strong>Composition</strong>: pass ready-made elements through <code>children</code> or other props, so that the middle layers don&rsquo;t see the data.</li>
@@ -482,7 +474,7 @@ function SettingsCard({ theme, setTheme }) {
 </ul>
 <p>Drilling a prop one or two levels is fine and keeps the data flow obvious. It becomes a problem only when many layers are involved.</p>`,
   // 30. How do you handle different screen sizes in React Native?
-  "3d6e9112-5f8f-4893-8345-9b74c939621f": `<p><strong>Build layouts that adapt, with Flexbox and relative sizes, and react to the real window size, safe areas and font scale, instead of hard-coding pixel values for one phone.</strong></p>
+  "3d6e9112-5f8f-4893-8345-9b74c939621f": `<p>Build layouts that adapt, with Flexbox and relative sizes, and react to the real window size, safe areas and font scale, instead of hard-coding pixel values for one phone.</p>
 <ul>
 <li><strong>Flexbox first</strong>: <code>flex: 1</code>, <code>flexGrow</code>, <code>flexWrap</code>, percentages, <code>aspectRatio</code>, <code>maxWidth</code>, and <code>gap</code> between children.</li>
 <li><strong><code>useWindowDimensions()</code></strong> for breakpoints: it updates on rotation, split screen and foldables. <code>Dimensions.get</code> read once does not.</li>
@@ -509,7 +501,7 @@ function SettingsCard({ theme, setTheme }) {
 }</pre>
 <p>Test on a small phone, a large phone, a tablet, in landscape and with the largest font size.</p>`,
   // 31. What is the significance of keys in React Native?
-  "5ebb27c2-ff5d-4049-9849-11c3c9240ba2": `<p><strong>Keys give each item of a list a stable identity among its siblings. React uses them to match items between renders, so it can update, move, add or remove exactly the right rows and keep each row&rsquo;s state with its own data.</strong></p>
+  "5ebb27c2-ff5d-4049-9849-11c3c9240ba2": `<p>Keys give each item of a list a stable identity among its siblings. React uses them to match items between renders, so it can update, move, add or remove exactly the right rows and keep each row&rsquo;s state with its own data.</p>
 <pre class="language-jsx">// with map
 {contacts.map((c) =&gt; &lt;ContactRow key={c.id} contact={c} /&gt;)}
 // FlatList: give it a keyExtractor (or items with a key or id)
@@ -522,7 +514,7 @@ function SettingsCard({ theme, setTheme }) {
 <li>Without a <code>keyExtractor</code>, FlatList uses <code>item.key</code>, then <code>item.id</code>, and falls back to the index, warning about missing keys in development.</li>
 </ul>`,
   // 32. What are hooks in React Native and what are some of the advantages?
-  "1689d066-10d6-4fb3-8661-71852d06dc75": `<p><strong>Hooks are functions whose names start with <code>use</code>. They let function components use React features such as state, side effects, context and refs. React Native uses the same hooks as React, and adds a few of its own.</strong></p>
+  "1689d066-10d6-4fb3-8661-71852d06dc75": `<p>Hooks are functions whose names start with <code>use</code>. They let function components use React features such as state, side effects, context and refs. React Native uses the same hooks as React, and adds a few of its own.</p>
 <ul>
 <li><strong>React</strong>: <code>useState</code>, <code>useReducer</code>, <code>useEffect</code>, <code>useLayoutEffect</code>, <code>useContext</code>, <code>useRef</code>, <code>useMemo</code>, <code>useCallback</code>, <code>useTransition</code>, <code>useDeferredValue</code>, <code>useSyncExternalStore</code>, and in React 19 <code>use</code>, <code>useActionState</code> and <code>useOptimistic</code>.</li>
 <li><strong>React Native</strong>: <code>useWindowDimensions</code>, <code>useColorScheme</code>.</li>
@@ -538,7 +530,6 @@ export function useAppState() {
   }, []);
   return state; // "active" | "background" | "inactive"
 }</pre>
-<p>&nbsp;</p>
 <p>Advantages:</p>
 <ul>
 <li>Logic is reused through custom hooks like the one above, without HOC or render-prop wrappers.</li>
@@ -547,7 +538,7 @@ export function useAppState() {
 </ul>
 <p>Rules: call hooks only at the top level of components and custom hooks (not in loops or conditions; <code>use</code> is the exception), and keep the <code>eslint-plugin-react-hooks</code> rules turned on.</p>`,
   // 33. What are Container/Smart components?
-  "ed0bde0e-eeda-4fac-983f-19d56f862796": `<p><strong>A container (or &ldquo;smart&rdquo;) component deals with <em>how things work</em>. It gets data (from an API, a store, navigation params), holds the state, defines the callbacks, and passes everything as props to presentational components that only render.</strong></p>
+  "ed0bde0e-eeda-4fac-983f-19d56f862796": `<p>A container (or &ldquo;smart&rdquo;) component deals with <em>how things work</em>. It gets data (from an API, a store, navigation params), holds the state, defines the callbacks, and passes everything as props to presentational components that only render.</p>
 <pre class="language-jsx">function OrdersScreen({ route }) {
   const { data, isLoading, error, refetch } = useQuery({
     queryKey: ["orders", route.params.customerId],
@@ -564,7 +555,7 @@ export function useAppState() {
 </ul>
 <p>The container/presentational split became popular around 2015, when state required class components. With hooks the strict rule is no longer necessary: the &ldquo;container&rdquo; part is often a custom hook (<code>useOrders()</code>) used by a screen component. The idea behind it, keeping side effects and data access out of leaf components, is still good practice.</p>`,
   // 34. What are Presentational/Dumb Components?
-  "f486ea49-98b2-4bab-b1ab-2697fd5e4c48": `<p><strong>A presentational (or &ldquo;dumb&rdquo;) component deals with <em>how things look</em>. It gets everything through props, data and callbacks alike, and renders UI. It doesn&rsquo;t fetch data, access a store or navigate.</strong></p>
+  "f486ea49-98b2-4bab-b1ab-2697fd5e4c48": `<p>A presentational (or &ldquo;dumb&rdquo;) component deals with <em>how things look</em>. It gets everything through props, data and callbacks alike, and renders UI. It doesn&rsquo;t fetch data, access a store or navigate.</p>
 <pre class="language-jsx">function OrderCard({ order, onCancel }) {
   return (
     &lt;View style={styles.card}&gt;
@@ -582,7 +573,7 @@ export function useAppState() {
 </ul>
 <p>Presentational components are the bulk of a component library and the main unit of Component Driven Development. They pair with containers or custom hooks that supply the data.</p>`,
   // 35. How useEffect works in React Native?
-  "f07c6b72-20b3-4915-8f87-df8ea3deaa3f": `<p><strong><code>useEffect(setup, deps)</code> runs your <code>setup</code> function <em>after</em> React has committed a render to the screen, to keep the component in sync with something outside React.</strong> Examples are subscriptions to <code>AppState</code>, <code>Keyboard</code> or NetInfo, timers, analytics, and imperative native APIs.</p>
+  "f07c6b72-20b3-4915-8f87-df8ea3deaa3f": `<p><code>useEffect(setup, deps)</code> runs your <code>setup</code> function <em>after</em> React has committed a render to the screen, to keep the component in sync with something outside React. Examples: <code>AppState</code>, <code>Keyboard</code> or NetInfo subscriptions, timers and analytics.</p>
 <ul>
 <li><strong>Dependencies</strong>: without an array, the effect runs after every render. With <code>[]</code>, only after mount. With <code>[a, b]</code>, after mount and whenever <code>a</code> or <code>b</code> changes (compared with <code>Object.is</code>).</li>
 <li><strong>Cleanup</strong>: the function you return runs before the effect runs again and when the component unmounts. Use it to remove listeners, clear timers and cancel requests.</li>
@@ -598,14 +589,13 @@ export function useAppState() {
   }, []);
   return visible;
 }</pre>
-<p>&nbsp;</p>
-<p>React Native specifics and pitfalls:</p>
+<p>React Native pitfalls:</p>
 <ul>
 <li>Screens in a navigation stack stay mounted when you navigate away, so an effect with <code>[]</code> doesn&rsquo;t run again when the user comes back. Use <code>useFocusEffect</code> from React Navigation for work tied to the screen being visible.</li>
 <li>Missing dependencies lead to stale values. Don&rsquo;t use effects to derive state from props; calculate it during render. For fetching, prefer TanStack Query or a framework loader to hand-written effects.</li>
 </ul>`,
   // 36. What is the difference between useState and useReducer?
-  "9edc77d3-ea9a-4e13-9bd5-6c1f960d2bb0": `<p><strong>Both hold local component state. <code>useState</code> is the simple choice for independent values. <code>useReducer</code> puts all the update logic in one pure reducer function, which suits state with several connected fields or many kinds of transitions.</strong></p>
+  "9edc77d3-ea9a-4e13-9bd5-6c1f960d2bb0": `<p>Both hold local component state. <code>useState</code> is the simple choice for independent values. <code>useReducer</code> puts all the update logic in one pure reducer function, which suits state with several connected fields or many kinds of transitions.</p>
 <ul>
 <li><strong>useState</strong>: <code>const [value, setValue] = useState(initial)</code>. Handlers compute the next value themselves. Best for toggles, input text and counters.</li>
 <li><strong>useReducer</strong>: <code>const [state, dispatch] = useReducer(reducer, initial)</code>. Handlers dispatch actions that describe what happened, and the reducer decides how the state changes.</li>
@@ -630,7 +620,7 @@ state = fetchReducer(state, { type: "succeeded", data: ["a", "b"] });
 console.log(JSON.stringify(state)); // {"status":"success","data":["a","b"],"error":null}</pre>
 <p>In a component this becomes <code>const [state, dispatch] = useReducer(fetchReducer, initialState)</code>, and a handler calls <code>dispatch({ type: "started" })</code>. Under the hood <code>useState</code> is a <code>useReducer</code> with a built-in reducer, so it is a question of organisation, not performance. Moving from one to the other is cheap.</p>`,
   // 36. What is and when should you use useMemo?
-  "42b0c8e5-abd6-4b3f-a19c-144d81aa2d47": `<p><strong><code>useMemo(() =&gt; compute(a, b), [a, b])</code> remembers the result of a calculation between renders, and calculates it again only when a dependency changes.</strong> Use it when:</p>
+  "42b0c8e5-abd6-4b3f-a19c-144d81aa2d47": `<p><code>useMemo(() =&gt; compute(a, b), [a, b])</code> remembers the result of a calculation between renders, and calculates it again only when a dependency changes. Use it when:</p>
 <ul>
 <li><strong>The calculation is expensive</strong> and the component re-renders often for other reasons. Examples: filtering, sorting or grouping thousands of items for a <code>FlatList</code>, building chart data, parsing large JSON. On phones, especially low-end Android devices, this time is taken from the JavaScript thread&rsquo;s 16 ms frame budget.</li>
 <li><strong>A stable reference matters</strong>: an object or array passed to a <code>memo</code> child, used as a context value, or listed as a dependency of <code>useEffect</code>. Without <code>useMemo</code> it is a new object on every render, so the child re-renders or the effect runs again.</li>
@@ -643,7 +633,6 @@ console.log(JSON.stringify(state)); // {"status":"success","data":["a","b"],"err
   }, [contacts, query]);
   return &lt;SectionList sections={sections} renderItem={renderContact} keyExtractor={(c) =&gt; c.id} /&gt;;
 }</pre>
-<p>&nbsp;</p>
 <p>When not to use it:</p>
 <ul>
 <li>For cheap expressions. The memo has its own cost, and the code becomes harder to read.</li>
@@ -652,7 +641,7 @@ console.log(JSON.stringify(state)); // {"status":"success","data":["a","b"],"err
 </ul>
 <p>Check the benefit with the React Profiler. With the <strong>React Compiler</strong> enabled, which works in React Native and Expo projects, values are memoized automatically, and hand-written <code>useMemo</code> becomes a rare escape hatch.</p>`,
   // 37. What is and when should you use useCallback?
-  "b8cce8e8-1748-4c53-8152-352dc620b682": `<p><strong><code>useCallback(fn, deps)</code> returns the same function instance across renders until one of the dependencies changes.</strong> A function defined in a component is normally a new object on every render. That matters only when something compares it by identity, and then <code>useCallback</code> is the tool. Use it for:</p>
+  "b8cce8e8-1748-4c53-8152-352dc620b682": `<p><code>useCallback(fn, deps)</code> returns the same function instance across renders until one of the dependencies changes. A function defined in a component is normally a new object on every render. That matters only when something compares it by identity, and then <code>useCallback</code> is the tool. Use it for:</p>
 <ul>
 <li><strong>Callbacks passed to memoized children</strong>, such as <code>memo</code>-wrapped list rows, or <code>renderItem</code>/<code>onEndReached</code> of a <code>FlatList</code>. A new function on every render would make every row re-render.</li>
 <li><strong>Functions used as effect dependencies</strong>, or returned from custom hooks, so that consumers can depend on them safely. A common case is <code>useFocusEffect(useCallback(() =&gt; {&hellip;}, []))</code> in React Navigation.</li>
@@ -674,7 +663,7 @@ function TodoList({ todos, setTodos }) {
 <li>The <strong>React Compiler</strong> adds this memoization automatically, so compiled code bases rarely need hand-written <code>useCallback</code>.</li>
 </ul>`,
   // 38. What is and when should you use memo (HOC)?
-  "c49af7a7-f099-4702-aae9-5ed36e5be0d8": `<p><strong><code>memo(Component)</code> returns a component that skips re-rendering when its parent re-renders with props shallowly equal to the previous ones</strong> (each prop compared with <code>Object.is</code>). It is the function-component version of <code>PureComponent</code>.</p>
+  "c49af7a7-f099-4702-aae9-5ed36e5be0d8": `<p><code>memo(Component)</code> returns a component that skips re-rendering when its parent re-renders with props shallowly equal to the previous ones (each prop compared with <code>Object.is</code>). It is the function-component version of <code>PureComponent</code>.</p>
 <pre class="language-jsx">const ProductRow = memo(function ProductRow({ product, onPress }) {
   return (
     &lt;Pressable onPress={() =&gt; onPress(product.id)}&gt;
@@ -684,7 +673,6 @@ function TodoList({ todos, setTodos }) {
 });
 // custom comparison (use with care: it must consider every prop that affects output)
 const Price = memo(PriceView, (prev, next) =&gt; prev.amount === next.amount &amp;&amp; prev.currency === next.currency);</pre>
-<p>&nbsp;</p>
 <p>When to use it:</p>
 <ul>
 <li><strong>List rows</strong> in <code>FlatList</code>/<code>FlashList</code>, so that scrolling or adding an item doesn&rsquo;t re-render every visible row.</li>
@@ -699,13 +687,13 @@ const Price = memo(PriceView, (prev, next) =&gt; prev.amount === next.amount &am
 </ul>
 <p>With the <strong>React Compiler</strong>, components and their JSX are memoized automatically, so explicit <code>memo</code> is needed much less. Profile first; a cheap component doesn&rsquo;t need it.</p>`,
   // 39. What happens when you call setState
-  "0f4858d2-bc24-4383-968c-149894573074": `<p><strong>Calling <code>setState</code> (or a <code>useState</code> setter) doesn&rsquo;t change state immediately. It puts an update in a queue for that component and asks React to schedule a render. The new state is visible only in that next render.</strong></p>
+  "0f4858d2-bc24-4383-968c-149894573074": `<p>Calling <code>setState</code> (or a <code>useState</code> setter) doesn&rsquo;t change state immediately. It queues an update for that component and schedules a render; the new state is visible only in that render.</p>
 <ol>
-<li><strong>Enqueue and schedule</strong>: the update is attached to the component&rsquo;s fiber with a priority (a <em>lane</em>). A press is urgent, an update inside <code>startTransition</code> can be interrupted. Several updates in the same event, timeout or promise are <strong>batched</strong> into one render (automatic batching, with the New Architecture and React 18+).</li>
-<li><strong>Bail-out check</strong>: if a hook setter receives a value <code>Object.is</code>-equal to the current one, React can skip the render. A class <code>setState</code> always renders, unless <code>shouldComponentUpdate</code> returns <code>false</code>.</li>
-<li><strong>Render phase</strong>: React processes the queued updates (class updates are merged shallowly, hook updates replace the value, updater functions run in order), calls the component, then its children, and reconciles the new element tree with the old one.</li>
-<li><strong>Commit, in React Native with Fabric</strong>: the changes produce a new immutable <em>shadow tree</em> in C++. Yoga computes the layout, the new tree is diffed with the mounted one, and the resulting mount operations (create, update, delete views) are applied to the native views on the UI thread.</li>
-<li><strong>After commit</strong>: synchronously, <code>useLayoutEffect</code>s, <code>componentDidUpdate</code> and the optional callback of class <code>setState(update, callback)</code>; then, after the frame is shown, the <code>useEffect</code>s.</li>
+<li><strong>Enqueue and schedule</strong>: the update joins the component&rsquo;s fiber with a priority (a <em>lane</em>). A press is urgent; a <code>startTransition</code> update can be interrupted. Updates in the same event, timeout or promise are <strong>batched</strong> into one render (React 18+ with the New Architecture).</li>
+<li><strong>Bail-out check</strong>: if a hook setter receives a value <code>Object.is</code>-equal to the current one, React can skip the render; a class <code>setState</code> renders unless <code>shouldComponentUpdate</code> returns <code>false</code>.</li>
+<li><strong>Render phase</strong>: React processes the queued updates (class updates merge shallowly, hook updates replace the value, updater functions run in order), calls the component and its children, and reconciles the new tree with the old one.</li>
+<li><strong>Commit, in React Native with Fabric</strong>: the changes produce a new immutable <em>shadow tree</em> in C++; Yoga computes its layout, it is diffed with the mounted tree, and the resulting mount operations (create, update, delete) are applied to the native views on the UI thread.</li>
+<li><strong>After commit</strong>: synchronously, <code>useLayoutEffect</code>s, <code>componentDidUpdate</code> and the callback of class <code>setState(update, callback)</code>; the <code>useEffect</code>s after the frame is shown.</li>
 </ol>
 <pre class="language-jsx">function Counter() {
   const [count, setCount] = useState(0);
@@ -718,7 +706,7 @@ const Price = memo(PriceView, (prev, next) =&gt; prev.amount === next.amount &am
   return &lt;Button title={String(count)} onPress={onPress} /&gt;;
 }</pre>`,
   // 40. What is meant by InteractionManager, and   why it is Important?
-  "dfabd981-5a0b-4b0c-9f9c-9829a549fc16": `<p><strong><code>InteractionManager</code> is a React Native API that lets you postpone work until running interactions and animations have finished. You use it to keep transitions and gestures smooth.</strong></p>
+  "dfabd981-5a0b-4b0c-9f9c-9829a549fc16": `<p><code>InteractionManager</code> is a React Native API that lets you postpone work until running interactions and animations have finished. You use it to keep transitions and gestures smooth.</p>
 <pre class="language-jsx">function ProductScreen({ route }) {
   const [ready, setReady] = useState(false);
   useEffect(() =&gt; {
@@ -736,7 +724,7 @@ const Price = memo(PriceView, (prev, next) =&gt; prev.amount === next.amount &am
 </ul>
 <p>Current practice: recent React Native versions are moving away from <code>InteractionManager</code> towards standard scheduling such as <code>requestIdleCallback</code>. Concurrent React (<code>startTransition</code>, <code>useDeferredValue</code>), UI-thread animations with Reanimated, and <code>useFocusEffect</code> or transition-end events from React Navigation cover most of its uses. The principle still holds: don&rsquo;t put heavy JavaScript work in the same frames as an animation.</p>`,
   // 41. Explain the Flow of Redux
-  "fa7d09c8-87f5-4b28-b290-9d4f1b7b9f8f": `<p><strong>Redux data flows in one direction. The UI dispatches an action, middleware can handle it, the reducers compute the next state, the store saves it and notifies subscribers, and components that read the changed data re-render.</strong></p>
+  "fa7d09c8-87f5-4b28-b290-9d4f1b7b9f8f": `<p>Redux data flows in one direction. The UI dispatches an action, middleware can handle it, the reducers compute the next state, the store saves it and notifies subscribers, and components that read the changed data re-render.</p>
 <ol>
 <li><strong>Dispatch</strong>: a press calls <code>dispatch({ type: "cart/itemAdded", payload })</code>, or an async thunk.</li>
 <li><strong>Middleware</strong>: logging, thunks, listener middleware, RTK Query. Middleware can delay, transform or add actions; for example, a thunk dispatches <code>pending</code>, then <code>fulfilled</code> or <code>rejected</code>.</li>
@@ -774,7 +762,7 @@ store.subscribe(() =&gt; console.log("3. subscribers (useSelector) check their s
 store.dispatch({ type: "counter/incremented" });</pre>
 <p>This one-way loop is what makes Redux predictable. Every change has a named cause, reducers can be tested alone, and DevTools can replay the sequence.</p>`,
   // 42. What is Flux?
-  "f749eca1-7303-496c-b5c1-24b37962078e": `<p><strong>Flux is an application architecture introduced by Facebook in 2014 for React apps. It enforces <em>unidirectional data flow</em>: views create actions, a single dispatcher sends every action to the stores, stores update their data and notify the views, and the views re-render.</strong></p>
+  "f749eca1-7303-496c-b5c1-24b37962078e": `<p>Flux is an application architecture introduced by Facebook in 2014 for React apps. It enforces <em>unidirectional data flow</em>: views create actions, a single dispatcher sends every action to the stores, stores update their data and notify the views, and the views re-render.</p>
 <pre class="language-text">View --(user event)--&gt; Action --&gt; Dispatcher --&gt; Store(s) --(change event)--&gt; View</pre>
 <ul>
 <li><strong>Actions</strong>: plain objects with a <code>type</code> and data, often made by &ldquo;action creator&rdquo; functions.</li>
@@ -782,17 +770,16 @@ store.dispatch({ type: "counter/incremented" });</pre>
 <li><strong>Stores</strong>: hold state and the logic for one domain, such as todos or the user. Only the store changes its data, in response to actions, and then it emits a change event.</li>
 <li><strong>Views / controller-views</strong>: React components that subscribe to stores, read state and dispatch actions.</li>
 </ul>
-<p>&nbsp;</p>
-<p>It solved the problems of two-way data binding, where models and views updated each other in cascades that were hard to follow: with Flux, every change has one entry point.</p>
-<p>Flux compared with Redux: Redux keeps the one-way flow but uses <em>one</em> store, pure reducer functions instead of store classes, and no dispatcher, since the store dispatches itself. That makes time-travel debugging and testing easier. Facebook&rsquo;s original <code>flux</code> library is archived. The ideas live on in Redux Toolkit, <code>useReducer</code>, Zustand and similar libraries, which is why Flux is mostly asked about as background.</p>`,
+<p>It answered two-way data binding, where models and views updated each other in hard-to-follow cascades: with Flux, every change has one entry point.</p>
+<p>Compared with Flux, Redux keeps the one-way flow with <em>one</em> store, pure reducers instead of store classes and no separate dispatcher, which makes time-travel debugging and testing easier. Facebook&rsquo;s <code>flux</code> library is archived; its ideas live on in Redux Toolkit, <code>useReducer</code> and Zustand.</p>`,
   // 43. What is Component Driven Development (CDD)?
-  "8ffb95ea-4d48-4ba7-9a98-5018ec7c638d": `<p><strong>Component Driven Development (CDD) builds a UI from the bottom up, one component at a time. Each component is built and tested in isolation, in all its states, and then combined into larger components, screens and flows.</strong></p>
+  "8ffb95ea-4d48-4ba7-9a98-5018ec7c638d": `<p>Component Driven Development (CDD) builds a UI from the bottom up, one component at a time. Each component is built and tested in isolation, in all its states, and then combined into larger components, screens and flows.</p>
 <ol>
 <li>Build small components (a button, an avatar, a price tag) outside the app, with mock data.</li>
 <li>Cover their states explicitly: loading, empty, error, long text, disabled, dark mode, large font.</li>
 <li>Combine them into composites (a product card), then screens, connecting real data only at the screen or container level.</li>
 </ol>
-<pre class="language-jsx">// ProductCard.stories.tsx (Storybook for React Native, CSF format)
+<pre class="language-typescript">// ProductCard.stories.tsx (Storybook for React Native, CSF format)
 import type { Meta, StoryObj } from "@storybook/react-native";
 import { ProductCard } from "./ProductCard";
 const meta = { component: ProductCard, args: { name: "Headphones", price: 59.9 } } satisfies Meta&lt;typeof ProductCard&gt;;
@@ -806,19 +793,18 @@ export const LongName: StoryObj&lt;typeof meta&gt; = { args: { name: "Wireless n
 <li><strong>Costs</strong>: upfront effort to keep stories and the library maintained, and the risk of abstracting too early. Extract a shared component once a pattern repeats.</li>
 </ul>`,
   // 44. What is the difference between ShadowDOM and VirtualDOM?
-  "53a4c71f-fe4e-48b9-8dec-13ca10bd16ea": `<p><strong>They are unrelated ideas. The Shadow DOM is a <em>browser</em> feature that encapsulates a DOM subtree and its styles. The Virtual DOM is a <em>library</em> technique: keep a lightweight JavaScript description of the UI and compare versions of it to work out the minimal updates.</strong></p>
+  "53a4c71f-fe4e-48b9-8dec-13ca10bd16ea": `<p>They are unrelated ideas. The Shadow DOM is a <em>browser</em> feature that encapsulates a DOM subtree and its styles. The Virtual DOM is a <em>library</em> technique: keep a lightweight JavaScript description of the UI and compare versions of it to work out the minimal updates.</p>
 <ul>
-<li><strong>Shadow DOM</strong>: part of the Web Components standards. <code>host.attachShadow({ mode: "open" })</code> creates a hidden tree under an element. CSS inside doesn&rsquo;t leak out, page CSS doesn&rsquo;t leak in, and <code>&lt;slot&gt;</code> shows the host&rsquo;s children. It is about <em>encapsulation</em> and is real DOM.</li>
-<li><strong>Virtual DOM</strong>: used by React (and Vue). Each render produces a tree of element objects such as <code>{ type: "View", props: {&hellip;} }</code>. The reconciler compares it with the previous tree and applies only the differences to the host. It is about <em>efficient, declarative updates</em>.</li>
+<li><strong>Shadow DOM</strong>: part of Web Components. <code>host.attachShadow({ mode: "open" })</code> creates a hidden tree under an element; CSS doesn&rsquo;t leak in or out, and <code>&lt;slot&gt;</code> shows the host&rsquo;s children. It is real DOM, for <em>encapsulation</em>.</li>
+<li><strong>Virtual DOM</strong>: used by React (and Vue). Each render produces a tree of element objects such as <code>{ type: "View", props: {&hellip;} }</code>. The reconciler applies only the differences from the previous tree to the host. It is about <em>efficient, declarative updates</em>.</li>
 </ul>
-<p>&nbsp;</p>
-<p>The React Native angle, which makes this question interesting in a mobile interview:</p>
+<p>The React Native angle:</p>
 <ul>
 <li>React Native has <strong>no DOM at all</strong>, so Shadow DOM doesn&rsquo;t exist there. React&rsquo;s element and fiber trees, the &ldquo;virtual DOM&rdquo;, work exactly as on the web.</li>
-<li>React Native does have a <strong>shadow tree</strong>, and the similar name confuses people. In Fabric it is an immutable C++ tree of <em>shadow nodes</em> that mirrors the host views, where Yoga calculates the layout and which is diffed to produce the native view operations. Historically it lived on a separate &ldquo;shadow thread&rdquo;. It has nothing to do with the browser&rsquo;s Shadow DOM.</li>
+<li>React Native does have a <strong>shadow tree</strong>, a confusingly similar name: in Fabric, an immutable C++ tree of <em>shadow nodes</em> mirroring the host views, where Yoga computes layout and whose diff gives the native view operations. It has nothing to do with the browser&rsquo;s Shadow DOM.</li>
 </ul>`,
   // 45. What is Higher Order Component or HOC?
-  "c0c3c631-dd97-487c-ae34-46354f67c526": `<p><strong>A Higher-Order Component (HOC) is a function that takes a component and returns a new component that renders it with extra props or behaviour.</strong> It is a composition pattern, not a React API, inspired by higher-order functions.</p>
+  "c0c3c631-dd97-487c-ae34-46354f67c526": `<p>A Higher-Order Component (HOC) is a function that takes a component and returns a new component that renders it with extra props or behaviour. It is a composition pattern, not a React API, inspired by higher-order functions.</p>
 <pre class="language-jsx">import NetInfo from "@react-native-community/netinfo";
 export function withOfflineBanner(Wrapped) {
   function WithOfflineBanner(props) {
@@ -841,33 +827,31 @@ export default withOfflineBanner(CheckoutScreen); // applied once, at module lev
 <li><strong>Modern alternative</strong>: a custom hook (<code>useIsOnline()</code>) is usually simpler, more explicit and easier to type. Keep HOCs for cases that wrap rendering, such as error boundaries, providers, or guarding screens behind authentication.</li>
 </ul>`,
   // 46. What JavaScript engine does React native use?
-  "32ad32e6-0dbc-41a3-a62b-fe082bf56998": `<p><strong>React Native uses <em>Hermes</em>, Meta&rsquo;s JavaScript engine built for React Native. It has been the default since React Native 0.70, on both iOS and Android.</strong></p>
+  "32ad32e6-0dbc-41a3-a62b-fe082bf56998": `<p>React Native uses <em>Hermes</em>, Meta&rsquo;s JavaScript engine built for React Native. It has been the default since React Native 0.70, on both iOS and Android.</p>
 <ul>
 <li><strong>Ahead-of-time bytecode</strong>: at build time your bundle is compiled to Hermes bytecode. The app doesn&rsquo;t parse or compile JavaScript at startup, so it starts faster (better time to interactive) and uses less memory. Startup matters most on low-end Android devices.</li>
 <li><strong>Mobile-friendly runtime</strong>: a small binary, a concurrent garbage collector (Hades) with short pauses, and no JIT, which keeps memory and startup predictable.</li>
 <li><strong>Debugging</strong>: it speaks the Chrome DevTools Protocol, which is what React Native DevTools connects to. Source maps map bytecode back to your code.</li>
 <li><strong>JSI</strong>: the New Architecture&rsquo;s C++ interface between JavaScript and native code is engine-independent, and Hermes implements it.</li>
 </ul>
-<p>&nbsp;</p>
-<p>History and alternatives: earlier versions used <strong>JavaScriptCore</strong> (Safari&rsquo;s engine) on both platforms. It is now available only as a community-maintained package. With the old Chrome remote debugger, code actually ran in Chrome&rsquo;s V8 while debugging, which caused subtle differences; that debugger is gone. V8 can be used through third-party packages. A newer generation of Hermes (Hermes V1, with better performance and language support) is being introduced in recent releases. You can check at run time with <code>typeof HermesInternal === "object"</code>.</p>`,
+<p>History: earlier versions used <strong>JavaScriptCore</strong> (Safari&rsquo;s engine), now only a community-maintained package, and the old Chrome remote debugger ran code in Chrome&rsquo;s V8, which caused subtle differences. V8 is available through third-party packages. A newer generation of Hermes (Hermes V1, with better performance and language support) is being introduced in recent releases. You can check at run time with <code>typeof HermesInternal === "object"</code>.</p>`,
   // 47. How many threads run in a React Native app?
-  "f0ee5d34-c0a0-4966-9eb8-96d7851e2ad0": `<p><strong>The classic answer is three main threads: the <em>UI (main) thread</em>, the <em>JavaScript thread</em>, and a <em>background (shadow) thread</em> for layout, plus native-module and other system threads.</strong></p>
+  "f0ee5d34-c0a0-4966-9eb8-96d7851e2ad0": `<p>The classic answer is three main threads: the <em>UI (main) thread</em>, the <em>JavaScript thread</em>, and a <em>background (shadow) thread</em> for layout, plus system threads.</p>
 <ul>
-<li><strong>UI / main thread</strong>: the platform&rsquo;s own thread. It draws native views, receives touch events, and runs the platform lifecycle and native-driven animations. Reanimated worklets also run here.</li>
-<li><strong>JavaScript thread</strong>: runs your bundle in Hermes, including React rendering, business logic, event handlers and timers. It is <em>single-threaded</em>, so a 200 ms loop here freezes every JavaScript-driven interaction.</li>
-<li><strong>Layout / background</strong>: in the legacy architecture a separate &ldquo;shadow&rdquo; thread computed Yoga layout and built the shadow tree.</li>
-<li><strong>Others</strong>: native-module queues, networking, image decoding, the Hermes garbage collector, and worker runtimes from libraries.</li>
+<li><strong>UI / main thread</strong>: the platform&rsquo;s own thread, which draws native views, receives touches and runs the lifecycle, native-driven animations and Reanimated worklets.</li>
+<li><strong>JavaScript thread</strong>: runs your bundle in Hermes (React rendering, logic, event handlers, timers). It is <em>single-threaded</em>, so a 200 ms loop here freezes every JavaScript-driven interaction.</li>
+<li><strong>Layout / background</strong>: in the legacy architecture, a separate &ldquo;shadow&rdquo; thread ran Yoga layout.</li>
+<li><strong>Others</strong>: native-module queues, networking, image decoding, Hermes&rsquo;s garbage collector, library worker runtimes.</li>
 </ul>
-<p>&nbsp;</p>
-<p>In the New Architecture (Fabric), the rendering pipeline is thread-safe and not bound to specific threads:</p>
+<p>In the New Architecture (Fabric) the rendering pipeline is thread-safe, not bound to one thread:</p>
 <ul>
-<li><strong>Render</strong>: React runs on the JavaScript thread and creates C++ shadow nodes through JSI.</li>
-<li><strong>Commit</strong>: Yoga layout and promoting the new tree, usually on the JavaScript thread, and on the UI thread for urgent synchronous updates.</li>
+<li><strong>Render</strong>: React renders on the JavaScript thread, creating C++ shadow nodes through JSI.</li>
+<li><strong>Commit</strong>: Yoga layout and promoting the new tree, usually on the JavaScript thread (the UI thread for urgent updates).</li>
 <li><strong>Mount</strong>: applying changes to native views, always on the UI thread.</li>
 </ul>
-<p>The practical consequence: keep both the JavaScript thread and the UI thread within the frame budget (16.7 ms at 60 Hz, 8.3 ms at 120 Hz). Move animations to the UI thread (Reanimated, the native driver) and heavy computation to native code or a worker runtime. The Performance Monitor shows both threads&rsquo; frame rates.</p>`,
+<p>In practice: keep both threads within the frame budget (16.7 ms at 60 Hz, 8.3 ms at 120 Hz), move animations to the UI thread and heavy computation to native code or a worker runtime, and watch both frame rates in the Performance Monitor.</p>`,
   // 48. What are some concepts about React Native life-cycle?
-  "bd4c6e9a-bc78-4fce-b900-0a898ab74b83": `<p><strong>There are three lifecycles to think about in React Native: the <em>component</em> lifecycle (mount, update, unmount), the <em>screen</em> lifecycle in navigation (focus and blur), and the <em>app</em> lifecycle (foreground, background, terminated).</strong></p>
+  "bd4c6e9a-bc78-4fce-b900-0a898ab74b83": `<p>There are three lifecycles to think about in React Native: the <em>component</em> lifecycle (mount, update, unmount), the <em>screen</em> lifecycle in navigation (focus and blur), and the <em>app</em> lifecycle (foreground, background, terminated).</p>
 <ul>
 <li><strong>Components</strong>: mount, then updates on new props, state or context, then unmount. In function components, <code>useEffect</code> and its cleanup cover these phases. Classes have <code>componentDidMount</code>, <code>componentDidUpdate</code> and <code>componentWillUnmount</code>.</li>
 <li><strong>Screens</strong>: in a stack navigator, a screen you navigate away from usually stays <em>mounted</em> underneath the new one. Use <code>useFocusEffect</code>, <code>useIsFocused</code> or the <code>focus</code>/<code>blur</code> navigation events for work that should follow visibility: refreshing data, pausing video, starting the camera.</li>
@@ -883,39 +867,35 @@ export default withOfflineBanner(CheckoutScreen); // applied once, at module lev
 );</pre>
 <p>In development, Strict Mode mounts components twice to check that effects clean up, so write setup and cleanup in pairs.</p>`,
   // 49. List some concepts about React Native Architecure?
-  "8f33a616-fd2b-43af-854b-aab372bfc29c": `<p><strong>React Native has three layers: JavaScript (React and your code, running in Hermes), the native platform (iOS/Android views and APIs), and a C++ core between them. The <em>New Architecture</em>, the default since 0.76 and the only option since 0.82, redesigned how these layers communicate.</strong></p>
+  "8f33a616-fd2b-43af-854b-aab372bfc29c": `<p>React Native has three layers: JavaScript (your React code, in Hermes), the native platform (iOS/Android views and APIs), and a C++ core between them. The <em>New Architecture</em>, the default since 0.76 and the only option since 0.82, redesigned how they communicate.</p>
 <ul>
-<li><strong>JSI (JavaScript Interface)</strong>: a C++ API through which JavaScript holds references to native (host) objects and calls their methods directly, even synchronously, without serialising messages. Everything else is built on it.</li>
-<li><strong>TurboModules</strong>: the new native modules. They are loaded lazily on first use instead of all at startup, are called through JSI, and are type-safe through Codegen.</li>
-<li><strong>Fabric</strong>: the new renderer. A shared C++ core keeps an immutable shadow tree, Yoga computes layout, and changes are applied to native views. It supports synchronous layout reads and concurrent React features (transitions, Suspense, automatic batching).</li>
-<li><strong>Codegen</strong>: produces the C++, Objective-C and Java/Kotlin glue code for modules and components from typed TypeScript or Flow specs, so JavaScript and native code agree on types at build time.</li>
-<li><strong>Bridgeless mode</strong>: the legacy bridge is not started at all. An interop layer keeps most old-style modules and components working.</li>
-<li><strong>Around them</strong>: Hermes (the engine), Yoga (the Flexbox layout engine), Metro (the bundler), and the render pipeline phases render, commit and mount.</li>
+<li><strong>JSI (JavaScript Interface)</strong>: a C++ API that lets JavaScript hold native (host) objects and call them directly, even synchronously, without serialising messages; everything else builds on it.</li>
+<li><strong>TurboModules</strong>: native modules loaded on first use, called through JSI and typed through Codegen.</li>
+<li><strong>Fabric</strong>: the renderer, a shared C++ core with an immutable shadow tree laid out by Yoga, supporting synchronous layout reads and concurrent React.</li>
+<li><strong>Codegen</strong>: generates the native glue code for modules and components from typed TypeScript or Flow specs, so both sides agree on types at build time.</li>
+<li><strong>Bridgeless mode</strong>: the legacy bridge is not started; an interop layer keeps most old modules working.</li>
+<li><strong>Around them</strong>: Hermes (the engine), Yoga (Flexbox layout), Metro (the bundler), and the render, commit and mount phases.</li>
 </ul>
-<p>&nbsp;</p>
-<p><strong>Legacy architecture, for comparison</strong>: JavaScript and native code talked through an asynchronous <em>bridge</em> that sent batched JSON messages. All native modules were initialised at startup, and the main, JavaScript and shadow threads worked together through queues. The costs were serialisation overhead, no synchronous calls, and jank from frequent events. Those limits are what the New Architecture removes.</p>`,
+<p>For comparison, the legacy architecture sent batched JSON messages over an asynchronous <em>bridge</em> and initialised every native module at startup; the New Architecture removes those costs (serialisation, no synchronous calls, jank from frequent events).</p>`,
   // 50. What is React Native Bridge?
-  "5b7fbed5-7cd4-4431-8224-2586e6d2c7cf": `<p><strong>The bridge was how JavaScript and native code communicated in React Native&rsquo;s <em>legacy</em> architecture: an asynchronous, batched message channel that carried JSON-serialised calls between the JavaScript thread and the native side.</strong> In the New Architecture it has been replaced by JSI, and modern apps run in <em>bridgeless</em> mode.</p>
-<p><strong>How it worked</strong>: JavaScript called a native module method, for example <code>NativeModules.Camera.takePicture()</code>. The call was serialised into a message queue, sent across the bridge in batches, decoded on the native side and run. Results and events such as touches, scroll positions and timers came back the same way. UI changes went through <code>UIManager</code> as create and update view commands.</p>
-<p>&nbsp;</p>
+  "5b7fbed5-7cd4-4431-8224-2586e6d2c7cf": `<p>The bridge was how JavaScript and native code communicated in React Native&rsquo;s <em>legacy</em> architecture: an asynchronous, batched message channel that carried JSON-serialised calls between the JavaScript thread and the native side. The New Architecture replaced it with JSI; modern apps run <em>bridgeless</em>.</p>
+<p><strong>How it worked</strong>: a call such as <code>NativeModules.Camera.takePicture()</code> was serialised into a queue, sent across in batches, decoded on the native side and run. Results and events (touches, scrolling, timers) came back the same way, and UI changes went through <code>UIManager</code> as view commands.</p>
 <p><strong>Limits</strong>:</p>
 <ul>
 <li>Everything was asynchronous, so you couldn&rsquo;t synchronously measure a view or read a native value.</li>
-<li>Serialising large payloads or frequent events cost CPU, and under load the bridge became a bottleneck, causing dropped frames during scrolling and gestures.</li>
+<li>Serialising large payloads or frequent events cost CPU; under load the bridge became a bottleneck and frames dropped during scrolling and gestures.</li>
 <li>Every native module was initialised at startup, which slowed launch.</li>
-<li>There was no type safety between JavaScript and native code.</li>
+<li>Nothing checked types across the boundary.</li>
 </ul>
-<p>&nbsp;</p>
-<p><strong>What replaced it</strong>: JSI lets JavaScript call C++ host objects directly. TurboModules (lazily loaded, typed through Codegen) and Fabric (the C++ renderer) are built on it. Bridgeless mode became the default with the New Architecture, and since 0.82 the legacy architecture can no longer be turned on. An interop layer keeps many old bridge modules working.</p>
-<p>In interviews, explaining the bridge&rsquo;s limits is the easiest way to explain why the New Architecture exists.</p>`,
+<p><strong>What replaced it</strong>: JSI lets JavaScript call C++ host objects directly. TurboModules (lazily loaded, typed through Codegen) and Fabric (the C++ renderer) build on it. Bridgeless mode is the default, and since 0.82 the only option; an interop layer keeps many old bridge modules working.</p>
+<p>The bridge&rsquo;s limits are the easiest way to explain why the New Architecture exists.</p>`,
   // 51. What is Fabric in React Native?
-  "8a201f4e-84e9-4532-b186-5fca9eba012b": `<p><strong>Fabric is React Native&rsquo;s new rendering system, part of the New Architecture and the default since 0.76. It turns React&rsquo;s output into native views through a shared C++ core that talks to JavaScript over JSI.</strong></p>
+  "8a201f4e-84e9-4532-b186-5fca9eba012b": `<p>Fabric is React Native&rsquo;s new rendering system, part of the New Architecture and the default since 0.76. It turns React&rsquo;s output into native views through a shared C++ core that talks to JavaScript over JSI.</p>
 <ul>
 <li><strong>Render</strong>: on the JavaScript thread, React reconciles the component tree and creates <em>shadow nodes</em> in C++ directly through JSI, with no serialisation.</li>
-<li><strong>Commit</strong>: Yoga calculates the layout on the new <em>immutable</em> shadow tree, and the tree becomes the next one to mount. Because trees are immutable, several versions can exist safely, which enables concurrent rendering.</li>
+<li><strong>Commit</strong>: Yoga lays out the new <em>immutable</em> shadow tree, which becomes the next to mount; immutable trees can coexist safely, which enables concurrent rendering.</li>
 <li><strong>Mount</strong>: the new tree is diffed with the current one, and the resulting operations (create, update, delete views) are applied to native views on the UI thread.</li>
 </ul>
-<p>&nbsp;</p>
 <p>What it brings:</p>
 <ul>
 <li><strong>Concurrent React</strong>: <code>startTransition</code>, <code>useDeferredValue</code>, Suspense and automatic batching work as on the web.</li>
@@ -923,28 +903,27 @@ export default withOfflineBanner(CheckoutScreen); // applied once, at module lev
 <li><strong>Less work</strong>: <em>view flattening</em> removes views that exist only for layout, making the native tree shallower.</li>
 <li><strong>Consistency and type safety</strong>: one C++ implementation for all platforms, and native components defined through Codegen specs.</li>
 </ul>
-<p>For migration, an interop layer renders many legacy native components inside Fabric. Library authors should still provide Fabric-native components.</p>`,
+<p>During migration, an interop layer renders many legacy native components inside Fabric.</p>`,
   // 52. What is OTA (Over the air updates)?
-  "47041485-f2b4-4e06-8001-bb70ae13af1f": `<p><strong>Over-the-air (OTA) updates deliver a new JavaScript bundle and assets straight to installed apps, without a new store release. The next time the app launches (or immediately, if you choose), it runs the new code.</strong> This is possible because much of a React Native app&rsquo;s behaviour lives in JavaScript rather than in the compiled binary.</p>
+  "47041485-f2b4-4e06-8001-bb70ae13af1f": `<p>Over-the-air (OTA) updates deliver a new JavaScript bundle and assets to installed apps without a store release. That works because much of a React Native app is JavaScript, not compiled code.</p>
 <ul>
-<li><strong>How it works</strong>: the app includes an update client (<code>expo-updates</code>). On launch it checks an update server for a bundle that matches its <em>runtime version</em> (a version string, or a fingerprint of the native code), downloads it in the background, and applies it on the next start. If an update crashes at launch, it falls back to the last update that worked, or to the bundle embedded in the binary.</li>
-<li><strong>Tools</strong>: <strong>EAS Update</strong> (Expo, also usable in bare React Native apps), or self-hosted servers that implement the Expo Updates protocol, among other services. Microsoft&rsquo;s CodePush was retired with App Center in 2025.</li>
-<li><strong>Limits</strong>: only JavaScript and assets can change. New native modules, permission changes and SDK upgrades need a store build. Shipping JavaScript that expects native code the installed binary doesn&rsquo;t have causes crashes, which is why runtime versions exist.</li>
-<li><strong>Store rules</strong>: Apple and Google allow downloaded interpreted code for fixes and improvements, as long as it doesn&rsquo;t change the app&rsquo;s main purpose or get around review.</li>
+<li><strong>How it works</strong>: an update client (<code>expo-updates</code>) checks a server at launch for a bundle matching the app&rsquo;s <em>runtime version</em> (a version string or a fingerprint of the native code), downloads it in the background and applies it on the next start. An update that crashes at launch falls back to the last working one or the embedded bundle.</li>
+<li><strong>Tools</strong>: <strong>EAS Update</strong> (also for bare React Native apps) or a self-hosted server speaking the Expo Updates protocol. Microsoft&rsquo;s CodePush was retired with App Center in 2025.</li>
+<li><strong>Limits</strong>: only JavaScript and assets change; new native modules, permissions and SDK upgrades need a store build. JavaScript that expects native code the binary lacks crashes, which is why runtime versions exist.</li>
+<li><strong>Store rules</strong>: Apple and Google allow downloaded interpreted code for fixes and improvements that don&rsquo;t change the app&rsquo;s purpose or get around review.</li>
 </ul>
 <pre class="language-bash">npx expo install expo-updates
 eas update:configure
 eas update --channel production --message "Fix crash on checkout"</pre>
-<p>Good practice: use channels (preview, production), roll out gradually, monitor crashes per update, sign updates, and keep a tested rollback path. OTA is excellent for urgent fixes. It does not replace regular store releases.</p>`,
+<p>In practice: use channels (preview, production), roll out gradually, watch crashes per update, sign updates, keep a tested rollback. OTA suits urgent fixes; it doesn&rsquo;t replace store releases.</p>`,
   // 53. Does React Native have a Virtual DOM?
-  "38f616eb-91c9-4847-9152-19dac96286f7": `<p><strong>Not a DOM, since there is no browser. But React Native uses the same &ldquo;virtual DOM&rdquo; idea: React keeps an in-memory tree of elements and fibers, compares each new render with the previous one, and sends only the changes to the renderer.</strong> The renderer then updates native views instead of DOM nodes.</p>
+  "38f616eb-91c9-4847-9152-19dac96286f7": `<p>Not a DOM, since there is no browser. But React Native uses the same &ldquo;virtual DOM&rdquo; idea: React keeps an in-memory tree of elements and fibers, compares each new render with the previous one, and sends only the changes to the renderer. The renderer then updates native views instead of DOM nodes.</p>
 <ul>
-<li><strong>React layer</strong>: components return elements, plain objects such as <code>{ type: View, props }</code>. The reconciler diffs the trees by type and key, exactly as React DOM does, and this part is shared between platforms.</li>
-<li><strong>Renderer layer (Fabric)</strong>: the changes become a new immutable C++ <strong>shadow tree</strong>. Yoga computes the layout, the new tree is diffed with the mounted tree, and the minimal mount operations are applied to real <code>UIView</code>s and Android <code>View</code>s on the UI thread.</li>
-<li>So there are two comparisons: React&rsquo;s reconciliation of elements, and Fabric&rsquo;s diff of shadow trees, which produces native view operations.</li>
+<li><strong>React layer</strong>: components return elements, plain objects such as <code>{ type: View, props }</code>. The reconciler diffs them by type and key, exactly as React DOM does.</li>
+<li><strong>Renderer layer (Fabric)</strong>: the changes become a new immutable C++ <strong>shadow tree</strong>; Yoga lays it out, it is diffed with the mounted tree, and the mount operations are applied to real <code>UIView</code>s and Android <code>View</code>s on the UI thread.</li>
+<li>So there are two comparisons: React&rsquo;s reconciliation of elements, and Fabric&rsquo;s diff of shadow trees.</li>
 </ul>
-<p>&nbsp;</p>
-<p>Why the answer &ldquo;yes, but&hellip;&rdquo; matters: calling it a DOM is misleading, because there is no <code>document</code>, no HTML and no CSS cascade. The benefits of the virtual tree still apply in full: declarative UI, batched and minimal updates, and the ability to render the same React code to different hosts (DOM, native views, even a terminal). With the New Architecture, recent versions (from around 0.82) also make refs to native components DOM-like nodes, with a subset of the DOM API such as <code>getBoundingClientRect()</code> and <code>parentNode</code> next to the older <code>measure()</code>, which makes web-style layout code easier to share.</p>`,
+<p>Calling it a DOM is misleading (no <code>document</code>, no HTML, no CSS cascade), but the benefits of the virtual tree apply in full: declarative UI, batched minimal updates, and one React model for different hosts. Recent versions (from around 0.82) also make refs to native components DOM-like nodes, with a subset of the DOM API such as <code>getBoundingClientRect()</code> and <code>parentNode</code> next to the older <code>measure()</code>.</p>`,
 };
 
 /** Question ids whose code samples are fragments and are not run by the sample check, with the reason. */

@@ -1,0 +1,78 @@
+// Which cards are due and in what order: plain date work, without the scheduler.
+import type { ReviewCard } from "../../../models";
+import { parseReviewTimes } from "./reviewTimes";
+
+export const DEFAULT_DAILY_NEW_LIMIT = 10;
+const NEW = 0;
+
+/** Local midnight at the start of the day after `now` (a calendar day, whatever its length). */
+export function startOfNextLocalDay(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+}
+
+function startOfLocalDay(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** A rated card is due today when its due instant falls before the next local midnight. */
+export function isDueToday(card: ReviewCard, now: Date): boolean {
+  return card.state !== NEW && new Date(card.due).getTime() < startOfNextLocalDay(now).getTime();
+}
+
+/** Whether the card's first rating ever was made today (local calendar day). */
+function introducedToday(card: ReviewCard, now: Date): boolean {
+  const times = parseReviewTimes(card.reviewTimes);
+  // Fewer kept times than ratings: older ones were dropped, so the first was long ago.
+  if (times.length === 0 || times.length < card.reps) return false;
+  return times[0].getTime() >= startOfLocalDay(now).getTime();
+}
+
+/**
+ * Today's review round: the due cards, most overdue first; then the never-rated cards in
+ * catalogue order, as many as today's allowance of new questions leaves.
+ */
+export function reviewRound(
+  cards: readonly ReviewCard[],
+  catalogueOrder: ReadonlyMap<string, number>,
+  now: Date,
+  dailyNewLimit: number,
+): ReviewCard[] {
+  const due = cards
+    .filter((card) => isDueToday(card, now))
+    .sort((a, b) => a.due.localeCompare(b.due) || a.id.localeCompare(b.id));
+  const allowance = Math.max(
+    0,
+    dailyNewLimit - cards.filter((card) => introducedToday(card, now)).length,
+  );
+  const position = (card: ReviewCard) => catalogueOrder.get(card.id) ?? Number.MAX_SAFE_INTEGER;
+  const fresh = cards
+    .filter((card) => card.state === NEW)
+    .sort((a, b) => position(a) - position(b))
+    .slice(0, allowance);
+  return [...due, ...fresh];
+}
+
+/** Ratings made on each of the last `days` local calendar days, oldest first. */
+export function reviewsPerDay(cards: readonly ReviewCard[], now: Date, days = 30): number[] {
+  const counts = new Array<number>(days).fill(0);
+  const first = startOfLocalDay(now);
+  first.setDate(first.getDate() - (days - 1));
+  for (const card of cards) {
+    for (const time of parseReviewTimes(card.reviewTimes)) {
+      const index = localDaysBetween(first, time);
+      if (index >= 0 && index < days) counts[index] += 1;
+    }
+  }
+  return counts;
+}
+
+function localDaysBetween(from: Date, to: Date): number {
+  const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
+  const b = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
+  return Math.round((b - a) / 86_400_000);
+}
+
+/** Questions "known": the memory of them is expected to last more than three weeks. */
+export function knownCount(cards: readonly ReviewCard[]): number {
+  return cards.filter((card) => card.stability > 21).length;
+}
