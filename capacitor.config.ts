@@ -1,3 +1,4 @@
+/// <reference types="@capacitor-firebase/authentication" />
 import type { CapacitorConfig } from "@capacitor/cli";
 
 /**
@@ -14,6 +15,12 @@ const config: CapacitorConfig = {
   plugins: {
     // The web view shrinks above the on-screen keyboard, so the symbol bar stays on top of it.
     Keyboard: { resize: "native", resizeOnFullScreen: true },
+    // Sign-in on the phone: the plugin returns the provider's tokens and leaves signing in to
+    // the app's Firebase JS SDK, so that one SDK holds the account on the web and the phone.
+    FirebaseAuthentication: {
+      skipNativeAuth: true,
+      providers: ["google.com", "apple.com", "github.com"],
+    },
     CapacitorSQLite: {
       iosDatabaseLocation: "Library/CapacitorDatabase",
       iosIsEncryption: false,

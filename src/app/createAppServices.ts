@@ -10,7 +10,6 @@ import { createLocalCloud } from "../platform/cloud/localCloud";
 import { createBrowserJsEngine } from "../platform/js-engine/createBrowserJsEngine";
 import { trackJsEngines } from "../platform/js-engine/tracked";
 import { createPreferences } from "../platform/preferences";
-import { createBrowserSpeech } from "../platform/speech/browser";
 import { createRecordingSpeech } from "../platform/speech/recording";
 import { trackSqlDriver } from "../platform/sql/tracked";
 import { AccountService } from "../providers/AccountService";
@@ -48,7 +47,8 @@ import { platformAdapters } from "./platformAdapters";
 export function createAppServices(): Services {
   const settings = readSettings(import.meta.env as Record<string, string>, window.location.origin);
 
-  // The store builds run on the phone's own SQLite, preferences, network and lifecycle.
+  // The store builds run on the phone's own SQLite, preferences, network, lifecycle, speech
+  // and provider sign-in.
   const platform = platformAdapters({
     native: Capacitor.isNativePlatform(),
     probeUrl: settings.healthUrl,
@@ -63,14 +63,13 @@ export function createAppServices(): Services {
         config: parseFirebaseConfig(settings.firebaseConfig),
         authEmulatorUrl: settings.firebaseAuthEmulatorUrl,
         firestoreEmulatorHost: settings.firestoreEmulatorHost,
+        nativeSignIn: platform.nativeSignIn ?? undefined,
       });
   // A browser without IndexedDB keeps the content cache in memory for the session.
   const cacheStore =
     typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore();
   // Development builds note what was spoken, so browser tests can hear the interviewer.
-  const speech = settings.devTools
-    ? createRecordingSpeech(createBrowserSpeech())
-    : createBrowserSpeech();
+  const speech = settings.devTools ? createRecordingSpeech(platform.speech) : platform.speech;
 
   // Runs and saves are counted so that a reload for a new build never cuts one short.
   const workInProgress = new WorkInProgress();

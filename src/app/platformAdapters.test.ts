@@ -5,6 +5,8 @@ const plugin = vi.hoisted(() => ({
   opened: [] as string[],
   listings: [] as string[],
   statements: [] as string[],
+  spoken: [] as string[],
+  signIns: [] as string[],
 }));
 
 vi.mock("@capacitor-community/sqlite", () => {
@@ -49,7 +51,27 @@ vi.mock("@capacitor-community/native-market", () => ({
   }),
 }));
 
+vi.mock("@capacitor-community/text-to-speech", () => ({
+  TextToSpeech: pluginProxy({
+    speak: async ({ text }: { text: string }) => void plugin.spoken.push(text),
+    stop: async () => {},
+    getSupportedVoices: async () => ({ voices: [] }),
+  }),
+}));
+vi.mock("@capacitor-firebase/authentication", () => ({
+  FirebaseAuthentication: pluginProxy({
+    signInWithGithub: async (options: { skipNativeAuth: boolean }) => {
+      plugin.signIns.push(`github, skipNativeAuth ${options.skipNativeAuth}`);
+      return { credential: { providerId: "github.com", accessToken: "gho_token" } };
+    },
+  }),
+}));
+
+const SETTINGS = { volume: 0.5, rate: 0.5, pitch: 1, language: "en-US" };
+
 beforeEach(() => {
+  plugin.spoken.length = 0;
+  plugin.signIns.length = 0;
   plugin.opened.length = 0;
   plugin.listings.length = 0;
   plugin.statements.length = 0;
@@ -69,6 +91,19 @@ describe("platformAdapters", () => {
     expect(adapters.serviceWorker).toBe(false);
   });
 
+  it("speaks and signs in through the phone's own engine and sign-in in the store builds", async () => {
+    const adapters = platformAdapters({ native: true, probeUrl: "http://x/health" });
+    await expect(adapters.speech.speak("What is Git?", SETTINGS)).resolves.toEqual({
+      kind: "spoken",
+    });
+    await expect(adapters.nativeSignIn?.credential("github")).resolves.toEqual({
+      provider: "github",
+      accessToken: "gho_token",
+    });
+    expect(plugin.spoken).toEqual(["What is Git?"]);
+    expect(plugin.signIns).toEqual(["github, skipNativeAuth true"]);
+  });
+
   it("fills the preferences in from the phone's own store in the store builds", async () => {
     const adapters = platformAdapters({ native: true, probeUrl: "http://x/health" });
     await vi.waitFor(() =>
@@ -84,6 +119,10 @@ describe("platformAdapters", () => {
       await adapters.links.open(STORE_PAGE);
       expect(opened).toEqual([STORE_PAGE]);
       expect(plugin.listings).toEqual([]);
+      // No Web Speech in this window: the browser's engine, silent, not the phone's.
+      await expect(adapters.speech.speak("Hi", SETTINGS)).resolves.toEqual({ kind: "unavailable" });
+      expect(plugin.spoken).toEqual([]);
+      expect(adapters.nativeSignIn).toBeNull();
       expect(adapters.serviceWorker).toBe(true);
     } finally {
       vi.unstubAllGlobals();

@@ -1,4 +1,5 @@
 // Which outside-system adapters the app runs on: the browser's, or the phone's in the store builds.
+import type { NativeSignIn } from "../platform/cloud/nativeSignIn";
 import { createBrowserConnectivity } from "../platform/connectivity/browser";
 import { createNativeConnectivity } from "../platform/connectivity/capacitor";
 import type { ConnectivityWatcher } from "../platform/connectivity";
@@ -16,6 +17,9 @@ import { createNativeKeyValueStore } from "../platform/preferences/capacitor";
 import type { SqlDriver } from "../platform/sql";
 import { createBrowserSqlDriver } from "../platform/sql/browser";
 import { createNativeSqlDriver } from "../platform/sql/capacitor";
+import type { Speech } from "../platform/speech";
+import { createBrowserSpeech } from "../platform/speech/browser";
+import { createNativeSpeech } from "../platform/speech/capacitor";
 
 export interface PlatformAdapters {
   sqlDriver: SqlDriver;
@@ -24,6 +28,9 @@ export interface PlatformAdapters {
   lifecycle: AppLifecycle;
   links: LinkOpener;
   networkImageCache: NetworkImageCache;
+  speech: Speech;
+  /** The phone's own provider sign-in for Firebase; the web app uses Firebase's popup. */
+  nativeSignIn: NativeSignIn | null;
   /** The web app installs and updates through its service worker; the store builds through their stores. */
   serviceWorker: boolean;
 }
@@ -42,6 +49,8 @@ export function platformAdapters(options: { native: boolean; probeUrl: string })
       lifecycle: createNativeLifecycle(),
       links: createNativeLinkOpener(links),
       networkImageCache: createBrowserImageCache(),
+      speech: createNativeSpeech(),
+      nativeSignIn: lazyNativeSignIn(),
       serviceWorker: false,
     };
   }
@@ -52,6 +61,19 @@ export function platformAdapters(options: { native: boolean; probeUrl: string })
     lifecycle: createBrowserLifecycle(),
     links,
     networkImageCache: createBrowserImageCache(),
+    speech: createBrowserSpeech(),
+    nativeSignIn: null,
     serviceWorker: true,
+  };
+}
+
+/** The phone's sign-in, whose module (not only its plugin) loads at the first sign-in. */
+function lazyNativeSignIn(): NativeSignIn {
+  let signIn: Promise<NativeSignIn> | undefined;
+  const load = () =>
+    (signIn ??= import("../platform/cloud/nativeSignIn").then((m) => m.createNativeSignIn()));
+  return {
+    credential: async (provider) => (await load()).credential(provider),
+    signOut: async () => (await load()).signOut(),
   };
 }

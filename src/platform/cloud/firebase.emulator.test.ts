@@ -9,18 +9,25 @@ import { createFirebaseCloud } from "./firebase";
 import {
   CloudAuthError,
   CloudUnavailableError,
+  isSignInCancelled,
   type CloudBackend,
   type SignInCredential,
+  type SignInProvider,
 } from "./index";
+import { createNativeSignIn, type NativeAuthPlugin, type NativeCredential } from "./nativeSignIn";
 
 const authUrl = inject("authEmulatorUrl");
 const firestoreHost = inject("firestoreEmulatorHost");
 
 let appCount = 0;
 async function firebaseCloud(
-  overrides: { firestoreEmulatorHost?: string; timeoutMs?: number } = {},
+  overrides: Pick<
+    Parameters<typeof createFirebaseCloud>[0],
+    "firestoreEmulatorHost" | "timeoutMs" | "nativeSignIn"
+  > = {},
 ) {
   const cloud = createFirebaseCloud({
+    nativeSignIn: overrides.nativeSignIn,
     config: { apiKey: "demo-api-key", projectId: EMULATOR_PROJECT_ID, authDomain: "127.0.0.1" },
     authEmulatorUrl: authUrl,
     firestoreEmulatorHost: overrides.firestoreEmulatorHost ?? firestoreHost ?? "127.0.0.1:1",
@@ -98,6 +105,67 @@ describe("Firebase sign-in with a provider credential", () => {
     );
     expect(error).toBeInstanceOf(CloudAuthError);
     expect((error as CloudAuthError).code).toMatch(/^auth\//);
+  });
+});
+
+/** The phone's sign-in plugin, answering with emulator tokens or failing as the test says. */
+function phonePlugin(answer: (provider: SignInProvider) => NativeCredential | Error) {
+  const calls: string[] = [];
+  const respond = (provider: SignInProvider) => async () => {
+    calls.push(provider);
+    const credential = answer(provider);
+    if (credential instanceof Error) throw credential;
+    return { credential };
+  };
+  const plugin: NativeAuthPlugin = {
+    signInWithGoogle: respond("google"),
+    signInWithApple: respond("apple"),
+    signInWithGithub: respond("github"),
+    signOut: async () => void calls.push("signOut"),
+  };
+  return { plugin, calls };
+}
+const phoneTokens = (provider: SignInProvider): NativeCredential =>
+  provider === "github"
+    ? { providerId: "github.com", accessToken: claims("h-2") }
+    : { providerId: `${provider}.com`, idToken: claims(`${provider}-2`) };
+
+describe("Firebase sign-in through the phone's own sign-in", () => {
+  async function phoneCloud(answer: (provider: SignInProvider) => NativeCredential | Error) {
+    const phone = phonePlugin(answer);
+    const cloud = await firebaseCloud({
+      nativeSignIn: createNativeSignIn(async () => phone.plugin),
+    });
+    clouds.push(cloud);
+    return { cloud, calls: phone.calls };
+  }
+
+  it.each<SignInProvider>(["google", "apple", "github"])(
+    "hands the %s credential to the SDK, which then holds the account",
+    async (provider) => {
+      const { cloud, calls } = await phoneCloud(phoneTokens);
+      const account = await cloud.auth.signInWithProvider(provider);
+      expect(account.displayName).toBe("Ana Maria Silva");
+      expect(cloud.auth.currentAccount()?.uid).toBe(account.uid);
+      expect(calls).toEqual([provider]);
+    },
+  );
+
+  it("rejects a cancelled sign-in with a cancel code and signs nobody in", async () => {
+    const { cloud } = await phoneCloud(() => new Error("The user canceled the sign-in flow."));
+    const error = await rejection(cloud.auth.signInWithProvider("google"));
+    expect(isSignInCancelled(error)).toBe(true);
+    expect(cloud.auth.currentAccount()).toBeNull();
+  });
+
+  it("proves the account again through the phone, then signs out of both", async () => {
+    const { cloud, calls } = await phoneCloud(phoneTokens);
+    await cloud.auth.signInWithProvider("github");
+    await cloud.auth.reauthenticate();
+    await cloud.auth.deleteAccount();
+    await cloud.auth.signOut();
+    expect(calls).toEqual(["github", "github", "signOut"]);
+    expect(cloud.auth.currentAccount()).toBeNull();
   });
 });
 

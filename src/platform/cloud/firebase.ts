@@ -1,7 +1,7 @@
 // The Firebase adapter. The SDK is loaded by `initialize` with dynamic imports, so a build
 // without a Firebase configuration never fetches it, and this module itself stays small.
 import type { FirebaseApp, FirebaseOptions } from "firebase/app";
-import type { Auth, AuthProvider, User, UserCredential } from "firebase/auth";
+import type { Auth, AuthCredential, AuthProvider, User, UserCredential } from "firebase/auth";
 import type { DocumentReference, Firestore, Transaction } from "firebase/firestore";
 import {
   CloudAuthError,
@@ -11,6 +11,7 @@ import {
   type SignInCredential,
   type SignInProvider,
 } from "./index";
+import type { NativeSignIn } from "./nativeSignIn";
 
 type AuthSdk = typeof import("firebase/auth");
 type FirestoreSdk = typeof import("firebase/firestore");
@@ -25,6 +26,11 @@ export interface FirebaseCloudOptions {
   timeoutMs?: number;
   /** A name of its own, so tests can run several adapters in one process. */
   appName?: string;
+  /**
+   * The store builds: the phone's own sign-in, whose credential the SDK signs in with, since
+   * a web view runs no popup or redirect.
+   */
+  nativeSignIn?: NativeSignIn;
 }
 
 /** Reads the one-line JSON of the Firebase web configuration; a broken one is said plainly. */
@@ -125,6 +131,31 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
     return apple;
   }
 
+  function firebaseCredential(credential: SignInCredential): AuthCredential {
+    const { a } = ready();
+    if (credential.provider === "google")
+      return a.GoogleAuthProvider.credential(credential.idToken, credential.accessToken);
+    if (credential.provider === "apple")
+      return new a.OAuthProvider("apple.com").credential({
+        idToken: credential.idToken,
+        accessToken: credential.authorizationCode || undefined,
+        rawNonce: credential.rawNonce,
+      });
+    if (credential.provider === "github")
+      return a.GithubAuthProvider.credential(credential.accessToken);
+    throw new CloudAuthError("Firebase has no local accounts", "auth/operation-not-allowed");
+  }
+
+  async function signInWithCredential(credential: SignInCredential): Promise<CloudAccount> {
+    const { auth: current, a } = ready();
+    const made = firebaseCredential(credential);
+    try {
+      return asAccount((await a.signInWithCredential(current, made)).user);
+    } catch (error) {
+      throw authError(error);
+    }
+  }
+
   const providerOfUser = (user: User): SignInProvider => {
     const id = user.providerData[0]?.providerId;
     return id === "github.com" ? "github" : id === "apple.com" ? "apple" : "google";
@@ -154,7 +185,11 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
     app = appSdk.initializeApp(options.config, options.appName);
     authSdk = a;
     firestoreSdk = f;
-    auth = a.getAuth(app);
+    // Inside a phone's web view the SDK has no popup or redirect to prepare (its hidden frame
+    // to the auth domain would hold up the start): the session is kept in IndexedDB only.
+    auth = options.nativeSignIn
+      ? a.initializeAuth(app, { persistence: a.indexedDBLocalPersistence })
+      : a.getAuth(app);
     db = f.getFirestore(app);
     if (options.authEmulatorUrl)
       a.connectAuthEmulator(auth, options.authEmulatorUrl, { disableWarnings: true });
@@ -213,29 +248,12 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
-      async signIn(credential: SignInCredential) {
-        const { auth: current, a } = ready();
-        const made =
-          credential.provider === "google"
-            ? a.GoogleAuthProvider.credential(credential.idToken, credential.accessToken)
-            : credential.provider === "apple"
-              ? new a.OAuthProvider("apple.com").credential({
-                  idToken: credential.idToken,
-                  accessToken: credential.authorizationCode,
-                })
-              : credential.provider === "github"
-                ? a.GithubAuthProvider.credential(credential.accessToken)
-                : null;
-        if (!made)
-          throw new CloudAuthError("Firebase has no local accounts", "auth/operation-not-allowed");
-        try {
-          return asAccount((await a.signInWithCredential(current, made)).user);
-        } catch (error) {
-          throw authError(error);
-        }
-      },
+      signIn: signInWithCredential,
       async signInWithProvider(provider) {
         const { auth: current, a } = ready();
+        // The phone's sign-in gives the provider's tokens; the SDK signs in with them.
+        if (options.nativeSignIn)
+          return signInWithCredential(await options.nativeSignIn.credential(provider));
         const chosen = providerFor(provider);
         try {
           const result = await popupOrRedirect(
@@ -250,6 +268,16 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
       async reauthenticate() {
         const { a } = ready();
         const user = signedInUser();
+        if (options.nativeSignIn) {
+          const provider = providerOfUser(user);
+          const made = firebaseCredential(await options.nativeSignIn.credential(provider));
+          try {
+            await a.reauthenticateWithCredential(user, made);
+          } catch (error) {
+            throw authError(error);
+          }
+          return;
+        }
         const chosen = providerFor(providerOfUser(user));
         try {
           await popupOrRedirect(
@@ -279,6 +307,12 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
       async signOut() {
         const { auth: current, a } = ready();
         await a.signOut(current);
+        // The account stays signed out in the app whatever the phone's own sign-in answers.
+        await options.nativeSignIn
+          ?.signOut()
+          .catch((error: unknown) =>
+            console.warn("Signing out of the phone's sign-in failed", error),
+          );
       },
     },
     users: {

@@ -11,7 +11,13 @@ export type SignInProvider = "google" | "apple" | "github";
 /** A credential from one of the identity providers, handed to `signIn`. */
 export type SignInCredential =
   | { provider: "google"; idToken: string | null; accessToken: string | null }
-  | { provider: "apple"; idToken: string; authorizationCode: string }
+  | {
+      provider: "apple";
+      idToken: string;
+      authorizationCode: string;
+      /** The nonce the phone's Apple sign-in put, hashed, into the ID token. */
+      rawNonce?: string;
+    }
   | { provider: "github"; accessToken: string }
   /**
    * An account of the local server (no identity provider): its e-mail and the secret that

@@ -48,6 +48,15 @@ export const webSpeechRate = (rate: number): number => clamp(rate * 2, 0.1, 10);
 /** Web Speech pitch runs from 0 to 2 with 1 as the voice's own, as the mobile engines do. */
 export const webSpeechPitch = (pitch: number): number => clamp(pitch, 0, 2);
 
+/** The engine's default voice of `language`, else its first of it, else its default. */
+export function defaultVoiceName(voices: readonly VoiceLike[], language: string): string | null {
+  const voice =
+    voices.find((v) => v.default && v.lang === language) ??
+    voices.find((v) => v.lang === language) ??
+    voices.find((v) => v.default);
+  return voice?.name ?? null;
+}
+
 /** Errors a cut-short utterance reports: the next request (or `stop`) dropped it. */
 const CANCEL_ERRORS = new Set(["interrupted", "canceled"]);
 
@@ -96,14 +105,8 @@ export function createWebSpeech(deps: WebSpeechDeps): Speech {
       });
     },
 
-    defaultVoice(language: string) {
-      const voices = deps.synthesis?.getVoices() ?? [];
-      const voice =
-        voices.find((v) => v.default && v.lang === language) ??
-        voices.find((v) => v.lang === language) ??
-        voices.find((v) => v.default);
-      return voice?.name ?? null;
-    },
+    defaultVoice: (language: string) =>
+      defaultVoiceName(deps.synthesis?.getVoices() ?? [], language),
 
     stop() {
       deps.synthesis?.cancel();
