@@ -1,12 +1,13 @@
 // Engine figures: a challenge run through the worker, engine start, main-thread tasks while a
 // runaway program or a console flood runs in the playground, and the engine's speed against V8.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { build } from "vite";
 import { createLocalServer } from "../../server/createServer";
+import { SECURITY_HEADERS_FILE } from "../../server/staticFiles";
 import { median, type BenchModule, type Figure } from "../types";
 
 const RUNS = 21;
@@ -38,6 +39,13 @@ async function serveEnginePage() {
     build: { outDir, emptyOutDir: true, target: "es2022" },
     worker: { format: "es" },
   });
+  // The measurement page also runs a bare engine on the page itself and evaluates its probes
+  // with eval, which the app's own policy forbids: this page of ours gets an open policy.
+  const open = "default-src 'self' blob: data:; script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'";
+  writeFileSync(
+    join(outDir, SECURITY_HEADERS_FILE),
+    JSON.stringify({ document: open, worker: open }),
+  );
   const dataDir = mkdtempSync(join(tmpdir(), "vemora-engine-bench-data-"));
   const server = createLocalServer({ distDir: outDir, dataDir });
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
