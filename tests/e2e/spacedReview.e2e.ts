@@ -67,7 +67,11 @@ describe("spaced review in a simulated interview", () => {
     // Swiped without checking: Good.
     await swipe(page, "right", "touch");
 
+    // The last rating is stored after the swipe's animation: wait for it, then read.
     const expectThreeRated = async () => {
+      await expect
+        .poll(async () => (await storedCards(page)).filter((card) => card.reps > 0).length)
+        .toBe(3);
       const rated = (await storedCards(page)).filter((card) => card.reps > 0);
       expect(rated.map((card) => card.reps)).toEqual([1, 1, 1]);
       return rated;
