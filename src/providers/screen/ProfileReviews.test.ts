@@ -42,7 +42,11 @@ describe("the profile's review figures", () => {
     await cards.insert(rated("b", "2026-10-26T07:30:00"));
     await reviews.reload();
     expect(figures(reviews)).toMatchObject({ total: 2, known: 1 });
-    expect(figures(reviews).days.slice(-2).map((day) => day.count)).toEqual([1, 1]);
+    expect(
+      figures(reviews)
+        .days.slice(-2)
+        .map((day) => day.count),
+    ).toEqual([1, 1]);
   });
 
   it("keeps the answer of the last reload when an earlier one finishes after it", async () => {

@@ -4,7 +4,7 @@ import {
   knownQuestionsText,
   reviewChartLabel,
   reviewProgress,
-  reviewsText,
+  reviewsWords,
 } from "./reviewProgress";
 
 // Tests run in Europe/Lisbon: summer time ends on 25 October 2026 (a 25-hour day) and
@@ -22,9 +22,7 @@ const ratedAt = (id: string, times: string[], stability = 3) =>
 
 const countsByDay = (progress: ReturnType<typeof reviewProgress>) =>
   Object.fromEntries(
-    progress.days
-      .filter((day) => day.count > 0)
-      .map((day) => [day.date.toDateString(), day.count]),
+    progress.days.filter((day) => day.count > 0).map((day) => [day.date.toDateString(), day.count]),
   );
 
 describe("review progress over the last 30 days", () => {
@@ -73,7 +71,11 @@ describe("review progress over the last 30 days", () => {
 
   it.each([
     ["no cards at all", [], false],
-    ["only questions never rated", [newReviewCard("n", "git", local("2026-10-01T09:00:00"))], false],
+    [
+      "only questions never rated",
+      [newReviewCard("n", "git", local("2026-10-01T09:00:00"))],
+      false,
+    ],
     [
       "a question rated long ago, with no rating time kept",
       [ratedAt("old", []).copyWith({ reps: 3 })],
@@ -97,11 +99,14 @@ describe("review progress in words", () => {
   });
 
   it.each([
-    [0, "0 questions known", "0 reviews"],
-    [1, "1 question known", "1 review"],
-    [7, "7 questions known", "7 reviews"],
+    [0, "0 questions known", "reviews in 30 days"],
+    [1, "1 question known", "review in 30 days"],
+    [7, "7 questions known", "reviews in 30 days"],
   ])("%s", (count, known, reviews) => {
+    const times = Array.from({ length: count }, (_, i) => `2026-10-2${i % 6}T09:00:00`);
+    const progress = reviewProgress([ratedAt("a", times)], local("2026-10-26T10:00:00"));
+    expect(progress.total).toBe(count);
     expect(knownQuestionsText(count)).toBe(known);
-    expect(reviewsText(count)).toBe(reviews);
+    expect(reviewsWords(progress)).toBe(reviews);
   });
 });

@@ -44,20 +44,24 @@ export function reviewProgress(
   };
 }
 
-const plural = (count: number, one: string, many: string) =>
-  `${count} ${count === 1 ? one : many}`;
+const word = (count: number, one: string, many: string) => (count === 1 ? one : many);
 
 /** The chart's text alternative: "Reviews per day, last 30 days: 12 in total". */
 export function reviewChartLabel(progress: ReviewProgress): string {
   return `Reviews per day, last ${progress.days.length} days: ${progress.total} in total`;
 }
 
-/** "7 questions known", "1 question known". */
-export function knownQuestionsText(known: number): string {
-  return `${plural(known, "question", "questions")} known`;
+/** What follows the number of questions known: "questions known", "question known". */
+export function knownQuestionsWords(known: number): string {
+  return `${word(known, "question", "questions")} known`;
 }
 
-/** "12 reviews", "1 review". */
-export function reviewsText(total: number): string {
-  return plural(total, "review", "reviews");
+/** "7 questions known", "1 question known". */
+export function knownQuestionsText(known: number): string {
+  return `${known} ${knownQuestionsWords(known)}`;
+}
+
+/** What follows the number of reviews: "reviews in 30 days", "review in 30 days". */
+export function reviewsWords(progress: ReviewProgress): string {
+  return `${word(progress.total, "review", "reviews")} in ${progress.days.length} days`;
 }

@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
+import { goBack, topPage, transitionsEnded } from "./challengesScreens";
+import { openPhone, screenshot, waitForMainScreen, type PhoneSession } from "./harness";
+import { chip, countLine, setupPage, startInterview, swipe } from "./interviewSimulatorScreens";
+import { signUpWithGitHub } from "./profileSignUp";
+
+let session: PhoneSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+type Seed = { id: string; stability: number; daysAgo: number[] };
+
+/** Stores rated cards; each rating is at noon, `daysAgo` local days before today. */
+async function seedCards(page: Page, seeds: Seed[]): Promise<void> {
+  await page.evaluate(async (cards) => {
+    const debug = (
+      window as unknown as {
+        __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
+      }
+    ).__vemoraDebug;
+    const today = new Date();
+    const at = (daysAgo: number) =>
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, 12).toISOString();
+    for (const card of cards) {
+      const times = card.daysAgo.map(at);
+      await debug.execute(
+        "INSERT OR REPLACE INTO review_cards (id, categoryType, due, stability, difficulty, scheduledDays, learningSteps, reps, lapses, state, lastReview, reviewTimes) VALUES (?, 'git', ?, ?, 5, 3, 0, ?, 0, 2, ?, ?)",
+        [card.id, at(-3), card.stability, times.length, times.at(-1), JSON.stringify(times)],
+      );
+    }
+  }, seeds);
+}
+
+const section = (page: Page) => page.getByRole("region", { name: "Review Progress" });
+const chart = (page: Page) => section(page).getByRole("img");
+const dailyLimit = (page: Page) =>
+  page.getByRole("group", { name: "New review questions per day" });
+
+async function enterProfile(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "Profile" }).tap();
+  await page.getByRole("heading", { name: "My Profile" }).waitFor();
+}
+
+describe("review progress on the profile", () => {
+  it("says there are no reviews yet, then shows the ratings per day and the questions known, a new rating included", async () => {
+    session = await openPhone();
+    const { page } = session;
+    await signUpWithGitHub(page);
+    await section(page).getByText("No reviews yet").waitFor();
+    await expect(chart(page).count()).resolves.toBe(0);
+    await section(page).scrollIntoViewIfNeeded();
+    await screenshot(page, "profile-reviews-empty");
+
+    const [a, b, c] = getInterviewQuestions("git").slice(-3);
+    await seedCards(page, [
+      { id: a.id, stability: 30, daysAgo: [12, 2, 0] },
+      { id: b.id, stability: 22.5, daysAgo: [29, 1] },
+      // Too long ago for the chart, and not known yet.
+      { id: c.id, stability: 4, daysAgo: [31] },
+    ]);
+    // Entering the tab again reads the cards again.
+    await page.getByRole("tab", { name: "Interview" }).tap();
+    await enterProfile(page);
+    await chart(page).and(page.getByLabel("Reviews per day, last 30 days: 5 in total")).waitFor();
+    await section(page).getByRole("group", { name: "2 questions known" }).waitFor();
+    await section(page).getByRole("group", { name: "5 reviews in 30 days" }).waitFor();
+    await expect(
+      section(page).locator(".review-chart__bar:not(.review-chart__bar--empty)").count(),
+    ).resolves.toBe(5);
+    await section(page).scrollIntoViewIfNeeded();
+    await screenshot(page, "profile-reviews");
+
+    // One more rating, in a simulated interview: swiped right without checking counts as Good.
+    await page.getByRole("tab", { name: "Interview" }).tap();
+    await page.getByRole("button", { name: "Interview Warm-up" }).tap();
+    await setupPage(page).getByRole("heading", { name: "Interview Warm-up" }).waitFor();
+    await transitionsEnded(page);
+    await chip(page, "Select the subjects", "Git").tap();
+    await countLine(page).filter({ hasText: "available questions" }).waitFor();
+    await startInterview(page);
+    await swipe(page, "right", "touch");
+    await topPage(page).getByRole("button", { name: "Close" }).tap();
+    await setupPage(page).waitFor();
+    await transitionsEnded(page);
+    await goBack(page);
+    await waitForMainScreen(page);
+    await enterProfile(page);
+    await chart(page).and(page.getByLabel("Reviews per day, last 30 days: 6 in total")).waitFor();
+  });
+
+  it("keeps the number of new review questions per day over a reload", async () => {
+    session = await openPhone();
+    const { page } = session;
+    await signUpWithGitHub(page);
+    const value = dailyLimit(page).locator("output");
+    await expect(value.textContent()).resolves.toBe("10");
+    const more = dailyLimit(page).getByRole("button", {
+      name: "More new review questions per day",
+    });
+    const fewer = dailyLimit(page).getByRole("button", {
+      name: "Fewer new review questions per day",
+    });
+    await more.tap();
+    await more.tap();
+    await fewer.tap();
+    await expect(value.textContent()).resolves.toBe("11");
+    await dailyLimit(page).scrollIntoViewIfNeeded();
+    await screenshot(page, "profile-daily-review");
+
+    await page.reload();
+    await waitForMainScreen(page);
+    await enterProfile(page);
+    await expect(dailyLimit(page).locator("output").textContent()).resolves.toBe("11");
+    const box = await more.boundingBox();
+    expect(box!.width).toBeGreaterThanOrEqual(44);
+    expect(box!.height).toBeGreaterThanOrEqual(44);
+  });
+});
