@@ -5,6 +5,7 @@ import { goBack, topPage, transitionsEnded } from "./challengesScreens";
 import { openPhone, screenshot, waitForMainScreen, type PhoneSession } from "./harness";
 import { chip, countLine, setupPage, startInterview, swipe } from "./interviewSimulatorScreens";
 import { signUpWithGitHub } from "./profileSignUp";
+import { reviewChart, seedRatedCards, storedRatingCount } from "./reviewCards";
 
 let session: PhoneSession | undefined;
 afterEach(async () => {
@@ -12,33 +13,17 @@ afterEach(async () => {
   session = undefined;
 });
 
-type Seed = { id: string; stability: number; daysAgo: number[] };
-
-/** Stores rated cards; each rating is at noon, `daysAgo` local days before today. */
-async function seedCards(page: Page, seeds: Seed[]): Promise<void> {
-  await page.evaluate(async (cards) => {
-    const debug = (
-      window as unknown as {
-        __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
-      }
-    ).__vemoraDebug;
-    const today = new Date();
-    const at = (daysAgo: number) =>
-      new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, 12).toISOString();
-    for (const card of cards) {
-      const times = card.daysAgo.map(at);
-      await debug.execute(
-        "INSERT OR REPLACE INTO review_cards (id, categoryType, due, stability, difficulty, scheduledDays, learningSteps, reps, lapses, state, lastReview, reviewTimes) VALUES (?, 'git', ?, ?, 5, 3, 0, ?, 0, 2, ?, ?)",
-        [card.id, at(-3), card.stability, times.length, times.at(-1), JSON.stringify(times)],
-      );
-    }
-  }, seeds);
-}
-
 const section = (page: Page) => page.getByRole("region", { name: "Review Progress" });
-const chart = (page: Page) => section(page).getByRole("img");
 const dailyLimit = (page: Page) =>
   page.getByRole("group", { name: "New review questions per day" });
+
+/** The app is dark whatever the system asks for; both are kept to be looked at. */
+async function screenshotInBothSchemes(page: Page, name: string): Promise<void> {
+  for (const colorScheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme });
+    await screenshot(page, `${name}-${colorScheme}`);
+  }
+}
 
 async function enterProfile(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Profile" }).tap();
@@ -51,12 +36,12 @@ describe("review progress on the profile", () => {
     const { page } = session;
     await signUpWithGitHub(page);
     await section(page).getByText("No reviews yet").waitFor();
-    await expect(chart(page).count()).resolves.toBe(0);
+    await expect(section(page).getByRole("img").count()).resolves.toBe(0);
     await section(page).scrollIntoViewIfNeeded();
-    await screenshot(page, "profile-reviews-empty");
+    await screenshotInBothSchemes(page, "profile-reviews-empty");
 
     const [a, b, c] = getInterviewQuestions("git").slice(-3);
-    await seedCards(page, [
+    await seedRatedCards(page, [
       { id: a.id, stability: 30, daysAgo: [12, 2, 0] },
       { id: b.id, stability: 22.5, daysAgo: [29, 1] },
       // Too long ago for the chart, and not known yet.
@@ -65,14 +50,14 @@ describe("review progress on the profile", () => {
     // Entering the tab again reads the cards again.
     await page.getByRole("tab", { name: "Interview" }).tap();
     await enterProfile(page);
-    await chart(page).and(page.getByLabel("Reviews per day, last 30 days: 5 in total")).waitFor();
+    await reviewChart(page, 5).waitFor();
     await section(page).getByRole("group", { name: "2 questions known" }).waitFor();
     await section(page).getByRole("group", { name: "5 reviews in 30 days" }).waitFor();
     await expect(
       section(page).locator(".review-chart__bar:not(.review-chart__bar--empty)").count(),
     ).resolves.toBe(5);
     await section(page).scrollIntoViewIfNeeded();
-    await screenshot(page, "profile-reviews");
+    await screenshotInBothSchemes(page, "profile-reviews");
 
     // One more rating, in a simulated interview: swiped right without checking counts as Good.
     await page.getByRole("tab", { name: "Interview" }).tap();
@@ -83,13 +68,15 @@ describe("review progress on the profile", () => {
     await countLine(page).filter({ hasText: "available questions" }).waitFor();
     await startInterview(page);
     await swipe(page, "right", "touch");
+    // The rating is stored once the swipe's animation is over (6 seeded, the oldest included).
+    await expect.poll(() => storedRatingCount(page)).toBe(7);
     await topPage(page).getByRole("button", { name: "Close" }).tap();
     await setupPage(page).waitFor();
     await transitionsEnded(page);
     await goBack(page);
     await waitForMainScreen(page);
     await enterProfile(page);
-    await chart(page).and(page.getByLabel("Reviews per day, last 30 days: 6 in total")).waitFor();
+    await reviewChart(page, 6).waitFor();
   });
 
   it("keeps the number of new review questions per day over a reload", async () => {
