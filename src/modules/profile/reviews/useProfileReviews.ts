@@ -12,11 +12,12 @@ export interface ProfileReviewsView {
 }
 
 /**
- * The profile's review figures and daily limit, read again each time the learner enters the
- * profile tab (the tab stays mounted, so ratings made elsewhere meanwhile show up then).
+ * The profile's review figures and daily limit. The figures are read again each time the learner
+ * enters the profile tab (the tab stays mounted, so ratings made elsewhere meanwhile show up
+ * then) and when the app comes back to the foreground on it.
  */
 export function useProfileReviews(): ProfileReviewsView {
-  const { reviewCardsRepository, preferences, tabIndexProvider } = useServices();
+  const { reviewCardsRepository, preferences, tabIndexProvider, lifecycle } = useServices();
   const create = useCallback(
     () => new ProfileReviews({ cards: reviewCardsRepository, preferences }),
     [reviewCardsRepository, preferences],
@@ -32,7 +33,10 @@ export function useProfileReviews(): ProfileReviewsView {
   const { holder, state } = useScreenHolder(create, placeholder);
   const tab = useWatch(tabIndexProvider);
   useEffect(() => {
-    if (holder && tab === TabIndex.profile) void holder.reload();
-  }, [holder, tab]);
+    if (!holder || tab !== TabIndex.profile) return;
+    void holder.reload();
+    // Back in the foreground, perhaps on another day: today is the chart's last bar.
+    return lifecycle.onResume(() => void holder.reload());
+  }, [holder, tab, lifecycle]);
   return { holder, state };
 }
