@@ -43,7 +43,7 @@ describe("review progress on the profile", () => {
     const [a, b, c] = getInterviewQuestions("git").slice(-3);
     await seedRatedCards(page, [
       { id: a.id, stability: 30, daysAgo: [12, 2, 0] },
-      { id: b.id, stability: 22.5, daysAgo: [29, 1] },
+      { id: b.id, stability: 22.5, daysAgo: [29, 2] },
       // Too long ago for the chart, and not known yet.
       { id: c.id, stability: 4, daysAgo: [31] },
     ]);
@@ -53,9 +53,14 @@ describe("review progress on the profile", () => {
     await reviewChart(page, 5).waitFor();
     await section(page).getByRole("group", { name: "2 questions known" }).waitFor();
     await section(page).getByRole("group", { name: "5 reviews in 30 days" }).waitFor();
-    await expect(
-      section(page).locator(".review-chart__bar:not(.review-chart__bar--empty)").count(),
-    ).resolves.toBe(5);
+    // One bar a day, oldest first: two ratings two days ago make the tallest bar.
+    const heights = await section(page)
+      .locator(".review-chart__bar")
+      .evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().height));
+    expect(heights).toHaveLength(30);
+    const rated = [0, 17, 27, 29];
+    expect(heights.map((_, day) => day).filter((day) => heights[day] > 3)).toEqual(rated);
+    expect(heights[27]).toBeCloseTo(2 * heights[29], 0);
     await section(page).scrollIntoViewIfNeeded();
     await screenshotInBothSchemes(page, "profile-reviews");
 
