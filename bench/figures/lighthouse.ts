@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { computeMedianRun } from "lighthouse/core/lib/median-run.js";
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium";
 import type { BenchModule, Figure } from "../types";
 
@@ -14,13 +15,85 @@ const BEFORE = {
   bestPractices: 100,
 };
 
+/** Lighthouse runs whose median is reported: one run alone swings by a hundred milliseconds of TBT. */
+const RUNS = 3;
+
 /**
  * Lighthouse's mobile preset (simulated slow 4G and a 4× slower CPU) against the built app,
- * in a fresh profile of the system Chromium.
+ * each run in a fresh profile of the system Chromium; the figures are those of the median run
+ * (Lighthouse's own choice: the run closest to the median first paint and time to interactive).
  */
 const lighthouseBench: BenchModule = async ({ baseUrl }) => {
   const chromePath = findChromium();
   if (!chromePath) throw new Error("No Chromium found");
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await lighthouseRun(chromePath, baseUrl));
+  const lhr = computeMedianRun(runs) as (typeof runs)[number];
+  console.log(
+    "  TBT of each run:",
+    runs
+      .map((run) => `${Math.round(run.audits["total-blocking-time"]?.numericValue ?? NaN)} ms`)
+      .join(", "),
+  );
+  const { categories, audits } = lhr;
+  const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
+  const metric = (id: string) => audits[id]?.numericValue ?? NaN;
+  // The whole report, to see where the time goes (the largest paint's element, requests).
+  mkdirSync("test-results", { recursive: true });
+  writeFileSync("test-results/lighthouse.json", JSON.stringify(lhr));
+  const failing = Object.values(audits)
+    .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== "informative")
+    .map((a) => `${a.id} (${a.displayValue ?? a.score})`);
+  if (failing.length) console.log("  audits below 0.9:", failing.join(", "));
+  const figures: Figure[] = [
+    {
+      name: "Lighthouse Performance",
+      value: score("performance"),
+      unit: "",
+      min: 90,
+      before: BEFORE.performance,
+    },
+    {
+      name: "Lighthouse LCP",
+      value: metric("largest-contentful-paint"),
+      unit: "ms",
+      max: 2500,
+      before: BEFORE.lcp,
+    },
+    {
+      name: "Lighthouse TBT",
+      value: metric("total-blocking-time"),
+      unit: "ms",
+      max: 200,
+      before: BEFORE.tbt,
+    },
+    {
+      name: "Lighthouse CLS (×1000)",
+      value: metric("cumulative-layout-shift") * 1000,
+      unit: "",
+      max: 100,
+      before: BEFORE.cls * 1000,
+    },
+    {
+      name: "Lighthouse Accessibility",
+      value: score("accessibility"),
+      unit: "",
+      min: 95,
+      before: BEFORE.accessibility,
+    },
+    {
+      name: "Lighthouse Best Practices",
+      value: score("best-practices"),
+      unit: "",
+      min: 95,
+      before: BEFORE.bestPractices,
+    },
+    { name: "Lighthouse FCP (reference)", value: metric("first-contentful-paint"), unit: "ms" },
+  ];
+  return figures;
+};
+
+async function lighthouseRun(chromePath: string, baseUrl: string) {
   const chrome = await launch({
     chromePath,
     chromeFlags: [
@@ -39,65 +112,10 @@ const lighthouseBench: BenchModule = async ({ baseUrl }) => {
       },
     );
     if (!result) throw new Error("Lighthouse returned no result");
-    const { categories, audits } = result.lhr;
-    const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
-    const metric = (id: string) => audits[id]?.numericValue ?? NaN;
-    // The whole report, to see where the time goes (the largest paint's element, requests).
-    mkdirSync("test-results", { recursive: true });
-    writeFileSync("test-results/lighthouse.json", JSON.stringify(result.lhr));
-    const failing = Object.values(audits)
-      .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== "informative")
-      .map((a) => `${a.id} (${a.displayValue ?? a.score})`);
-    if (failing.length) console.log("  audits below 0.9:", failing.join(", "));
-    const figures: Figure[] = [
-      {
-        name: "Lighthouse Performance",
-        value: score("performance"),
-        unit: "",
-        min: 90,
-        before: BEFORE.performance,
-      },
-      {
-        name: "Lighthouse LCP",
-        value: metric("largest-contentful-paint"),
-        unit: "ms",
-        max: 2500,
-        before: BEFORE.lcp,
-      },
-      {
-        name: "Lighthouse TBT",
-        value: metric("total-blocking-time"),
-        unit: "ms",
-        max: 200,
-        before: BEFORE.tbt,
-      },
-      {
-        name: "Lighthouse CLS (×1000)",
-        value: metric("cumulative-layout-shift") * 1000,
-        unit: "",
-        max: 100,
-        before: BEFORE.cls * 1000,
-      },
-      {
-        name: "Lighthouse Accessibility",
-        value: score("accessibility"),
-        unit: "",
-        min: 95,
-        before: BEFORE.accessibility,
-      },
-      {
-        name: "Lighthouse Best Practices",
-        value: score("best-practices"),
-        unit: "",
-        min: 95,
-        before: BEFORE.bestPractices,
-      },
-      { name: "Lighthouse FCP (reference)", value: metric("first-contentful-paint"), unit: "ms" },
-    ];
-    return figures;
+    return result.lhr;
   } finally {
     chrome.kill();
   }
-};
+}
 
 export default lighthouseBench;

@@ -12,7 +12,10 @@ import { useServices } from "../shared/hooks/useServices";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/structure.css";
 
-setupIonicReact({ mode: "md", animated: true });
+/** Ionic's look and behaviour; runs once, before the first Ionic component renders. */
+export function configureIonic(): void {
+  setupIonicReact({ mode: "md", animated: true });
+}
 
 /** The themed app: the loader first, then the main screen with pages pushed on top of it. */
 export function ThemedApp() {
