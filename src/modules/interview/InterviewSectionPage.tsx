@@ -16,10 +16,12 @@ import { useScreenHolder } from "../../shared/hooks/useScreenHolder";
 import { useServices } from "../../shared/hooks/useServices";
 import { useWatch } from "../../shared/hooks/useWatch";
 import { readDailyNewLimit } from "../../shared/services/review/dailyNewLimit";
+import { preloadWhenIdle } from "../../shared/components/lazy";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { markAfterPaint } from "../home/paintMark";
 import { reviewRoundPath, simulatorPath, technicalQuestionsPath } from "./interviewPaths";
 import { preloadQuestionPages } from "./questionPages";
+import { SimulatedInterviewRoute } from "./simulator/pushedPages";
 import { keepDealtInterview } from "./simulator/simulatorPaths";
 import "./interview.css";
 import { appColor } from "../../shared/config/appTokens";
@@ -108,6 +110,11 @@ function InterviewSectionPage() {
     markAfterPaint("vemora:interview-sections-shown");
     preloadQuestionPages();
   }, []);
+  // With questions due, the round's page is loaded ahead, so the entry's tap waits for no code.
+  const due = entryState.due > 0;
+  useEffect(() => {
+    if (due) preloadWhenIdle(SimulatedInterviewRoute);
+  }, [due]);
 
   // Counted again each time the tab is selected and each time the learner comes back to it.
   useEffect(() => {
@@ -118,6 +125,7 @@ function InterviewSectionPage() {
   const onReview = async () => {
     performance.mark("vemora:review-entry-pressed");
     const round = await entry?.openRound();
+    performance.mark("vemora:review-round-dealt");
     if (round) navigate(keepDealtInterview(round, reviewRoundPath));
   };
 
