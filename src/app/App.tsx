@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { ServicesProvider } from "../shared/hooks/useServices";
 import { createAppServices } from "./createAppServices";
 import { ThemedApp } from "./ThemedApp";
@@ -24,7 +24,7 @@ export function App() {
   useEffect(() => {
     let live = true;
     initialiseCloud().then(
-      () => live && setPhase("ready"),
+      () => live && startTransition(() => setPhase("ready")),
       (error: unknown) => {
         console.error("Cloud initialisation failed", error);
         if (live) setPhase("failed");

@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { useCallback, useState } from "react";
+import { startTransition, useCallback, useState } from "react";
 import { Route } from "react-router-dom";
 import { FeedbackHost } from "../shared/components/feedback/FeedbackHost";
 import { UpdateNotice } from "../shared/components/UpdateNotice";
@@ -20,7 +20,9 @@ export function ThemedApp() {
   const [loaded, setLoaded] = useState<{ persistent: boolean } | null>(null);
   const onLoaded = useCallback(
     (result: { persistent: boolean }) => {
-      setLoaded(result);
+      // The main screen is a large first render: as a transition React renders it in slices
+      // that leave the page responsive, instead of one long task.
+      startTransition(() => setLoaded(result));
       // A cloud write owed from an earlier session is retried once the progress is loaded, and
       // a sign-in that came back from a redirect gets its cloud copy merged.
       cloudSync.retryPending();

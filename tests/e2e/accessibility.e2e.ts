@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPhone, waitForMainScreen, type PhoneSession } from "./harness";
 import { signUpWithGitHub } from "./profileSignUp";
+import { reviewChart, seedRatedCards } from "./reviewCards";
 
 let session: PhoneSession | undefined;
 afterEach(async () => {
@@ -135,6 +136,17 @@ describe("every control has an accessible name", () => {
       },
     ],
     ["the profile", "/", async (page: Page) => void (await signUpWithGitHub(page))],
+    [
+      "the profile with review progress",
+      "/",
+      async (page: Page) => {
+        await signUpWithGitHub(page);
+        await seedRatedCards(page, [{ id: "git-review-a", stability: 30, daysAgo: [2, 0] }]);
+        await page.getByRole("tab", { name: "Home" }).tap();
+        await page.getByRole("tab", { name: "Profile" }).tap();
+        await reviewChart(page, 2).waitFor();
+      },
+    ],
     [
       "the gallery",
       "/dev/gallery",

@@ -17,6 +17,7 @@ import {
 } from "./challengesScreens";
 import { addLocalAccount, localSignInSheet } from "./cloudSignIn";
 import { screenshot } from "./harness";
+import { reviewChart, seedRatedCards } from "./reviewCards";
 import { run as runPlayground, setCode as setPlaygroundCode } from "./playgroundPage";
 
 const first = packChallenges("newbie")[0];
@@ -158,6 +159,14 @@ describe("accessibility audit", () => {
     });
     await page.getByRole("heading", { name: "My Profile" }).waitFor();
     await audit(page, "profile");
+    await seedRatedCards(page, [
+      { id: "git-review-a", stability: 30, daysAgo: [3, 0] },
+      { id: "git-review-b", stability: 2, daysAgo: [1] },
+    ]);
+    await page.getByRole("tab", { name: "Home" }).tap();
+    await page.getByRole("tab", { name: "Profile" }).tap();
+    await reviewChart(page, 3).scrollIntoViewIfNeeded();
+    await audit(page, "profile-reviews");
 
     const kept = findings.filter((f) => !designed(f));
     console.log(JSON.stringify({ designed: findings.filter(designed), kept, small }, null, 1));

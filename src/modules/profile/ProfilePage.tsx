@@ -4,13 +4,17 @@ import { DangerZone } from "./DangerZone";
 import { useLicensesModal } from "./licenses/LicensesModal";
 import { MyProgressSection } from "./MyProgressSection";
 import { ProfileBar } from "./ProfileBar";
+import { DailyReviewSection } from "./reviews/DailyReviewSection";
+import { ReviewProgressSection } from "./reviews/ReviewProgressSection";
+import { useProfileReviews } from "./reviews/useProfileReviews";
 import { SummarySection } from "./SummarySection";
 import { ThemeSection } from "./themes";
 import "./profile.css";
 
-/** The fourth tab for a signed-in learner: progress, achievements, theme and the account. */
+/** The fourth tab for a signed-in learner: progress, reviews, achievements, settings and the account. */
 export default function ProfilePage() {
   const openLicenses = useLicensesModal();
+  const reviews = useProfileReviews();
   return (
     <div className="profile-page">
       <header className="profile-page__bar">
@@ -22,8 +26,10 @@ export default function ProfilePage() {
         <ProfileBar />
         <SummarySection />
         <MyProgressSection />
+        <ReviewProgressSection figures={reviews.state.figures} />
         <AchievementsSection />
         <ThemeSection />
+        <DailyReviewSection {...reviews} />
         <DangerZone />
         <hr className="profile-page__divider" />
         <TouchableOpacity className="profile-page__licenses" onTap={openLicenses}>

@@ -53,7 +53,10 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
   setEventSink(async (name) => void events.push(name));
 
   /** Opens the challenge screen: a fresh runner, engine and screen context. */
-  async function open(challenge: Challenge = sumChallenge()) {
+  async function open(
+    challenge: Challenge = sumChallenge(),
+    { afterPaint }: { afterPaint?: () => Promise<void> } = {},
+  ) {
     const engine = await createNodeJsEngine({ timeLimitMs: 500 });
     engines.push(engine);
     const context = new RecordingScreenContext();
@@ -67,6 +70,7 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
       completedChallenges,
       categoryProgress,
       rateMyApp,
+      afterPaint,
     });
     await runner.getChallengeData();
     return { runner, context, engine };
@@ -300,6 +304,29 @@ describe("a run", () => {
     const { runner } = await open();
     await runner.onPlayPress(WRONG);
     expect(userNotifier.state.firstName).toBe("Ada");
+  });
+
+  it("shows the stored results first; the user reload and achievements wait for the paint", async () => {
+    const { open, users, userNotifier, granted, stored } = await device();
+    await users.insert(userNotifier.state.copyWith({ firstName: "Ada" }));
+    let painted: (() => void) | undefined;
+    let holdPaint = false;
+    const { runner } = await open(sumChallenge(), {
+      afterPaint: () =>
+        holdPaint ? new Promise<void>((resolve) => (painted = resolve)) : Promise.resolve(),
+    });
+    await runner.onPlayPress(WRONG);
+    await runner.onPlayPress(WRONG);
+    holdPaint = true;
+    const third = runner.onPlayPress(WRONG);
+    await vi.waitFor(() => expect(painted).toBeDefined());
+    expect(runner.state.wrongAttempts).toBe(3);
+    expect((await stored())?.status).toBe("in_progress");
+    expect(granted()).not.toContain(AchievementIds.threeInARow);
+    painted!();
+    await third;
+    expect(userNotifier.state.firstName).toBe("Ada");
+    expect(granted()).toContain(AchievementIds.threeInARow);
   });
 });
 

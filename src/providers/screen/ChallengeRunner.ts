@@ -54,6 +54,11 @@ export interface ChallengeRunnerDeps {
   completedChallenges: Pick<CompletedChallengesNotifier, "updateCompletedChallenges">;
   categoryProgress: Pick<CategoryProgressNotifier, "updateOneItemFromList">;
   rateMyApp: Pick<RateMyAppNotifier, "isDue" | "showModal">;
+  /**
+   * Settles once the screen has painted the latest state. The run's follow-up work (the user
+   * reload, the achievement checks) waits for it, so the test cards come first. Default: at once.
+   */
+  afterPaint?: () => Promise<void>;
 }
 
 /** The stored result texts: a JSON list of texts; anything else reads as no results. */
@@ -176,6 +181,10 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
   /** One run: evaluation, storage, rewards, state. A run whose screen closed is dropped. */
   async onCheckResult(code: string): Promise<void> {
     const { challenge, challenges, context, userNotifier } = this.#deps;
+    // Read while the engine works: runs of one screen never overlap, so nothing of this
+    // screen writes the attempt in between.
+    const storedBefore = this.#readStoredAttempt();
+    storedBefore.catch(() => undefined);
     let run: TestRun;
     try {
       run = await this.evaluateTests(code);
@@ -187,7 +196,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
     const everyTestCorrect = run.passed.every(Boolean);
     // A challenge once completed stays completed: a later failing run stores its code and
     // results but keeps the completion, so it is neither lost nor paid a second time.
-    const wasCompleted = (await this.#readStoredAttempt())?.status === COMPLETED;
+    const wasCompleted = (await storedBefore)?.status === COMPLETED;
     const isChallengeCompleted = wasCompleted || everyTestCorrect;
     const attempt = new SavedChallenge({
       id: challenge.id,
@@ -225,6 +234,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
       isChallengeCompleted,
     });
 
+    await this.#deps.afterPaint?.();
     const user = await this.#deps.users.getById(userNotifier.state.id);
     if (user) await userNotifier.adoptStored(user);
 

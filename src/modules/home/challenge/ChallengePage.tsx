@@ -18,7 +18,7 @@ import { useDraft, useResetToStartingCode } from "../../../shared/hooks/useDraft
 import { challengeDraftKey } from "../../../providers/DraftStore";
 import { ChallengeRunner, initialRunnerState } from "../../../providers/screen/ChallengeRunner";
 import { openChallengePath } from "../pagePaths";
-import { markAfterPaint } from "../paintMark";
+import { afterNextPaint, markAfterPaint } from "../paintMark";
 import { animateScroll } from "../../../shared/components/animateScroll";
 import { ChallengeAppBar } from "./ChallengeAppBar";
 import { TabsContent, type NextChallengeOutcome } from "./TabsContent";
@@ -61,6 +61,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
         completedChallenges: services.completedChallengesProvider,
         categoryProgress: services.categoryProgressProvider,
         rateMyApp: services.rateMyAppProvider,
+        afterPaint: afterNextPaint,
       }),
     [challenge, context, services],
   );
