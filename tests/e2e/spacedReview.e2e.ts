@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
 import { topPage, transitionsEnded } from "./challengesScreens";
 import { addLocalAccount, startSignIn, syncNow } from "./cloudSignIn";
+import { seedCard } from "./reviewCards";
 import { baseUrl, openPhone, screenshot, waitForMainScreen, type PhoneSession } from "./harness";
 import {
   chip,
@@ -71,29 +72,6 @@ async function openMainScreen(page: Page) {
   await page.goto(`${baseUrl()}/`);
   await waitForMainScreen(page);
   await debugReady(page);
-}
-
-const execute = (page: Page, sql: string, params: unknown[]) =>
-  page.evaluate(
-    ([statement, values]) =>
-      (
-        window as unknown as {
-          __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
-        }
-      ).__vemoraDebug.execute(statement as string, values as unknown[]),
-    [sql, params] as const,
-  );
-
-/** Stores a review card: rated once and due at `due`, or never rated (`due` null). */
-async function storeCard(page: Page, id: string, due: Date | null) {
-  const lastReview = new Date(Date.now() - 5 * 86_400_000).toISOString();
-  await execute(
-    page,
-    "INSERT OR REPLACE INTO review_cards (id, categoryType, due, stability, difficulty, scheduledDays, learningSteps, reps, lapses, state, lastReview, reviewTimes) VALUES (?, 'git', ?, ?, 5, 3, 0, ?, 0, ?, ?, ?)",
-    due
-      ? [id, due.toISOString(), 3, 1, 2, lastReview, JSON.stringify([lastReview])]
-      : [id, new Date().toISOString(), 0, 0, 0, null, "[]"],
-  );
 }
 
 type Card = { id: string; reps: number; state: number; due: string; lastReview: string | null };
@@ -309,10 +287,10 @@ describe("due questions in the question browser and the set-up", () => {
       git[5],
       git[0],
     ];
-    await storeCard(page, overdue.id, new Date(now.getTime() - 3 * 86_400_000));
-    await storeCard(page, dueTonight.id, endOfToday);
-    await storeCard(page, dueTomorrow.id, tomorrow);
-    await storeCard(page, neverRated.id, null);
+    await seedCard(page, overdue.id, new Date(now.getTime() - 3 * 86_400_000));
+    await seedCard(page, dueTonight.id, endOfToday);
+    await seedCard(page, dueTomorrow.id, tomorrow);
+    await seedCard(page, neverRated.id, null);
 
     await page.goto(`${baseUrl()}/interview/technical/git`);
     const list = topPage(page).locator(".question-list[data-complete=true], .empty-list").first();

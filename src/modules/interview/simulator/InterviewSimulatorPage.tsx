@@ -69,7 +69,7 @@ function FilterChip({
 }) {
   return (
     <TouchableOpacity
-      className="filter-chip"
+      className="filter-chip hit-area"
       style={{ borderColor: selected ? appColor.primary : "#22222c" }}
       toggled={selected}
       onTap={onTap}
