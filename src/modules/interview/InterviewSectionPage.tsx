@@ -12,6 +12,7 @@ import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { InterviewCategories } from "../../shared/data/interview/InterviewCategories";
 import { loadInterviewQuestions } from "../../shared/data/interview/loadInterviewQuestions";
+import { useScreenContext } from "../../shared/hooks/useScreenContext";
 import { useScreenHolder } from "../../shared/hooks/useScreenHolder";
 import { useServices } from "../../shared/hooks/useServices";
 import { useWatch } from "../../shared/hooks/useWatch";
@@ -91,6 +92,7 @@ function InterviewCategoryCard({
 function InterviewSectionPage() {
   const navigate = useNavigate();
   const { reviewCardsRepository, preferences, tabIndexProvider } = useServices();
+  const context = useScreenContext();
   const [questions, simulator] = InterviewCategories.items;
   const createEntry = useCallback(
     () =>
@@ -100,8 +102,9 @@ function InterviewSectionPage() {
         clock: () => new Date(),
         loadOrder,
         loadQuestions: loadInterviewQuestions,
+        context,
       }),
-    [reviewCardsRepository, preferences],
+    [reviewCardsRepository, preferences, context],
   );
   const { holder: entry, state: entryState } = useScreenHolder(createEntry, INITIAL_REVIEW_ENTRY);
   const tab = useWatch(tabIndexProvider);

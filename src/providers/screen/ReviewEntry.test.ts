@@ -7,6 +7,7 @@ import { DatabaseManager, ReviewCardsRepository } from "../../shared/services/da
 import { newReviewCard } from "../../shared/services/database/ReviewCardsRepository";
 import { ReviewService } from "../../shared/services/review/ReviewService";
 import { ReviewScheduler } from "../../shared/services/review/scheduler";
+import { RecordingScreenContext } from "../testing/RecordingScreenContext";
 import { ReviewEntry } from "./ReviewEntry";
 
 // Tests run in Europe/Lisbon (UTC in December): noon.
@@ -31,13 +32,15 @@ async function device(dailyNewLimit = 10) {
     scheduler: new ReviewScheduler({ enableFuzz: false }),
     clock: () => clock.now,
   });
-  const reads = { getAll: 0 };
+  const reads = { getAll: 0, fail: false };
   const limit = { value: dailyNewLimit };
+  const context = new RecordingScreenContext();
   const entry = new ReviewEntry({
+    context,
     cards: {
       getAll: () => {
         reads.getAll++;
-        return cards.getAll();
+        return reads.fail ? Promise.reject(new Error("database closed")) : cards.getAll();
       },
     },
     dailyNewLimit: () => limit.value,
@@ -49,7 +52,7 @@ async function device(dailyNewLimit = 10) {
   async function rate(questions: readonly InterviewQuestion[], rating: "good" | "easy" = "good") {
     for (const question of questions) await review.rate(await review.cardOf(question), rating);
   }
-  return { clock, database, cards, review, entry, reads, limit, logs, rate };
+  return { clock, database, cards, review, entry, reads, limit, logs, context, rate };
 }
 
 const ids = (questions: readonly InterviewQuestion[] | undefined) =>
@@ -150,5 +153,17 @@ describe("the review entry", () => {
     await entry.refresh();
     expect(entry.state.due).toBe(1);
     expect(ids((await entry.openRound())?.questions)).toEqual([git[0].id]);
+  });
+
+  it("tells the learner when the cards cannot be read for a round, and keeps the count", async () => {
+    const { entry, review, reads, context } = await device();
+    await review.track([git[0]]);
+    await entry.refresh();
+    reads.fail = true;
+    await expect(entry.openRound()).resolves.toBeNull();
+    expect(context.flashes.map((flash) => [flash.title, flash.message])).toEqual([
+      ["Ops!", "Today's review could not be opened. Please try again."],
+    ]);
+    expect(entry.state).toEqual({ phase: "ready", due: 1 });
   });
 });

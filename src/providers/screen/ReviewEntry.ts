@@ -1,7 +1,9 @@
 import type { InterviewQuestion, ReviewCard } from "../../models";
 import type { ReviewCardsRepository } from "../../shared/services/database";
 import { reviewRound } from "../../shared/services/review/dueWork";
+import { appColor } from "../../shared/config/appTokens";
 import { debugLog } from "../../shared/utils/debugLog";
+import type { ScreenContext } from "../ScreenContext";
 import { StateHolder } from "../StateHolder";
 import type { DealtInterview } from "./InterviewSetup";
 
@@ -26,6 +28,8 @@ export interface ReviewEntryDeps {
   readonly loadOrder: () => Promise<ReadonlyMap<string, number>>;
   /** A subject's catalogue questions, with their model answers. */
   readonly loadQuestions: (subjectId: string) => Promise<readonly InterviewQuestion[]>;
+  /** The screen a notice appears over when the round cannot be opened. */
+  readonly context: Pick<ScreenContext, "showFlash">;
 }
 
 /** The cards of today's round, in the order it deals them. Cards of questions gone from the catalogue are left out. */
@@ -77,12 +81,26 @@ export class ReviewEntry extends StateHolder<ReviewEntryState> {
 
   /**
    * The entry's tap: today's round as a simulated interview, or null when nothing is due (the
-   * count then says so). A second tap while it is being dealt gets the same round.
+   * count then says so) or the cards could not be read (the learner is told). A second tap
+   * while it is being dealt gets the same round.
    */
   openRound(): Promise<DealtInterview | null> {
-    this.#opening ??= this.#deal().finally(() => {
-      this.#opening = undefined;
-    });
+    this.#opening ??= this.#deal()
+      .catch((error: unknown) => {
+        debugLog("Opening the review round failed: ", error);
+        if (!this.#released)
+          this.deps.context.showFlash({
+            title: "Ops!",
+            message: "Today's review could not be opened. Please try again.",
+            color: appColor.error,
+            icon: "info",
+            position: "bottom",
+          });
+        return null;
+      })
+      .finally(() => {
+        this.#opening = undefined;
+      });
     return this.#opening;
   }
 
