@@ -45,6 +45,10 @@ export const pushedRoutes = (devTools: boolean): { path: string; element: ReactE
   },
   { path: "/interview/simulator", element: pushedPage(<InterviewSimulatorPage />) },
   { path: "/interview/simulator/session", element: pushedPage(<SimulatedInterviewRoute />) },
+  {
+    path: "/interview/review",
+    element: pushedPage(<SimulatedInterviewRoute fallbackPath="/" />),
+  },
   ...(devTools
     ? [
         {

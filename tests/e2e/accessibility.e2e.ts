@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPhone, waitForMainScreen, type PhoneSession } from "./harness";
 import { signUpWithGitHub } from "./profileSignUp";
-import { reviewChart, seedRatedCards } from "./reviewCards";
+import { reviewChart, seedCard, seedRatedCards } from "./reviewCards";
+import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
 
 let session: PhoneSession | undefined;
 afterEach(async () => {
@@ -111,6 +112,16 @@ describe("every control has an accessible name", () => {
         await waitForMainScreen(page);
         await page.getByRole("tab", { name: "Interview" }).tap();
         await page.getByRole("button", { name: "Interview questions" }).waitFor();
+      },
+    ],
+    [
+      "the interview tab with a question due",
+      "/",
+      async (page: Page) => {
+        await waitForMainScreen(page);
+        await seedCard(page, getInterviewQuestions("git")[0].id, new Date(Date.now() - 86_400_000));
+        await page.getByRole("tab", { name: "Interview" }).tap();
+        await page.getByRole("button", { name: "Review: 1 due" }).waitFor();
       },
     ],
     [

@@ -17,7 +17,8 @@ import {
 } from "./challengesScreens";
 import { addLocalAccount, localSignInSheet } from "./cloudSignIn";
 import { screenshot } from "./harness";
-import { reviewChart, seedRatedCards } from "./reviewCards";
+import { reviewChart, seedCard, seedRatedCards } from "./reviewCards";
+import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
 import { run as runPlayground, setCode as setPlaygroundCode } from "./playgroundPage";
 
 const first = packChallenges("newbie")[0];
@@ -130,8 +131,10 @@ describe("accessibility audit", () => {
     await runPlayground(page);
     await audit(page, "playground-output");
 
+    // A question due, so the tab shows its review entry as a button.
+    await seedCard(page, getInterviewQuestions("git")[0].id, new Date(Date.now() - 86_400_000));
     await page.getByRole("tab", { name: "Interview" }).tap();
-    await page.getByRole("button", { name: "Interview questions" }).waitFor();
+    await page.getByRole("button", { name: "Review: 1 due" }).waitFor();
     await audit(page, "interview");
     await page.getByRole("button", { name: "Interview questions" }).tap();
     await topPage(page).getByRole("heading", { name: "Interview Questions" }).waitFor();
@@ -145,6 +148,13 @@ describe("accessibility audit", () => {
     await transitionsEnded(page);
     await audit(page, "interview-questions");
     await goBack(page);
+    await goBack(page);
+    await transitionsEnded(page);
+    await page.getByRole("button", { name: "Interview Warm-up" }).tap();
+    await topPage(page).getByRole("heading", { name: "Interview Warm-up" }).waitFor();
+    await transitionsEnded(page);
+    await topPage(page).getByRole("button", { name: "Count as Good" }).scrollIntoViewIfNeeded();
+    await audit(page, "simulator-setup");
     await goBack(page);
 
     await page.getByRole("tab", { name: "Profile" }).tap();

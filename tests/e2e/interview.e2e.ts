@@ -118,7 +118,7 @@ describe("technical questions", () => {
         .getByRole("group", { name: "Filter questions" })
         .getByRole("button")
         .allTextContents(),
-    ).toEqual(["All", "Reviewed", "Junior", "Mid", "Senior"]);
+    ).toEqual(["All", "Reviewed", "Due", "Junior", "Mid", "Senior"]);
     expect(await topPage(page).getByRole("article").count()).toBe(29);
     const first = "1. What is Git?";
     expect(await card(page, first).getByRole("img", { name: "Junior level" }).count()).toBe(1);
@@ -198,7 +198,7 @@ describe("soft skills", () => {
         .getByRole("group", { name: "Filter questions" })
         .getByRole("button")
         .allTextContents(),
-    ).toEqual(["All", "Reviewed"]);
+    ).toEqual(["All", "Reviewed", "Due"]);
     expect(await topPage(page).locator(".tiny-circle").count()).toBe(0);
     await chip(page, "Reviewed").tap();
     await topPage(page).locator(".empty-list").waitFor();

@@ -32,10 +32,11 @@ export interface SimulatorSession extends PhoneSession {
 
 /**
  * The app opened on the simulator set-up. Notices are recorded as they show and the names of
- * analytics events as they are sent; `beforeLoad` runs in every page before the app.
+ * analytics events as they are sent; `initScript` runs in every page before the app, and
+ * `clock` sets the page's time.
  */
 export async function openSimulatorSetup(
-  options: { initScript?: () => void } = {},
+  options: { initScript?: () => void; clock?: Date } = {},
 ): Promise<SimulatorSession> {
   const session = await openPhone("/interview/simulator");
   const { page } = session;
@@ -58,6 +59,8 @@ export async function openSimulatorSetup(
     }).observe(document, { childList: true, subtree: true });
   });
   if (options.initScript) await page.addInitScript(options.initScript);
+  // The page's clock starts there and runs on; tests move it with `page.clock`.
+  if (options.clock) await page.clock.install({ time: options.clock });
   await page.reload();
   await waitForSetup(page);
   return { ...session, events };

@@ -23,6 +23,29 @@ export async function seedRatedCards(page: Page, seeds: RatedCardSeed[]): Promis
   }, seeds);
 }
 
+/**
+ * Stores a git question's review card: rated once, 90 days ago (older than the kept rating
+ * history, so no chart counts it), and due at `due`; or never rated when `due` is null.
+ */
+export async function seedCard(page: Page, id: string, due: Date | null): Promise<void> {
+  await page.evaluate(
+    ([cardId, dueText]) => {
+      const lastReview = new Date(Date.now() - 90 * 86_400_000).toISOString();
+      return (
+        window as unknown as {
+          __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
+        }
+      ).__vemoraDebug.execute(
+        "INSERT OR REPLACE INTO review_cards (id, categoryType, due, stability, difficulty, scheduledDays, learningSteps, reps, lapses, state, lastReview, reviewTimes) VALUES (?, 'git', ?, ?, 5, 3, 0, ?, 0, ?, ?, ?)",
+        dueText
+          ? [cardId, dueText, 3, 1, 2, lastReview, "[]"]
+          : [cardId, new Date().toISOString(), 0, 0, 0, null, "[]"],
+      );
+    },
+    [id, due?.toISOString() ?? null] as const,
+  );
+}
+
 /** The profile's review chart, by its text alternative. */
 export const reviewChart = (page: Page, total: number) =>
   page

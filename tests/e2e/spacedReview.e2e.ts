@@ -1,21 +1,78 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { screenshot } from "./harness";
+import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
+import { topPage, transitionsEnded } from "./challengesScreens";
+import { addLocalAccount, startSignIn, syncNow } from "./cloudSignIn";
+import { seedCard } from "./reviewCards";
+import { baseUrl, openPhone, screenshot, waitForMainScreen, type PhoneSession } from "./harness";
 import {
   chip,
   countLine,
   openSimulatorSetup,
+  setupPage,
+  simulatorPage,
   startInterview,
   swipe,
   topCard,
+  topQuestion,
   type SimulatorSession,
 } from "./interviewSimulatorScreens";
 
 let session: SimulatorSession | undefined;
+const others: PhoneSession[] = [];
 afterEach(async () => {
   await session?.close();
   session = undefined;
+  await Promise.all(others.splice(0).map((other) => other.close()));
 });
+
+const git = getInterviewQuestions("git");
+/** The question as its card in the simulated interview shows it. */
+const cardText = (id: string) => git.find((question) => question.id === id)!.title.slice(3);
+const catalogueIndex = (id: string) => git.findIndex((question) => question.id === id);
+
+const sheet = (page: Page) => page.locator("ion-modal.html-bottom-sheet");
+
+/** "Check answer" on the top card, one rating, and the sheet closed again. */
+async function rateTop(page: Page, rating: "Again" | "Hard" | "Good" | "Easy") {
+  await topCard(page).getByRole("button", { name: "Check answer" }).tap();
+  const button = sheet(page).getByRole("button", { name: new RegExp(`^${rating}, next in`) });
+  await button.tap();
+  await button.and(page.locator("[aria-disabled=true]")).waitFor();
+  await sheet(page).getByRole("button", { name: "CLOSE" }).tap();
+  await sheet(page).waitFor({ state: "hidden" });
+}
+
+const interviewTab = (page: Page) => page.locator(".interview-section-page");
+
+/** The Interview tab of the main screen, once its review entry has counted. */
+async function openInterviewTab(page: Page) {
+  await page.getByRole("tab", { name: "Interview" }).tap();
+  await interviewTab(page).locator(".review-entry:not([aria-busy=true])").waitFor();
+}
+
+/** Waits until the review entry reads `text` ("Review: 8 due", "Review: nothing due"). */
+const entryReads = (page: Page, text: string) =>
+  interviewTab(page).locator(".review-entry__title").getByText(text, { exact: true }).waitFor();
+
+const debugReady = (page: Page) =>
+  page.waitForFunction(async () => {
+    try {
+      await (
+        window as unknown as { __vemoraDebug: { query(sql: string): Promise<unknown> } }
+      ).__vemoraDebug.query("SELECT 1");
+      return true;
+    } catch {
+      return false;
+    }
+  });
+
+/** The main screen opened afresh (a reload from the address bar). */
+async function openMainScreen(page: Page) {
+  await page.goto(`${baseUrl()}/`);
+  await waitForMainScreen(page);
+  await debugReady(page);
+}
 
 type Card = { id: string; reps: number; state: number; due: string; lastReview: string | null };
 
@@ -88,16 +145,219 @@ describe("spaced review in a simulated interview", () => {
 
     await page.reload();
     await page.waitForFunction(() => "__vemoraDebug" in window);
-    await page.waitForFunction(async () => {
-      try {
-        await (
-          window as unknown as { __vemoraDebug: { query(sql: string): Promise<unknown> } }
-        ).__vemoraDebug.query("SELECT 1");
-        return true;
-      } catch {
-        return false;
-      }
-    });
+    await debugReady(page);
     expect(await storedCards(page)).toEqual(all);
+  });
+});
+
+describe("today's review round", () => {
+  it("brings back the questions rated two days ago, then new ones up to the daily allowance, and keeps it all over a reload", async () => {
+    const start = new Date("2026-12-20T10:00:00");
+    session = await openSimulatorSetup({
+      clock: start,
+      initScript: () => {
+        localStorage.setItem("reviewDailyNewLimit", "5");
+        // Two days on, the rate prompt would open over the end of the round.
+        localStorage.setItem("rateMyApp_doNotOpenAgain", "true");
+      },
+    });
+    const { page } = session;
+    await chip(page, "Select the subjects", "Git").tap();
+    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await startInterview(page);
+    // Three rated, the other seven dealt and left: they have cards, never rated.
+    for (const rating of ["Again", "Hard", "Good"] as const) {
+      await rateTop(page, rating);
+      await swipe(page, "left", "touch");
+    }
+    await expect
+      .poll(async () => (await storedCards(page)).filter((card) => card.reps > 0).length)
+      .toBe(3);
+    const dealtFirst = await storedCards(page);
+    expect(dealtFirst).toHaveLength(10);
+    // Ordered by their last rating: Again, Hard, Good, the earliest due first.
+    const rated = dealtFirst.filter((card) => card.reps > 0).map((card) => card.id);
+    const fresh = dealtFirst
+      .filter((card) => card.reps === 0)
+      .map((card) => card.id)
+      .sort((a, b) => catalogueIndex(a) - catalogueIndex(b));
+
+    // The same day: the three come back within minutes; two of today's five new remain.
+    await openMainScreen(page);
+    await openInterviewTab(page);
+    await entryReads(page, "Review: 5 due");
+
+    // Two days later, on entering the tab again: the three, and five new questions.
+    await page.clock.setSystemTime(new Date(start.getTime() + 2 * 86_400_000));
+    await page.getByRole("tab", { name: "Home" }).tap();
+    await openInterviewTab(page);
+    await entryReads(page, "Review: 8 due");
+    await page.waitForTimeout(300);
+    await screenshot(page, "review-entry-due");
+
+    await interviewTab(page).getByRole("button", { name: "Review: 8 due" }).tap();
+    await topCard(page).waitFor();
+    await transitionsEnded(page);
+    await expect.poll(() => topCard(page).textContent()).toContain("1/8");
+    await screenshot(page, "review-round-first-card");
+    const shown: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      shown.push((await topQuestion(page)) ?? "");
+      await rateTop(page, "Easy");
+      await swipe(page, "right", "touch");
+    }
+    expect(shown).toEqual([...rated, ...fresh.slice(0, 5)].map(cardText));
+    await simulatorPage(page)
+      .getByText("Looks like you have answered all the questions!")
+      .waitFor();
+    await expect
+      .poll(async () => (await storedCards(page)).filter((card) => card.reps > 0).length)
+      .toBe(8);
+
+    // Back on the tab the count is read again: every one rated Easy is days away.
+    await simulatorPage(page).getByRole("button", { name: "Go back" }).tap();
+    await entryReads(page, "Review: nothing due");
+    await page.waitForTimeout(300);
+    await screenshot(page, "review-entry-nothing-due");
+    const before = await storedCards(page);
+    await page.reload();
+    await waitForMainScreen(page);
+    await debugReady(page);
+    expect(await storedCards(page)).toEqual(before);
+    await openInterviewTab(page);
+    await entryReads(page, "Review: nothing due");
+    // Nothing due: no round to open.
+    expect(
+      await interviewTab(page)
+        .getByRole("button", { name: /^Review/ })
+        .count(),
+    ).toBe(0);
+  });
+
+  it("comes along to a second browser profile signed in to the same account", async () => {
+    const email = `rita-${Date.now()}@example.com`;
+    const password = "rita-password";
+    session = await openSimulatorSetup();
+    const a = session.page;
+    const signingIn = startSignIn(a, "github");
+    await addLocalAccount(a, { name: "Rita Reis", email, password });
+    await signingIn;
+    await chip(a, "Select the subjects", "Git").tap();
+    await countLine(a).filter({ hasText: "10 available questions" }).waitFor();
+    await startInterview(a);
+    await rateTop(a, "Good");
+    await swipe(a, "left", "touch");
+    await rateTop(a, "Easy");
+    await swipe(a, "left", "touch");
+    await expect
+      .poll(async () => (await storedCards(a)).filter((card) => card.reps > 0).length)
+      .toBe(2);
+    expect(await syncNow(a)).toBe(true);
+    const cardsOfA = await storedCards(a);
+
+    // Another browser profile: its own storage, the same account.
+    const b = await openPhone("/");
+    others.push(b);
+    await waitForMainScreen(b.page);
+    const signingInB = startSignIn(b.page, "google");
+    await addLocalAccount(b.page, { email, password });
+    await signingInB;
+    const byId = (cards: Card[]) => [...cards].sort((x, y) => x.id.localeCompare(y.id));
+    expect(byId(await storedCards(b.page))).toEqual(byId(cardsOfA));
+    // One due within minutes (Good), and today's allowance of new ones: 10 less the two rated.
+    await openMainScreen(a);
+    await openInterviewTab(a);
+    await entryReads(a, "Review: 9 due");
+    await openInterviewTab(b.page);
+    await entryReads(b.page, "Review: 9 due");
+  });
+});
+
+describe("due questions in the question browser and the set-up", () => {
+  it("shows only today's due questions under Due, deals only them with Due only, and gives an opened answer its card", async () => {
+    session = await openSimulatorSetup();
+    const { page } = session;
+    const now = new Date();
+    const endOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59);
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 8);
+    const [overdue, dueTonight, dueTomorrow, neverRated, opened] = [
+      git[3],
+      git[8],
+      git[1],
+      git[5],
+      git[0],
+    ];
+    await seedCard(page, overdue.id, new Date(now.getTime() - 3 * 86_400_000));
+    await seedCard(page, dueTonight.id, endOfToday);
+    await seedCard(page, dueTomorrow.id, tomorrow);
+    await seedCard(page, neverRated.id, null);
+
+    await page.goto(`${baseUrl()}/interview/technical/git`);
+    const list = topPage(page).locator(".question-list[data-complete=true], .empty-list").first();
+    await list.waitFor({ timeout: 30_000 });
+    await transitionsEnded(page);
+    const dueChip = topPage(page)
+      .getByRole("group", { name: "Filter questions" })
+      .getByRole("button", { name: "Due", exact: true });
+    await dueChip.tap();
+    await expect
+      .poll(() => topPage(page).locator(".question-card__title").allTextContents())
+      .toEqual([overdue.title, dueTonight.title]);
+    expect(await dueChip.getAttribute("aria-pressed")).toBe("true");
+    await screenshot(page, "review-due-chip");
+
+    // "Show" on a question never opened gives it a card, as new.
+    await topPage(page)
+      .getByRole("group", { name: "Filter questions" })
+      .getByRole("button", { name: "All", exact: true })
+      .tap();
+    await topPage(page)
+      .getByRole("article", { name: opened.title, exact: true })
+      .getByRole("button", { name: "Show" })
+      .tap();
+    await expect
+      .poll(async () => (await storedCards(page)).find((card) => card.id === opened.id)?.state)
+      .toBe(0);
+
+    await page.goto(`${baseUrl()}/interview/simulator`);
+    await setupPage(page).getByRole("heading", { name: "Interview Warm-up" }).waitFor();
+    await transitionsEnded(page);
+    await chip(page, "Select the subjects", "Git").tap();
+    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await chip(page, "Questions status", "Due only").tap();
+    await countLine(page).filter({ hasText: "2 available questions" }).waitFor();
+    await screenshot(page, "review-setup-due-only");
+    await startInterview(page);
+    const dealt = [await topQuestion(page)];
+    expect(await topCard(page).textContent()).toContain("1/2");
+    await swipe(page, "left", "touch");
+    dealt.push(await topQuestion(page));
+    expect(dealt.sort()).toEqual([overdue.id, dueTonight.id].map(cardText).sort());
+  });
+
+  it("leaves a card swiped without checking unscheduled when Count as Good is off", async () => {
+    session = await openSimulatorSetup();
+    const { page } = session;
+    await chip(page, "Select the subjects", "Git").tap();
+    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    const countAsGood = setupPage(page).getByRole("button", { name: "Count as Good" });
+    expect(await countAsGood.getAttribute("aria-pressed")).toBe("true");
+    await countAsGood.tap();
+    expect(await countAsGood.getAttribute("aria-pressed")).toBe("false");
+    await countAsGood.scrollIntoViewIfNeeded();
+    await screenshot(page, "review-setup-swipe-switch-off");
+    await startInterview(page);
+    const swipedText = await topQuestion(page);
+    await swipe(page, "right", "touch");
+    const ratedText = await topQuestion(page);
+    await rateTop(page, "Good");
+    // Ratings are stored in order: once the later one is in, the swipe would have been too.
+    await expect
+      .poll(async () => (await storedCards(page)).filter((card) => card.reps > 0).length)
+      .toBe(1);
+    const cards = await storedCards(page);
+    const byText = (text: string | null) => cards.find((card) => cardText(card.id) === text)!;
+    expect(byText(ratedText).reps).toBe(1);
+    expect(byText(swipedText)).toMatchObject({ reps: 0, state: 0, lastReview: null });
   });
 });

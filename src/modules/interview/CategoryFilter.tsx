@@ -34,18 +34,20 @@ export function CategoryFilter({
   );
 }
 
-/** The row of filter chips; soft skills have no levels, so no level chips. */
+/** The row of filter chips ("Due": review cards due today); soft skills have no levels, so no level chips. */
 export function QuestionFilters({
   activeFilter,
   withLevels,
   onAll,
   onReviewed,
+  onDue,
   onLevel,
 }: {
   activeFilter: QuestionFilter;
   withLevels: boolean;
   onAll: () => void;
   onReviewed: () => void;
+  onDue: () => void;
   onLevel: (level: QuestionLevelKey) => void;
 }) {
   const chips: { key: QuestionFilter; label: string; icon: ReactNode; onTap: () => void }[] = [
@@ -60,6 +62,12 @@ export function QuestionFilters({
       label: "Reviewed",
       icon: <Icon name="bookmark" size={16} color={appColor.primary} />,
       onTap: onReviewed,
+    },
+    {
+      key: "due",
+      label: "Due",
+      icon: <Icon name="clock" size={16} color={appColor.primary} />,
+      onTap: onDue,
     },
     ...(withLevels
       ? QuestionLevels.map((level) => ({

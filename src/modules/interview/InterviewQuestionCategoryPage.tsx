@@ -29,12 +29,14 @@ function QuestionCards({
   softSkills,
   onReviewedPress,
   onOpenAnswer,
+  onShow,
 }: {
   questions: readonly InterviewQuestion[];
   savedRows: readonly SavedInterviewQuestion[];
   softSkills: boolean;
   onReviewedPress: (question: InterviewQuestion) => void;
   onOpenAnswer: (question: InterviewQuestion) => void;
+  onShow: (question: InterviewQuestion) => void;
 }) {
   const [complete, setComplete] = useState(false);
   useEffect(() => {
@@ -62,6 +64,7 @@ function QuestionCards({
           softSkills={softSkills}
           onReviewedPress={onReviewedPress}
           onOpenAnswer={onOpenAnswer}
+          onShow={onShow}
         />
       ))}
       <div style={{ height: 70 }} />
@@ -89,6 +92,9 @@ export default function InterviewQuestionCategoryPage() {
         userNotifier: services.userProvider,
         rateMyApp: services.rateMyAppProvider,
         cloudSync: services.cloudSync,
+        reviewCards: services.reviewCardsRepository,
+        clock: () => new Date(),
+        review: services.loadReviewService,
       }),
     [subjectId, context, services],
   );
@@ -113,6 +119,10 @@ export default function InterviewQuestionCategoryPage() {
     (question: InterviewQuestion) => void list?.handleOnOpenAnswerModalPress(question),
     [list],
   );
+  const onShow = useCallback(
+    (question: InterviewQuestion) => void list?.handleOnShowPress(question),
+    [list],
+  );
 
   if (state.phase === "failed") return <PageError title={title} error={state.loadError} />;
 
@@ -126,6 +136,7 @@ export default function InterviewQuestionCategoryPage() {
         withLevels={!softSkills}
         onAll={() => list?.onAllFilterPress()}
         onReviewed={() => list?.onReviewedLevelPress()}
+        onDue={() => list?.onDueFilterPress()}
         onLevel={(level) => list?.onLevelFilterPress(level)}
       />
       {state.phase === "loading" ? (
@@ -139,6 +150,7 @@ export default function InterviewQuestionCategoryPage() {
           softSkills={softSkills}
           onReviewedPress={onReviewedPress}
           onOpenAnswer={onOpenAnswer}
+          onShow={onShow}
         />
       )}
       {sheetUsed && (

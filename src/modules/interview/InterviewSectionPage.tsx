@@ -1,14 +1,71 @@
-import { memo, useEffect } from "react";
+import { useIonViewWillEnter } from "@ionic/react";
+import { memo, useCallback, useEffect } from "react";
 import { useNavigate } from "react-router-dom";
 import type { InterviewCategory } from "../../models";
+import {
+  INITIAL_REVIEW_ENTRY,
+  ReviewEntry,
+  type ReviewEntryState,
+} from "../../providers/screen/ReviewEntry";
+import { TabIndex } from "../../providers/TabIndexProvider";
+import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { InterviewCategories } from "../../shared/data/interview/InterviewCategories";
+import { loadInterviewQuestions } from "../../shared/data/interview/loadInterviewQuestions";
+import { useScreenContext } from "../../shared/hooks/useScreenContext";
+import { useScreenHolder } from "../../shared/hooks/useScreenHolder";
+import { useServices } from "../../shared/hooks/useServices";
+import { useWatch } from "../../shared/hooks/useWatch";
+import { readDailyNewLimit } from "../../shared/services/review/dailyNewLimit";
+import { preloadWhenIdle } from "../../shared/components/lazy";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { markAfterPaint } from "../home/paintMark";
-import { simulatorPath, technicalQuestionsPath } from "./interviewPaths";
+import { reviewRoundPath, simulatorPath, technicalQuestionsPath } from "./interviewPaths";
 import { preloadQuestionPages } from "./questionPages";
+import { SimulatedInterviewRoute } from "./simulator/pushedPages";
+import { keepDealtInterview } from "./simulator/simulatorPaths";
 import "./interview.css";
 import { appColor } from "../../shared/config/appTokens";
+
+const loadOrder = () =>
+  import("../../shared/data/interview/catalogueOrder").then((module) => module.catalogueOrder());
+
+/** "Review: N due": today's review round, or plainly nothing when none is due. */
+function ReviewEntryCard({ state, onTap }: { state: ReviewEntryState; onTap: () => void }) {
+  if (state.phase === "failed") return null;
+  const icon = (
+    <span className="review-entry__icon" aria-hidden>
+      <Icon name="clock" size={22} color={appColor.primary} />
+    </span>
+  );
+  if (state.phase === "loading" || state.due === 0) {
+    return (
+      <div
+        className="review-entry review-entry--idle"
+        role="status"
+        aria-busy={state.phase === "loading"}
+      >
+        {icon}
+        <div className="review-entry__texts">
+          <p className="review-entry__title">
+            {state.phase === "loading" ? "Review" : "Review: nothing due"}
+          </p>
+          <p className="review-entry__subtitle">Questions you have seen come back here when due.</p>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <TouchableOpacity className="review-entry" onTap={onTap}>
+      {icon}
+      <div className="review-entry__texts">
+        <p className="review-entry__title">Review: {state.due} due</p>
+        <p className="review-entry__subtitle">Rate each answer to schedule it again.</p>
+      </div>
+      <Icon name="chevron-forward" size={20} color={appColor.white} />
+    </TouchableOpacity>
+  );
+}
 
 /** A section of the interview tab: its picture on its colour, title and subtitle. */
 function InterviewCategoryCard({
@@ -34,12 +91,46 @@ function InterviewCategoryCard({
 /** The Interview tab: the question browser and the interview simulator. */
 function InterviewSectionPage() {
   const navigate = useNavigate();
+  const { reviewCardsRepository, preferences, tabIndexProvider } = useServices();
+  const context = useScreenContext();
   const [questions, simulator] = InterviewCategories.items;
+  const createEntry = useCallback(
+    () =>
+      new ReviewEntry({
+        cards: reviewCardsRepository,
+        dailyNewLimit: () => readDailyNewLimit(preferences),
+        clock: () => new Date(),
+        loadOrder,
+        loadQuestions: loadInterviewQuestions,
+        context,
+      }),
+    [reviewCardsRepository, preferences, context],
+  );
+  const { holder: entry, state: entryState } = useScreenHolder(createEntry, INITIAL_REVIEW_ENTRY);
+  const tab = useWatch(tabIndexProvider);
 
   useEffect(() => {
     markAfterPaint("vemora:interview-sections-shown");
     preloadQuestionPages();
   }, []);
+  // With questions due, the round's page is loaded ahead, so the entry's tap waits for no code.
+  const due = entryState.due > 0;
+  useEffect(() => {
+    if (due) preloadWhenIdle(SimulatedInterviewRoute);
+  }, [due]);
+
+  // Counted again each time the tab is selected and each time the learner comes back to it.
+  useEffect(() => {
+    if (tab === TabIndex.interview) void entry?.refresh();
+  }, [entry, tab]);
+  useIonViewWillEnter(() => void entry?.refresh(), [entry]);
+
+  const onReview = async () => {
+    performance.mark("vemora:review-entry-pressed");
+    const round = await entry?.openRound();
+    performance.mark("vemora:review-round-dealt");
+    if (round) navigate(keepDealtInterview(round, reviewRoundPath));
+  };
 
   return (
     <div className="interview-section-page">
@@ -50,6 +141,7 @@ function InterviewSectionPage() {
         </h1>
       </header>
       <div className="interview-section-page__body">
+        <ReviewEntryCard state={entryState} onTap={() => void onReview()} />
         <InterviewCategoryCard section={questions} onTap={() => navigate(technicalQuestionsPath)} />
         <InterviewCategoryCard section={simulator} onTap={() => navigate(simulatorPath)} />
       </div>

@@ -55,12 +55,15 @@ export const TechnicalQuestionCard = memo(function TechnicalQuestionCard({
   softSkills,
   onReviewedPress,
   onOpenAnswer,
+  onShow,
 }: {
   question: InterviewQuestion;
   savedRow: SavedInterviewQuestion;
   softSkills: boolean;
   onReviewedPress: (question: InterviewQuestion) => void;
   onOpenAnswer: (question: InterviewQuestion) => void;
+  /** The answer was opened ("Show"). */
+  onShow?: (question: InterviewQuestion) => void;
 }) {
   const [collapsed, setCollapsed] = useState(true);
   const expandedByTap = useRef(false);
@@ -76,6 +79,7 @@ export const TechnicalQuestionCard = memo(function TechnicalQuestionCard({
     if (collapsed) {
       performance.mark("vemora:question-show-pressed");
       expandedByTap.current = true;
+      onShow?.(question);
     }
     setCollapsed(!collapsed);
   };

@@ -5,3 +5,6 @@ export const subjectQuestionsPath = (subjectId: string) =>
   `${technicalQuestionsPath}/${encodeURIComponent(subjectId)}`;
 
 export const simulatorPath = "/interview/simulator";
+
+/** Today's review round: a simulated interview of the due questions. */
+export const reviewRoundPath = "/interview/review";

@@ -10,13 +10,20 @@ import { loadInterviewQuestions } from "../../shared/data/interview/loadIntervie
 import {
   DatabaseManager,
   InterviewQuestionsRepository,
+  ReviewCardsRepository,
   UserRepository,
 } from "../../shared/services/database";
+import { newReviewCard } from "../../shared/services/database/ReviewCardsRepository";
+import { ReviewService } from "../../shared/services/review/ReviewService";
+import { ReviewScheduler } from "../../shared/services/review/scheduler";
 import { InterviewQuestionList, type QuestionFilter } from "./InterviewQuestionList";
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+/** The tests' fixed clock: noon in Lisbon. */
+const NOW = new Date("2026-12-20T12:00:00Z");
 
 const row = (
   question: InterviewQuestion,
@@ -35,6 +42,13 @@ const row = (
 async function device({ launches = 1 }: { launches?: number } = {}) {
   const database = new DatabaseManager(createNodeSqlDriver());
   const questions = new InterviewQuestionsRepository(database);
+  const clock = () => NOW;
+  const reviewCards = new ReviewCardsRepository(database, clock);
+  const review = new ReviewService({
+    cards: reviewCards,
+    scheduler: new ReviewScheduler({ enableFuzz: false }),
+    clock,
+  });
   const users = new UserRepository(database);
   const userNotifier = new UserNotifier(users, { requestSync: () => {} });
   await users.insert(getEmptyUser());
@@ -60,6 +74,9 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
       userNotifier,
       rateMyApp,
       cloudSync: { requestSync: () => void cloudWrites.count++ },
+      reviewCards,
+      clock,
+      review: async () => review,
     });
     return { list, context };
   }
@@ -89,9 +106,20 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
     );
   }
 
+  /** A card rated once, due at the given instant. */
+  const dueCard = (question: InterviewQuestion, due: string) =>
+    newReviewCard(question.id, question.categoryType, NOW).copyWith({
+      due,
+      state: 2,
+      reps: 1,
+      lastReview: "2026-12-10T09:00:00.000Z",
+    });
+
   return {
     database,
     questions,
+    reviewCards,
+    dueCard,
     git,
     softSkills,
     cloudWrites,
@@ -164,14 +192,23 @@ describe("filter chips", () => {
     ["mid", 15],
     ["senior", 9],
     ["reviewed", 2],
+    ["due", 2],
   ])("%s shows %i git questions, in catalogue order", async (filter, count) => {
-    const { open, questions, git } = await device();
+    const { open, questions, reviewCards, dueCard, git } = await device();
     await questions.insert(row(git[20]));
     await questions.insert(row(git[1]));
     await questions.insert(row(git[7], { isReviewed: 0, personalAnswer: "unmarked" }));
+    await reviewCards.insertAll([
+      // Due this morning, due late tonight, due tomorrow, and one never rated.
+      dueCard(git[12], "2026-12-20T08:00:00.000Z"),
+      dueCard(git[3], "2026-12-20T23:30:00.000Z"),
+      dueCard(git[4], "2026-12-21T00:30:00.000Z"),
+      newReviewCard(git[5].id, "git", NOW),
+    ]);
     const { list } = await open();
     if (filter === "all") list.onAllFilterPress();
     else if (filter === "reviewed") list.onReviewedLevelPress();
+    else if (filter === "due") list.onDueFilterPress();
     else list.onLevelFilterPress(filter);
     expect(list.state.activeFilter).toBe(filter);
     const shown = list.state.shownQuestions;
@@ -197,6 +234,24 @@ describe("filter chips", () => {
     list.onAllFilterPress();
     list.onReviewedLevelPress();
     expect(list.state.shownQuestions).toEqual([]);
+  });
+});
+
+describe("opening an answer", () => {
+  it("gives the question a new review card once, and keeps a card it already has", async () => {
+    const { open, reviewCards, dueCard, git } = await device();
+    const rated = dueCard(git[2], "2026-12-22T08:00:00.000Z");
+    await reviewCards.insert(rated);
+    const { list } = await open();
+    await list.handleOnShowPress(git[0]);
+    await list.handleOnShowPress(git[0]);
+    await list.handleOnShowPress(git[2]);
+    const cards = await reviewCards.getAll();
+    expect(cards.map((card) => [card.id, card.state])).toEqual([
+      [git[2].id, 2],
+      [git[0].id, 0],
+    ]);
+    expect(cards[0].toMap()).toEqual(rated.toMap());
   });
 });
 

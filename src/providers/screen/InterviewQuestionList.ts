@@ -1,5 +1,10 @@
 import { SavedInterviewQuestion, type InterviewQuestion } from "../../models";
-import type { InterviewQuestionsRepository } from "../../shared/services/database";
+import type {
+  InterviewQuestionsRepository,
+  ReviewCardsRepository,
+} from "../../shared/services/database";
+import { isDueToday } from "../../shared/services/review/dueWork";
+import type { ReviewService } from "../../shared/services/review/ReviewService";
 import { AchievementIds } from "../../shared/data/achievements";
 import { QuestionLevels, type QuestionLevelKey } from "../../shared/data/interview/questionLevels";
 import { debugLog } from "../../shared/utils/debugLog";
@@ -10,7 +15,7 @@ import { StateHolder } from "../StateHolder";
 import type { UserNotifier } from "../UserNotifier";
 
 export type LevelFilter = QuestionLevelKey;
-export type QuestionFilter = "all" | "reviewed" | LevelFilter;
+export type QuestionFilter = "all" | "reviewed" | "due" | LevelFilter;
 
 /** Rows stored before a reviewed press from which it grants "Reviewer". */
 const REVIEWER_ROWS = 20;
@@ -54,6 +59,8 @@ export interface InterviewQuestionListState {
   readonly shownQuestions: readonly InterviewQuestion[];
   readonly activeFilter: QuestionFilter;
   readonly savedRows: readonly SavedInterviewQuestion[];
+  /** The questions whose review card is due today (read when the list opens). */
+  readonly dueIds: readonly string[];
   /** The text of the answer sheet. */
   readonly answerText: string;
   /** The open answer sheet, or null. */
@@ -71,6 +78,11 @@ export interface InterviewQuestionListDeps {
   rateMyApp: Pick<RateMyAppNotifier, "isDue" | "showModal">;
   /** Keeps the cloud copy following the saved rows; does nothing while signed out. */
   cloudSync: Pick<CloudSync, "requestSync">;
+  /** The review cards, for the "Due" chip; without them no question is due. */
+  reviewCards?: Pick<ReviewCardsRepository, "getAll">;
+  clock?: () => Date;
+  /** The review service: a question whose answer is opened gets its card. */
+  review?: () => Promise<Pick<ReviewService, "track">>;
 }
 
 export function initialQuestionListState(subjectId: string): InterviewQuestionListState {
@@ -82,6 +94,7 @@ export function initialQuestionListState(subjectId: string): InterviewQuestionLi
     shownQuestions: [],
     activeFilter: "all",
     savedRows: [],
+    dueIds: [],
     answerText: "",
     answerSheet: null,
   };
@@ -91,8 +104,13 @@ function filterQuestions(
   questions: readonly InterviewQuestion[],
   filter: QuestionFilter,
   savedRows: readonly SavedInterviewQuestion[],
+  dueIds: readonly string[],
 ): readonly InterviewQuestion[] {
   if (filter === "all") return questions;
+  if (filter === "due") {
+    const due = new Set(dueIds);
+    return questions.filter((question) => due.has(question.id));
+  }
   if (filter === "reviewed") {
     const reviewed = new Set(savedRows.filter((row) => row.isReviewed === 1).map((row) => row.id));
     return questions.filter((question) => reviewed.has(question.id));
@@ -130,19 +148,38 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
    */
   async open(): Promise<void> {
     const rows = this.#ensureRowsLoaded();
+    const due = this.#loadDue();
     try {
       const allQuestions = await this.#deps.loadQuestions(this.#deps.subjectId);
-      const { activeFilter, savedRows } = this.state;
+      const { activeFilter, savedRows, dueIds } = this.state;
       this.#update({
         phase: "ready",
         allQuestions,
-        shownQuestions: filterQuestions(allQuestions, activeFilter, savedRows),
+        shownQuestions: filterQuestions(allQuestions, activeFilter, savedRows, dueIds),
       });
     } catch (error) {
       debugLog("Loading the interview questions failed: ", error);
       this.#update({ phase: "failed", loadError: error });
     }
-    await rows;
+    await Promise.all([rows, due]);
+  }
+
+  /** Reads which questions are due today; a failed read leaves none due. */
+  async #loadDue(): Promise<void> {
+    const { reviewCards, clock = () => new Date() } = this.#deps;
+    if (!reviewCards) return;
+    try {
+      const cards = await reviewCards.getAll();
+      const now = clock();
+      const dueIds = cards.filter((card) => isDueToday(card, now)).map((card) => card.id);
+      const { allQuestions, activeFilter, savedRows } = this.state;
+      this.#update({
+        dueIds,
+        shownQuestions: filterQuestions(allQuestions, activeFilter, savedRows, dueIds),
+      });
+    } catch (error) {
+      debugLog("Reading the due review questions failed: ", error);
+    }
   }
 
   /**
@@ -151,10 +188,10 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
    */
   async getSavedInterviewQuestions(): Promise<void> {
     const savedRows = await this.#deps.questions.getByCategory(this.#deps.subjectId);
-    const { allQuestions, activeFilter } = this.state;
+    const { allQuestions, activeFilter, dueIds } = this.state;
     this.#update({
       savedRows,
-      shownQuestions: filterQuestions(allQuestions, activeFilter, savedRows),
+      shownQuestions: filterQuestions(allQuestions, activeFilter, savedRows, dueIds),
     });
   }
 
@@ -187,10 +224,10 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
   }
 
   #setFilter(activeFilter: QuestionFilter) {
-    const { allQuestions, savedRows } = this.state;
+    const { allQuestions, savedRows, dueIds } = this.state;
     this.#update({
       activeFilter,
-      shownQuestions: filterQuestions(allQuestions, activeFilter, savedRows),
+      shownQuestions: filterQuestions(allQuestions, activeFilter, savedRows, dueIds),
     });
   }
 
@@ -204,6 +241,23 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
 
   onLevelFilterPress(level: LevelFilter): void {
     this.#setFilter(level);
+  }
+
+  /** "Due": the questions whose review card is due today. */
+  onDueFilterPress(): void {
+    this.#setFilter("due");
+  }
+
+  /**
+   * "Show" opened the question's answer: the question gets its review card (as new), so later
+   * review rounds bring it. A card it already has is kept as it is.
+   */
+  async handleOnShowPress(question: InterviewQuestion): Promise<void> {
+    try {
+      await (await this.#deps.review?.())?.track([question]);
+    } catch (error) {
+      debugLog("Tracking the opened question failed: ", error);
+    }
   }
 
   /** Runs one mark or save after the ones before it. */

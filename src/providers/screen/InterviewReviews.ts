@@ -34,6 +34,8 @@ export interface InterviewReviewsDeps {
   readonly goodOnSwipe: boolean;
   /** Runs after a rating was stored (the cloud copy follows). */
   readonly onRated?: () => void;
+  /** Every question already has its card (a review round deals only such questions). */
+  readonly tracked?: boolean;
 }
 
 /** The spaced-review side of a simulated interview: rating answers, and swipes as Good. */
@@ -45,10 +47,12 @@ export class InterviewReviews extends StateHolder<InterviewReviewsState> {
   constructor(private readonly deps: InterviewReviewsDeps) {
     super(NO_REVIEWS);
     // Every dealt question gets its card, so it shows up in later review rounds.
-    this.tracked = deps
-      .review()
-      .then((review) => review.track(deps.questions))
-      .catch((error: unknown) => debugLog("Tracking the dealt questions failed: ", error));
+    this.tracked = deps.tracked
+      ? Promise.resolve()
+      : deps
+          .review()
+          .then((review) => review.track(deps.questions))
+          .catch((error: unknown) => debugLog("Tracking the dealt questions failed: ", error));
   }
 
   /** "Check answer": the rating buttons for the question, with their intervals. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { SavedInterviewQuestion } from "../../models";
+import { SavedInterviewQuestion, type InterviewQuestion } from "../../models";
+import { newReviewCard } from "../../shared/services/database/ReviewCardsRepository";
 import { getInterviewQuestions } from "../../shared/data/interview/getInterviewQuestions";
 import { createCryptoRandom, shuffle, type RandomSource } from "../../shared/utils/random";
 import { setEventSink } from "../../shared/utils/sendEvent";
@@ -329,5 +330,62 @@ describe("filterInterviewQuestions", () => {
     expect(setup.filterInterviewQuestions()).toBe(first);
     await first;
     expect(setup.filterInterviewQuestions()).not.toBe(first);
+  });
+});
+
+describe("spaced review in the set-up", () => {
+  // Noon in Lisbon; cards due before the next local midnight are due today.
+  const now = new Date("2026-12-20T12:00:00Z");
+  const rated = (question: InterviewQuestion, due: string) =>
+    newReviewCard(question.id, question.categoryType, now).copyWith({
+      due,
+      state: 2,
+      reps: 1,
+      lastReview: "2026-12-15T09:00:00.000Z",
+    });
+  const [css] = getInterviewQuestions("css");
+  const cards = [
+    rated(git[0], "2026-12-18T09:00:00.000Z"),
+    rated(git[5], "2026-12-20T23:00:00.000Z"),
+    rated(git[9], "2026-12-21T08:00:00.000Z"),
+    newReviewCard(git[11].id, "git", now),
+    rated(css, "2026-12-19T09:00:00.000Z"),
+  ];
+  const reviewCards = { getAll: async () => cards };
+
+  it("counts and deals only the questions due today within the chosen subjects with Due only", async () => {
+    const setup = await setUp(
+      { reviewCards, clock: () => now },
+      (s) => s.onSubjectFilterPress("git"),
+      (s) => s.onQuantityFilterPress(30),
+      (s) => s.onDueOnlyPress(),
+    );
+    expect(setup.state.questionCount).toBe(2);
+    const dealt = (await setup.filterInterviewQuestions())!.questions.map((q) => q.id);
+    expect(dealt.sort()).toEqual([git[0].id, git[5].id].sort());
+    setup.onDueOnlyPress();
+    await settle();
+    expect(setup.state.questionCount).toBe(29);
+  });
+
+  it("counts 0 with Due only when nothing is due, and deals nothing", async () => {
+    const setup = await setUp(
+      { reviewCards, clock: () => now },
+      (s) => s.onSubjectFilterPress("html"),
+      (s) => s.onDueOnlyPress(),
+    );
+    expect(setup.state.questionCount).toBe(0);
+    expect(isButtonEnabled(setup.state)).toBe(false);
+    await expect(setup.filterInterviewQuestions()).resolves.toBeNull();
+  });
+
+  it.each([
+    ["on by default", [], true],
+    ["off after the switch", [false], false],
+    ["on again", [false, true], true],
+  ] as const)("hands the swipe switch to the interview: %s", async (_, presses, expected) => {
+    const setup = await setUp({}, (s) => s.onSubjectFilterPress("git"));
+    for (const on of presses) setup.onGoodOnSwipePress(on);
+    expect((await setup.filterInterviewQuestions())?.goodOnSwipe).toBe(expected);
   });
 });

@@ -1,7 +1,11 @@
 import type { InterviewQuestion, SavedInterviewQuestion } from "../../models";
 import { QuestionLevels } from "../../shared/data/interview/questionLevels";
 import { loadInterviewQuestions } from "../../shared/data/interview/loadInterviewQuestions";
-import type { InterviewQuestionsRepository } from "../../shared/services/database";
+import type {
+  InterviewQuestionsRepository,
+  ReviewCardsRepository,
+} from "../../shared/services/database";
+import { isDueToday } from "../../shared/services/review/dueWork";
 import { debugLog } from "../../shared/utils/debugLog";
 import { createCryptoRandom, shuffle, type RandomSource } from "../../shared/utils/random";
 import { sendEvent } from "../../shared/utils/sendEvent";
@@ -27,6 +31,10 @@ export interface InterviewSetupState {
   /** The most questions a start deals. */
   readonly quantity: number;
   readonly voiceOn: boolean;
+  /** Deal only questions whose review card is due today. */
+  readonly dueOnly: boolean;
+  /** A card swiped away without its answer checked counts as Good; off, it is not scheduled. */
+  readonly goodOnSwipe: boolean;
   /** What the last completed recount found: the number of questions a start would deal. */
   readonly questionCount: number;
 }
@@ -37,6 +45,8 @@ export const INITIAL_INTERVIEW_SETUP: InterviewSetupState = Object.freeze({
   levels: [...LEVEL_OPTIONS],
   quantity: 10,
   voiceOn: false,
+  dueOnly: false,
+  goodOnSwipe: true,
   questionCount: 0,
 });
 
@@ -57,6 +67,8 @@ export interface DealtInterview {
   readonly voiceOn: boolean;
   /** A card swiped away without its answer checked counts as Good (default on). */
   readonly goodOnSwipe?: boolean;
+  /** Every question already has its review card (a review round): nothing to track. */
+  readonly tracked?: boolean;
 }
 
 const SOFT_SKILLS = "soft_skills";
@@ -100,6 +112,9 @@ export interface InterviewSetupDeps {
   savedQuestions: Pick<InterviewQuestionsRepository, "getByCategory">;
   /** A subject's catalogue questions; loads the subject's module on first use. */
   loadQuestions?: (subjectId: string) => Promise<readonly InterviewQuestion[]>;
+  /** The review cards, read once per count or deal while "Due only" is on. */
+  reviewCards?: Pick<ReviewCardsRepository, "getAll">;
+  clock?: () => Date;
   random?: RandomSource;
 }
 
@@ -111,6 +126,8 @@ export class InterviewSetup extends StateHolder<InterviewSetupState> {
   readonly #saved: InterviewSetupDeps["savedQuestions"];
   readonly #load: NonNullable<InterviewSetupDeps["loadQuestions"]>;
   readonly #random: RandomSource;
+  readonly #cards: InterviewSetupDeps["reviewCards"];
+  readonly #clock: () => Date;
   /** Raised by every change of the subjects; a run that began under an older value is stale. */
   #subjectsVersion = 0;
   #dealing: Promise<DealtInterview | null> | undefined;
@@ -121,6 +138,8 @@ export class InterviewSetup extends StateHolder<InterviewSetupState> {
     this.#saved = deps.savedQuestions;
     this.#load = deps.loadQuestions ?? loadInterviewQuestions;
     this.#random = deps.random ?? createCryptoRandom();
+    this.#cards = deps.reviewCards;
+    this.#clock = deps.clock ?? (() => new Date());
   }
 
   #change(changes: Partial<InterviewSetupState>) {
@@ -152,6 +171,16 @@ export class InterviewSetup extends StateHolder<InterviewSetupState> {
     this.state = { ...this.state, voiceOn };
   }
 
+  /** "Due only": deal only the questions due today, within the chosen subjects. */
+  onDueOnlyPress(): void {
+    this.#change({ dueOnly: !this.state.dueOnly });
+  }
+
+  /** The swipe switch: no recount, it changes what a swipe stores, not what is dealt. */
+  onGoodOnSwipePress(goodOnSwipe: boolean): void {
+    this.state = { ...this.state, goodOnSwipe };
+  }
+
   /** The questions and saved rows of the selected subjects, or ABANDONED. */
   async #gather(): Promise<
     { questions: InterviewQuestion[]; saved: SavedInterviewQuestion[] } | typeof ABANDONED
@@ -165,7 +194,17 @@ export class InterviewSetup extends StateHolder<InterviewSetupState> {
       saved.push(...(await this.#saved.getByCategory(subjectId)));
       if (version !== this.#subjectsVersion) return ABANDONED;
     }
-    return { questions, saved };
+    if (!this.state.dueOnly) return { questions, saved };
+    const due = await this.#dueIds();
+    if (version !== this.#subjectsVersion) return ABANDONED;
+    return { questions: questions.filter((question) => due.has(question.id)), saved };
+  }
+
+  /** The questions whose card is due today; none without the cards. */
+  async #dueIds(): Promise<Set<string>> {
+    const cards = (await this.#cards?.getAll()) ?? [];
+    const now = this.#clock();
+    return new Set(cards.filter((card) => isDueToday(card, now)).map((card) => card.id));
   }
 
   /** Recounts for the current choices; a failed read leaves the count as it was. */
@@ -194,7 +233,7 @@ export class InterviewSetup extends StateHolder<InterviewSetupState> {
     void sendEvent("clicked_go_to_interview");
     const gathered = await this.#gather();
     if (gathered === ABANDONED || this.#released) return null;
-    const { statuses, levels, quantity, voiceOn } = this.state;
+    const { statuses, levels, quantity, voiceOn, goodOnSwipe } = this.state;
     const pool = shuffle(
       selectQuestions(gathered.questions, gathered.saved, statuses, levels),
       this.#random,
@@ -205,7 +244,7 @@ export class InterviewSetup extends StateHolder<InterviewSetupState> {
       this.state = { ...this.state, questionCount: 0 };
       return null;
     }
-    return { questions: dealt, voiceOn };
+    return { questions: dealt, voiceOn, goodOnSwipe };
   }
 
   release(): void {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import type { InterviewQuestion } from "../../../models";
 import type { DealtInterview } from "../../../providers/screen/InterviewSetup";
@@ -17,6 +17,7 @@ import { useScreenContext } from "../../../shared/hooks/useScreenContext";
 import { useScreenHolder } from "../../../shared/hooks/useScreenHolder";
 import { useServices } from "../../../shared/hooks/useServices";
 import { plainTextToHtml } from "../../../shared/utils/plainTextHtml";
+import { markAfterPaint } from "../../home/paintMark";
 import { TinyCircle } from "../TinyCircle";
 import { HtmlBottomSheet, type SheetContent } from "./HtmlBottomSheet";
 import { SwipeCardStack } from "./SwipeCardStack";
@@ -104,6 +105,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
         questions: deal.questions,
         review: services.loadReviewService,
         goodOnSwipe: deal.goodOnSwipe ?? true,
+        tracked: deal.tracked ?? false,
         onRated: () => services.cloudSync.requestSync(),
       }),
     [deal, services],
@@ -111,6 +113,9 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
   const { holder: reviews, state: reviewState } = useScreenHolder(createReviews, NO_REVIEWS);
   const [sheet, setSheet] = useState<SheetContent | null>(null);
   const total = deal.questions.length;
+  useEffect(() => {
+    if (holder) markAfterPaint("vemora:interview-card-shown");
+  }, [holder]);
   const finished = state.currentIndex >= total;
 
   const { softSkillsRows } = state;

@@ -69,7 +69,7 @@ function FilterChip({
 }) {
   return (
     <TouchableOpacity
-      className="filter-chip"
+      className="filter-chip hit-area"
       style={{ borderColor: selected ? appColor.primary : "#22222c" }}
       toggled={selected}
       onTap={onTap}
@@ -102,20 +102,45 @@ function InterviewSubjectFilter({ state, setup }: Chips) {
 }
 
 function InterviewStatusFilter({ state, setup }: Chips) {
-  return STATUS_OPTIONS.map((status) => (
-    <FilterChip
-      key={status}
-      selected={state.statuses.includes(status)}
-      onTap={() => setup?.onStatusFilterPress(status)}
+  return (
+    <>
+      {STATUS_OPTIONS.map((status) => (
+        <FilterChip
+          key={status}
+          selected={state.statuses.includes(status)}
+          onTap={() => setup?.onStatusFilterPress(status)}
+        >
+          <Icon
+            name={status === "Reviewed" ? "bookmark" : "bookmark-outline"}
+            size={18}
+            color={appColor.primary}
+          />
+          <span>{status}</span>
+        </FilterChip>
+      ))}
+      <FilterChip selected={state.dueOnly} onTap={() => setup?.onDueOnlyPress()}>
+        <Icon name="clock" size={18} color={appColor.primary} />
+        <span>Due only</span>
+      </FilterChip>
+    </>
+  );
+}
+
+/** Whether a card swiped away without its answer checked counts as Good for spaced review. */
+function SwipeCountsSwitch({ state, setup }: Chips) {
+  const on = state.goodOnSwipe;
+  return (
+    <TouchableOpacity
+      className="setup-switch"
+      toggled={on}
+      onTap={() => setup?.onGoodOnSwipePress(!on)}
     >
-      <Icon
-        name={status === "Reviewed" ? "bookmark" : "bookmark-outline"}
-        size={18}
-        color={appColor.primary}
-      />
-      <span>{status}</span>
-    </FilterChip>
-  ));
+      <span className="setup-switch__label">Count as Good</span>
+      <span className={`setup-switch__track${on ? " setup-switch__track--on" : ""}`} aria-hidden>
+        <span className="setup-switch__thumb" />
+      </span>
+    </TouchableOpacity>
+  );
 }
 
 function InterviewLevelFilter({ state, setup }: Chips) {
@@ -182,11 +207,15 @@ function GoToInterviewButton({
 
 /** The simulator's set-up: subjects, statuses, levels, quantity and voice, then the deal. */
 export default function InterviewSimulatorPage() {
-  const { interviewQuestionsRepository } = useServices();
+  const { interviewQuestionsRepository, reviewCardsRepository } = useServices();
   const navigate = useNavigate();
   const create = useCallback(
-    () => new InterviewSetup({ savedQuestions: interviewQuestionsRepository }),
-    [interviewQuestionsRepository],
+    () =>
+      new InterviewSetup({
+        savedQuestions: interviewQuestionsRepository,
+        reviewCards: reviewCardsRepository,
+      }),
+    [interviewQuestionsRepository, reviewCardsRepository],
   );
   const { holder: setup, state } = useScreenHolder(create, INITIAL_INTERVIEW_SETUP);
   const enabled = setup !== null && isButtonEnabled(state);
@@ -233,6 +262,12 @@ export default function InterviewSimulatorPage() {
           description="Enable this option if you want to hear the interviewer voice while answering the questions."
         >
           <TTSStatusFilter {...chips} />
+        </SetupSection>
+        <SetupSection
+          title="Swiped cards"
+          description="Count a card you swipe away without checking its answer as Good in your spaced review. Off, it stays unscheduled."
+        >
+          <SwipeCountsSwitch {...chips} />
         </SetupSection>
       </div>
       <GoToInterviewButton state={state} enabled={enabled} onTap={() => void onStart()} />

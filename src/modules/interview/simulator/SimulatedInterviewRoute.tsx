@@ -4,14 +4,21 @@ import { InterviewSimulator } from "./InterviewSimulator";
 import { simulatorPath } from "../interviewPaths";
 import { dealtInterview } from "./simulatorPaths";
 
-/** The simulated interview of the last deal; with no deal (after a reload), the set-up. */
-export default function SimulatedInterviewRoute() {
+/**
+ * The simulated interview of the last deal; with no deal (after a reload), the page it was dealt
+ * from: the set-up, or the main screen for a review round.
+ */
+export default function SimulatedInterviewRoute({
+  fallbackPath = simulatorPath,
+}: {
+  fallbackPath?: string;
+}) {
   const navigate = useNavigate();
   const deal = dealtInterview();
   const hasDeal = deal !== undefined && deal.questions.length > 0;
   useEffect(() => {
-    if (!hasDeal) navigate(simulatorPath, { replace: true });
-  }, [hasDeal, navigate]);
+    if (!hasDeal) navigate(fallbackPath, { replace: true });
+  }, [hasDeal, navigate, fallbackPath]);
   if (!deal || !hasDeal) return <div className="pushed-page" />;
   return <InterviewSimulator deal={deal} />;
 }

@@ -10,8 +10,13 @@ let dealt: DealtInterview | undefined;
 
 /** Keeps the deal for the interview page and gives its address. */
 export function openSimulatedInterview(deal: DealtInterview): string {
+  return keepDealtInterview(deal, simulatedInterviewPath);
+}
+
+/** Keeps the deal for the interview page at `path` (the set-up's, or the review round's). */
+export function keepDealtInterview(deal: DealtInterview, path: string): string {
   dealt = deal;
-  return simulatedInterviewPath;
+  return path;
 }
 
 /** The last deal handed over, if any. */
