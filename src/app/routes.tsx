@@ -1,6 +1,6 @@
 import { IonPage } from "@ionic/react";
 import { Suspense, type ReactElement } from "react";
-import { PageMessage } from "../modules/home/PageBar";
+import { PageMessage } from "../shared/components/PageBar";
 import { CategoryRoute, ChallengeRoute, NotFoundPage } from "../modules/home/pushedPages";
 import {
   InterviewQuestionCategoryPage,

@@ -1,4 +1,4 @@
-import { PageBar } from "./PageBar";
+import { PageBar } from "../../shared/components/PageBar";
 import { Shimmer } from "./Shimmer";
 
 /** The category page while its challenges load: the title, and blocks where the cards will be. */

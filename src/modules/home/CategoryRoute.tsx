@@ -6,7 +6,7 @@ import { isLevelUnlocked } from "../../shared/utils/levels";
 import { CategoryPage } from "./CategoryPage";
 import { CategoryPageSkeleton } from "./CategoryPageSkeleton";
 import { LockedCategoryRedirect } from "./LockedCategoryRedirect";
-import { PageError, PageMessage } from "./PageBar";
+import { PageError, PageMessage } from "../../shared/components/PageBar";
 import { categoryPath, openedRecord } from "./pagePaths";
 
 /** Finds the category of the address among the loaded categories (after a reload). */

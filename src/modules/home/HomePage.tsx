@@ -14,8 +14,9 @@ import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryCard } from "./CategoryCard";
 import { followCompletedCounts, recountCompleted } from "./homeState";
 import { HomePageSkeleton } from "./HomePageSkeleton";
-import { markAfterPaint } from "./paintMark";
+import { markAfterPaint } from "../../shared/components/paintMark";
 import { preloadPushedPages } from "./pushedPages";
+import "../../shared/components/screenError.css";
 import "./home.css";
 import { appColor } from "../../shared/config/appTokens";
 

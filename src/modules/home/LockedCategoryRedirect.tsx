@@ -2,7 +2,7 @@ import { useIonRouter } from "@ionic/react";
 import { useEffect } from "react";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
 import { showLockedCategoryNotice } from "./lockedCategory";
-import { PageBar } from "./PageBar";
+import { PageBar } from "../../shared/components/PageBar";
 
 /**
  * A category (or one of its challenges) reached by address while the learner's level does

@@ -1,5 +1,5 @@
 import { useIonRouter } from "@ionic/react";
-import { PageMessage } from "./PageBar";
+import { PageMessage } from "../../shared/components/PageBar";
 
 /** An address the app has no page for. */
 export default function NotFoundPage() {

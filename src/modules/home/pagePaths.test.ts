@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { challengePath, parentPath } from "./pagePaths";
+import { parentPath } from "../../shared/utils/parentPath";
+import { challengePath } from "./pagePaths";
 
 describe("parentPath", () => {
   it.each([

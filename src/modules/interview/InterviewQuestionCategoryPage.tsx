@@ -11,8 +11,8 @@ import { TechnicalQuestionCategories } from "../../shared/data/interview/Technic
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
 import { useScreenHolder } from "../../shared/hooks/useScreenHolder";
 import { useServices } from "../../shared/hooks/useServices";
-import { markAfterPaint } from "../home/paintMark";
-import { PageBar, PageError } from "../home/PageBar";
+import { markAfterPaint } from "../../shared/components/paintMark";
+import { PageBar, PageError } from "../../shared/components/PageBar";
 import { AddInterviewQuestionAnswerModal } from "./AddInterviewQuestionAnswerModal";
 import { QuestionFilters } from "./CategoryFilter";
 import { EmptyList } from "./EmptyList";

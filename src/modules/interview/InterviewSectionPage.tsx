@@ -19,7 +19,7 @@ import { useWatch } from "../../shared/hooks/useWatch";
 import { readDailyNewLimit } from "../../shared/services/review/dailyNewLimit";
 import { preloadWhenIdle } from "../../shared/components/lazy";
 import { assetUrl } from "../../shared/utils/assetUrl";
-import { markAfterPaint } from "../home/paintMark";
+import { markAfterPaint } from "../../shared/components/paintMark";
 import { reviewRoundPath, simulatorPath, technicalQuestionsPath } from "./interviewPaths";
 import { preloadQuestionPages } from "./questionPages";
 import { SimulatedInterviewRoute } from "./simulator/pushedPages";

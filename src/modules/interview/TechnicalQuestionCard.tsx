@@ -5,7 +5,7 @@ import { HtmlContent } from "../../shared/components/HtmlContent";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { sendEvent } from "../../shared/utils/sendEvent";
-import { markAfterPaint } from "../home/paintMark";
+import { markAfterPaint } from "../../shared/components/paintMark";
 import { TinyCircle } from "./TinyCircle";
 import { appColor } from "../../shared/config/appTokens";
 

@@ -6,7 +6,7 @@ import { loadInterviewQuestions } from "../../shared/data/interview/loadIntervie
 import { TechnicalQuestionCategories } from "../../shared/data/interview/TechnicalQuestionCategories";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { sendEvent } from "../../shared/utils/sendEvent";
-import { PageBar } from "../home/PageBar";
+import { PageBar } from "../../shared/components/PageBar";
 import { subjectQuestionsPath } from "./interviewPaths";
 import { preloadQuestionPages } from "./questionPages";
 import "./interview.css";

@@ -4,7 +4,7 @@ import type { Challenge } from "../../../models";
 import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { useWatch } from "../../../shared/hooks/useWatch";
-import { PageBar } from "../PageBar";
+import { PageBar } from "../../../shared/components/PageBar";
 import { useSolutionSheet } from "./SolutionSheet";
 import { appColor } from "../../../shared/config/appTokens";
 

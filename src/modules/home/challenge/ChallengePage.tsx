@@ -18,7 +18,7 @@ import { useDraft, useResetToStartingCode } from "../../../shared/hooks/useDraft
 import { challengeDraftKey } from "../../../providers/DraftStore";
 import { ChallengeRunner, initialRunnerState } from "../../../providers/screen/ChallengeRunner";
 import { openChallengePath } from "../pagePaths";
-import { afterNextPaint, markAfterPaint } from "../paintMark";
+import { afterNextPaint, markAfterPaint } from "../../../shared/components/paintMark";
 import { animateScroll } from "../../../shared/components/animateScroll";
 import { ChallengeAppBar } from "./ChallengeAppBar";
 import { TabsContent, type NextChallengeOutcome } from "./TabsContent";

@@ -5,7 +5,7 @@ import { useWatch, useWatchSelect } from "../../../shared/hooks/useWatch";
 import { isLevelUnlocked } from "../../../shared/utils/levels";
 import { unavailableChallengeMessage } from "../contentFailure";
 import { LockedCategoryRedirect } from "../LockedCategoryRedirect";
-import { PageBar, PageError, PageMessage } from "../PageBar";
+import { PageBar, PageError, PageMessage } from "../../../shared/components/PageBar";
 import { challengePath, openedRecord } from "../pagePaths";
 import { ChallengePage } from "./ChallengePage";
 

@@ -3,7 +3,7 @@ import type { Challenge } from "../../../models";
 import type { ActiveTab } from "../../../providers/screen/ChallengeRunner";
 import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
-import { useGoBack } from "../PageBar";
+import { useGoBack } from "../../../shared/components/PageBar";
 import { ChallengeInfo } from "./ChallengeInfo";
 import { TestCard } from "./TestCard";
 import { appColor } from "../../../shared/config/appTokens";

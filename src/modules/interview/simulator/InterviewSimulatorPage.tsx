@@ -16,7 +16,7 @@ import { TechnicalQuestionCategories } from "../../../shared/data/interview/Tech
 import { useScreenHolder } from "../../../shared/hooks/useScreenHolder";
 import { useServices } from "../../../shared/hooks/useServices";
 import { assetUrl } from "../../../shared/utils/assetUrl";
-import { PageBar } from "../../home/PageBar";
+import { PageBar } from "../../../shared/components/PageBar";
 import { TinyCircle } from "../TinyCircle";
 import { openSimulatedInterview } from "./simulatorPaths";
 import "../interview.css";

@@ -1,11 +1,13 @@
 import { useIonRouter } from "@ionic/react";
 import type { ReactNode } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
-import { Icon } from "../../shared/components/icons/Icon";
-import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
-import { parentPath } from "./pagePaths";
-import { appColor } from "../../shared/config/appTokens";
-import "../../shared/components/actionButton.css";
+import { Icon } from "./icons/Icon";
+import { TouchableOpacity } from "./TouchableOpacity";
+import { parentPath } from "../utils/parentPath";
+import { appColor } from "../config/appTokens";
+import "./actionButton.css";
+import "./PageBar.css";
+import "./screenError.css";
 
 /**
  * Back from a pushed page: to the page it was opened from, or, when the app has no history
