@@ -10,6 +10,7 @@ import { showLockedCategoryNotice } from "./lockedCategory";
 import { openCategoryPath } from "./pagePaths";
 import { progressFraction } from "./progress";
 import { appColor } from "../../shared/config/appTokens";
+import "../../shared/components/surfaceCard.css";
 
 interface CardProps {
   category: Category;
@@ -91,7 +92,7 @@ export const CategoryCard = memo(function CategoryCard({
 
   return (
     <TouchableOpacity
-      className="category-card"
+      className="category-card surface-card"
       onTap={handleOnCardPress}
       label={unlocked ? category.title : `${category.title}, locked`}
     >

@@ -24,6 +24,7 @@ import { reviewRoundPath, simulatorPath, technicalQuestionsPath } from "./interv
 import { preloadQuestionPages } from "./questionPages";
 import { SimulatedInterviewRoute } from "./simulator/pushedPages";
 import { keepDealtInterview } from "./simulator/simulatorPaths";
+import "../../shared/components/surfaceCard.css";
 import "./interview.css";
 import { appColor } from "../../shared/config/appTokens";
 
@@ -76,7 +77,7 @@ function InterviewCategoryCard({
   onTap: () => void;
 }) {
   return (
-    <TouchableOpacity className="interview-card" onTap={onTap} label={section.title}>
+    <TouchableOpacity className="interview-card surface-card" onTap={onTap} label={section.title}>
       <div className="interview-card__thumbnail" style={{ backgroundColor: section.iconColor }}>
         <img src={assetUrl(section.iconUrl)} alt="" width={72} height={72} decoding="async" />
       </div>

@@ -9,6 +9,7 @@ import { sendEvent } from "../../shared/utils/sendEvent";
 import { PageBar } from "../../shared/components/PageBar";
 import { subjectQuestionsPath } from "./interviewPaths";
 import { preloadQuestionPages } from "./questionPages";
+import "../../shared/components/surfaceCard.css";
 import "./interview.css";
 
 /** A subject of the interview questions: picture, title, subtitle and how many questions. */
@@ -23,7 +24,11 @@ function TechnicalQuestionCategoryCard({ subject }: { subject: TechnicalCategory
     navigate(subjectQuestionsPath(subject.id));
   };
   return (
-    <TouchableOpacity className="subject-card" onTap={onTap} label={`${subject.title}, ${count}`}>
+    <TouchableOpacity
+      className="subject-card surface-card"
+      onTap={onTap}
+      label={`${subject.title}, ${count}`}
+    >
       <div className="subject-card__body">
         <div className="subject-card__thumbnail" style={{ backgroundColor: subject.iconColor }}>
           <img src={assetUrl(subject.iconUrl)} alt="" width={72} height={72} decoding="async" />

@@ -7,6 +7,7 @@ import { useScreenContext } from "../../shared/hooks/useScreenContext";
 import { useServices } from "../../shared/hooks/useServices";
 import { useWatchSelect } from "../../shared/hooks/useWatch";
 import { appColor } from "../../shared/config/appTokens";
+import "./profileCard.css";
 
 const NOT_EARNED_COLOR = appColor.textMuted;
 const NOT_EARNED_PICTURE = "assets/images/question-mark.png";
@@ -46,7 +47,7 @@ export const AchievementItem = memo(function AchievementItem({
     });
   return (
     <TouchableOpacity
-      className="achievement-item"
+      className="achievement-item profile-card"
       label={earned ? achievement.title : `${achievement.title} (not earned yet)`}
       disabled={!earned}
       onTap={openDetail}

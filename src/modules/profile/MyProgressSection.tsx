@@ -2,6 +2,7 @@ import { LevelHexagon } from "../../shared/components/hexagons";
 import { useServices } from "../../shared/hooks/useServices";
 import { useWatch } from "../../shared/hooks/useWatch";
 import { levelProgress } from "./profileText";
+import "./profileCard.css";
 
 /** The way to the next level: its badge, the bits still missing and a bar. */
 export function UserProgressCard() {
@@ -10,7 +11,7 @@ export function UserProgressCard() {
   const progress = levelProgress(user);
   const { nextLevel, isHighest } = progress;
   return (
-    <div className="progress-card">
+    <div className="progress-card profile-card">
       <div className="progress-card__top">
         <LevelHexagon
           size={70}

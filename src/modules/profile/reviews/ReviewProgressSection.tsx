@@ -6,6 +6,7 @@ import {
 } from "../../../shared/services/review/reviewProgress";
 import type { ReviewFigures } from "../../../providers/screen/ProfileReviews";
 import { ReviewChart } from "./ReviewChart";
+import "../profileCard.css";
 import "./reviews.css";
 
 function Figures({ progress }: { progress: ReviewProgress }) {
@@ -52,7 +53,7 @@ export function ReviewProgressSection({ figures }: { figures: ReviewFigures }) {
       <h2 id="review-progress-heading" className="profile-heading">
         Review Progress
       </h2>
-      <div className="review-progress__card" aria-busy={figures.kind === "loading"}>
+      <div className="review-progress__card profile-card" aria-busy={figures.kind === "loading"}>
         {figures.kind === "ready" && <Figures progress={figures.progress} />}
         {figures.kind === "error" && (
           <p className="review-progress__error" role="alert">
