@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPhone, waitForMainScreen, type PhoneSession } from "./harness";
+import { closedAfterEach, openPhone, waitForMainScreen, type PhoneSession } from "./harness";
 import { signUpWithGitHub } from "./profileSignUp";
 import { reviewChart, seedCard, seedRatedCards } from "./reviewCards";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
 
-let session: PhoneSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<PhoneSession>();
 
 /** Visible controls a learner can press that a screen reader could not name. */
 function unnamedControls(page: Page): Promise<string[]> {
@@ -50,7 +46,7 @@ function unnamedControls(page: Page): Promise<string[]> {
 
 describe("every control has an accessible name", () => {
   it("finds an unnamed icon button when there is one", async () => {
-    session = await openPhone("/dev/gallery");
+    const session = track(await openPhone("/dev/gallery"));
     await session.page.getByRole("heading", { name: "Gallery" }).waitFor();
     await session.page.evaluate(() => {
       const button = document.createElement("button");
@@ -164,7 +160,7 @@ describe("every control has an accessible name", () => {
       async (page: Page) => page.getByRole("heading", { name: "Gallery" }).waitFor(),
     ],
   ])("on %s", async (_screen, path, reach) => {
-    session = await openPhone(path);
+    const session = track(await openPhone(path));
     await reach(session.page);
     await session.page.waitForTimeout(300);
     expect(await unnamedControls(session.page)).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { screenshot } from "./harness";
+import { describe, expect, it } from "vitest";
+import { closedAfterEach, screenshot } from "./harness";
 import {
   categoryCards,
   categorySection,
@@ -29,18 +29,14 @@ import {
   type ChallengesSession,
 } from "./challengesScreens";
 
-let session: ChallengesSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<ChallengesSession>();
 
 const NAILED_IT = "42f40807-ce91-46e7-8322-9a6da8405020";
 const newbie = packChallenges("newbie");
 
 describe("Home", () => {
   it("shows a new learner the categories in position order, dims the ones above Newbie and explains the lock", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page, events } = session;
     expect(await page.locator(".user-info__greeting").textContent()).toBe("Hi, Guest");
     expect(await page.locator(".user-info__level").textContent()).toBe("Newbie");
@@ -90,7 +86,7 @@ describe("Home", () => {
   });
 
   it("takes the avatar to Profile and the interview banner to Interview", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page, events } = session;
     await page.getByRole("button", { name: "Profile" }).tap();
     expect(await page.getByRole("tab", { name: "Profile" }).getAttribute("aria-selected")).toBe(
@@ -118,7 +114,7 @@ describe("solving newbie challenges", () => {
   };
 
   it("fails a wrong solution, rewards the right one without Nailed it!, and shows it done on the way back", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page, events } = session;
     await openCategory(page, "Newbie");
     expect(await completedText(page)).toBe("0/10 completed");
@@ -229,7 +225,7 @@ describe("solving newbie challenges", () => {
   });
 
   it("reopens a solved challenge with its code and green cards, and Next Challenge opens position 2 in its place", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openCategory(page, "Newbie");
     await openChallenge(page, first.title);
@@ -260,7 +256,7 @@ describe("solving newbie challenges", () => {
   });
 
   it("keeps a completion through a failing run: Next Challenge stays, no second reward, still counted", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openCategory(page, "Newbie");
     await openChallenge(page, first.title);
@@ -295,7 +291,7 @@ describe("challenge screen", () => {
   const [first] = newbie;
 
   it("copies the solution into the editor from the solution sheet, and reports an issue by mail", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page, events } = session;
     await openCategory(page, "Newbie");
     await openChallenge(page, first.title);
@@ -328,7 +324,7 @@ describe("challenge screen", () => {
   });
 
   it("opens again at the same challenge after a reload, with back leading to its category", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openCategory(page, "Newbie");
     await openChallenge(page, first.title);
@@ -344,7 +340,7 @@ describe("challenge screen", () => {
   });
 
   it("says so under a bar with Back when a category address names no category", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await page.goto(new URL("/category/no-such-tier", page.url()).href);
     await topPage(page).getByRole("heading", { name: "Category not found" }).waitFor();
@@ -354,7 +350,7 @@ describe("challenge screen", () => {
   });
 
   it("keeps the run button disabled while a run is under way", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openCategory(page, "Newbie");
     await openChallenge(page, first.title);
@@ -399,12 +395,14 @@ describe("loading and failures", () => {
 
   it("shows placeholders while the categories load, then the categories", async () => {
     let release!: () => void;
-    session = await openHome({
-      waitForCategories: false,
-      beforeLoad: async (page) => {
-        release = await holdSearches(page, "category");
-      },
-    });
+    const session = track(
+      await openHome({
+        waitForCategories: false,
+        beforeLoad: async (page) => {
+          release = await holdSearches(page, "category");
+        },
+      }),
+    );
     const { page } = session;
     await page.getByRole("progressbar", { name: "Loading categories" }).waitFor();
     expect(await page.locator(".home-page .shimmer").count()).toBe(10);
@@ -414,10 +412,12 @@ describe("loading and failures", () => {
   });
 
   it("shows the error phase for a category that does not convert, and the other tabs keep working", async () => {
-    session = await openHome({
-      waitForCategories: false,
-      beforeLoad: (page) => breakDocuments(page, "category", "position"),
-    });
+    const session = track(
+      await openHome({
+        waitForCategories: false,
+        beforeLoad: (page) => breakDocuments(page, "category", "position"),
+      }),
+    );
     const { page } = session;
     const error = page.getByText(/^error: /);
     await error.waitFor();
@@ -431,12 +431,14 @@ describe("loading and failures", () => {
 
   it("shows the category placeholders, then the error phase for a challenge that does not convert", async () => {
     let release!: () => void;
-    session = await openHome({
-      beforeLoad: async (page) => {
-        await breakDocuments(page, "challenge", "position");
-        release = await holdSearches(page, "challenge");
-      },
-    });
+    const session = track(
+      await openHome({
+        beforeLoad: async (page) => {
+          await breakDocuments(page, "challenge", "position");
+          release = await holdSearches(page, "challenge");
+        },
+      }),
+    );
     const { page } = session;
     await categorySection(page).getByRole("button", { name: "Newbie", exact: true }).tap();
     await page.getByRole("progressbar", { name: "Loading challenges" }).waitFor();
@@ -454,10 +456,12 @@ describe("loading and failures", () => {
   });
 
   it("shows an error icon in place of a picture that does not load", async () => {
-    session = await openHome({
-      waitForCategories: false,
-      beforeLoad: (page) => page.route("**/assets/images/baby.png", (route) => route.abort()),
-    });
+    const session = track(
+      await openHome({
+        waitForCategories: false,
+        beforeLoad: (page) => page.route("**/assets/images/baby.png", (route) => route.abort()),
+      }),
+    );
     const { page } = session;
     await categorySection(page).waitFor();
     const newbieCard = categorySection(page).getByRole("button", { name: "Newbie", exact: true });
@@ -466,7 +470,7 @@ describe("loading and failures", () => {
   });
 
   it("stays on the challenge and says why when the next challenge cannot be fetched", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openCategory(page, "Newbie");
     await openChallenge(page, newbie[0].title);

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { screenshot } from "./harness";
+import { describe, expect, it } from "vitest";
+import { closedAfterEach, screenshot } from "./harness";
 import {
   openCategory,
   openChallenge,
@@ -12,11 +12,7 @@ import {
   type ChallengesSession,
 } from "./challengesScreens";
 
-let session: ChallengesSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<ChallengesSession>();
 
 const [first] = packChallenges("newbie");
 const wrap = (body: string) => `function sumTwoNumbers(a, b) {\n${body}\n}`;
@@ -47,7 +43,7 @@ describe("programs that never end or blow up", () => {
   ])(
     "shows %s as the test results, and the next run works",
     async (name, code, firstResult, leftOut) => {
-      session = await openHome();
+      const session = track(await openHome());
       const { page } = session;
       await openCategory(page, "Newbie");
       await openChallenge(page, first.title);

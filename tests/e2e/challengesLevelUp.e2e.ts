@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { screenshot } from "./harness";
+import { describe, expect, it } from "vitest";
+import { closedAfterEach, screenshot } from "./harness";
 import {
   categorySection,
   completedText,
@@ -20,17 +20,13 @@ import {
   type ChallengesSession,
 } from "./challengesScreens";
 
-let session: ChallengesSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<ChallengesSession>();
 
 const newbie = packChallenges("newbie");
 
 describe("the road from Newbie to Rookie", () => {
   it("takes a learner who solves the ten newbie challenges in a row to Rookie and unlocks its category", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openCategory(page, "Newbie");
     await openChallenge(page, newbie[0].title);

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CONSOLE_VALUES } from "../../src/platform/js-engine/testing/consoleValues";
-import { screenshot } from "./harness";
+import { closedAfterEach, screenshot } from "./harness";
 import {
   challengePage,
   openCategory,
@@ -15,18 +15,14 @@ import {
   type ChallengesSession,
 } from "./challengesScreens";
 
-let session: ChallengesSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<ChallengesSession>();
 
 const [first] = packChallenges("newbie");
 const states = async (page: ChallengesSession["page"]) =>
   (await testCards(page)).map((card) => card.state);
 
 async function openFirst(): Promise<ChallengesSession> {
-  session = await openHome();
+  const session = track(await openHome());
   await openCategory(session.page, "Newbie");
   await openChallenge(session.page, first.title);
   return session;

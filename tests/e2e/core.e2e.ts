@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import {
   baseUrl,
+  closedAfterEach,
   openPersistentPhone,
   openPhone,
   screenshot,
@@ -12,11 +13,7 @@ import {
   type PhoneSession,
 } from "./harness";
 
-let session: PhoneSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<PhoneSession>();
 
 type UserMap = Record<string, unknown>;
 const readUser = (page: Page) =>
@@ -36,7 +33,7 @@ const storedUsers = (page: Page) =>
 
 describe("first launch", () => {
   it("stores the default user once, logs the start-up steps in order and shows Home", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page, consoleLines } = session;
     await waitForMainScreen(page);
     expect(consoleLines.filter((line) => line.startsWith("Loaded Provider"))).toEqual([
@@ -99,7 +96,7 @@ describe("storage", () => {
 
 describe("tabs", () => {
   it("switches tabs, and a signed-out Profile tab keeps Profile selected", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     await waitForMainScreen(page);
     for (const name of ["Interview", "Playground", "Profile", "Home"]) {
@@ -119,7 +116,7 @@ describe("tabs", () => {
 
 describe("connectivity notice", () => {
   it("shows No internet connection at the bottom when the network goes, and nothing when it returns", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page, context } = session;
     await waitForMainScreen(page);
     await context.setOffline(true);
@@ -138,7 +135,7 @@ describe("connectivity notice", () => {
 
 describe("daily streak", () => {
   it("raises the streak when the app returns to the foreground on the next calendar day", async () => {
-    session = await openPhone("/", {});
+    const session = track(await openPhone("/", {}));
     const { page } = session;
     await page.clock.setSystemTime(new Date("2026-12-19T21:00:00"));
     await page.reload();
@@ -166,7 +163,7 @@ describe("daily streak", () => {
 
 describe("shared pieces", () => {
   it("shows the level-up dialog with confetti, Nice! at the top and an achievement at the bottom", async () => {
-    session = await openPhone("/dev/gallery");
+    const session = track(await openPhone("/dev/gallery"));
     const { page } = session;
     await page.getByRole("heading", { name: "Gallery" }).waitFor();
     await screenshot(page, "core-gallery");
@@ -201,7 +198,7 @@ describe("shared pieces", () => {
   });
 
   it("closes the rate prompt with Escape as Maybe Later, with focus inside it and back after", async () => {
-    session = await openPhone("/dev/gallery");
+    const session = track(await openPhone("/dev/gallery"));
     const { page } = session;
     const opener = page.getByRole("button", { name: "Rate prompt" });
     await opener.tap();
@@ -224,7 +221,7 @@ describe("shared pieces", () => {
   });
 
   it("stores the theme chosen in the picker in the user row", async () => {
-    session = await openPhone("/dev/gallery");
+    const session = track(await openPhone("/dev/gallery"));
     const { page } = session;
     await page.getByRole("button", { name: "Choose editor theme" }).tap();
     await page.waitForTimeout(500);
@@ -243,7 +240,7 @@ describe("shared pieces", () => {
 
 describe("start-up failures", () => {
   it("says a second tab cannot open the progress, instead of failing silently", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page, context } = session;
     await waitForMainScreen(page);
     const second = await context.newPage();
@@ -258,7 +255,7 @@ describe("start-up failures", () => {
   });
 
   it("says plainly that a stored user row no longer fits, keeps it, and offers Try again", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     await waitForMainScreen(page);
     await readUser(page);

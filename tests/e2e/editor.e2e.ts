@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { screenshot, type PhoneSession } from "./harness";
+import { closedAfterEach, screenshot, type PhoneSession } from "./harness";
 import { editorText, openEditorGallery } from "./editorGallery";
 
-let session: PhoneSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<PhoneSession>();
 
 const START = "// tap below to start\n\n      ";
 const key = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -18,7 +14,7 @@ const inputMode = (page: Page) =>
 
 describe("code editor at open", () => {
   it("takes no touches until the cursor is placed, then has the cursor below the hint without a keyboard", async () => {
-    session = await openEditorGallery();
+    const session = track(await openEditorGallery());
     const { page } = session;
     // The lock sits over the editor and takes the tap.
     await page.locator(".cm-line").first().tap({ force: true });
@@ -40,7 +36,7 @@ describe("code editor at open", () => {
 
 describe("symbol bar", () => {
   it("types symbols at the cursor without pairing, keeps a selection after the symbol and runs the aids", async () => {
-    session = await openEditorGallery();
+    const session = track(await openEditorGallery());
     const { page } = session;
     await page.getByRole("button", { name: "Place cursor" }).tap();
 
@@ -78,7 +74,7 @@ describe("symbol bar", () => {
   });
 
   it("offers the symbols in order and holds the run button while a run is under way", async () => {
-    session = await openEditorGallery();
+    const session = track(await openEditorGallery());
     const { page } = session;
     const labels = await page
       .getByRole("toolbar", { name: "Symbols" })
@@ -121,7 +117,7 @@ describe("symbol bar", () => {
   });
 
   it("pulses the run button to 1.05 in 150 ms and back in 150 ms, each leg eased", async () => {
-    session = await openEditorGallery();
+    const session = track(await openEditorGallery());
     const { page } = session;
     await page.getByRole("button", { name: "Run" }).tap();
     const pulse = await page.locator(".keyboard-shortcut-run-button").evaluate((button) => {

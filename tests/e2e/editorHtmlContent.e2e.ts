@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { screenshot, type PhoneSession } from "./harness";
+import { describe, expect, it } from "vitest";
+import { closedAfterEach, screenshot, type PhoneSession } from "./harness";
 import { openEditorGallery } from "./editorGallery";
 
-let session: PhoneSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<PhoneSession>();
 
 describe("HTML content", () => {
   it("renders scripts, event attributes and javascript: links inert", async () => {
-    session = await openEditorGallery();
+    const session = track(await openEditorGallery());
     const { page } = session;
     const content = page.locator(".html-content");
     await content.getByText("broken picture").or(content.locator("img")).first().waitFor();
@@ -31,7 +27,7 @@ describe("HTML content", () => {
   });
 
   it("shows example and pre blocks as decoded, highlighted code lines, and an empty example not at all", async () => {
-    session = await openEditorGallery();
+    const session = track(await openEditorGallery());
     const { page } = session;
     const blocks = page.locator(".html-content .html-content-code-block");
     await blocks.first().scrollIntoViewIfNeeded();

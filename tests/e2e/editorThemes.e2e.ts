@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { screenshot, type PhoneSession } from "./harness";
+import { closedAfterEach, screenshot, type PhoneSession } from "./harness";
 import { openEditorGallery, styleOf } from "./editorGallery";
 
-let session: PhoneSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<PhoneSession>();
 
 const EDITOR_KEYWORD = ".cm-content .hljs-keyword";
 const BLOCK_KEYWORD = ".html-content .hljs-keyword";
@@ -35,7 +31,7 @@ const profileCard = (page: Page) => page.locator(".theme-section .theme-card");
 
 describe("editor theme change", () => {
   it("recolours the open editor and every code block at once", async () => {
-    session = await openEditorGallery();
+    const session = track(await openEditorGallery());
     const { page } = session;
     await page.getByRole("button", { name: "Place cursor" }).tap();
     await page.keyboard.type("const a = 1;");
@@ -58,7 +54,7 @@ describe("editor theme change", () => {
   });
 
   it("gives Dark the One Dark colours in the editor and its own on the profile card", async () => {
-    session = await openEditorGallery();
+    const session = track(await openEditorGallery());
     const { page } = session;
     await openPicker(page);
     await page.getByRole("button", { name: "Dark", exact: true }).tap();
@@ -87,7 +83,7 @@ describe("editor theme change", () => {
   });
 
   it("leaves the theme as it was when the picker is closed, and the profile card takes no taps", async () => {
-    session = await openEditorGallery();
+    const session = track(await openEditorGallery());
     const { page } = session;
     await openPicker(page);
     await page.getByRole("button", { name: "Close" }).tap();

@@ -7,7 +7,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from "playwright-core";
-import { inject } from "vitest";
+import { afterEach, inject } from "vitest";
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium";
 
 export const PHONE: BrowserContextOptions = {
@@ -82,4 +82,17 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(dir, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * For a file whose tests each open their own browser: returns `track`, which hands back the
+ * session it is given and closes it after the test. Call it at the top of the file.
+ */
+export function closedAfterEach<T extends { close(): Promise<void> }>(): (session: T) => T {
+  let current: T | undefined;
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return (session) => (current = session);
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { screenshot } from "./harness";
+import { describe, expect, it } from "vitest";
+import { closedAfterEach, screenshot } from "./harness";
 import {
   flashes,
   openHome,
@@ -9,11 +9,7 @@ import {
   type ChallengesSession,
 } from "./challengesScreens";
 
-let session: ChallengesSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<ChallengesSession>();
 
 type Row = Record<string, unknown>;
 const storedQuestions = (page: Page) =>
@@ -68,7 +64,7 @@ async function reload(page: Page) {
 
 describe("the interview tab", () => {
   it("shows the two sections, then the ten subjects with their counts", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openInterviewTab(page);
     expect(await page.locator(".interview-bar__title").textContent()).toBe("Interview Section");
@@ -104,7 +100,7 @@ describe("the interview tab", () => {
 
 describe("technical questions", () => {
   it("expands a model answer, keeps a reviewed mark across a reload and filters by it", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page, events } = session;
     await openSubject(page, /^Git, /);
     expect(events.filter((e) => e.name === "clicked_interview_section_card")).toEqual([
@@ -157,7 +153,7 @@ describe("technical questions", () => {
   });
 
   it("puts a mark that cannot be stored back and says so", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openSubject(page, /^CSS, /);
     await execute(
@@ -177,7 +173,7 @@ describe("technical questions", () => {
   });
 
   it("shows the empty list for a subject that is not in the catalogue", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await page.goto(page.url().replace(/\/?$/, "/interview/technical/cobol"));
     await topPage(page).locator(".empty-list").waitFor({ timeout: 30_000 });
@@ -190,7 +186,7 @@ describe("technical questions", () => {
 
 describe("soft skills", () => {
   it("writes an answer that is kept across a reload and opens again for editing", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page, events } = session;
     await openSubject(page, /^Soft Skills, /);
     expect(

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
-import { openPhone, screenshot, waitForMainScreen } from "./harness";
+import { closedAfterEach, openPhone, screenshot, waitForMainScreen } from "./harness";
 import {
   achievementIds,
   chip,
@@ -22,11 +22,7 @@ import {
   type SimulatorSession,
 } from "./interviewSimulatorScreens";
 
-let session: SimulatorSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<SimulatorSession>();
 
 const TURING_TEST = "42608149-9ff9-4a67-894a-de108bd61d1b";
 const git = getInterviewQuestions("git");
@@ -36,7 +32,7 @@ const titlesOf = (questions: { title: string }[]) => questions.map((q) => q.titl
 
 describe("simulator set-up", () => {
   it("counts git alone as 10, as 29 with quantity 30, and deals those 29 distinct questions", async () => {
-    session = await openSimulatorSetup();
+    const session = track(await openSimulatorSetup());
     const { page, events } = session;
     expect(await startButton(page).getAttribute("aria-disabled")).toBe("true");
     expect(await countLine(page).count()).toBe(0);
@@ -79,7 +75,7 @@ describe("simulator set-up", () => {
 
   it("opens from the Interview tab's second section card and goes back to it", async () => {
     const phone = await openPhone("/");
-    session = { ...phone, events: [] };
+    const session = track({ ...phone, events: [] });
     const { page } = session;
     await waitForMainScreen(page);
     await page.getByRole("tab", { name: "Interview" }).tap();
@@ -91,7 +87,7 @@ describe("simulator set-up", () => {
   });
 
   it("keeps the start button disabled for soft skills without junior", async () => {
-    session = await openSimulatorSetup();
+    const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Soft Skills").tap();
     await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
@@ -103,7 +99,7 @@ describe("simulator set-up", () => {
 
 describe("simulated interview", () => {
   it("runs three cards by touch and mouse to the end, grants Turing Test, and starts again at 1/3 and 00:00", async () => {
-    session = await openSimulatorSetup();
+    const session = track(await openSimulatorSetup());
     const { page } = session;
     const [first, second] = git;
     const answered = softSkills[0];
@@ -198,7 +194,7 @@ describe("simulated interview", () => {
   });
 
   it("shows the swipe hint on the first interview only, also after a reload", async () => {
-    session = await openSimulatorSetup();
+    const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
     await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
@@ -226,7 +222,7 @@ describe("simulated interview", () => {
   });
 
   it("sends a reload of the interview, which has no deal, back to the set-up", async () => {
-    session = await openSimulatorSetup();
+    const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
     await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
@@ -259,28 +255,30 @@ describe("the interviewer's voice", () => {
 
   it("speaks each card's title as it comes to the top, from the third character on, with the interviewer's settings", async () => {
     // A stand-in engine that notes each utterance as Web Speech received it and ends it.
-    session = await openSimulatorSetup({
-      initScript: () => {
-        const heard: Record<string, unknown>[] = [];
-        Object.assign(window, { __heard: heard });
-        Object.defineProperty(window, "speechSynthesis", {
-          value: {
-            getVoices: () => [],
-            cancel: () => undefined,
-            speak: (u: SpeechSynthesisUtterance) => {
-              heard.push({
-                text: u.text,
-                volume: u.volume,
-                rate: u.rate,
-                pitch: u.pitch,
-                lang: u.lang,
-              });
-              setTimeout(() => u.onend?.(new Event("end") as SpeechSynthesisEvent), 10);
+    const session = track(
+      await openSimulatorSetup({
+        initScript: () => {
+          const heard: Record<string, unknown>[] = [];
+          Object.assign(window, { __heard: heard });
+          Object.defineProperty(window, "speechSynthesis", {
+            value: {
+              getVoices: () => [],
+              cancel: () => undefined,
+              speak: (u: SpeechSynthesisUtterance) => {
+                heard.push({
+                  text: u.text,
+                  volume: u.volume,
+                  rate: u.rate,
+                  pitch: u.pitch,
+                  lang: u.lang,
+                });
+                setTimeout(() => u.onend?.(new Event("end") as SpeechSynthesisEvent), 10);
+              },
             },
-          },
-        });
-      },
-    });
+          });
+        },
+      }),
+    );
     const { page } = session;
     expect(titlesOf([whatIsGit, stashDrop])).toEqual([
       "1. What is Git?",
@@ -316,7 +314,7 @@ describe("the interviewer's voice", () => {
   });
 
   it("goes on silently where the browser's engine fails every utterance", async () => {
-    session = await openSimulatorSetup();
+    const session = track(await openSimulatorSetup());
     const { page, consoleLines } = session;
     await chooseTwoReviewed(page);
     await chip(page, "Enable Interviewer Voice", "Enabled").tap();
@@ -339,7 +337,7 @@ describe("the interviewer's voice", () => {
   });
 
   it("never reaches the speech engine while the voice is off", async () => {
-    session = await openSimulatorSetup();
+    const session = track(await openSimulatorSetup());
     const { page } = session;
     await chooseTwoReviewed(page);
     await startInterview(page);

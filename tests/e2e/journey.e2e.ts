@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { baseUrl, screenshot, waitForMainScreen } from "./harness";
+import { describe, expect, it } from "vitest";
+import { baseUrl, closedAfterEach, screenshot, waitForMainScreen } from "./harness";
 import {
   categorySection,
   challengeCard,
@@ -22,11 +22,7 @@ import {
   type ChallengesSession,
 } from "./challengesScreens";
 
-let session: ChallengesSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<ChallengesSession>();
 
 const newbie = packChallenges("newbie");
 const classic = packChallenges("classic");
@@ -45,7 +41,7 @@ const restoreContentApi = (page: Page) => page.unroute("**/api/v2/**");
 
 describe("deep links", () => {
   it("goes up from a challenge opened by address to its category, then Home, never out of the app", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openAddress(page, `/challenge/newbie/${newbie[2].id}`);
     await waitForChallenge(page, newbie[2].title);
@@ -60,7 +56,7 @@ describe("deep links", () => {
   });
 
   it("goes Home from a category opened by address", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openAddress(page, "/category/classic");
     await topPage(page).getByText("0/10 completed").waitFor();
@@ -75,7 +71,7 @@ describe("deep links", () => {
   ])(
     "answers %s above the learner's level with the lock notice on Home",
     async (_case, path, level) => {
-      session = await openHome();
+      const session = track(await openHome());
       const { page } = session;
       await openAddress(page, path);
       await waitForMainScreen(page);
@@ -91,7 +87,7 @@ describe("deep links", () => {
   );
 
   it("shows a small page-not-found page with a way Home for an unknown address", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openAddress(page, "/nothing/here");
     await page.getByRole("heading", { name: "Page not found" }).waitFor();
@@ -104,7 +100,7 @@ describe("deep links", () => {
 
 describe("lock notices", () => {
   it("name the category's own level, replace each other on repeated taps, and slide away", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     // Records each bar that starts sliding away.
     await page.evaluate(() => {
@@ -133,7 +129,7 @@ describe("lock notices", () => {
   });
 
   it("leave with the tab they were shown on", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await categorySection(page).getByRole("button", { name: "Ninja, locked" }).tap();
     await lockNotice(page).waitFor();
@@ -144,7 +140,7 @@ describe("lock notices", () => {
 
 describe("drafts", () => {
   it("keeps typed code across a reload, the draft winning over the last run whose results still show", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     const challenge = newbie[0];
     await openCategory(page, "Newbie");
@@ -175,7 +171,7 @@ describe("drafts", () => {
   });
 
   it("keeps the playground's code across a reload", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await page.getByRole("tab", { name: "Playground" }).tap();
     const editor = page.locator(".playground .cm-content");
@@ -195,7 +191,7 @@ describe("drafts", () => {
 describe("failed loads", () => {
   it("keeps the bar and back on a challenge whose editor can't load offline, and Try again works once online", async () => {
     // Without the service worker, which would otherwise keep the editor for offline use.
-    session = await openHome({ serviceWorkers: "block" });
+    const session = track(await openHome({ serviceWorkers: "block" }));
     const { page, context } = session;
     await openCategory(page, "Newbie");
     await context.setOffline(true);
@@ -216,7 +212,7 @@ describe("failed loads", () => {
   });
 
   it("says a category that was never downloaded can't be shown offline, and loads it once back", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await cutContentApi(page);
     await categorySection(page).getByRole("button", { name: "Classic", exact: true }).tap();
@@ -237,7 +233,7 @@ describe("failed loads", () => {
   });
 
   it("says in plain words that a challenge address can't be opened offline", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await cutContentApi(page);
     await openAddress(page, `/challenge/classic/${classic[0].id}`);
@@ -249,7 +245,7 @@ describe("failed loads", () => {
 
 describe("Next Challenge after the last of a category", () => {
   it("leads a Newbie on to the first challenge of the next category they may open", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openAddress(page, `/challenge/newbie/${newbie[9].id}`);
     await waitForChallenge(page, newbie[9].title);
@@ -262,7 +258,7 @@ describe("Next Challenge after the last of a category", () => {
   });
 
   it("says the category is complete after the very last one, with the way back", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openAddress(page, `/challenge/faang/${faang[9].id}`);
     await waitForChallenge(page, faang[9].title);
@@ -283,7 +279,7 @@ describe("Next Challenge after the last of a category", () => {
 
 describe("card previews", () => {
   it("keep the sentences of separate blocks apart", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await openCategory(page, "Newbie");
     const triangle = newbie.find((c) => /triangle/i.test(c.title));
@@ -305,7 +301,7 @@ describe("start-up with stored data that no longer fits", () => {
     );
 
   it("skips an attempt row without code and starts", async () => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await execute(
       page,
@@ -330,7 +326,7 @@ describe("start-up with stored data that no longer fits", () => {
       "Your progress was saved by a newer version of Vemora",
     ],
   ])("names %s in plain words", async (_case, sql, heading, message) => {
-    session = await openHome();
+    const session = track(await openHome());
     const { page } = session;
     await execute(page, sql);
     await page.reload();

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { screenshot, type PhoneSession } from "./harness";
+import { closedAfterEach, screenshot, type PhoneSession } from "./harness";
 import { editorText, flashTitles, openPlayground, run, setCode } from "./playgroundPage";
 
-let session: PhoneSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<PhoneSession>();
 
 const key = (page: Page, name: string) =>
   page.locator(".playground").getByRole("button", { name, exact: true });
@@ -28,7 +24,7 @@ const outputColor = (page: Page, index = 0) =>
 
 describe("playground", () => {
   it("runs code typed with the symbol bar, shows its console lines and grants Curious once", async () => {
-    session = await openPlayground();
+    const session = track(await openPlayground());
     const { page } = session;
     await expect(page.getByRole("heading", { name: "JS Playground" }).isVisible()).resolves.toBe(
       true,
@@ -63,7 +59,7 @@ describe("playground", () => {
   });
 
   it("runs the same const code twice without a redeclaration error", async () => {
-    session = await openPlayground();
+    const session = track(await openPlayground());
     const { page } = session;
     await setCode(page, "const double = (n) => n * 2;\nconsole.log(double(21))");
     expect(await run(page)).toEqual(["42"]);
@@ -71,7 +67,7 @@ describe("playground", () => {
   });
 
   it("keeps what was printed before an error and shows the error in red at the learner's line", async () => {
-    session = await openPlayground();
+    const session = track(await openPlayground());
     const { page } = session;
     await setCode(page, "console.log('before');\nlet user = null;\nconsole.log(user.name);");
     expect(await run(page)).toEqual([
@@ -89,7 +85,7 @@ describe("playground", () => {
   });
 
   it("grants Legit Dev once for a hello world program", async () => {
-    session = await openPlayground();
+    const session = track(await openPlayground());
     const { page } = session;
     await setCode(page, "1");
     await run(page);
@@ -107,7 +103,7 @@ describe("playground", () => {
   });
 
   it("caps a flood of output and says how many lines were dropped", async () => {
-    session = await openPlayground();
+    const session = track(await openPlayground());
     const { page } = session;
     await setCode(page, "for (let i = 0; i < 200000; i++) console.log('line', i)");
     const lines = await run(page);

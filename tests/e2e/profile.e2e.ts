@@ -1,15 +1,17 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPhone, screenshot, waitForMainScreen, type PhoneSession } from "./harness";
+import {
+  closedAfterEach,
+  openPhone,
+  screenshot,
+  waitForMainScreen,
+  type PhoneSession,
+} from "./harness";
 import { syncNow } from "./cloudSignIn";
 import { styleOf } from "./editorGallery";
 import { signUpWithGitHub } from "./profileSignUp";
 
-let session: PhoneSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<PhoneSession>();
 
 /** Stores progress directly in the learner's row, then reloads so the app reads it. */
 async function storeProgress(page: Page, fields: { xp: number; levelId: string; streak: number }) {
@@ -35,7 +37,7 @@ const text = (page: Page, selector: string) => page.locator(selector).first().te
 
 describe("profile", () => {
   it("shows the learner's name, bits, level, streak, the way to the next level and the badges", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     await signUpWithGitHub(page);
     await storeProgress(page, { xp: 4500, levelId: "rookie", streak: 3 });
@@ -60,7 +62,7 @@ describe("profile", () => {
   });
 
   it("opens an earned badge's story and ignores taps on the others", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     await signUpWithGitHub(page);
 
@@ -81,7 +83,7 @@ describe("profile", () => {
   });
 
   it("renames the learner and keeps the dialog open on an empty name", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     await signUpWithGitHub(page);
     const shownName = await text(page, ".profile-bar__name");
@@ -108,7 +110,7 @@ describe("profile", () => {
   });
 
   it("gives the editor the theme chosen on the profile, also after a reload", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     await signUpWithGitHub(page);
     await page.getByRole("button", { name: "Change theme" }).tap();
@@ -141,7 +143,7 @@ describe("profile", () => {
 
 describe("danger zone", () => {
   it("signs out back to the sign-in panel; signing in again brings the progress back", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     const email = await signUpWithGitHub(page);
     await storeProgress(page, { xp: 4500, levelId: "rookie", streak: 3 });
@@ -155,7 +157,7 @@ describe("danger zone", () => {
   });
 
   it("asks before signing out while the progress has not reached the account", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page, context } = session;
     await signUpWithGitHub(page);
     await context.setOffline(true);
@@ -173,7 +175,7 @@ describe("danger zone", () => {
   });
 
   it("asks before deleting, and a cancel keeps the account", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     await signUpWithGitHub(page);
     await page.getByRole("button", { name: "Delete Account" }).tap();
@@ -186,7 +188,7 @@ describe("danger zone", () => {
   });
 
   it("says why a deletion failed and keeps the learner signed in with the progress", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page, context } = session;
     await signUpWithGitHub(page);
     await storeProgress(page, { xp: 4500, levelId: "rookie", streak: 3 });
@@ -203,7 +205,7 @@ describe("danger zone", () => {
   });
 
   it("deletes the account and its cloud copy, then shows Home", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     const email = await signUpWithGitHub(page);
     await storeProgress(page, { xp: 4500, levelId: "rookie", streak: 3 });

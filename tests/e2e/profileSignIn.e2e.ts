@@ -1,12 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPhone, screenshot, waitForMainScreen, type PhoneSession } from "./harness";
+import {
+  closedAfterEach,
+  openPhone,
+  screenshot,
+  waitForMainScreen,
+  type PhoneSession,
+} from "./harness";
 
-let session: PhoneSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<PhoneSession>();
 
 async function openProfileTab(page: Page) {
   await waitForMainScreen(page);
@@ -15,7 +17,7 @@ async function openProfileTab(page: Page) {
 
 describe("sign-in panel", () => {
   it("stands in for the profile while signed out and switches between sign-up and sign-in", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     await openProfileTab(page);
     await page.getByRole("heading", { name: "Create your account" }).waitFor();
@@ -36,7 +38,7 @@ describe("sign-in panel", () => {
   });
 
   it("opens the terms page outside the app", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page, context } = session;
     await openProfileTab(page);
     const opened = context.waitForEvent("page");
@@ -46,7 +48,7 @@ describe("sign-in panel", () => {
   });
 
   it("lists the own licence entries first, then the bundled packages alphabetically", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     await openProfileTab(page);
     await page.getByRole("button", { name: "Read Licenses" }).tap();

@@ -1,17 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
 import { goBack, topPage, transitionsEnded } from "./challengesScreens";
-import { openPhone, screenshot, waitForMainScreen, type PhoneSession } from "./harness";
+import {
+  closedAfterEach,
+  openPhone,
+  screenshot,
+  waitForMainScreen,
+  type PhoneSession,
+} from "./harness";
 import { chip, countLine, setupPage, startInterview, swipe } from "./interviewSimulatorScreens";
 import { signUpWithGitHub } from "./profileSignUp";
 import { reviewChart, seedRatedCards, storedRatingCount } from "./reviewCards";
 
-let session: PhoneSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const track = closedAfterEach<PhoneSession>();
 
 const section = (page: Page) => page.getByRole("region", { name: "Review Progress" });
 const dailyLimit = (page: Page) =>
@@ -32,7 +34,7 @@ async function enterProfile(page: Page): Promise<void> {
 
 describe("review progress on the profile", () => {
   it("says there are no reviews yet, then shows the ratings per day and the questions known, a new rating included", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     await signUpWithGitHub(page);
     await section(page).getByText("No reviews yet").waitFor();
@@ -85,7 +87,7 @@ describe("review progress on the profile", () => {
   });
 
   it("keeps the number of new review questions per day over a reload", async () => {
-    session = await openPhone();
+    const session = track(await openPhone());
     const { page } = session;
     await signUpWithGitHub(page);
     const value = dailyLimit(page).locator("output");

@@ -4,7 +4,14 @@ import { getInterviewQuestions } from "../../src/shared/data/interview/getInterv
 import { topPage, transitionsEnded } from "./challengesScreens";
 import { addLocalAccount, startSignIn, syncNow } from "./cloudSignIn";
 import { seedCard } from "./reviewCards";
-import { baseUrl, openPhone, screenshot, waitForMainScreen, type PhoneSession } from "./harness";
+import {
+  baseUrl,
+  closedAfterEach,
+  openPhone,
+  screenshot,
+  waitForMainScreen,
+  type PhoneSession,
+} from "./harness";
 import {
   chip,
   countLine,
@@ -18,13 +25,12 @@ import {
   type SimulatorSession,
 } from "./interviewSimulatorScreens";
 
-let session: SimulatorSession | undefined;
 const others: PhoneSession[] = [];
 afterEach(async () => {
-  await session?.close();
-  session = undefined;
   await Promise.all(others.splice(0).map((other) => other.close()));
 });
+// Registered last, so (hooks run in reverse) the test's own session closes first.
+const track = closedAfterEach<SimulatorSession>();
 
 const git = getInterviewQuestions("git");
 /** The question as its card in the simulated interview shows it. */
@@ -90,7 +96,7 @@ const storedCards = (page: Page) =>
 
 describe("spaced review in a simulated interview", () => {
   it("rates checked answers, counts an unchecked swipe as Good, and keeps the cards over a reload", async () => {
-    session = await openSimulatorSetup();
+    const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
     await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
@@ -153,14 +159,16 @@ describe("spaced review in a simulated interview", () => {
 describe("today's review round", () => {
   it("brings back the questions rated two days ago, then new ones up to the daily allowance, and keeps it all over a reload", async () => {
     const start = new Date("2026-12-20T10:00:00");
-    session = await openSimulatorSetup({
-      clock: start,
-      initScript: () => {
-        localStorage.setItem("reviewDailyNewLimit", "5");
-        // Two days on, the rate prompt would open over the end of the round.
-        localStorage.setItem("rateMyApp_doNotOpenAgain", "true");
-      },
-    });
+    const session = track(
+      await openSimulatorSetup({
+        clock: start,
+        initScript: () => {
+          localStorage.setItem("reviewDailyNewLimit", "5");
+          // Two days on, the rate prompt would open over the end of the round.
+          localStorage.setItem("rateMyApp_doNotOpenAgain", "true");
+        },
+      }),
+    );
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
     await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
@@ -237,7 +245,7 @@ describe("today's review round", () => {
   it("comes along to a second browser profile signed in to the same account", async () => {
     const email = `rita-${Date.now()}@example.com`;
     const password = "rita-password";
-    session = await openSimulatorSetup();
+    const session = track(await openSimulatorSetup());
     const a = session.page;
     const signingIn = startSignIn(a, "github");
     await addLocalAccount(a, { name: "Rita Reis", email, password });
@@ -275,7 +283,7 @@ describe("today's review round", () => {
 
 describe("due questions in the question browser and the set-up", () => {
   it("shows only today's due questions under Due, deals only them with Due only, and gives an opened answer its card", async () => {
-    session = await openSimulatorSetup();
+    const session = track(await openSimulatorSetup());
     const { page } = session;
     const now = new Date();
     const endOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59);
@@ -336,7 +344,7 @@ describe("due questions in the question browser and the set-up", () => {
   });
 
   it("leaves a card swiped without checking unscheduled when Count as Good is off", async () => {
-    session = await openSimulatorSetup();
+    const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
     await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
