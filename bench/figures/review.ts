@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
 import { TechnicalQuestionCategories } from "../../src/shared/data/interview/TechnicalQuestionCategories";
+import { debugExecute, debugReady } from "../../tests/e2e/debugHandle";
 import { between, markCount, waitForMark } from "../pageMarks";
 import { median, type BenchModule, type Figure } from "../types";
 
@@ -39,17 +40,10 @@ async function seedCards(page: Page): Promise<number> {
     ];
   });
   const placeholders = rows.map(() => `(${Array(12).fill("?").join(", ")})`).join(", ");
-  await page.evaluate(
-    ([sql, params]) =>
-      (
-        window as unknown as {
-          __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
-        }
-      ).__vemoraDebug.execute(sql as string, params as unknown[]),
-    [
-      `INSERT OR REPLACE INTO review_cards (${COLUMNS}) VALUES ${placeholders}`,
-      rows.flat(),
-    ] as const,
+  await debugExecute(
+    page,
+    `INSERT OR REPLACE INTO review_cards (${COLUMNS}) VALUES ${placeholders}`,
+    rows.flat(),
   );
   return rows.length;
 }
@@ -57,18 +51,6 @@ async function seedCards(page: Page): Promise<number> {
 const mainShown = (page: Page) =>
   page.waitForFunction(() => performance.getEntriesByName("vemora:main-shown").length > 0, null, {
     timeout: 30_000,
-  });
-
-const debugReady = (page: Page) =>
-  page.waitForFunction(async () => {
-    try {
-      await (
-        window as unknown as { __vemoraDebug: { query(sql: string): Promise<unknown> } }
-      ).__vemoraDebug.query("SELECT 1");
-      return true;
-    } catch {
-      return false;
-    }
   });
 
 const review: BenchModule = async ({ browser, baseUrl, phone }) => {

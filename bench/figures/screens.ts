@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { debugExecute } from "../../tests/e2e/debugHandle";
 import { between, markCount, topPage, transitionsEnded, waitForMark } from "../pageMarks";
 import { median, type BenchModule, type Figure } from "../types";
 
@@ -125,15 +126,7 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   await setCode(page, challenge.solution);
   const first: number[] = [];
   for (let i = 0; i < FIRST_COMPLETIONS; i++) {
-    await page.evaluate(
-      (id) =>
-        (
-          window as unknown as {
-            __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
-          }
-        ).__vemoraDebug.execute("DELETE FROM challenges WHERE id = ?", [id]),
-      challenge.id,
-    );
+    await debugExecute(page, "DELETE FROM challenges WHERE id = ?", [challenge.id]);
     first.push(await timedRun(page));
     // Lets the confetti and the notices of this completion settle before the next.
     await page.waitForTimeout(300);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { dragSideways } from "../../scripts/dragSideways";
 import { readUser, topPage, transitionsEnded } from "./challengesScreens";
+import { debugExecute } from "./debugHandle";
 import { openPhone, type PhoneSession } from "./harness";
 
 export const setupPage = (page: Page) => topPage(page).locator(".interview-setup");
@@ -88,17 +89,10 @@ type Row = {
 /** Stores the learner's saved interview rows, as the question browser would. */
 export async function saveRows(page: Page, rows: Row[]): Promise<void> {
   for (const row of rows) {
-    await page.evaluate(
-      (r) =>
-        (
-          window as unknown as {
-            __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
-          }
-        ).__vemoraDebug.execute(
-          "INSERT OR REPLACE INTO interview_questions (id, personalAnswer, isReviewed, categoryType, level) VALUES (?, ?, ?, ?, ?)",
-          [r.id, r.personalAnswer, r.isReviewed, r.categoryType, r.level],
-        ),
-      row,
+    await debugExecute(
+      page,
+      "INSERT OR REPLACE INTO interview_questions (id, personalAnswer, isReviewed, categoryType, level) VALUES (?, ?, ?, ?, ?)",
+      [row.id, row.personalAnswer, row.isReviewed, row.categoryType, row.level],
     );
   }
 }

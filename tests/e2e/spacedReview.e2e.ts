@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
 import { topPage, transitionsEnded } from "./challengesScreens";
 import { addLocalAccount, startSignIn, syncNow } from "./cloudSignIn";
+import { debugReady } from "./debugHandle";
 import { seedCard } from "./reviewCards";
 import {
   baseUrl,
@@ -60,18 +61,6 @@ async function openInterviewTab(page: Page) {
 /** Waits until the review entry reads `text` ("Review: 8 due", "Review: nothing due"). */
 const entryReads = (page: Page, text: string) =>
   interviewTab(page).locator(".review-entry__title").getByText(text, { exact: true }).waitFor();
-
-const debugReady = (page: Page) =>
-  page.waitForFunction(async () => {
-    try {
-      await (
-        window as unknown as { __vemoraDebug: { query(sql: string): Promise<unknown> } }
-      ).__vemoraDebug.query("SELECT 1");
-      return true;
-    } catch {
-      return false;
-    }
-  });
 
 /** The main screen opened afresh (a reload from the address bar). */
 async function openMainScreen(page: Page) {
