@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
+import { debugQuery } from "./debugHandle";
 import { openPhone, waitForMainScreen, type PhoneSession } from "./harness";
 
 /** A challenge of the bundled content pack, as the tests need it. */
@@ -212,11 +213,7 @@ export const readUser = (page: Page) =>
   );
 
 export const storedAttempts = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __vemoraDebug: { query(sql: string): Promise<UserMap[]> } }
-    ).__vemoraDebug.query("SELECT * FROM challenges ORDER BY id"),
-  );
+  debugQuery<UserMap>(page, "SELECT * FROM challenges ORDER BY id");
 
 /** What a category card on Home shows: its progress text and how full its bar is. */
 export async function homeCard(page: Page, title: string) {

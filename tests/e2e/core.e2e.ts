@@ -12,6 +12,7 @@ import {
   waitForMainScreen,
   type PhoneSession,
 } from "./harness";
+import { debugQuery } from "./debugHandle";
 
 const track = closedAfterEach<PhoneSession>();
 
@@ -24,12 +25,7 @@ const readUser = (page: Page) =>
         (window as unknown as { __vemoraDebug: { user(): UserMap } }).__vemoraDebug.user(),
       ),
     );
-const storedUsers = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __vemoraDebug: { query(sql: string): Promise<UserMap[]> } }
-    ).__vemoraDebug.query("SELECT * FROM users"),
-  );
+const storedUsers = (page: Page) => debugQuery<UserMap>(page, "SELECT * FROM users");
 
 describe("first launch", () => {
   it("stores the default user once, logs the start-up steps in order and shows Home", async () => {

@@ -6,11 +6,11 @@ import type { Page } from "playwright-core";
  */
 type DebugHandle = {
   execute(sql: string, params: unknown[]): Promise<void>;
-  query(sql: string): Promise<unknown>;
+  query(sql: string): Promise<unknown[]>;
 };
 
 /** Runs one SQL statement with its parameters on the app's database. */
-export const debugExecute = (page: Page, sql: string, params: unknown[]): Promise<void> =>
+export const debugExecute = (page: Page, sql: string, params: unknown[] = []): Promise<void> =>
   page.evaluate(
     ([statement, values]) =>
       (window as unknown as { __vemoraDebug: DebugHandle }).__vemoraDebug.execute(
@@ -19,6 +19,14 @@ export const debugExecute = (page: Page, sql: string, params: unknown[]): Promis
       ),
     [sql, params] as const,
   );
+
+/** The rows a query on the app's database returns, as `Row`s. */
+export const debugQuery = <Row>(page: Page, sql: string): Promise<Row[]> =>
+  page.evaluate(
+    (statement) =>
+      (window as unknown as { __vemoraDebug: DebugHandle }).__vemoraDebug.query(statement),
+    sql,
+  ) as Promise<Row[]>;
 
 /** Waits until the debug handle answers a query: the app's database is open. */
 export const debugReady = (page: Page) =>

@@ -8,25 +8,13 @@ import {
   transitionsEnded,
   type ChallengesSession,
 } from "./challengesScreens";
+import { debugExecute, debugQuery } from "./debugHandle";
 
 const track = closedAfterEach<ChallengesSession>();
 
 type Row = Record<string, unknown>;
 const storedQuestions = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __vemoraDebug: { query(sql: string): Promise<Row[]> } }
-    ).__vemoraDebug.query("SELECT * FROM interview_questions ORDER BY id"),
-  );
-
-const execute = (page: Page, sql: string) =>
-  page.evaluate(
-    (statement) =>
-      (
-        window as unknown as { __vemoraDebug: { execute(sql: string): Promise<void> } }
-      ).__vemoraDebug.execute(statement),
-    sql,
-  );
+  debugQuery<Row>(page, "SELECT * FROM interview_questions ORDER BY id");
 
 async function openInterviewTab(page: Page) {
   await page.getByRole("tab", { name: "Interview" }).tap();
@@ -156,7 +144,7 @@ describe("technical questions", () => {
     const session = track(await openHome());
     const { page } = session;
     await openSubject(page, /^CSS, /);
-    await execute(
+    await debugExecute(
       page,
       "CREATE TRIGGER no_writes BEFORE INSERT ON interview_questions BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
     );

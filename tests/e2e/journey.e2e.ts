@@ -21,6 +21,7 @@ import {
   waitForChallenge,
   type ChallengesSession,
 } from "./challengesScreens";
+import { debugExecute } from "./debugHandle";
 
 const track = closedAfterEach<ChallengesSession>();
 
@@ -291,19 +292,10 @@ describe("card previews", () => {
 });
 
 describe("start-up with stored data that no longer fits", () => {
-  const execute = (page: Page, sql: string) =>
-    page.evaluate(
-      (statement) =>
-        (
-          window as unknown as { __vemoraDebug: { execute(sql: string): Promise<void> } }
-        ).__vemoraDebug.execute(statement),
-      sql,
-    );
-
   it("skips an attempt row without code and starts", async () => {
     const session = track(await openHome());
     const { page } = session;
-    await execute(
+    await debugExecute(
       page,
       "INSERT INTO challenges (id, attemptFunction, lastTestResults, status, categoryId) VALUES ('old-row', NULL, '[]', 'completed', 'newbie')",
     );
@@ -328,7 +320,7 @@ describe("start-up with stored data that no longer fits", () => {
   ])("names %s in plain words", async (_case, sql, heading, message) => {
     const session = track(await openHome());
     const { page } = session;
-    await execute(page, sql);
+    await debugExecute(page, sql);
     await page.reload();
     await page.getByRole("heading", { name: heading }).waitFor({ timeout: 15_000 });
     expect(await page.getByRole("alert").textContent()).toContain(message);

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { debugQuery } from "./debugHandle";
 
 export type RatedCardSeed = { id: string; stability: number; daysAgo: number[] };
 
@@ -53,12 +54,10 @@ export const reviewChart = (page: Page, total: number) =>
     .getByRole("img", { name: `Reviews per day, last 30 days: ${total} in total` });
 
 /** How many ratings the stored cards hold, all of them counted. */
-export const storedRatingCount = (page: Page) =>
-  page.evaluate(async () => {
-    const rows = await (
-      window as unknown as {
-        __vemoraDebug: { query(sql: string): Promise<{ ratings: number }[]> };
-      }
-    ).__vemoraDebug.query("SELECT COALESCE(SUM(reps), 0) AS ratings FROM review_cards");
-    return Number(rows[0].ratings);
-  });
+export const storedRatingCount = async (page: Page) => {
+  const rows = await debugQuery<{ ratings: number }>(
+    page,
+    "SELECT COALESCE(SUM(reps), 0) AS ratings FROM review_cards",
+  );
+  return Number(rows[0].ratings);
+};

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
 import { topPage, transitionsEnded } from "./challengesScreens";
 import { addLocalAccount, startSignIn, syncNow } from "./cloudSignIn";
-import { debugReady } from "./debugHandle";
+import { debugQuery, debugReady } from "./debugHandle";
 import { seedCard } from "./reviewCards";
 import {
   baseUrl,
@@ -72,15 +72,9 @@ async function openMainScreen(page: Page) {
 type Card = { id: string; reps: number; state: number; due: string; lastReview: string | null };
 
 const storedCards = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __vemoraDebug: { query(sql: string): Promise<Card[]> };
-        }
-      ).__vemoraDebug.query(
-        "SELECT id, reps, state, due, lastReview FROM review_cards ORDER BY lastReview",
-      ) as Promise<Card[]>,
+  debugQuery<Card>(
+    page,
+    "SELECT id, reps, state, due, lastReview FROM review_cards ORDER BY lastReview",
   );
 
 describe("spaced review in a simulated interview", () => {
