@@ -1,7 +1,8 @@
 import { useIonViewWillEnter } from "@ionic/react";
-import { memo, useEffect } from "react";
+import { memo, useDeferredValue, useEffect } from "react";
 import { useServices } from "../../shared/hooks/useServices";
 import type { Category } from "../../models";
+import type { ContentPhase } from "../../providers/content/ContentHolder";
 import type { CompletedCounts } from "../../providers/CompletedChallengesNotifier";
 import { TabIndex } from "../../providers/TabIndexProvider";
 import { Icon } from "../../shared/components/icons/Icon";
@@ -116,13 +117,17 @@ function ChallengesCategorySection({
   );
 }
 
+const FIRST_FRAME: ContentPhase<readonly Category[]> = Object.freeze({ phase: "loading" });
+
 // The level ladder, built on first use, is built while the loader opens the database.
 setTimeout(() => getCurrentLevel("newbie"), 0);
 
 /** The first tab: greeting, streak, the interview banner and the challenge categories. */
 function HomePage() {
   const { completedChallengesProvider, completedOnce, fetchCategoriesProvider } = useServices();
-  const categories = useWatch(fetchCategoriesProvider);
+  // The first render draws the page's frame; the cards follow in a render of their own that
+  // React may pause for input, so the start-up is not one long task.
+  const categories = useDeferredValue(useWatch(fetchCategoriesProvider), FIRST_FRAME);
   const counts = useWatch(completedChallengesProvider);
 
   useEffect(() => {
