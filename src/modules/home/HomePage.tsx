@@ -125,9 +125,10 @@ setTimeout(() => getCurrentLevel("newbie"), 0);
 /** The first tab: greeting, streak, the interview banner and the challenge categories. */
 function HomePage() {
   const { completedChallengesProvider, completedOnce, fetchCategoriesProvider } = useServices();
-  // The first render draws the page's frame; the cards follow in a render of their own that
-  // React may pause for input, so the start-up is not one long task.
-  const categories = useDeferredValue(useWatch(fetchCategoriesProvider), FIRST_FRAME);
+  // The first render draws the page without its cards; they follow in a render of their own
+  // that React may pause for input, so the start-up is not one long task.
+  const loaded = useWatch(fetchCategoriesProvider);
+  const categories = useDeferredValue(loaded, FIRST_FRAME);
   const counts = useWatch(completedChallengesProvider);
 
   useEffect(() => {
@@ -142,7 +143,9 @@ function HomePage() {
     if (categories.phase === "data") markAfterPaint("vemora:home-categories-shown");
   }, [categories]);
 
-  if (categories.phase === "loading") return <HomePageSkeleton />;
+  // The cards are there already and follow within a frame or two: no loading shimmer meanwhile.
+  const cardsFollow = categories === FIRST_FRAME && loaded.phase === "data";
+  if (categories.phase === "loading" && !cardsFollow) return <HomePageSkeleton />;
   if (categories.phase === "error") {
     return <p className="screen-error">error: {String(categories.error)}</p>;
   }
@@ -150,7 +153,10 @@ function HomePage() {
     <div className="home-page">
       <HomeHeader />
       <InterviewBanner />
-      <ChallengesCategorySection categories={categories.data} counts={counts} />
+      <ChallengesCategorySection
+        categories={categories.phase === "data" ? categories.data : []}
+        counts={counts}
+      />
     </div>
   );
 }
