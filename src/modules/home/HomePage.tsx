@@ -1,8 +1,7 @@
 import { useIonViewWillEnter } from "@ionic/react";
-import { memo, useDeferredValue, useEffect } from "react";
+import { memo, useEffect, useState } from "react";
 import { useServices } from "../../shared/hooks/useServices";
 import type { Category } from "../../models";
-import type { ContentPhase } from "../../providers/content/ContentHolder";
 import type { CompletedCounts } from "../../providers/CompletedChallengesNotifier";
 import { TabIndex } from "../../providers/TabIndexProvider";
 import { Icon } from "../../shared/components/icons/Icon";
@@ -117,7 +116,17 @@ function ChallengesCategorySection({
   );
 }
 
-const FIRST_FRAME: ContentPhase<readonly Category[]> = Object.freeze({ phase: "loading" });
+/** False for the first render, true once the task after it has begun. */
+function useAfterFirstTask(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => setAfter(true);
+    channel.port2.postMessage(null);
+    return () => channel.port1.close();
+  }, []);
+  return after;
+}
 
 // The level ladder, built on first use, is built while the loader opens the database.
 setTimeout(() => getCurrentLevel("newbie"), 0);
@@ -125,10 +134,10 @@ setTimeout(() => getCurrentLevel("newbie"), 0);
 /** The first tab: greeting, streak, the interview banner and the challenge categories. */
 function HomePage() {
   const { completedChallengesProvider, completedOnce, fetchCategoriesProvider } = useServices();
-  // The first render draws the page without its cards; they follow in a render of their own
-  // that React may pause for input, so the start-up is not one long task.
-  const loaded = useWatch(fetchCategoriesProvider);
-  const categories = useDeferredValue(loaded, FIRST_FRAME);
+  const categories = useWatch(fetchCategoriesProvider);
+  // The first render draws the page without its cards; they follow in a task of their own,
+  // usually before the frame is painted, so the start-up is not one long task.
+  const cardsDrawn = useAfterFirstTask();
   const counts = useWatch(completedChallengesProvider);
 
   useEffect(() => {
@@ -140,12 +149,10 @@ function HomePage() {
   useIonViewWillEnter(() => recountCompleted(completedOnce));
 
   useEffect(() => {
-    if (categories.phase === "data") markAfterPaint("vemora:home-categories-shown");
-  }, [categories]);
+    if (cardsDrawn && categories.phase === "data") markAfterPaint("vemora:home-categories-shown");
+  }, [cardsDrawn, categories]);
 
-  // The cards are there already and follow within a frame or two: no loading shimmer meanwhile.
-  const cardsFollow = categories === FIRST_FRAME && loaded.phase === "data";
-  if (categories.phase === "loading" && !cardsFollow) return <HomePageSkeleton />;
+  if (categories.phase === "loading") return <HomePageSkeleton />;
   if (categories.phase === "error") {
     return <p className="screen-error">error: {String(categories.error)}</p>;
   }
@@ -153,10 +160,7 @@ function HomePage() {
     <div className="home-page">
       <HomeHeader />
       <InterviewBanner />
-      <ChallengesCategorySection
-        categories={categories.phase === "data" ? categories.data : []}
-        counts={counts}
-      />
+      <ChallengesCategorySection categories={cardsDrawn ? categories.data : []} counts={counts} />
     </div>
   );
 }
