@@ -5,6 +5,8 @@ import type { Page } from "playwright-core";
 import { median, type BenchModule, type Figure } from "../types";
 
 const RUNS = 5;
+/** App and bare database opens, measured in turns. */
+const OPEN_PAIRS = 7;
 
 async function marks(page: Page) {
   await page.waitForFunction(
@@ -108,7 +110,6 @@ const startup: BenchModule = async ({ browser, baseUrl, distDir, phone }) => {
     unit: "ms",
     max: 60,
   });
-  const appOpen = median(warm.map((r) => r.openMs));
 
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -128,15 +129,19 @@ const startup: BenchModule = async ({ browser, baseUrl, distDir, phone }) => {
   );
   figures.push({ name: "one UserRepository.insert (durable, median)", value: insert, unit: "ms" });
 
-  // The bare library open of the same file, once the app has let go of it.
-  await page.goto(`${baseUrl}/bench/pages/sqlite-bare.html`);
+  // The app's open and the bare library open of the same file (once the app has let go of
+  // it), taken in turns, so both meet the same moments of a busy or quiet machine.
+  const appOpens: number[] = [];
   const bare: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    await page.reload();
+  for (let i = 0; i < OPEN_PAIRS; i++) {
+    await page.goto(`${baseUrl}/`);
+    appOpens.push((await marks(page)).openMs);
+    await page.goto(`${baseUrl}/bench/pages/sqlite-bare.html`);
     bare.push(
       await page.evaluate(() => (window as unknown as { bareOpen(): Promise<number> }).bareOpen()),
     );
   }
+  const appOpen = median(appOpens);
   const bareOpen = median(bare);
   figures.push({
     name: "bare sqlite-wasm open in a worker (reference)",
