@@ -117,6 +117,11 @@ export function createAppServices(): Services {
     interviewQuestions: interviewQuestionsRepository,
     reviewCards: reviewCardsRepository,
     editorTheme: () => editorThemeProvider,
+    // Completions merged in from another device count on Home at once, not at the next start.
+    rowsStored: async () => {
+      await completedChallengesProvider.addStored();
+      await completedOnce.recount();
+    },
   });
   const completedChallengesProvider = new CompletedChallengesNotifier(challengesRepository);
   const categoryProgressProvider = new CategoryProgressNotifier(challengesRepository);

@@ -13,9 +13,24 @@ export class CompletedChallengesNotifier extends StateHolder<CompletedCounts> {
   }
 
   async init(): Promise<void> {
+    this.state = await this.#storedCounts();
+  }
+
+  /**
+   * After rows came in from the cloud copy: each tier grows to its stored completions. A
+   * count is never lowered, so a completion of a run that is still storing is not lost.
+   */
+  async addStored(): Promise<void> {
+    const stored = await this.#storedCounts();
+    this.state = Object.fromEntries(
+      TIERS.map((tier) => [tier, Math.max(this.state[tier] ?? 0, stored[tier] ?? 0)]),
+    );
+  }
+
+  async #storedCounts(): Promise<CompletedCounts> {
     // Issued together, answered in tier order by the one connection.
     const perTier = await Promise.all(TIERS.map((tier) => this.challenges.getByCategory(tier)));
-    this.state = Object.fromEntries(
+    return Object.fromEntries(
       TIERS.map((tier, i) => [
         tier,
         perTier[i].filter((attempt) => attempt.status === "completed").length,

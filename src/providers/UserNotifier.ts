@@ -71,6 +71,8 @@ export interface CloudRestoreDependencies {
   reviewCards?: ReviewCardsRepository;
   /** Given lazily: the theme holder is built after this one. */
   editorTheme: () => { changeEditorTheme(theme: EditorTheme): Promise<void> };
+  /** Runs after rows of the cloud copy were stored, so counts read from the rows follow. */
+  rowsStored?: () => Promise<void>;
 }
 
 /**
@@ -193,6 +195,7 @@ export class UserNotifier extends StateHolder<User> {
       ...merged.challenges.map((row) => challenges.insert(row)),
       reviewCards?.insertAll(merged.cards),
     ]);
+    await this.#restoreDependencies().rowsStored?.();
   }
 
   /** Adds a completion's bits; `save` stores the rewarded learner (see `update`). */

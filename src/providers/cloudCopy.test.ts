@@ -86,6 +86,23 @@ describe("onRestore", () => {
     expect(ids((await cloudDocument(b)).answeredChallenges)).toEqual(["only-b", "shared"]);
   });
 
+  it("counts the completions it brings in at once, without lowering a count", async () => {
+    const a = await device("ana@example.com");
+    await a.challenges.insert(attempt("from-a"));
+    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.settled();
+
+    const b = await device();
+    b.completedChallenges.updateCompletedChallenges("newbie");
+    expect(b.completedChallenges.state.newbie).toBe(1);
+    await signIn(b, "ana@example.com");
+    // One stored completion; the earlier count of a run still storing is not taken away.
+    expect(b.completedChallenges.state.newbie).toBe(1);
+    await b.challenges.insert(attempt("from-b"));
+    await b.user.onRestore();
+    expect(b.completedChallenges.state.newbie).toBe(2);
+  });
+
   it("never turns a challenge completed on this device back to in progress", async () => {
     const a = await device("ana@example.com");
     await a.challenges.insert(attempt("c1", "in_progress", "unfinished on A"));

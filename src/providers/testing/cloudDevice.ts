@@ -45,9 +45,14 @@ export async function createCloudDevice(
     interviewQuestions,
     reviewCards,
     editorTheme: () => editorTheme,
+    rowsStored: async () => {
+      await completedChallenges.addStored();
+      await completedOnce.recount();
+    },
   });
   const editorTheme = new EditorThemeProvider(users, user);
   const completedChallenges = new CompletedChallengesNotifier(challenges);
+  const completedOnce = new CompletedOnce(challenges);
   const tabIndex = new TabIndexProvider();
   const events: string[] = [];
   const account = new AccountService({
@@ -58,7 +63,7 @@ export async function createCloudDevice(
     user,
     editorTheme,
     completedChallenges,
-    completedOnce: new CompletedOnce(challenges),
+    completedOnce,
     tabIndex,
     sendEvent: (name) => void events.push(name),
   });
