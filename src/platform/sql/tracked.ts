@@ -6,8 +6,8 @@ export function trackSqlDriver(
   track: <T>(task: Promise<T>) => Promise<T>,
 ): SqlDriver {
   return {
-    async open(fileName) {
-      const connection = await track(driver.open(fileName));
+    async open(fileName, options) {
+      const connection = await track(driver.open(fileName, options));
       return {
         get persistent() {
           return connection.persistent;
