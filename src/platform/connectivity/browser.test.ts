@@ -57,6 +57,28 @@ describe("the browser connectivity watcher", () => {
     expect(heard).toEqual(["connected", "disconnected", "connected"]);
   });
 
+  it("shares one probe loop among its listeners; a later listener hears the last status", async () => {
+    const watcher = createBrowserConnectivity({ probeUrl: "/health", intervalMs: 10_000 });
+    const first: ConnectivityStatus[] = [];
+    const second: ConnectivityStatus[] = [];
+    const stopFirst = watcher.listen((status) => first.push(status));
+    await vi.advanceTimersByTimeAsync(0);
+    const stopSecond = watcher.listen((status) => second.push(status));
+    expect(second).toEqual(["connected"]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(probes).toBe(2);
+    reachable = false;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([first, second]).toEqual([
+      ["connected", "disconnected"],
+      ["connected", "disconnected"],
+    ]);
+    stopFirst();
+    stopSecond();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(probes).toBe(3);
+  });
+
   it("checks again at once on the browser's offline and online events", async () => {
     const { heard } = watch();
     await vi.advanceTimersByTimeAsync(0);

@@ -19,26 +19,45 @@ export function createBrowserConnectivity(options: {
       ? probeReachability((url, init) => fetch(url, init), options.probeUrl, timeoutMs)
       : "disconnected";
 
+  // One probe loop for all listeners: it runs while anyone listens, and a listener that
+  // joins later hears the last status at once.
+  const listeners = new Set<(status: ConnectivityStatus) => void>();
+  let last: ConnectivityStatus | undefined;
+  let stopLoop: (() => void) | undefined;
+  const startLoop = () => {
+    let stopped = false;
+    const check = async () => {
+      const status = await probe();
+      if (stopped || status === last) return;
+      last = status;
+      for (const listener of [...listeners]) listener(status);
+    };
+    void check();
+    const timer = setInterval(check, intervalMs);
+    const onChange = () => void check();
+    window.addEventListener("online", onChange);
+    window.addEventListener("offline", onChange);
+    return () => {
+      stopped = true;
+      last = undefined;
+      clearInterval(timer);
+      window.removeEventListener("online", onChange);
+      window.removeEventListener("offline", onChange);
+    };
+  };
+
   return {
     listen(listener) {
-      let last: ConnectivityStatus | undefined;
-      let stopped = false;
-      const check = async () => {
-        const status = await probe();
-        if (stopped || status === last) return;
-        last = status;
-        listener(status);
-      };
-      void check();
-      const timer = setInterval(check, intervalMs);
-      const onChange = () => void check();
-      window.addEventListener("online", onChange);
-      window.addEventListener("offline", onChange);
+      listeners.add(listener);
+      if (stopLoop) {
+        if (last !== undefined) listener(last);
+      } else {
+        stopLoop = startLoop();
+      }
       return () => {
-        stopped = true;
-        clearInterval(timer);
-        window.removeEventListener("online", onChange);
-        window.removeEventListener("offline", onChange);
+        if (!listeners.delete(listener) || listeners.size > 0) return;
+        stopLoop?.();
+        stopLoop = undefined;
       };
     },
   };
