@@ -464,16 +464,22 @@ describe("the bundled content pack through the local content API", () => {
 });
 
 describe("answer size", () => {
-  it("gzips a large answer for a client that takes gzip, and keeps a small one plain", async () => {
-    const url = `${api.endpoint}/documents/search?ref=${ref}&pageSize=100`;
-    const headersOf = (target: string) =>
-      new Promise<Record<string, string | string[] | undefined>>((resolve, reject) => {
-        httpGet(target, { headers: { "accept-encoding": "gzip" } }, (res) => {
-          res.resume();
-          resolve(res.headers);
-        }).on("error", reject);
-      });
-    expect((await headersOf(url))["content-encoding"]).toBe("gzip");
-    expect((await headersOf(`${api.endpoint}/nothing`))["content-encoding"]).toBeUndefined();
-  });
+  it.each([
+    ["gzip", "gzip"],
+    ["gzip;q=0, br", "br"],
+  ])(
+    "compresses a large answer for a client taking %s as %s, and keeps a small one plain",
+    async (accepted, encoding) => {
+      const url = `${api.endpoint}/documents/search?ref=${ref}&pageSize=100`;
+      const headersOf = (target: string) =>
+        new Promise<Record<string, string | string[] | undefined>>((resolve, reject) => {
+          httpGet(target, { headers: { "accept-encoding": accepted } }, (res) => {
+            res.resume();
+            resolve(res.headers);
+          }).on("error", reject);
+        });
+      expect((await headersOf(url))["content-encoding"]).toBe(encoding);
+      expect((await headersOf(`${api.endpoint}/nothing`))["content-encoding"]).toBeUndefined();
+    },
+  );
 });

@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { pickEncoding } from "./compression.ts";
 
 /** A route handler: answers and returns true, or returns false to let the next one try. */
 export type Handler = (req: IncomingMessage, res: ServerResponse) => boolean | Promise<boolean>;
 
-/** Sends a JSON answer, gzipped when it is large enough to gain and the client takes gzip. */
+/** Sends a JSON answer, compressed in an encoding the client takes when it is large enough to gain. */
 export function sendJson(
   res: ServerResponse,
   status: number,
@@ -13,14 +13,19 @@ export function sendJson(
   headers: Record<string, string> = {},
 ): void {
   const text = Buffer.from(JSON.stringify(body), "utf8");
-  const gzip = text.length >= 1024 && pickEncoding(res.req?.headers["accept-encoding"]) !== null;
-  const payload = gzip ? gzipSync(text) : text;
+  const encoding = text.length >= 1024 ? pickEncoding(res.req?.headers["accept-encoding"]) : null;
+  const payload =
+    encoding === "br"
+      ? brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : encoding === "gzip"
+        ? gzipSync(text)
+        : text;
   res.writeHead(status, {
     "content-type": "application/json; charset=utf-8",
     "cache-control": "no-store",
     "content-length": payload.length,
     vary: "Accept-Encoding",
-    ...(gzip ? { "content-encoding": "gzip" } : {}),
+    ...(encoding ? { "content-encoding": encoding } : {}),
     ...headers,
   });
   res.end(payload);
