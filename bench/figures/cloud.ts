@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process";
+import { waitForMark } from "../pageMarks";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -27,11 +28,7 @@ async function scriptsLoaded(
     if (path.endsWith(".js")) scripts.push(path);
   });
   await page.goto(url);
-  await page.waitForFunction(
-    () => performance.getEntriesByName("vemora:main-shown").length > 0,
-    null,
-    { timeout: 30_000 },
-  );
+  await waitForMark(page, "vemora:main-shown");
   await page.waitForTimeout(2000);
   await context.close();
   return scripts;

@@ -18,10 +18,7 @@ const pressInterviewTab = (page: Page) =>
     tab.click();
   });
 
-const mainShown = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByName("vemora:main-shown").length > 0, null, {
-    timeout: 30_000,
-  });
+const mainShown = (page: Page) => waitForMark(page, "vemora:main-shown");
 
 const interview: BenchModule = async ({ browser, baseUrl, phone }) => {
   const figures: Figure[] = [];

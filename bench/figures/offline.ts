@@ -1,14 +1,11 @@
 import type { Page } from "playwright-core";
+import { waitForMark } from "../pageMarks";
 import { median, type BenchModule } from "../types";
 
 const RUNS = 5;
 
 const mainShown = async (page: Page) => {
-  await page.waitForFunction(
-    () => performance.getEntriesByName("vemora:main-shown").length > 0,
-    null,
-    { timeout: 30_000 },
-  );
+  await waitForMark(page, "vemora:main-shown");
   return page.evaluate(() => performance.getEntriesByName("vemora:main-shown")[0].startTime);
 };
 

@@ -48,10 +48,7 @@ async function seedCards(page: Page): Promise<number> {
   return rows.length;
 }
 
-const mainShown = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByName("vemora:main-shown").length > 0, null, {
-    timeout: 30_000,
-  });
+const mainShown = (page: Page) => waitForMark(page, "vemora:main-shown");
 
 const review: BenchModule = async ({ browser, baseUrl, phone }) => {
   const context = await browser.newContext(phone);

@@ -10,6 +10,7 @@ import { UserAvatar } from "../../shared/components/UserAvatar";
 import { useWatch, useWatchSelect } from "../../shared/hooks/useWatch";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { getCurrentLevel, isLevelUnlocked } from "../../shared/utils/levels";
+import { nextTask } from "../../shared/utils/nextTask";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryCard } from "./CategoryCard";
 import { followCompletedCounts, recountCompleted } from "./homeState";
@@ -120,10 +121,11 @@ function ChallengesCategorySection({
 function useAfterFirstTask(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => setAfter(true);
-    channel.port2.postMessage(null);
-    return () => channel.port1.close();
+    let live = true;
+    void nextTask().then(() => live && setAfter(true));
+    return () => {
+      live = false;
+    };
   }, []);
   return after;
 }

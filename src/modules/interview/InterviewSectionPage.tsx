@@ -124,7 +124,9 @@ function InterviewSectionPage() {
   useEffect(() => {
     if (tab === TabIndex.interview) void entry?.refresh();
   }, [entry, tab]);
-  useIonViewWillEnter(() => void entry?.refresh(), [entry]);
+  useIonViewWillEnter(() => {
+    if (tab === TabIndex.interview) void entry?.refresh();
+  }, [entry, tab]);
 
   const onReview = async () => {
     performance.mark("vemora:review-entry-pressed");

@@ -7,7 +7,3 @@ export interface NetworkImageCache {
 /** The cache the service worker keeps network pictures in (see the build's worker settings). */
 export const NETWORK_IMAGE_CACHE = "vemora-network-images";
 
-/** For places without a picture cache of their own. */
-export function createNoImageCache(): NetworkImageCache {
-  return { empty: async () => {} };
-}

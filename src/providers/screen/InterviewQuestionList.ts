@@ -3,7 +3,7 @@ import type {
   InterviewQuestionsRepository,
   ReviewCardsRepository,
 } from "../../shared/services/database";
-import { isDueToday } from "../../shared/services/review/dueWork";
+import { dueIds } from "../../shared/services/review/dueWork";
 import type { ReviewService } from "../../shared/services/review/ReviewService";
 import { AchievementIds } from "../../shared/data/achievements";
 import { QuestionLevels, type QuestionLevelKey } from "../../shared/data/interview/questionLevels";
@@ -170,12 +170,11 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
     if (!reviewCards) return;
     try {
       const cards = await reviewCards.getAll();
-      const now = clock();
-      const dueIds = cards.filter((card) => isDueToday(card, now)).map((card) => card.id);
+      const dueToday = dueIds(cards, clock());
       const { allQuestions, activeFilter, savedRows } = this.state;
       this.#update({
-        dueIds,
-        shownQuestions: filterQuestions(allQuestions, activeFilter, savedRows, dueIds),
+        dueIds: dueToday,
+        shownQuestions: filterQuestions(allQuestions, activeFilter, savedRows, dueToday),
       });
     } catch (error) {
       debugLog("Reading the due review questions failed: ", error);

@@ -5,7 +5,7 @@ import type {
   InterviewQuestionsRepository,
   ReviewCardsRepository,
 } from "../../shared/services/database";
-import { isDueToday } from "../../shared/services/review/dueWork";
+import { dueIds } from "../../shared/services/review/dueWork";
 import { debugLog } from "../../shared/utils/debugLog";
 import { createCryptoRandom, shuffle, type RandomSource } from "../../shared/utils/random";
 import { sendEvent } from "../../shared/utils/sendEvent";
@@ -204,7 +204,7 @@ export class InterviewSetup extends StateHolder<InterviewSetupState> {
   async #dueIds(): Promise<Set<string>> {
     const cards = (await this.#cards?.getAll()) ?? [];
     const now = this.#clock();
-    return new Set(cards.filter((card) => isDueToday(card, now)).map((card) => card.id));
+    return new Set(dueIds(cards, now));
   }
 
   /** Recounts for the current choices; a failed read leaves the count as it was. */

@@ -1,7 +1,7 @@
 import type { Preferences } from "../../platform/preferences";
 import type { ReviewCardsRepository } from "../../shared/services/database";
 import {
-  DAILY_NEW_LIMIT_RANGE,
+  clampDailyNewLimit,
   readDailyNewLimit,
   writeDailyNewLimit,
 } from "../../shared/services/review/dailyNewLimit";
@@ -62,10 +62,7 @@ export class ProfileReviews extends StateHolder<ProfileReviewsState> {
   /** Moves the limit by `step` within its range and stores it; a failed store puts it back. */
   async changeDailyNewLimit(step: number): Promise<void> {
     const before = this.state.dailyNewLimit;
-    const next = Math.min(
-      DAILY_NEW_LIMIT_RANGE.max,
-      Math.max(DAILY_NEW_LIMIT_RANGE.min, Math.trunc(before + step)),
-    );
+    const next = clampDailyNewLimit(before + step);
     if (next === before) return;
     this.state = { ...this.state, dailyNewLimit: next, limitError: null };
     try {

@@ -3,22 +3,17 @@ import { useRef, type ReactNode } from "react";
 import { HtmlContent } from "../../../shared/components/HtmlContent";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 
-export interface SheetContent {
-  html: string;
-  /** Runs when "CLOSE" is pressed, before the sheet closes. */
-  onClose: () => void;
-}
-
 /**
  * An answer in a sheet over the screen: it opens at 80 % of the height, can be dragged between
  * 20 % and 80 %, and closes with "CLOSE" or a tap beside it.
  */
 export function HtmlBottomSheet({
-  content,
+  html,
   onDismissed,
   footer,
 }: {
-  content: SheetContent | null;
+  /** The answer shown; null while the sheet is closed. */
+  html: string | null;
   onDismissed: () => void;
   /** Shown above "CLOSE". */
   footer?: ReactNode;
@@ -27,7 +22,7 @@ export function HtmlBottomSheet({
   return (
     <IonModal
       ref={modal}
-      isOpen={content !== null}
+      isOpen={html !== null}
       onDidDismiss={onDismissed}
       breakpoints={[0.2, 0.8]}
       initialBreakpoint={0.8}
@@ -41,17 +36,14 @@ export function HtmlBottomSheet({
         <h2 id="html-bottom-sheet-title" className="html-bottom-sheet__title">
           Answer
         </h2>
-        {content && <HtmlContent html={content.html} />}
+        {html !== null && <HtmlContent html={html} />}
         <div style={{ height: 100 }} />
       </IonContent>
       <IonFooter className="html-bottom-sheet__footer">
         {footer}
         <TouchableOpacity
           className="html-bottom-sheet__close"
-          onTap={() => {
-            content?.onClose();
-            void modal.current?.dismiss();
-          }}
+          onTap={() => void modal.current?.dismiss()}
         >
           CLOSE
         </TouchableOpacity>

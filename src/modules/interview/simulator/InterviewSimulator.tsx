@@ -19,7 +19,7 @@ import { useServices } from "../../../shared/hooks/useServices";
 import { plainTextToHtml } from "../../../shared/utils/plainTextHtml";
 import { markAfterPaint } from "../../../shared/components/paintMark";
 import { TinyCircle } from "../TinyCircle";
-import { HtmlBottomSheet, type SheetContent } from "./HtmlBottomSheet";
+import { HtmlBottomSheet } from "./HtmlBottomSheet";
 import { SwipeCardStack } from "./SwipeCardStack";
 import { RatingButtons } from "./RatingButtons";
 import { InterviewReviews, NO_REVIEWS } from "../../../providers/screen/InterviewReviews";
@@ -112,7 +112,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
     [deal, services],
   );
   const { holder: reviews, state: reviewState } = useScreenHolder(createReviews, NO_REVIEWS);
-  const [sheet, setSheet] = useState<SheetContent | null>(null);
+  const [sheet, setSheet] = useState<string | null>(null);
   const total = deal.questions.length;
   useEffect(() => {
     if (holder) markAfterPaint("vemora:interview-card-shown");
@@ -132,10 +132,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
           answer={answer.text}
           onCheckAnswer={() => {
             void reviews?.checkAnswer(question);
-            setSheet({
-              html: answer.isPlainText ? plainTextToHtml(answer.text) : answer.text,
-              onClose: () => undefined,
-            });
+            setSheet(answer.isPlainText ? plainTextToHtml(answer.text) : answer.text);
           }}
         />
       );
@@ -187,7 +184,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
         )}
       </div>
       <HtmlBottomSheet
-        content={sheet}
+        html={sheet}
         onDismissed={() => {
           setSheet(null);
           reviews?.closeAnswer();

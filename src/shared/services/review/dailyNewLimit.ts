@@ -13,10 +13,14 @@ export function readDailyNewLimit(preferences: Preferences): number {
     : DEFAULT_DAILY_NEW_LIMIT;
 }
 
-export function writeDailyNewLimit(preferences: Preferences, limit: number): Promise<void> {
-  const clamped = Math.min(
+/** The limit as a whole number within the range. */
+export function clampDailyNewLimit(limit: number): number {
+  return Math.min(
     DAILY_NEW_LIMIT_RANGE.max,
     Math.max(DAILY_NEW_LIMIT_RANGE.min, Math.trunc(limit)),
   );
-  return preferences.setInt(DAILY_NEW_LIMIT_KEY, clamped);
+}
+
+export function writeDailyNewLimit(preferences: Preferences, limit: number): Promise<void> {
+  return preferences.setInt(DAILY_NEW_LIMIT_KEY, clampDailyNewLimit(limit));
 }

@@ -19,6 +19,11 @@ export function isDueToday(card: ReviewCard, now: Date): boolean {
   return card.state !== NEW && new Date(card.due).getTime() < startOfNextLocalDay(now).getTime();
 }
 
+/** The ids of the cards due today. */
+export function dueIds(cards: readonly ReviewCard[], now: Date): string[] {
+  return cards.filter((card) => isDueToday(card, now)).map((card) => card.id);
+}
+
 /** Whether the card's first rating ever was made today (local calendar day). */
 function introducedToday(card: ReviewCard, now: Date): boolean {
   const times = parseReviewTimes(card.reviewTimes);
