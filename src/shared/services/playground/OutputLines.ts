@@ -1,4 +1,5 @@
 import type { ConsoleLevel } from "../../../platform/js-engine";
+import { cutLongText } from "../../utils/cutLongText";
 
 /** Lines one run may show; the rest are counted in one closing line. */
 export const MAX_OUTPUT_LINES = 1000;
@@ -17,10 +18,7 @@ export function droppedLinesNote(dropped: number): string {
   return `… ${count(dropped)} more ${dropped === 1 ? "line" : "lines"} not shown`;
 }
 
-function clip(line: string): string {
-  if (line.length <= MAX_LINE_LENGTH) return line;
-  return `${line.slice(0, MAX_LINE_LENGTH)}… (${count(line.length - MAX_LINE_LENGTH)} more characters)`;
-}
+const clip = (line: string): string => cutLongText(line, MAX_LINE_LENGTH);
 
 /** The output of one run: up to `MAX_OUTPUT_LINES` lines, then a count of those dropped. */
 export class OutputLines {

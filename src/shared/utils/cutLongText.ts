@@ -1,0 +1,16 @@
+/** Characters a stored or shown result text may hold: test results, errors, console lines of a card. */
+export const MAX_RESULT_TEXT_LENGTH = 4000;
+
+const count = (n: number) => n.toLocaleString("en-US");
+
+/**
+ * The first `max` characters of `text` and a count of the rest, so that no single text can
+ * stall a screen or push a stored row past its limits. A surrogate pair is never split.
+ */
+export function cutLongText(text: string, max: number = MAX_RESULT_TEXT_LENGTH): string {
+  if (text.length <= max) return text;
+  let end = max;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return `${text.slice(0, end)}… (${count(text.length - end)} more characters)`;
+}
