@@ -2,7 +2,15 @@ import { describe, expect, it } from "vitest";
 import { getEmptyUser } from "../../../providers/UserNotifier";
 import { attempt } from "../../../providers/testing/cloudDevice";
 import { newReviewCard } from "../database/ReviewCardsRepository";
-import { laterCards, mergeAtSignIn, nameWords, readCloudCopy } from "./cloudCopyMerge";
+import {
+  changedFields,
+  documentFields,
+  laterCards,
+  mergeAtSignIn,
+  mergeBeforeWrite,
+  nameWords,
+  readCloudCopy,
+} from "./cloudCopyMerge";
 
 const row = (id: unknown, status = "completed") => ({
   id,
@@ -120,7 +128,8 @@ describe("mergeAtSignIn", () => {
     });
     expect(merged.user).toMatchObject({
       id: "user",
-      xp: 300,
+      // The document's bits, and 300 for the completion only this device holds.
+      xp: 600,
       streak: 5,
       firstName: "Ana",
       lastName: "Silva",
@@ -146,5 +155,85 @@ describe("mergeAtSignIn", () => {
       ["done-here", "completed"],
       ["open-here", "completed"],
     ]);
+  });
+});
+
+describe("mergeBeforeWrite", () => {
+  const device = (xp: number, ...completed: string[]) => ({
+    user: getEmptyUser().copyWith({ xp }),
+    challenges: completed.map((id) => attempt(id)),
+    questions: [],
+  });
+  const documentOf = (xp: number, ...completed: string[]) =>
+    readCloudCopy({ xp, answeredChallenges: completed.map((id) => row(id)) });
+
+  it.each([
+    ["the same challenge completed on both", device(300, "a"), documentOf(300, "a"), 300],
+    ["different challenges on each", device(300, "a"), documentOf(300, "b"), 600],
+    ["two here, one of them there too", device(600, "a", "b"), documentOf(600, "a", "c"), 900],
+    ["bits paid twice before, kept", device(900, "a", "b"), documentOf(600, "a", "b"), 900],
+    ["a document paid twice before, kept", device(300, "a"), documentOf(900, "a", "b"), 900],
+    ["an empty document", device(300, "a"), readCloudCopy({}), 300],
+  ])("pays each completion once: %s", (_, local, cloud, xp) => {
+    expect(mergeBeforeWrite(local, cloud).user.xp).toBe(xp);
+  });
+
+  it("takes the level the merged bits reach, never a lower one", () => {
+    const local = { ...device(2700, "a"), user: getEmptyUser().copyWith({ xp: 2700 }) };
+    const merged = mergeBeforeWrite(local, documentOf(2700, "b"));
+    expect(merged.user).toMatchObject({ xp: 3000, levelId: "rookie" });
+  });
+
+  it("adds the document's rows this device lacks and keeps a completion from either side", () => {
+    const local = { ...device(300, "a"), challenges: [attempt("a"), attempt("b", "in_progress")] };
+    const merged = mergeBeforeWrite(
+      local,
+      readCloudCopy({ answeredChallenges: [row("a", "in_progress"), row("b"), row("c")] }),
+    );
+    expect(merged.challenges.map((r) => [r.id, r.status])).toEqual([
+      ["b", "completed"],
+      ["c", "completed"],
+    ]);
+  });
+});
+
+describe("the document of a copy", () => {
+  it("holds every field, the achievements as a list of texts and every row", () => {
+    const fields = documentFields({
+      user: getEmptyUser().copyWith({ xp: 600, achievementIds: '["a", 42]' }),
+      challenges: [attempt("c")],
+      questions: [],
+      cards: [],
+    });
+    expect(Object.keys(fields)).toEqual([
+      "firstName",
+      "lastName",
+      "profileImageSource",
+      "xp",
+      "streak",
+      "levelId",
+      "lastAccess",
+      "createdAt",
+      "achievementIds",
+      "favoriteEditorTheme",
+      "isAuthenticated",
+      "answeredChallenges",
+      "reviewedInterviewQuestions",
+      "reviewCards",
+    ]);
+    expect(fields).toMatchObject({
+      xp: 600,
+      achievementIds: ["a", "42"],
+      answeredChallenges: [attempt("c").toMap()],
+    });
+  });
+
+  it("sends only the fields that differ from the stored ones, whatever their key order", () => {
+    const stored = { xp: 300, answeredChallenges: [{ status: "completed", id: "a" }] };
+    expect(
+      changedFields({ xp: 300, answeredChallenges: [{ id: "a", status: "completed" }] }, stored),
+    ).toBeNull();
+    expect(changedFields({ xp: 600, streak: 1 }, stored)).toEqual({ xp: 600, streak: 1 });
+    expect(changedFields({ xp: 300 }, null)).toEqual({ xp: 300 });
   });
 });

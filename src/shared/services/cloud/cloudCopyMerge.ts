@@ -1,8 +1,8 @@
 import { ReviewCard, SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
 import { parseIsoDate } from "../../utils/dates";
+import { Categories } from "../../data/levels";
 import { getAccessLevel, getCurrentLevel } from "../../utils/levels";
-
-const COMPLETED = "completed";
+import { BITS_PER_CHALLENGE, COMPLETED } from "../progress/progressRules";
 
 /** The learner's local progress: the user row and all stored rows. */
 export interface LocalCopy {
@@ -174,10 +174,17 @@ export function mergeAtSignIn(
 ): MergedCopy {
   const localChallenges = new Map(local.challenges.map((row) => [row.id, row]));
   const { achievementIds, ...fields } = cloud.fields;
+  // The document's bits, plus those of the completions only this device holds: each
+  // completion is paid once, however many devices made it.
+  const xp =
+    fields.xp === undefined
+      ? local.user.xp
+      : fields.xp + BITS_PER_CHALLENGE * onlyHere(local.challenges, cloud.challenges);
   const user = local.user.copyWith({
     id: "user",
     ...nameWords(account.displayName),
     ...fields,
+    xp,
     ...(achievementIds ? { achievementIds: JSON.stringify(achievementIds) } : {}),
     isAuthenticated: 1,
   });
@@ -190,6 +197,26 @@ export function mergeAtSignIn(
   };
 }
 
+const completedIds = (rows: readonly SavedChallenge[]) =>
+  new Set(rows.filter((row) => row.status === COMPLETED && row.id).map((row) => row.id));
+
+/** How many challenges this device completed that the document does not hold as completed. */
+function onlyHere(local: readonly SavedChallenge[], cloud: readonly SavedChallenge[]): number {
+  const there = completedIds(cloud);
+  let count = 0;
+  for (const id of completedIds(local)) if (!there.has(id)) count++;
+  return count;
+}
+
+/** The highest level the bits reach (the ladder's order is its rank). */
+function levelOfBits(xp: number): string {
+  let reached = Categories.items[0].id;
+  for (const level of Categories.items) if (xp >= level.requiredXp) reached = level.id;
+  return reached;
+}
+
+const higherLevel = (a: string, b: string) => (getAccessLevel(b) > getAccessLevel(a) ? b : a);
+
 const later = (a: string, b: string) => parseIsoDate(a).getTime() >= parseIsoDate(b).getTime();
 
 /**
@@ -197,15 +224,12 @@ const later = (a: string, b: string) => parseIsoDate(a).getTime() >= parseIsoDat
  * here, the document may hold newer progress from another device (or an earlier write of this
  * one that failed), and neither may be lost.
  * Rows: union by id, a local row kept over the document's, a completion kept from either.
- * Bits: the document's plus those earned here since this device last synced (`syncedXp`, the
- * bits it last wrote); without such a sync, the larger of the two. Level: the higher one;
- * achievements: the union; streak: from the later visit; the rest stays local.
+ * Bits: the document's plus 300 for each completion only this device holds, so a challenge
+ * completed on two devices pays once; never fewer than this device's own (bits paid twice
+ * before are kept). Level: the highest of both and of what the bits reach; achievements: the
+ * union; streak: from the later visit; the rest stays local.
  */
-export function mergeBeforeWrite(
-  local: LocalCopy,
-  cloud: CloudCopy,
-  syncedXp: number | null,
-): MergedCopy {
+export function mergeBeforeWrite(local: LocalCopy, cloud: CloudCopy): MergedCopy {
   const localChallenges = new Map(local.challenges.map((row) => [row.id, row]));
   const localQuestions = new Set(local.questions.map((row) => row.id));
   const challenges: SavedChallenge[] = [];
@@ -218,15 +242,14 @@ export function mergeBeforeWrite(
 
   const f = cloud.fields;
   const mine = local.user;
-  const documentXp = f.xp ?? 0;
-  const xp =
-    syncedXp === null
-      ? Math.max(mine.xp, documentXp)
-      : documentXp + Math.max(0, mine.xp - syncedXp);
-  const levelId =
-    f.levelId && getAccessLevel(f.levelId) > getAccessLevel(mine.levelId)
-      ? f.levelId
-      : mine.levelId;
+  const xp = Math.max(
+    mine.xp,
+    (f.xp ?? 0) + BITS_PER_CHALLENGE * onlyHere(local.challenges, cloud.challenges),
+  );
+  const levelId = higherLevel(
+    higherLevel(mine.levelId, f.levelId ?? mine.levelId),
+    levelOfBits(xp),
+  );
   const granted = JSON.parse(mine.achievementIds) as string[];
   const achievementIds = [
     ...granted,
@@ -246,5 +269,64 @@ export function mergeBeforeWrite(
     questions: cloud.questions.filter((row) => !localQuestions.has(row.id)),
     cards: laterCards(local.cards, cloud.cards),
     problems: cloud.problems,
+  };
+}
+
+/** The document's fields for a copy of the progress. */
+export function documentFields(copy: LocalCopy): Record<string, unknown> {
+  const { user } = copy;
+  return {
+    firstName: user.firstName,
+    lastName: user.lastName,
+    profileImageSource: user.profileImageSource,
+    xp: user.xp,
+    streak: user.streak,
+    levelId: user.levelId,
+    lastAccess: user.lastAccess,
+    createdAt: user.createdAt,
+    achievementIds: (JSON.parse(user.achievementIds) as unknown[]).map((id) => String(id)),
+    favoriteEditorTheme: user.favoriteEditorTheme,
+    isAuthenticated: user.isAuthenticated,
+    answeredChallenges: copy.challenges.map((row) => row.toMap()),
+    reviewedInterviewQuestions: copy.questions.map((row) => row.toMap()),
+    reviewCards: (copy.cards ?? []).map((card) => card.toMap()),
+  };
+}
+
+/** JSON with map keys in sorted order: the same value reads the same whichever store held it. */
+function stableJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableJson).join(",")}]`;
+  if (value !== null && typeof value === "object") {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, item]) => item !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${stableJson(item)}`).join(",")}}`;
+  }
+  return JSON.stringify(value) ?? "null";
+}
+
+/** The fields whose value differs from the document's; null when none does. */
+export function changedFields(
+  fields: Record<string, unknown>,
+  stored: Record<string, unknown> | null,
+): Record<string, unknown> | null {
+  const changed: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields))
+    if (!stored || stableJson(stored[key]) !== stableJson(value)) changed[key] = value;
+  return Object.keys(changed).length > 0 ? changed : null;
+}
+
+/** A copy with the merged rows put in place of the rows of the same id. */
+export function withMerged(local: LocalCopy, merged: MergedCopy): LocalCopy {
+  const put = <T extends { id: string | null }>(rows: readonly T[], changed: readonly T[]) => {
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    for (const row of changed) byId.set(row.id, row);
+    return [...byId.values()];
+  };
+  return {
+    user: merged.user,
+    challenges: put(local.challenges, merged.challenges),
+    questions: put(local.questions, merged.questions),
+    cards: put(local.cards ?? [], merged.cards),
   };
 }
