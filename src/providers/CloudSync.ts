@@ -13,6 +13,7 @@ import {
   mergeBeforeWrite,
   nameWords,
   readCloudCopy,
+  type CardReplay,
   type LocalCopy,
   type MergedCopy,
 } from "../shared/services/cloud/cloudCopyMerge";
@@ -44,6 +45,13 @@ const UNSYNCED_KEY = "vemora.cloud.unsyncedAccount";
 const OLD_SYNCED_XP_KEY = "vemora.cloud.syncedXp";
 const GATHER_MS = 150;
 const RETRY_DELAYS_MS = [5_000, 30_000, 120_000, 600_000];
+
+/** The review scheduler's replay, loaded only when a document holds review cards. */
+async function cardReplay(): Promise<CardReplay> {
+  const { ReviewScheduler } = await import("../shared/services/review/scheduler");
+  const scheduler = new ReviewScheduler();
+  return (card, history) => scheduler.replay(card, history);
+}
 
 /** A timer that never keeps a Node process (a test run) alive on its own. */
 function later(run: () => void, ms: number): ReturnType<typeof setTimeout> {
@@ -153,10 +161,10 @@ export class CloudSync extends StateHolder<CloudSyncState> {
       );
     } else {
       debugLog("Firestore -> Leitura");
+      const cloudCopy = readCloudCopy(snapshot.data);
+      const replay = cloudCopy.cards.length > 0 ? await cardReplay() : undefined;
       const { merged } = await progress.applyMerge((local) =>
-        mergeAtSignIn(local, readCloudCopy(snapshot.data), {
-          displayName: account.displayName,
-        }),
+        mergeAtSignIn(local, cloudCopy, { displayName: account.displayName }, replay),
       );
       await this.deps.editorTheme?.changeEditorTheme(themeNamed(merged.user.favoriteEditorTheme));
     }
@@ -195,8 +203,9 @@ export class CloudSync extends StateHolder<CloudSyncState> {
   /** The merge of the document as stored into the local progress, and what to send of it. */
   #change = async (snapshot: CloudDocumentSnapshot) => {
     const cloudCopy = readCloudCopy(snapshot.data);
+    const replay = cloudCopy.cards.length > 0 ? await cardReplay() : undefined;
     const { copy } = await this.deps.progress.applyMerge((local) =>
-      snapshot.exists ? mergeBeforeWrite(local, cloudCopy) : nothingMerged(local),
+      snapshot.exists ? mergeBeforeWrite(local, cloudCopy, replay) : nothingMerged(local),
     );
     return changedFields(documentFields(copy), snapshot.exists ? snapshot.data : null);
   };

@@ -2,10 +2,12 @@ import { describe, expect, it } from "vitest";
 import { getEmptyUser } from "../../../providers/UserNotifier";
 import { attempt } from "../../../providers/testing/cloudDevice";
 import { newReviewCard } from "../database/ReviewCardsRepository";
+import { parseReviewHistory } from "../review/reviewTimes";
+import { ReviewScheduler } from "../review/scheduler";
 import {
   changedFields,
   documentFields,
-  laterCards,
+  mergeCards,
   mergeAtSignIn,
   mergeBeforeWrite,
   nameWords,
@@ -85,7 +87,7 @@ describe("readCloudCopy", () => {
   });
 });
 
-describe("laterCards", () => {
+describe("mergeCards", () => {
   const card = (id: string, lastReview: string | null) =>
     newReviewCard(id, "git", new Date("2026-12-01T00:00:00Z")).copyWith({ lastReview, reps: 1 });
 
@@ -104,13 +106,61 @@ describe("laterCards", () => {
         { ...card("bad", null).toMap(), stability: "1" },
       ],
     });
-    expect(laterCards(local, cloud.cards).map((c) => c.id)).toEqual([
+    expect(mergeCards(local, cloud.cards).map((c) => c.id)).toEqual([
       "older-here",
       "never-here",
       "only-there",
     ]);
     expect(cloud.problems).toEqual([
       'users document: reviewCards[4]: review_cards.stability: expected a number, got "1"',
+    ]);
+  });
+});
+
+describe("a card rated on two devices", () => {
+  const scheduler = new ReviewScheduler({ enableFuzz: false });
+  const replay = scheduler.replay.bind(scheduler);
+  const day = (n: number) => new Date(Date.UTC(2026, 11, n, 10));
+  const rated = (...ratings: [number, "again" | "good" | "easy"][]) =>
+    ratings.reduce(
+      (card, [n, rating]) => scheduler.rate(card, rating, day(n)),
+      newReviewCard("q", "git", day(1)),
+    );
+
+  it("keeps both devices' ratings in time order and schedules from them all", () => {
+    // Rated once together, then on A on day 3 and on B on day 5.
+    const onA = rated([1, "good"], [3, "again"]);
+    const onB = rated([1, "good"], [5, "easy"]);
+    const [merged] = mergeCards([onA], [onB], replay);
+    expect(parseReviewHistory(merged.reviewTimes)).toEqual([
+      { at: day(1), rating: "good" },
+      { at: day(3), rating: "again" },
+      { at: day(5), rating: "easy" },
+    ]);
+    expect(merged.toMap()).toEqual(rated([1, "good"], [3, "again"], [5, "easy"]).toMap());
+    // Merging again changes nothing on either side.
+    expect(mergeCards([merged], [merged], replay)).toEqual([]);
+    expect(mergeCards([merged], [onB], replay)).toEqual([]);
+  });
+
+  it("takes the other side's card when it holds every rating of this one", () => {
+    const onA = rated([1, "good"]);
+    const onB = rated([1, "good"], [4, "good"]);
+    expect(mergeCards([onA], [onB], replay)).toEqual([onB]);
+    expect(mergeCards([onB], [onA], replay)).toEqual([]);
+  });
+
+  it("keeps the later card's schedule with both histories when older ratings are unknown", () => {
+    const old = (card: ReturnType<typeof rated>, ...at: number[]) =>
+      card.copyWith({ reviewTimes: JSON.stringify(at.map((n) => day(n).toISOString())) });
+    const onA = old(rated([1, "good"], [3, "again"]), 1, 3);
+    const onB = old(rated([1, "good"], [5, "easy"]), 1, 5);
+    const [merged] = mergeCards([onA], [onB], replay);
+    expect(merged.due).toBe(onB.due);
+    expect(parseReviewHistory(merged.reviewTimes).map((entry) => entry.at)).toEqual([
+      day(1),
+      day(3),
+      day(5),
     ]);
   });
 });

@@ -3,6 +3,12 @@ import { parseIsoDate } from "../../utils/dates";
 import { Categories } from "../../data/levels";
 import { getAccessLevel, getCurrentLevel } from "../../utils/levels";
 import { BITS_PER_CHALLENGE, COMPLETED } from "../progress/progressRules";
+import {
+  formatReviewHistory,
+  parseReviewHistory,
+  unionHistory,
+  type ReviewHistoryEntry,
+} from "../review/reviewTimes";
 
 /** The learner's local progress: the user row and all stored rows. */
 export interface LocalCopy {
@@ -143,16 +149,61 @@ function keepCompletion(cloud: SavedChallenge, local: SavedChallenge | undefined
 const reviewedAt = (card: ReviewCard | undefined) =>
   card?.lastReview ? new Date(card.lastReview).getTime() : Number.NEGATIVE_INFINITY;
 
+/** Schedules a card from a whole history of ratings (the review scheduler's `replay`). */
+export type CardReplay = (
+  card: Pick<ReviewCard, "id" | "categoryType">,
+  history: readonly ReviewHistoryEntry[],
+) => ReviewCard;
+
+/**
+ * The cards to store here for the document's cards. A card rated on one side only is taken
+ * from that side; a card rated on both keeps both sides' ratings in its history, in time
+ * order, and is scheduled again from that history when every rating of it is known (`replay`);
+ * otherwise the later-rated card's schedule is kept with the joined history.
+ */
+export function mergeCards(
+  local: readonly ReviewCard[] | undefined,
+  cloud: readonly ReviewCard[],
+  replay?: CardReplay,
+): ReviewCard[] {
+  const mine = new Map((local ?? []).map((card) => [card.id, card]));
+  const merged: ReviewCard[] = [];
+  for (const theirs of cloud) {
+    const own = mine.get(theirs.id);
+    if (!own) {
+      merged.push(theirs);
+      continue;
+    }
+    if (own.equals(theirs)) continue;
+    const ownHistory = parseReviewHistory(own.reviewTimes);
+    const theirHistory = parseReviewHistory(theirs.reviewTimes);
+    const history = unionHistory(ownHistory, theirHistory);
+    const ownIsLater = reviewedAt(own) >= reviewedAt(theirs);
+    if (history.length === ownHistory.length && ownIsLater) continue;
+    if (history.length === theirHistory.length && !ownIsLater) {
+      merged.push(theirs);
+      continue;
+    }
+    // Rated on both devices since they last met.
+    const complete = (card: ReviewCard, entries: readonly ReviewHistoryEntry[]) =>
+      entries.length === card.reps && entries.every((entry) => entry.rating !== null);
+    if (replay && complete(own, ownHistory) && complete(theirs, theirHistory)) {
+      merged.push(replay(own, history));
+    } else {
+      const later = ownIsLater ? own : theirs;
+      const last = history[history.length - 1];
+      merged.push(later.copyWith({ reviewTimes: formatReviewHistory(history, last.at) }));
+    }
+  }
+  return merged;
+}
+
 /** The document's cards that were reviewed later than this device's card of the same question. */
 export function laterCards(
   local: readonly ReviewCard[] | undefined,
   cloud: readonly ReviewCard[],
 ): ReviewCard[] {
-  const mine = new Map((local ?? []).map((card) => [card.id, card]));
-  return cloud.filter((card) => {
-    const own = mine.get(card.id);
-    return own === undefined || reviewedAt(card) > reviewedAt(own);
-  });
+  return mergeCards(local, cloud);
 }
 
 /** Splits a display name at single spaces: first and last word; "User" without a name. */
@@ -171,6 +222,7 @@ export function mergeAtSignIn(
   local: LocalCopy,
   cloud: CloudCopy,
   account: { displayName: string | null },
+  replay?: CardReplay,
 ): MergedCopy {
   const localChallenges = new Map(local.challenges.map((row) => [row.id, row]));
   const { achievementIds, ...fields } = cloud.fields;
@@ -192,7 +244,7 @@ export function mergeAtSignIn(
     user,
     challenges: cloud.challenges.map((row) => keepCompletion(row, localChallenges.get(row.id))),
     questions: cloud.questions,
-    cards: laterCards(local.cards, cloud.cards),
+    cards: mergeCards(local.cards, cloud.cards, replay),
     problems: cloud.problems,
   };
 }
@@ -229,7 +281,11 @@ const later = (a: string, b: string) => parseIsoDate(a).getTime() >= parseIsoDat
  * before are kept). Level: the highest of both and of what the bits reach; achievements: the
  * union; streak: from the later visit; the rest stays local.
  */
-export function mergeBeforeWrite(local: LocalCopy, cloud: CloudCopy): MergedCopy {
+export function mergeBeforeWrite(
+  local: LocalCopy,
+  cloud: CloudCopy,
+  replay?: CardReplay,
+): MergedCopy {
   const localChallenges = new Map(local.challenges.map((row) => [row.id, row]));
   const localQuestions = new Set(local.questions.map((row) => row.id));
   const challenges: SavedChallenge[] = [];
@@ -267,7 +323,7 @@ export function mergeBeforeWrite(local: LocalCopy, cloud: CloudCopy): MergedCopy
     user,
     challenges,
     questions: cloud.questions.filter((row) => !localQuestions.has(row.id)),
-    cards: laterCards(local.cards, cloud.cards),
+    cards: mergeCards(local.cards, cloud.cards, replay),
     problems: cloud.problems,
   };
 }
