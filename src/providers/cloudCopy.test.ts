@@ -9,7 +9,13 @@ import { AchievementIds } from "../shared/data/achievements";
 import { newReviewCard } from "../shared/services/database";
 import { ReviewScheduler } from "../shared/services/review/scheduler";
 import { completedIn } from "./CompletionMap";
-import { attempt, createCloudDevice, reviewed, type CloudDevice } from "./testing/cloudDevice";
+import {
+  attempt,
+  createCloudDevice,
+  reviewed,
+  wholeCloudCopy,
+  type CloudDevice,
+} from "./testing/cloudDevice";
 
 let server: Awaited<ReturnType<typeof startLocalCloudServer>>;
 beforeEach(async () => {
@@ -37,8 +43,8 @@ async function signIn(d: Device, email: string) {
 }
 
 async function cloudDocument(d: Device) {
-  const snapshot = await d.cloudUser.getFirebaseUser();
-  return snapshot.data as Record<string, unknown> & {
+  const uid = d.cloud.auth.currentAccount()!.uid;
+  return (await wholeCloudCopy(d.cloud, uid)) as Record<string, unknown> & {
     answeredChallenges: { id: string; status: string }[];
   };
 }
@@ -140,7 +146,7 @@ describe("review cards in the cloud copy", () => {
   const ratedAt = (id: string, at: string, rating: "good" | "easy" = "good") =>
     scheduler.rate(newReviewCard(id, "git", new Date(at)), rating, new Date(at));
 
-  it("come along to a second device, per question the later review winning", async () => {
+  it("come along to a second device; a question rated on both keeps both ratings", async () => {
     const a = await device("ana@example.com");
     await a.reviewCards.insert(ratedAt("q1", "2026-12-18T10:00:00Z"));
     await a.reviewCards.insert(ratedAt("q2", "2026-12-18T10:00:00Z", "easy"));
@@ -156,12 +162,19 @@ describe("review cards in the cloud copy", () => {
     await signIn(b, "ana@example.com");
 
     const onB = new Map((await b.reviewCards.getAll()).map((card) => [card.id, card.toMap()]));
-    expect(onB.get("q1")).toEqual(ratedAt("q1", "2026-12-18T10:00:00Z").toMap());
-    expect(onB.get("q2")).toEqual(laterOnB.toMap());
+    // Rated on B on the 17th and on A on the 18th: scheduled from both ratings.
+    const both = scheduler.rate(olderOnB, "good", new Date("2026-12-18T10:00:00Z"));
+    expect(onB.get("q1")).toEqual(both.toMap());
+    const q2 = scheduler.rate(
+      ratedAt("q2", "2026-12-18T10:00:00Z", "easy"),
+      "good",
+      new Date("2026-12-19T10:00:00Z"),
+    );
+    expect(onB.get("q2")).toEqual(q2.toMap());
     expect(onB.get("q3")).toMatchObject({ state: 0, lastReview: null });
     const written = (await cloudDocument(b)).reviewCards as { id: string }[];
     expect(ids(written)).toEqual(["q1", "q2", "q3"]);
-    expect(written.find((card) => card.id === "q2")).toEqual(laterOnB.toMap());
+    expect(written.find((card) => card.id === "q2")).toEqual(q2.toMap());
   });
 });
 

@@ -35,6 +35,15 @@ export class ReviewCardsRepository {
     return this.#read(await db.query("SELECT * FROM review_cards"));
   }
 
+  /** The rows of the given ids that are stored (a cloud write merges only those). */
+  async getByIds(ids: readonly string[]) {
+    if (ids.length === 0) return [];
+    const db = await this.database.getDatabase();
+    return this.#read(
+      await db.query(`SELECT * FROM review_cards WHERE id IN (${ids.map(() => "?").join(", ")})`, [...ids]),
+    );
+  }
+
   async getById(id: string): Promise<ReviewCard | null> {
     const db = await this.database.getDatabase();
     const [row] = await this.#read(await db.query("SELECT * FROM review_cards WHERE id = ?", [id]));
