@@ -22,7 +22,9 @@ export class ChallengesRepository {
     if (ids.length === 0) return [];
     const db = await this.database.getDatabase();
     return this.#read(
-      await db.query(`SELECT * FROM challenges WHERE id IN (${ids.map(() => "?").join(", ")})`, [...ids]),
+      await db.query(`SELECT * FROM challenges WHERE id IN (${ids.map(() => "?").join(", ")})`, [
+        ...ids,
+      ]),
     );
   }
 

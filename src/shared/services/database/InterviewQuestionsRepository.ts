@@ -17,7 +17,10 @@ export class InterviewQuestionsRepository {
     if (ids.length === 0) return [];
     const db = await this.database.getDatabase();
     return this.#read(
-      await db.query(`SELECT * FROM interview_questions WHERE id IN (${ids.map(() => "?").join(", ")})`, [...ids]),
+      await db.query(
+        `SELECT * FROM interview_questions WHERE id IN (${ids.map(() => "?").join(", ")})`,
+        [...ids],
+      ),
     );
   }
 

@@ -40,7 +40,9 @@ export class ReviewCardsRepository {
     if (ids.length === 0) return [];
     const db = await this.database.getDatabase();
     return this.#read(
-      await db.query(`SELECT * FROM review_cards WHERE id IN (${ids.map(() => "?").join(", ")})`, [...ids]),
+      await db.query(`SELECT * FROM review_cards WHERE id IN (${ids.map(() => "?").join(", ")})`, [
+        ...ids,
+      ]),
     );
   }
 
