@@ -61,7 +61,7 @@ function ChooserBody({
       <div className="local-sign-in-body">
         <h2 className="local-sign-in-title">Confirm it’s you</h2>
         <p className="local-sign-in-note">Enter the password of {passwordFor} to go on.</p>
-        <NewAccountForm chooser={chooser} email={passwordFor} />
+        <NewAccountForm chooser={chooser} email={passwordFor} submitLabel="Confirm" />
         {cancel}
       </div>
     );
@@ -114,7 +114,15 @@ function ChooserBody({
 }
 
 /** The form of a new account, or with `email` only the password of a known one. */
-function NewAccountForm({ chooser, email }: { chooser: LocalSignInChooser; email?: string }) {
+function NewAccountForm({
+  chooser,
+  email,
+  submitLabel = "Sign in",
+}: {
+  chooser: LocalSignInChooser;
+  email?: string;
+  submitLabel?: string;
+}) {
   const [fields, setFields] = useState({
     displayName: "",
     email: email ?? "",
@@ -180,7 +188,7 @@ function NewAccountForm({ chooser, email }: { chooser: LocalSignInChooser; email
         </p>
       )}
       <button type="submit" className="local-sign-in-submit">
-        Sign in
+        {submitLabel}
       </button>
     </form>
   );
