@@ -7,7 +7,6 @@ import { ChallengesRepository } from "./ChallengesRepository";
 import { InterviewQuestionsRepository } from "./InterviewQuestionsRepository";
 import { UserRepository } from "./UserRepository";
 import { newReviewCard, ReviewCardsRepository } from "./ReviewCardsRepository";
-import { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
 
 const attempt = (id: string | null, status = "completed", categoryId = "newbie") =>
   new SavedChallenge({
@@ -222,15 +221,17 @@ describe("rows that no longer fit", () => {
     expect(lines[3]).toMatch(/^Skipped a interview_questions row .*"q-old".*isReviewed/);
   });
 
-  it("no longer stop the completed counts of start-up", async () => {
+  it("still count as completed at start-up: only the id and tier are read", async () => {
     await challenges.insert(attempt("good"));
     const db = await database.getDatabase();
     await db.execute(
       "INSERT INTO challenges (id, status, categoryId) VALUES ('old', 'completed', 'newbie')",
     );
-    const counts = new CompletedChallengesNotifier(new ChallengesRepository(database, () => {}));
-    await counts.init();
-    expect(counts.state.newbie).toBe(1);
+    const completed = await new ChallengesRepository(database, () => {}).completedTiers();
+    expect(completed).toEqual([
+      { id: "good", categoryId: "newbie" },
+      { id: "old", categoryId: "newbie" },
+    ]);
   });
 });
 
