@@ -96,7 +96,7 @@ describe("every control has an accessible name", () => {
       "/interview/simulator",
       async (page: Page) => {
         await page.getByRole("button", { name: "Git", exact: true }).tap();
-        await page.getByText("10 available questions").waitFor();
+        await page.getByText("10 available questions", { exact: true }).waitFor();
         await page.getByRole("button", { name: /^Go to Interview!/ }).tap();
         await page.getByRole("button", { name: "Check answer" }).waitFor();
       },

@@ -39,10 +39,10 @@ describe("simulator set-up", () => {
     await screenshot(page, "simulator-setup-open");
 
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^10 available questions$/ }).waitFor();
     expect(await startButton(page).getAttribute("aria-disabled")).toBeNull();
     await chip(page, "Max questions quantity", "30").tap();
-    await countLine(page).filter({ hasText: "29 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^29 available questions$/ }).waitFor();
     await screenshot(page, "simulator-setup-git-30");
 
     await startInterview(page);
@@ -90,9 +90,9 @@ describe("simulator set-up", () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Soft Skills").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^10 available questions$/ }).waitFor();
     await chip(page, "Select the levels", "Junior").tap();
-    await countLine(page).filter({ hasText: "0 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^0 available questions$/ }).waitFor();
     expect(await startButton(page).getAttribute("aria-disabled")).toBe("true");
   });
 });
@@ -129,7 +129,7 @@ describe("simulated interview", () => {
     await chip(page, "Select the subjects", "Git").tap();
     await chip(page, "Select the subjects", "Soft Skills").tap();
     await chip(page, "Questions status", "Not Reviewed").tap();
-    await countLine(page).filter({ hasText: "3 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^3 available questions$/ }).waitFor();
     await startInterview(page);
 
     // Soft-skills questions open the interview.
@@ -197,7 +197,7 @@ describe("simulated interview", () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^10 available questions$/ }).waitFor();
     await startInterview(page);
     await page.getByText("Hey!").waitFor();
     expect(await flashTitles(page)).toEqual(["Hey!"]);
@@ -215,7 +215,7 @@ describe("simulated interview", () => {
     await page.goto(page.url().replace(/\/session$/, ""));
     await waitForSetup(page);
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^10 available questions$/ }).waitFor();
     await startInterview(page);
     await page.waitForTimeout(500);
     expect(await flashTitles(page)).toEqual([]);
@@ -225,7 +225,7 @@ describe("simulated interview", () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^10 available questions$/ }).waitFor();
     await startInterview(page);
     await page.reload();
     await waitForSetup(page);
@@ -250,7 +250,7 @@ describe("the interviewer's voice", () => {
     );
     await chip(page, "Select the subjects", "Git").tap();
     await chip(page, "Questions status", "Not Reviewed").tap();
-    await countLine(page).filter({ hasText: "2 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^2 available questions$/ }).waitFor();
   };
 
   it("speaks each card's title as it comes to the top, from the third character on, with the interviewer's settings", async () => {

@@ -82,7 +82,7 @@ describe("spaced review in a simulated interview", () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^10 available questions$/ }).waitFor();
     await startInterview(page);
 
     const sheet = page.locator("ion-modal.html-bottom-sheet");
@@ -154,7 +154,7 @@ describe("today's review round", () => {
     );
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^10 available questions$/ }).waitFor();
     await startInterview(page);
     // Three rated, the other seven dealt and left: they have cards, never rated.
     for (const rating of ["Again", "Hard", "Good"] as const) {
@@ -234,7 +234,7 @@ describe("today's review round", () => {
     await addLocalAccount(a, { name: "Rita Reis", email, password });
     await signingIn;
     await chip(a, "Select the subjects", "Git").tap();
-    await countLine(a).filter({ hasText: "10 available questions" }).waitFor();
+    await countLine(a).filter({ hasText: /^10 available questions$/ }).waitFor();
     await startInterview(a);
     await rateTop(a, "Good");
     await swipe(a, "left", "touch");
@@ -314,9 +314,9 @@ describe("due questions in the question browser and the set-up", () => {
     await setupPage(page).getByRole("heading", { name: "Interview Warm-up" }).waitFor();
     await transitionsEnded(page);
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^10 available questions$/ }).waitFor();
     await chip(page, "Questions status", "Due only").tap();
-    await countLine(page).filter({ hasText: "2 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^2 available questions$/ }).waitFor();
     await screenshot(page, "review-setup-due-only");
     await startInterview(page);
     const dealt = [await topQuestion(page)];
@@ -330,7 +330,7 @@ describe("due questions in the question browser and the set-up", () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countLine(page).filter({ hasText: /^10 available questions$/ }).waitFor();
     const countAsGood = setupPage(page).getByRole("button", { name: "Count as Good" });
     expect(await countAsGood.getAttribute("aria-pressed")).toBe("true");
     await countAsGood.tap();
