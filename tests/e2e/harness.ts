@@ -86,7 +86,13 @@ const failOnPolicyViolations = () => {
 afterEach(failOnPolicyViolations);
 afterAll(failOnPolicyViolations);
 
-/** A Chromium whose every new context is guarded against policy violations. */
+/** Readies a context for the tests: its policy violations fail the test, its overlays say when they are up. */
+export async function prepareContext(context: BrowserContext): Promise<void> {
+  await guardPolicy(context);
+  await context.addInitScript(markPresentedOverlays);
+}
+
+/** A Chromium whose every new context is prepared for the tests (see prepareContext). */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH)");
@@ -94,7 +100,7 @@ export async function launchBrowser(): Promise<Browser> {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
-    await guardPolicy(context);
+    await prepareContext(context);
     return context;
   };
   return browser;
@@ -136,7 +142,7 @@ export async function openPersistentPhone(
     args: CHROMIUM_ARGS,
     headless: true,
   });
-  await guardPolicy(context);
+  await prepareContext(context);
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleLines: string[] = [];
   page.on("console", (message) => consoleLines.push(message.text()));
@@ -147,6 +153,57 @@ export async function openPersistentPhone(
 /** Waits until the start-up has handed over to the main screen. */
 export async function waitForMainScreen(page: Page): Promise<void> {
   await page.getByRole("tablist", { name: "Main" }).waitFor({ timeout: 30_000 });
+}
+
+/** The overlays the app opens (sheets, dialogs, menus), while they are open. */
+const OPEN_OVERLAYS = ["ion-modal", "ion-alert", "ion-action-sheet", "ion-popover", "ion-loading"]
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(", ");
+
+/** Marks an overlay once it has finished coming up, until it starts going away. */
+function markPresentedOverlays() {
+  document.addEventListener(
+    "didPresent",
+    (event) => (event.target as Element).setAttribute("data-test-presented", ""),
+    true,
+  );
+  document.addEventListener(
+    "willDismiss",
+    (event) => (event.target as Element).removeAttribute("data-test-presented"),
+    true,
+  );
+}
+
+/**
+ * Waits until every open sheet or dialog has finished coming up (or going away) and no
+ * animation or transition with an end is running: a card has settled, a bar has slid in.
+ * Endless ones (a spinner) are not waited for.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (overlays) =>
+      [...document.querySelectorAll(overlays)].every((overlay) =>
+        overlay.hasAttribute("data-test-presented"),
+      ) &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== "running" ||
+            animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    OPEN_OVERLAYS,
+  );
+}
+
+/**
+ * Lets the page finish what an input set off (its handlers, the render, the task after it),
+ * for a check that the input changed nothing.
+ */
+export async function inputHandled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
 }
 
 /** Saves a screenshot under test-results/screens for review. */
