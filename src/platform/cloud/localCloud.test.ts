@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CloudAuthError, isSignInCancelled } from "./index";
 import { createLocalCloud } from "./localCloud";
 
@@ -10,7 +10,10 @@ let server: Awaited<ReturnType<typeof startLocalCloudServer>>;
 beforeEach(async () => {
   server = await startLocalCloudServer();
 });
-afterEach(() => server.stop());
+afterEach(() => {
+  vi.useRealTimers();
+  return server.stop();
+});
 
 const rejection = (work: Promise<unknown>) =>
   work.then(
@@ -257,11 +260,12 @@ describe("local cloud document writes", () => {
 describe("local cloud account deletion", () => {
   it("asks for a recent sign-in, and deletes after reauthenticate", async () => {
     await server.stop();
-    server = await startLocalCloudServer({ recentLoginMs: 50 });
+    server = await startLocalCloudServer({ recentLoginMs: 60_000 });
     const browser = localCloudBrowser(server.baseUrl);
     browser.chooser.answers.push(newAccount("ana@example.com"));
     await browser.cloud.auth.signInWithProvider("github");
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    // Two minutes on the clock the server reads: the sign-in is no longer recent.
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() + 120_000 });
     const error = await rejection(browser.cloud.auth.deleteAccount());
     expect(error.code).toBe("auth/requires-recent-login");
     browser.chooser.answers.push(newAccount("ana@example.com", "secret-123"));

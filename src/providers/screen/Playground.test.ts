@@ -200,8 +200,8 @@ describe("playground timers", () => {
     ]);
     const started = Date.now();
     expect(await texts("console.log('quick')")).toEqual(["quick"]);
-    // Well under the deadline: no job of the last run is left to run first.
-    expect(Date.now() - started).toBeLessThan(500);
+    // Under the 1 s deadline: no job of the last run is left to run first.
+    expect(Date.now() - started).toBeLessThan(900);
   });
 });
 

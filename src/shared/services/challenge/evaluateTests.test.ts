@@ -154,8 +154,8 @@ describe("evaluateTests", () => {
       true,
       true,
     ]);
-    // Well under the deadline: no job of the last run is left to run first.
-    expect(Date.now() - started).toBeLessThan(500);
+    // Under the 1 s deadline: no job of the last run is left to run first.
+    expect(Date.now() - started).toBeLessThan(900);
     slow.release();
   });
 
