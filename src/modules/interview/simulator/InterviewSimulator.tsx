@@ -27,6 +27,7 @@ import "../../../shared/components/PageBar.css";
 import "../interview.css";
 import "./simulator.css";
 import { appColor } from "../../../shared/config/appTokens";
+import { edgeBar } from "../../../shared/components/feedback/edgeBars";
 
 const PLACEHOLDER_STATE: SimulatedInterviewState = Object.freeze({
   currentIndex: 0,
@@ -149,7 +150,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
 
   return (
     <div className="pushed-page interview-simulator">
-      <header className="page-bar">
+      <header className="page-bar" {...edgeBar("top")}>
         <TouchableOpacity className="page-bar__back" label="Close" onTap={() => navigate(-1)}>
           <Icon name="close" size={26} color={appColor.white} />
         </TouchableOpacity>
