@@ -178,6 +178,21 @@ describe("ChallengesRepository", () => {
     },
   );
 
+  it("counts the completed attempts of each tier, and their ids, as reading them whole does", async () => {
+    await challenges.insert(attempt("a", "completed", "newbie"));
+    await challenges.insert(attempt("b", "completed", "newbie"));
+    await challenges.insert(attempt("c", "in_progress", "newbie"));
+    await challenges.insert(attempt("d", "completed", "rookie"));
+    await challenges.insert(attempt(null, "completed", "rookie"));
+    await challenges.insert(attempt("e", "Completed", "rookie"));
+    expect(await challenges.completedCounts()).toEqual({ newbie: 2, rookie: 2 });
+    expect(await challenges.completedIds()).toEqual([
+      { id: "a", categoryId: "newbie" },
+      { id: "b", categoryId: "newbie" },
+      { id: "d", categoryId: "rookie" },
+    ]);
+  });
+
   it("keeps a row without an id readable", async () => {
     await challenges.insert(attempt(null));
     expect((await challenges.getAll())[0].id).toBeNull();
@@ -231,6 +246,8 @@ describe("rows that no longer fit", () => {
     const counts = new CompletedChallengesNotifier(new ChallengesRepository(database, () => {}));
     await counts.init();
     expect(counts.state.newbie).toBe(1);
+    expect(await challenges.completedCounts()).toEqual({ newbie: 1 });
+    expect(await challenges.completedIds()).toEqual([{ id: "good", categoryId: "newbie" }]);
   });
 });
 
