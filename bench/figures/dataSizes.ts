@@ -12,7 +12,7 @@ import { debugExecute, debugReady } from "../../tests/e2e/debugHandle";
 import { waitForMark } from "../pageMarks";
 import { median, type BenchModule, type Figure } from "../types";
 
-const RELOADS = 5;
+const RELOADS = 3;
 const SIZES = [1, 100, 1000] as const;
 const STEPS_MAX: Record<number, number | undefined> = { 100: 30, 1000: 60 };
 const DAY = 86_400_000;
@@ -167,7 +167,9 @@ const dataSizes: BenchModule = async ({ browser, baseUrl, phone }) => {
   await debugReady(page);
   const figures: Figure[] = [];
   for (const size of SIZES) {
+    const seeding = performance.now();
     await seed(page, size);
+    console.log(`  (${size}× data stored in ${Math.round(performance.now() - seeding)} ms)`);
     const steps: number[] = [];
     let longest = 0;
     for (let i = 0; i < RELOADS; i++) {
@@ -200,7 +202,7 @@ const dataSizes: BenchModule = async ({ browser, baseUrl, phone }) => {
     });
     await debugReady(page);
     const review = await page.evaluate(() =>
-      (window as unknown as ReviewBench).__vemoraDebug.benchReviewFigures(5),
+      (window as unknown as ReviewBench).__vemoraDebug.benchReviewFigures(3),
     );
     figures.push({
       name: `Interview tab's review count, ${size}× data`,

@@ -70,15 +70,18 @@ export class ReviewCardsRepository {
         "SELECT COALESCE(SUM(stability > ?), 0) AS known, EXISTS(SELECT 1 FROM review_cards WHERE reps > 0) AS everRated FROM review_cards",
         [knownAbove],
       ),
-      // A card's history ends with its last rating, so cards last rated before `since` have none since.
+      // A card's history ends with its last rating, so cards last rated before `since` have
+      // none since. Instants as the app writes them (ISO-8601 in UTC) are compared and cut to
+      // the minute as text; any other text comes back whole, for the caller to read.
       db.query(
-        `SELECT CASE WHEN julianday(t.value) IS NULL THEN t.value
-             ELSE strftime('%Y-%m-%dT%H:%M:00Z', t.value) END AS at, COUNT(*) AS count
-         FROM review_cards AS r, json_each(CASE WHEN json_valid(r.reviewTimes) THEN r.reviewTimes ELSE '[]' END) AS t
-         WHERE (r.lastReview IS NULL OR julianday(r.lastReview) IS NULL OR julianday(r.lastReview) >= julianday(?1))
-           AND t.type = 'text' AND (julianday(t.value) IS NULL OR julianday(t.value) >= julianday(?1))
+        `SELECT CASE WHEN t.value GLOB ?2 THEN substr(t.value, 1, 16) || 'Z' ELSE t.value END AS at,
+           COUNT(*) AS count
+         FROM review_cards AS r,
+           json_each(CASE WHEN json_valid(r.reviewTimes) THEN r.reviewTimes ELSE '[]' END) AS t
+         WHERE (r.lastReview IS NULL OR r.lastReview >= ?1 OR r.lastReview NOT GLOB ?2)
+           AND t.type = 'text' AND (t.value >= ?1 OR t.value NOT GLOB ?2)
          GROUP BY at`,
-        [from],
+        [from, UTC_INSTANT],
       ),
     ]);
     return {
@@ -130,6 +133,9 @@ export class ReviewCardsRepository {
     return cards;
   }
 }
+
+/** The shape of an instant as `Date.toISOString` writes it. */
+const UTC_INSTANT = "[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]T[0-9][0-9]:[0-9][0-9]:[0-9][0-9]*Z";
 
 const isInt = (value: unknown) => typeof value === "number" && Number.isInteger(value);
 
