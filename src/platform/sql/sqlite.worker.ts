@@ -9,6 +9,9 @@ import type { WorkerReply, WorkerRequest } from "./workerProtocol";
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
 let sqlite3: Sqlite3 | undefined;
+// The engine loads as soon as the worker starts, before the page asks for its file.
+let loading: Promise<Sqlite3> | undefined = sqlite3InitModule();
+loading.catch(() => undefined);
 let connection: SqlConnection | undefined;
 let queue: Promise<void> = Promise.resolve();
 
@@ -59,7 +62,12 @@ async function openFile(
   fileName: string,
   newestVersion: number | undefined,
 ): Promise<{ persistent: boolean }> {
-  sqlite3 ??= await sqlite3InitModule();
+  if (!sqlite3) {
+    // A failed early load is tried again by this open.
+    const early = loading;
+    loading = undefined;
+    sqlite3 = await (early ?? sqlite3InitModule()).catch(() => sqlite3InitModule());
+  }
   if (!hasOpfs()) {
     const db = new sqlite3.oo1.DB(":memory:", "c");
     connection = wrapOo1Database(db as unknown as Oo1Database, false);
