@@ -2,11 +2,17 @@
 // Owns the SQLite engine for the page. Requests are handled strictly one after another,
 // so statements run in the order the page issued them.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import sqliteWasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
 import { DatabaseLockedError, tooNew, type SqlConnection } from "./index";
 import { wrapOo1Database, type Oo1Database } from "./sqliteConnection";
 import type { WorkerReply, WorkerRequest } from "./workerProtocol";
+import { guardPoolFolders } from "./poolFolderGuard";
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+
+if (typeof FileSystemDirectoryHandle !== "undefined") {
+  guardPoolFolders(FileSystemDirectoryHandle.prototype);
+}
 
 let sqlite3: Sqlite3 | undefined;
 let connection: SqlConnection | undefined;
@@ -14,6 +20,24 @@ let queue: Promise<void> = Promise.resolve();
 
 const LOCK_RETRY_MS = 250;
 const LOCK_RETRY_LIMIT_MS = 3000;
+
+/**
+ * The engine fetches its WebAssembly by a name beside its own script, which the bundle does
+ * not keep; its start-up state takes the bundled file's address instead.
+ */
+function initEngine(): Promise<Sqlite3> {
+  const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } })
+    .sqlite3InitModuleState;
+  if (state) state.wasmFilename = new URL(sqliteWasmUrl, self.location.href).href;
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+    // The engine's other OPFS store (it needs cross-origin isolation) is never used here, so
+    // its notice that it can't start is noise.
+    warn: (...args: unknown[]) => {
+      if (!String(args[0]).startsWith("Ignoring inability to install OPFS")) console.warn(...args);
+    },
+  };
+  return sqlite3InitModule();
+}
 
 function requireConnection(): SqlConnection {
   if (!connection) throw new Error("The database is not open");
@@ -59,7 +83,7 @@ async function openFile(
   fileName: string,
   newestVersion: number | undefined,
 ): Promise<{ persistent: boolean }> {
-  sqlite3 ??= await sqlite3InitModule();
+  sqlite3 ??= await initEngine();
   if (!hasOpfs()) {
     const db = new sqlite3.oo1.DB(":memory:", "c");
     connection = wrapOo1Database(db as unknown as Oo1Database, false);
@@ -70,8 +94,9 @@ async function openFile(
   const started = Date.now();
   for (;;) {
     try {
-      // Keep the files on a failed start (the default deletes them) and allow a retry.
-      const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      // Allow a retry after a failed start (the folder guard keeps the files through it);
+      // the engine knows this option, its type declarations don't.
+      const options = { clearOnInit: false, forceReinitIfPreviouslyFailed: true };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
       const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
       // Only this page may hold the file (the pool already refuses a second tab), so an
