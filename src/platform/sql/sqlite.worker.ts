@@ -2,7 +2,6 @@
 // Owns the SQLite engine for the page. Requests are handled strictly one after another,
 // so statements run in the order the page issued them.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import sqliteWasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
 import { DatabaseLockedError, tooNew, type SqlConnection } from "./index";
 import { wrapOo1Database, type Oo1Database } from "./sqliteConnection";
 import type { WorkerReply, WorkerRequest } from "./workerProtocol";
@@ -21,14 +20,7 @@ let queue: Promise<void> = Promise.resolve();
 const LOCK_RETRY_MS = 250;
 const LOCK_RETRY_LIMIT_MS = 3000;
 
-/**
- * The engine fetches its WebAssembly by a name beside its own script, which the bundle does
- * not keep; its start-up state takes the bundled file's address instead.
- */
 function initEngine(): Promise<Sqlite3> {
-  const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } })
-    .sqlite3InitModuleState;
-  if (state) state.wasmFilename = new URL(sqliteWasmUrl, self.location.href).href;
   (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
     // The engine's other OPFS store (it needs cross-origin isolation) is never used here, so
     // its notice that it can't start is noise.
