@@ -16,13 +16,13 @@ describe("buildTestProgram", () => {
       "puts the call on a line of its own after a semicolon",
       "function f() {}",
       "f(1)",
-      "function f() {}\n;__resultOf(f(1))",
+      "function f() {}\n;(f(1)\n)",
     ],
     [
       "repairs typed ellipses in code and call",
       "function f(…a) {}",
       "f(…[1])",
-      "function f(...a) {}\n;__resultOf(f(...[1]))",
+      "function f(...a) {}\n;(f(...[1])\n)",
     ],
   ])("%s", (_, code, test, program) => {
     expect(buildTestProgram(code, test)).toBe(program);
@@ -98,7 +98,7 @@ describe("evaluateTests", () => {
     [
       "a thrown value whose text is the expected return",
       "function sumTwoNumbers(a, b) {\n  throw { toString() { return String(a + b) } };\n}",
-      Array(3).fill("Uncaught {toString: [Function: toString]}"),
+      Array(3).fill("Uncaught { toString: [Function: toString] }"),
       [false, false, false],
     ],
     [
