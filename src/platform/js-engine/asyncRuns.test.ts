@@ -84,6 +84,17 @@ describe("a run owns its async work", () => {
       ["log", "3"],
     ]);
   });
+  it("keeps printing and reporting when the program added toJSON to the built-ins", async () => {
+    lines.length = 0;
+    const evaluation = await channelled.evaluate(
+      "Array.prototype.toJSON = () => 1;\nObject.prototype.toJSON = () => 2;\nconsole.log('still');\nthrow new Error('e')",
+    );
+    expect(evaluation).toMatchObject({ ok: false, error: { text: "Error: e" } });
+    expect(lines).toEqual([
+      ["log", "still"],
+      ["error", "Error: e\n    at line 4:16"],
+    ]);
+  });
 });
 
 describe("promise rejections nobody handles", () => {

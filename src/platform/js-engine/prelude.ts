@@ -117,8 +117,23 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     MathMin: Math.min,
     MathMax: Math.max,
   };
+  const jsonGuards = [];
+  const guardNames = ["Object", "Array", "Number", "String", "Boolean", "BigInt", "Symbol", "Date", "Function", "Map", "Set", "RegExp", "Error", "Promise"];
+  for (let i = 0; i < guardNames.length; i++) {
+    const proto = globalThis[guardNames[i]].prototype;
+    const d = getOwnPropertyDescriptor(proto, "toJSON");
+    push(jsonGuards, { name: guardNames[i], proto, original: d === undefined ? undefined : d.value });
+  }
   let formatter = null;
   const format = () => (formatter === null ? (formatter = loadFormatter()(builtins)) : formatter);
+
+  // A list of texts as JSON, built from the texts alone: a toJSON a program added to
+  // Array.prototype or Object.prototype takes no part (JSON.stringify consults none for a text).
+  const encodeTexts = (list) => {
+    let out = "[";
+    for (let i = 0; i < list.length; i++) out += (i === 0 ? "" : ",") + stringify(list[i]);
+    return out + "]";
+  };
 
   // Set by the host while a run ends: what its left-over work does is not shown.
   let discarding = false;
@@ -127,7 +142,7 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   const flushMessages = () => {
     lastFlush = now();
     if (pending.length === 0) return;
-    const batch = stringify(pending);
+    const batch = encodeTexts(pending);
     pending.length = 0;
     send(batch);
   };
@@ -463,6 +478,13 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     },
     /** The test harness's result: the value's JSON text, "null" when it has none. */
     jsonText(value) {
+      // A toJSON added to a built-in would make every result read as the program likes.
+      for (let i = 0; i < jsonGuards.length; i++) {
+        const guard = jsonGuards[i];
+        const d = getOwnPropertyDescriptor(guard.proto, "toJSON");
+        const same = d === undefined ? guard.original === undefined : d.value === guard.original && d.get === undefined;
+        if (!same) throw new TypeErrorType(guard.name + ".prototype.toJSON was changed, so the result can't be read as JSON");
+      }
       const text = stringify(value);
       return text === undefined ? "null" : text;
     },
@@ -537,8 +559,10 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
         } catch (ignored) {
           text = name ? name + ": " + message : message;
         }
-        // An error without a name reads as thrown, so its text never passes for a value.
-        if (name === "" || text === message) text = "Uncaught " + (text === "" ? "error" : text);
+        // An error whose text is not its name and message reads as thrown, so that its text
+        // never passes for a returned value.
+        const standard = name !== "" && (text === name + ": " + message || (message === "" && text === name));
+        if (!standard) text = "Uncaught " + (text === "" ? "error" : text);
       } else {
         // A thrown value that is not an error reads as a browser console shows it, so its
         // text can never look like a returned value.
@@ -547,7 +571,7 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
         message = format().describe(error);
         text = "Uncaught " + message;
       }
-      return stringify([cut(name), cut(message), cut(stack), cut(text)]);
+      return encodeTexts([cut(name), cut(message), cut(stack), cut(text)]);
     },
   };
 })`;

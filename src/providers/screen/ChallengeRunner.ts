@@ -11,6 +11,7 @@ import { debugLog } from "../../shared/utils/debugLog";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import type { ChallengesRepository, UserRepository } from "../../shared/services/database";
 import { evaluateTests, type TestRun } from "../../shared/services/challenge/evaluateTests";
+import { storedVerdicts } from "../../shared/services/challenge/storedVerdicts";
 
 export type ActiveTab = "description" | "tests";
 
@@ -134,7 +135,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
         activeTab: "tests",
         isChallengeCompleted: stored.status === COMPLETED,
         testResults,
-        testPassed: testResults.map((result, index) => result === challenge.rightReturn[index]),
+        testPassed: storedVerdicts(stored, testResults, challenge.rightReturn),
         testOutputs: testResults.map(() => ""),
       });
     }
@@ -204,6 +205,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
       lastTestResults: JSON.stringify(run.results),
       categoryId: challenge.tier,
       status: isChallengeCompleted ? COMPLETED : IN_PROGRESS,
+      lastTestPassed: JSON.stringify(run.passed),
     });
 
     if (everyTestCorrect) this.#update({ confettiCount: this.state.confettiCount + 1 });
