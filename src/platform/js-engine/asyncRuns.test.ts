@@ -152,8 +152,14 @@ describe("promise rejections nobody handles", () => {
       "a handler attached in the same turn",
       "const p = Promise.reject(1);\nqueueMicrotask(() => p.catch(() => console.log('caught')))",
     ],
-    ["Promise.all with a catch", "Promise.all([1, Promise.reject(2)]).catch(() => console.log('caught'))"],
-    ["Promise.allSettled", "Promise.allSettled([Promise.reject(2)]).then(() => console.log('caught'))"],
+    [
+      "Promise.all with a catch",
+      "Promise.all([1, Promise.reject(2)]).catch(() => console.log('caught'))",
+    ],
+    [
+      "Promise.allSettled",
+      "Promise.allSettled([Promise.reject(2)]).then(() => console.log('caught'))",
+    ],
   ])("stays quiet about a rejection handled by %s", async (_, program) => {
     const evaluation = await engine.evaluate(program);
     expect(evaluation).toMatchObject({ ok: true, output: "caught" });

@@ -266,7 +266,11 @@ export class QuickJsSession {
     this.#outputCut = false;
     this.#deadline = Date.now() + timeLimitMs;
     try {
-      this.#callWith(helpers.beginRun, context.newNumber(this.#deadline), context.newNumber(timeLimitMs));
+      this.#callWith(
+        helpers.beginRun,
+        context.newNumber(this.#deadline),
+        context.newNumber(timeLimitMs),
+      );
       const outcome = this.#runProgram(program, options.valueAs ?? "text");
       let thrown: ScriptError | undefined;
       let limit: SessionEvaluation | undefined;

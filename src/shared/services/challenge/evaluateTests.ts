@@ -29,7 +29,11 @@ export function buildTestProgram(code: string, test: string): string {
  * JSON text, made by the engine's own `JSON.stringify`, which it captured before any
  * program ran: nothing the learner's code defines or replaces takes part in it.
  */
-export function evaluateTestCall(engine: JsEngine, code: string, test: string): Promise<Evaluation> {
+export function evaluateTestCall(
+  engine: JsEngine,
+  code: string,
+  test: string,
+): Promise<Evaluation> {
   return engine.evaluate(buildTestProgram(code, test), { valueAs: "json" });
 }
 
