@@ -11,6 +11,7 @@ import type { ChallengesRepository } from "../../shared/services/database";
 import { cutLongText } from "../../shared/utils/cutLongText";
 import { COMPLETED, IN_PROGRESS } from "../../shared/services/progress/progressRules";
 import { evaluateTests, type TestRun } from "../../shared/services/challenge/evaluateTests";
+import { storedVerdicts } from "../../shared/services/challenge/storedVerdicts";
 
 export type ActiveTab = "description" | "tests";
 
@@ -127,7 +128,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
         activeTab: "tests",
         isChallengeCompleted: stored.status === COMPLETED,
         testResults,
-        testPassed: testResults.map((result, index) => result === challenge.rightReturn[index]),
+        testPassed: storedVerdicts(stored, testResults, challenge.rightReturn),
         testOutputs: testResults.map(() => ""),
       });
     }
@@ -203,6 +204,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
           lastTestResults: JSON.stringify(testResults),
           categoryId: challenge.tier,
           status: everyTestCorrect ? COMPLETED : IN_PROGRESS,
+          lastTestPassed: JSON.stringify(run.passed),
         }),
         everyTestCorrect,
         wrongAttempts,

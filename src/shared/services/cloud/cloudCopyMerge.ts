@@ -139,6 +139,7 @@ const completed = (row: SavedChallenge) =>
     lastTestResults: row.lastTestResults,
     categoryId: row.categoryId,
     status: COMPLETED,
+    lastTestPassed: row.lastTestPassed,
   });
 
 /** A row from the cloud never takes a local completion away. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createNodeSqlDriver } from "../../../platform/sql/node";
 import { DatabaseTooNewError, type SqlDriver } from "../../../platform/sql";
 import { SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
-import { DatabaseManager } from "./DatabaseManager";
+import { DATABASE_VERSION, DatabaseManager } from "./DatabaseManager";
 import { ChallengesRepository } from "./ChallengesRepository";
 import { InterviewQuestionsRepository } from "./InterviewQuestionsRepository";
 import { UserRepository } from "./UserRepository";
@@ -83,7 +83,7 @@ describe("DatabaseManager", () => {
     const newer: SqlDriver = {
       async open(fileName, options) {
         const db = await createNodeSqlDriver().open(fileName, options);
-        await db.execute("PRAGMA user_version = 3");
+        await db.execute(`PRAGMA user_version = ${DATABASE_VERSION + 1}`);
         return {
           ...db,
           persistent: false,
