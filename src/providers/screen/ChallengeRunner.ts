@@ -11,6 +11,7 @@ import { debugLog } from "../../shared/utils/debugLog";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import type { ChallengesRepository, UserRepository } from "../../shared/services/database";
 import { evaluateTests, type TestRun } from "../../shared/services/challenge/evaluateTests";
+import type { RandomTestFailure } from "../../shared/services/challenge/randomTests";
 
 export type ActiveTab = "description" | "tests";
 
@@ -31,6 +32,8 @@ export interface ChallengeRunnerState {
   readonly testPassed: readonly boolean[];
   /** What each test printed with `console.*` in the last run; empty for a stored attempt. */
   readonly testOutputs: readonly string[];
+  /** The random test the last run failed, with its input; null otherwise and when reopened. */
+  readonly randomTest: RandomTestFailure | null;
   readonly hasTestResults: boolean;
   readonly isChallengeCompleted: boolean;
   /** Failed runs in a row since the screen opened. */
@@ -80,6 +83,7 @@ export function initialRunnerState(challenge: Challenge): ChallengeRunnerState {
     testResults: [],
     testPassed: [],
     testOutputs: [],
+    randomTest: null,
     hasTestResults: false,
     isChallengeCompleted: false,
     wrongAttempts: 0,
@@ -228,6 +232,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
       testResults: run.results,
       testPassed: run.passed,
       testOutputs: run.outputs,
+      randomTest: run.randomTest?.failure ?? null,
       wrongAttempts,
       hasTestResults: true,
       activeTab: "tests",

@@ -166,23 +166,32 @@ interface Found {
   readonly start: number;
 }
 
+/** Where an infix operator itself stands (its expression may start lines earlier). */
+function operatorStart(node: AnyNode, code: string): number {
+  const left = node.left as AnyNode | undefined;
+  if (!left) return node.start;
+  const at = code.indexOf(node.operator as string, left.end);
+  return at === -1 ? node.start : at;
+}
+
 /** The first thing in the program that breaks the rule, in source order. */
-function findBreach(rule: CodeRule, program: AnyNode): Found | null {
+function findBreach(rule: CodeRule, program: AnyNode, code: string): Found | null {
   const operators = new Set(rule.operators ?? []);
   const names = new Set(rule.names ?? []);
   const members = rule.members ?? [];
   const syntax = new Set(rule.syntax ?? []);
   let found: Found | null = null;
+  const note = (what: string, start: number) => {
+    if (!found || start < found.start) found = { what, start };
+  };
   walk(program, (node, parent, field) => {
-    if (found) return false;
-    const breach = (what: string) => {
-      found = { what, start: node.start };
-    };
+    const breach = (what: string) => note(what, node.start);
     const { type } = node;
     if (OPERATOR_NODES.has(type)) {
       const operator = node.operator as string;
-      if (operators.has(operator)) breach(operator);
-      else if (syntax.has("logical") && LOGICAL.has(operator)) breach(operator);
+      if (operators.has(operator) || (syntax.has("logical") && LOGICAL.has(operator))) {
+        note(operator, operatorStart(node, code));
+      }
     } else if (type === "Identifier") {
       if (names.has(node.name as string) && isReference(parent, field)) breach(node.name as string);
     } else if (type === "IfStatement" && syntax.has("if")) breach("if");
@@ -207,8 +216,7 @@ function findBreach(rule: CodeRule, program: AnyNode): Found | null {
         const key = property.key as AnyNode | undefined;
         const name = key && !property.computed && key.type === "Identifier" ? key.name : null;
         if (typeof name === "string" && members.some((m) => !m.includes(".") && m === name)) {
-          found = { what: `.${name}`, start: property.start };
-          break;
+          note(`.${name}`, property.start);
         }
       }
     }
@@ -288,7 +296,7 @@ export function checkCodeRules(
     return `The rules could not be checked: the code does not parse${line}`;
   }
   for (const rule of [DYNAMIC_CODE, ...rules]) {
-    const found = findBreach(rule, program);
+    const found = findBreach(rule, program, code);
     if (found)
       return `Rule broken: ${rule.rule}. Line ${lineOf(code, found.start)} uses ${found.what}`;
     if (rule.onePass) {
