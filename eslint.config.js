@@ -58,7 +58,7 @@ const rules = {
     regex:
       "(?:^|/)platform/[^/]+/(?:browser|capacitor|firebase|localCloud|webSpeech|nativeSignIn|createBrowserJsEngine|[^/]*\\.worker)(?:\\.ts)?$",
     message:
-      "Adapters are picked by app/ (createAppServices): depend on the platform interface.",
+      "Browser adapters, like every adapter to an outside system, are picked by app/ (createAppServices): depend on the platform interface.",
   },
   // Tests run against the real Node and local adapters; only the browser's stay out of them.
   browserAdapters: {

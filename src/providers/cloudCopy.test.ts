@@ -133,7 +133,11 @@ describe("onRestore", () => {
     await a.challenges.insert(attempt("later"));
     await a.progress.saveUser((user) => user.copyWith({ xp: 1200 }));
     await a.settled();
-    b.browser.chooser.answers.push({ kind: "known", email: "ana@example.com" });
+    // Sign-out ended B's device credential, so the known account asks for its password again.
+    b.browser.chooser.answers.push(
+      { kind: "known", email: "ana@example.com" },
+      newAccount("ana@example.com"),
+    );
     await b.cloud.auth.signInWithProvider("google");
     await b.user.onRestore();
     expect(b.user.state.xp).toBe(1200);
@@ -430,6 +434,7 @@ describe("deleteAccount", () => {
     // Only the clock moves: the sign-in is a minute and a second old.
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(Date.now() + 61_000);
+    a.browser.chooser.answers.push(newAccount("ana@example.com"));
     await a.account.deleteAccount();
     expect(a.cloud.auth.currentAccount()).toBeNull();
   });

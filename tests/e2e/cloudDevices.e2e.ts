@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { screenshot } from "./harness";
+import { screenshot, waitForMainScreen } from "./harness";
 import {
   goBack,
   openCategory,
@@ -76,19 +76,25 @@ describe("two browser profiles as two devices of one learner", () => {
     expect(await syncNow(b.page)).toBe(true);
     expect(ids((await cloudDocument(b.page))!.answeredChallenges)).toEqual(ids(newbie.slice(0, 3)));
 
-    // A's later change reaches B when B signs in again, now from the accounts B knows.
+    // A's later change reaches B when B signs in again, from the accounts B knows: sign-out
+    // ended B's device sign-in, so its password is asked, with the e-mail already filled in.
     await solve(a, 3);
     expect(await syncNow(a.page)).toBe(true);
     expect(await signOut(b.page)).toBe("signed-out");
     expect(await storedAttempts(b.page)).toEqual([]);
+    expect(
+      await b.page.evaluate(() => localStorage.getItem("vemora.localCloud.accounts")),
+    ).not.toContain(password);
     const again = startSignIn(b.page, "apple");
-    await localSignInSheet(b.page)
-      .getByRole("button", { name: new RegExp(email) })
-      .waitFor();
+    const known = localSignInSheet(b.page).getByRole("button", {
+      name: new RegExp(`${email}.*Password needed`),
+    });
+    await known.waitFor();
     await screenshot(b.page, "cloud-local-sign-in-known");
-    await localSignInSheet(b.page)
-      .getByRole("button", { name: new RegExp(email) })
-      .tap();
+    await known.tap();
+    expect(await localSignInSheet(b.page).getByLabel("E-mail").inputValue()).toBe(email);
+    await localSignInSheet(b.page).getByLabel("Password").fill(password);
+    await localSignInSheet(b.page).getByRole("button", { name: "Sign in", exact: true }).tap();
     await again;
     expect(ids(await storedAttempts(b.page))).toEqual(ids(newbie.slice(0, 4)));
     expect((await readUser(b.page)).xp).toBe((await readUser(a.page)).xp);
@@ -191,5 +197,40 @@ describe("two browser profiles as two devices of one learner", () => {
     expect(ids(await storedAttempts(a.page))).toEqual([newbie[0].id]);
     expect(await signOut(a.page, true)).toBe("signed-out");
     expect(await storedAttempts(a.page)).toEqual([]);
+  });
+});
+
+describe("accounts remembered by an older version", () => {
+  it("lose their stored password at start and ask for it once", async () => {
+    const email = `old-${Date.now()}@example.com`;
+    const a = await openHome();
+    sessions.push(a);
+    const signingIn = startSignIn(a.page, "github");
+    await addLocalAccount(a.page, { name: "Old Timer", email, password: "old-password" });
+    await signingIn;
+    expect(await signOut(a.page)).toBe("signed-out");
+    // What the older version kept: the account with its password in plain text.
+    await a.page.evaluate(
+      (address) =>
+        localStorage.setItem(
+          "vemora.localCloud.accounts",
+          JSON.stringify([
+            { email: address, secret: "old-password", displayName: "Old Timer", photoUrl: null },
+          ]),
+        ),
+      email,
+    );
+    await a.page.reload();
+    await waitForMainScreen(a.page);
+    const kept = await a.page.evaluate(() => localStorage.getItem("vemora.localCloud.accounts"));
+    expect(kept).not.toContain("old-password");
+    expect(JSON.parse(kept!)).toEqual([{ email, displayName: "Old Timer", photoUrl: null }]);
+    const again = startSignIn(a.page, "google");
+    await localSignInSheet(a.page)
+      .getByRole("button", { name: new RegExp(`${email}.*Password needed`) })
+      .tap();
+    await localSignInSheet(a.page).getByLabel("Password").fill("old-password");
+    await localSignInSheet(a.page).getByRole("button", { name: "Sign in", exact: true }).tap();
+    expect((await again).displayName).toBe("Old Timer");
   });
 });

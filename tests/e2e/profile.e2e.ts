@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import {
+  animationsEnded,
   closedAfterEach,
+  inputHandled,
   openPhone,
   screenshot,
   waitForMainScreen,
@@ -69,7 +71,7 @@ describe("profile", () => {
     const locked = page.getByRole("button", { name: "Matchstick (not earned yet)" });
     await expect(locked.getAttribute("aria-disabled")).resolves.toBe("true");
     await locked.tap({ force: true });
-    await page.waitForTimeout(300);
+    await inputHandled(page);
     await expect(page.getByRole("dialog").count()).resolves.toBe(0);
 
     await page.getByRole("button", { name: "Vemorian", exact: true }).tap();
@@ -94,7 +96,7 @@ describe("profile", () => {
     await expect(field.inputValue()).resolves.toBe(shownName);
     await field.fill("");
     await dialog.getByRole("button", { name: "Save" }).tap();
-    await page.waitForTimeout(300);
+    await inputHandled(page);
     await expect(dialog.isVisible()).resolves.toBe(true);
 
     await field.fill("Ana Maria Silva");
@@ -115,7 +117,7 @@ describe("profile", () => {
     await signUpWithGitHub(page);
     await page.getByRole("button", { name: "Change theme" }).tap();
     await page.locator(".select-theme-list").waitFor();
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await page.getByRole("button", { name: "Dracula", exact: true }).tap();
     await page.locator("ion-modal.select-theme-dialog").waitFor({ state: "detached" });
     await expect(

@@ -112,7 +112,7 @@ async function bareEvaluations(times: number): Promise<number[]> {
   const costs: number[] = [];
   for (let i = 0; i < times + 1; i++) {
     const started = performance.now();
-    for (const program of programs) await session.evaluate(program);
+    for (const program of programs) await session.evaluate(program, undefined, { valueAs: "json" });
     if (i > 0) costs.push(performance.now() - started);
   }
   session.dispose();

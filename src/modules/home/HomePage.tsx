@@ -13,7 +13,8 @@ import { nextTask } from "../../shared/utils/nextTask";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryCard } from "./CategoryCard";
 import { HomePageSkeleton } from "./HomePageSkeleton";
-import { markAfterPaint } from "../../shared/components/paintMark";
+import { afterNextPaint, markAfterPaint } from "../../shared/components/paintMark";
+import { allowPreloads } from "../../shared/components/lazy";
 import { preloadPushedPages } from "./pushedPages";
 import "../../shared/components/screenError.css";
 import "./home.css";
@@ -145,7 +146,11 @@ function HomePage() {
   }, []);
 
   useEffect(() => {
-    if (cardsDrawn && categories.phase === "data") markAfterPaint("vemora:home-categories-shown");
+    if (categories.phase === "error") allowPreloads();
+    if (!cardsDrawn || categories.phase !== "data") return;
+    markAfterPaint("vemora:home-categories-shown");
+    // The code of other screens loads once Home has been painted, never ahead of it.
+    void afterNextPaint().then(allowPreloads);
   }, [cardsDrawn, categories]);
 
   if (categories.phase === "loading") return <HomePageSkeleton />;

@@ -10,12 +10,23 @@ import {
   type CloudAccount,
   type CloudBackend,
   type SignInCredential,
+  type SignInProvider,
 } from "./index";
 import { KnownLocalAccounts, type LocalAccountChooser } from "./localAccounts";
 
 interface Session {
   token: string;
   email: string;
+  account: CloudAccount;
+  /** The button the learner signed in with (absent in sessions of older versions). */
+  provider?: SignInProvider;
+}
+
+/** What the server answers a sign-in with. */
+interface SignedIn {
+  token: string;
+  /** Proves the account from this browser later, in place of the password. */
+  deviceCredential: string;
   account: CloudAccount;
 }
 
@@ -34,9 +45,10 @@ interface KnownDocument {
 }
 
 /**
- * The local server's cloud: accounts proven by a secret this browser keeps, bearer tokens,
- * one user document per account, and an event log. The session is kept in the given store so
- * a reload stays signed in. Provider buttons ask the chooser which local account to use.
+ * The local server's cloud: accounts proven by a password, bearer tokens, one user document per
+ * account, and an event log. The session is kept in the given store so a reload stays signed
+ * in; a remembered account keeps a device credential, never its password. Provider buttons ask
+ * the chooser which local account to use.
  */
 export function createLocalCloud(options: {
   baseUrl: string;
@@ -67,17 +79,19 @@ export function createLocalCloud(options: {
     for (const listener of listeners) listener(next?.account ?? null);
   };
 
-  async function call(path: string, init: RequestInit = {}): Promise<unknown> {
-    return (await exchange(path, init)).body;
+  /** A request to the server, with the session's token unless `signedOut` (a sign-in). */
+  async function call(path: string, init: RequestInit = {}, signedOut = false): Promise<unknown> {
+    return (await exchange(path, init, signedOut)).body;
   }
 
   async function exchange(
     path: string,
     init: RequestInit = {},
+    signedOut = false,
   ): Promise<{ body: unknown; version: string | null }> {
     const headers = new Headers(init.headers);
     headers.set("content-type", "application/json");
-    if (session) headers.set("authorization", `Bearer ${session.token}`);
+    if (session && !signedOut) headers.set("authorization", `Bearer ${session.token}`);
     let response: Response;
     try {
       response = await request(`${options.baseUrl}${path}`, {
@@ -94,6 +108,8 @@ export function createLocalCloud(options: {
       const message = answer?.message ?? `HTTP ${response.status}`;
       if (response.status === 401 || response.status === 403)
         throw new CloudAuthError(message, answer?.code ?? `auth/${response.status}`);
+      if (response.status === 429)
+        throw new CloudAuthError(message, answer?.code ?? "auth/too-many-requests");
       if (response.status === 412) throw new CloudConflictError(message);
       if (response.status >= 500)
         throw new CloudUnavailableError(`Cloud request ${path} failed: ${message}`);
@@ -146,15 +162,18 @@ export function createLocalCloud(options: {
     return session;
   };
 
-  async function signInLocal(
-    credential: Extract<SignInCredential, { provider: "local" }>,
+  async function postSignIn(
+    email: string,
+    proof: object,
+    provider?: SignInProvider,
   ): Promise<CloudAccount> {
-    let body: { token: string; account: CloudAccount };
+    let body: SignedIn;
     try {
-      body = (await call("/accounts/sign-in", {
-        method: "POST",
-        body: JSON.stringify(credential),
-      })) as typeof body;
+      body = (await call(
+        "/accounts/sign-in",
+        { method: "POST", body: JSON.stringify({ provider: "local", email, ...proof }) },
+        true,
+      )) as SignedIn;
     } catch (error) {
       if (error instanceof CloudAuthError) throw error;
       throw new CloudAuthError(
@@ -163,17 +182,59 @@ export function createLocalCloud(options: {
       );
     }
     known.remember({
-      email: credential.email,
-      secret: credential.secret,
+      email,
       displayName: body.account.displayName,
       photoUrl: body.account.photoUrl,
+      deviceCredential: body.deviceCredential,
     });
-    setSession({ token: body.token, email: credential.email, account: body.account });
+    setSession({ token: body.token, email, account: body.account, provider });
     return body.account;
+  }
+
+  const signInLocal = (
+    credential: Extract<SignInCredential, { provider: "local" }>,
+    provider?: SignInProvider,
+  ) =>
+    postSignIn(
+      credential.email,
+      {
+        secret: credential.secret,
+        displayName: credential.displayName,
+        photoUrl: credential.photoUrl,
+      },
+      provider,
+    );
+
+  /** Signs in with the device credential; null when the browser has none or it has ended. */
+  async function signInAsDevice(
+    email: string,
+    provider: SignInProvider,
+  ): Promise<CloudAccount | null> {
+    const deviceCredential = known.deviceCredentialOf(email);
+    if (!deviceCredential) return null;
+    try {
+      return await postSignIn(email, { deviceCredential }, provider);
+    } catch (error) {
+      if (!(error instanceof CloudAuthError) || error.code !== "auth/user-token-expired")
+        throw error;
+      known.forgetDeviceCredential(email);
+      return null;
+    }
+  }
+
+  async function chooseAndSignIn(provider: SignInProvider): Promise<CloudAccount> {
+    const choice = await options.chooser.choose({ provider, knownAccounts: known.list() });
+    if (!choice) throw new CloudAuthError("The sign-in was cancelled", "auth/user-cancelled");
+    if (choice.kind === "new") return signInLocal({ provider: "local", ...choice }, provider);
+    const signedIn = await signInAsDevice(choice.email, provider);
+    if (signedIn) return signedIn;
+    // The chooser asks again, now for that account's password.
+    return chooseAndSignIn(provider);
   }
 
   return {
     async initialize() {
+      known.dropStoredPasswords();
       const saved = options.store.getString(SESSION_KEY);
       if (!saved) return;
       try {
@@ -201,41 +262,24 @@ export function createLocalCloud(options: {
         }
         return signInLocal(credential);
       },
-      async signInWithProvider(provider) {
-        const choice = await options.chooser.choose({ provider, knownAccounts: known.list() });
-        if (!choice) throw new CloudAuthError("The sign-in was cancelled", "auth/user-cancelled");
-        if (choice.kind === "known") {
-          const secret = known.secretOf(choice.email);
-          if (!secret)
-            throw new CloudAuthError(
-              "This browser no longer knows that account",
-              "auth/user-not-found",
-            );
-          return signInLocal({
-            provider: "local",
-            email: choice.email,
-            secret,
-            displayName: null,
-            photoUrl: null,
-          });
-        }
-        return signInLocal({ provider: "local", ...choice });
-      },
+      signInWithProvider: chooseAndSignIn,
       async reauthenticate() {
+        // Only the password counts as a recent sign-in; the device credential never does.
         const current = requireSession();
-        const secret = known.secretOf(current.email);
-        if (!secret)
-          throw new CloudAuthError(
-            "Sign in again to confirm it is you",
-            "auth/requires-recent-login",
-          );
-        await signInLocal({
-          provider: "local",
-          email: current.email,
-          secret,
-          displayName: null,
-          photoUrl: null,
+        const { displayName, photoUrl } = current.account;
+        const choice = await options.chooser.choose({
+          provider: current.provider ?? "github",
+          knownAccounts: [{ email: current.email, displayName, photoUrl, needsPassword: true }],
+          passwordFor: current.email,
         });
+        if (!choice || choice.kind !== "new")
+          throw new CloudAuthError("Confirming the password was cancelled", "auth/user-cancelled");
+        if (choice.email.trim().toLowerCase() !== current.email.toLowerCase())
+          throw new CloudAuthError(
+            `Confirm with the password of ${current.email}, the account signed in`,
+            "auth/user-mismatch",
+          );
+        await signInLocal({ provider: "local", ...choice, email: current.email }, current.provider);
       },
       async updateDisplayName(name) {
         const current = requireSession();
@@ -252,6 +296,13 @@ export function createLocalCloud(options: {
         setSession(null);
       },
       async signOut() {
+        const current = session;
+        if (current) {
+          // Ends the token and this browser's device credential on the server too. Offline, or
+          // with a token the server no longer knows, they are dropped here all the same.
+          await call("/accounts/sign-out", { method: "POST" }).catch(() => undefined);
+          known.forgetDeviceCredential(current.email);
+        }
         setSession(null);
       },
     },

@@ -121,6 +121,28 @@ describe("getChallengeData", () => {
     },
   );
 
+  it.each([
+    ["the verdicts stored with it", "[false,false,true]", [false, false, true]],
+    ["verdicts recomputed for a row without them", null, [true, false, true]],
+    ["verdicts recomputed when the stored ones do not fit", "[true]", [true, false, true]],
+  ])("reopens an attempt with %s", async (_, lastTestPassed, testPassed) => {
+    const { open, challenges } = await device();
+    await challenges.insert(attempt("in_progress", { lastTestPassed }));
+    const { runner } = await open();
+    expect(runner.state.testPassed).toEqual(testPassed);
+  });
+
+  it("reopens a run whose thrown result read as the expected text as failed", async () => {
+    const { open } = await device();
+    const thrower =
+      "function sumTwoNumbers(a, b) {\n  const e = new Error();\n  e.toString = () => String(a + b);\n  e.stack = '';\n  throw e;\n}";
+    const first = await open();
+    await first.runner.onPlayPress(thrower);
+    expect(first.runner.state.testPassed).toEqual([false, false, false]);
+    const { runner } = await open();
+    expect(runner.state.testPassed).toEqual([false, false, false]);
+  });
+
   it("starts from the starting code, ready to run, when the stored attempt cannot be read", async () => {
     const { open, database } = await device();
     const db = await database.getDatabase();
@@ -177,6 +199,7 @@ describe("a run", () => {
       lastTestResults: '["4","6","0"]',
       categoryId: "newbie",
       status: "completed",
+      lastTestPassed: "[true,true,true]",
     });
     expect(granted()).toEqual([AchievementIds.nailedIt]);
     expect(events).toContain("clicked_evaluate_button");

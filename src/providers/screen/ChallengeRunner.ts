@@ -11,6 +11,8 @@ import type { ChallengesRepository } from "../../shared/services/database";
 import { cutLongText } from "../../shared/utils/cutLongText";
 import { COMPLETED, IN_PROGRESS } from "../../shared/services/progress/progressRules";
 import { evaluateTests, type TestRun } from "../../shared/services/challenge/evaluateTests";
+import { storedVerdicts } from "../../shared/services/challenge/storedVerdicts";
+import type { RandomTestFailure } from "../../shared/services/challenge/randomTests";
 
 export type ActiveTab = "description" | "tests";
 
@@ -26,6 +28,8 @@ export interface ChallengeRunnerState {
   readonly testPassed: readonly boolean[];
   /** What each test printed with `console.*` in the last run; empty for a stored attempt. */
   readonly testOutputs: readonly string[];
+  /** The random test the last run failed, with its input; null otherwise and when reopened. */
+  readonly randomTest: RandomTestFailure | null;
   readonly hasTestResults: boolean;
   readonly isChallengeCompleted: boolean;
   /** Failed runs in a row since the screen opened. */
@@ -73,6 +77,7 @@ export function initialRunnerState(challenge: Challenge): ChallengeRunnerState {
     testResults: [],
     testPassed: [],
     testOutputs: [],
+    randomTest: null,
     hasTestResults: false,
     isChallengeCompleted: false,
     wrongAttempts: 0,
@@ -127,7 +132,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
         activeTab: "tests",
         isChallengeCompleted: stored.status === COMPLETED,
         testResults,
-        testPassed: testResults.map((result, index) => result === challenge.rightReturn[index]),
+        testPassed: storedVerdicts(stored, testResults, challenge.rightReturn),
         testOutputs: testResults.map(() => ""),
       });
     }
@@ -203,6 +208,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
           lastTestResults: JSON.stringify(testResults),
           categoryId: challenge.tier,
           status: everyTestCorrect ? COMPLETED : IN_PROGRESS,
+          lastTestPassed: JSON.stringify(run.passed),
         }),
         everyTestCorrect,
         wrongAttempts,
@@ -217,6 +223,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
       testResults,
       testPassed: run.passed,
       testOutputs: run.outputs,
+      randomTest: run.randomTest?.failure ?? null,
       wrongAttempts,
       hasTestResults: true,
       activeTab: "tests",

@@ -26,9 +26,12 @@ const row = (id: unknown, status = "completed") => ({
 describe("nameWords", () => {
   it.each([
     ["Ana Maria Silva", "Ana", "Silva"],
-    ["Ana", "Ana", "Ana"],
+    ["Sam", "Sam", ""],
+    [" Sam ", "Sam", ""],
+    ["Ana  Silva", "Ana", "Silva"],
     [null, "User", ""],
     ["", "User", ""],
+    ["   ", "User", ""],
   ])("splits %j into %j and %j", (displayName, firstName, lastName) => {
     expect(nameWords(displayName)).toEqual({ firstName, lastName });
   });

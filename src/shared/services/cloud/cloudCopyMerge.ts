@@ -190,6 +190,7 @@ const completed = (row: SavedChallenge) =>
     lastTestResults: row.lastTestResults,
     categoryId: row.categoryId,
     status: COMPLETED,
+    lastTestPassed: row.lastTestPassed,
   });
 
 /** A row from the cloud never takes a local completion away. */
@@ -257,11 +258,14 @@ export function laterCards(
   return mergeCards(local, cloud);
 }
 
-/** Splits a display name at single spaces: first and last word; "User" without a name. */
+/**
+ * Splits a display name at its spaces: the first and the last word; "User" without a name. A
+ * one-word name has no last name (not the same word twice, which would show "Sam Sam").
+ */
 export function nameWords(displayName: string | null): { firstName: string; lastName: string } {
-  if (!displayName) return { firstName: "User", lastName: "" };
-  const pieces = displayName.split(" ");
-  return { firstName: pieces[0], lastName: pieces[pieces.length - 1] };
+  const words = (displayName ?? "").split(" ").filter((word) => word !== "");
+  if (words.length === 0) return { firstName: "User", lastName: "" };
+  return { firstName: words[0], lastName: words.length > 1 ? words[words.length - 1] : "" };
 }
 
 /**
@@ -414,6 +418,7 @@ const ROW_TEXT_LIMITS: Record<string, number> = {
   lastTestResults: 100_000,
   categoryId: 64,
   status: 32,
+  lastTestPassed: 10_000,
   personalAnswer: 20_000,
   categoryType: 64,
   reviewTimes: 100_000,

@@ -1,7 +1,7 @@
 import { tooNew, type SqlConnection, type SqlDriver, type SqlValue } from "../../../platform/sql";
 
 export const DATABASE_FILE = "app_database_abc.db";
-export const DATABASE_VERSION = 2;
+export const DATABASE_VERSION = 3;
 
 /** The tables of version 1, as every version-1 file has them. */
 const VERSION_1_TABLES = [
@@ -15,6 +15,9 @@ const VERSION_2_TABLES = [
   "CREATE TABLE IF NOT EXISTS review_cards(id TEXT PRIMARY KEY, categoryType TEXT, due TEXT, stability REAL, difficulty REAL, scheduledDays INT, learningSteps INT, reps INT, lapses INT, state INT, lastReview TEXT, reviewTimes TEXT)",
 ] as const;
 
+/** Version 3: each stored attempt keeps the verdict of each of its tests. */
+const VERSION_3_STEPS = ["ALTER TABLE challenges ADD COLUMN lastTestPassed TEXT"] as const;
+
 /** Every table of the current version, in creation order. */
 export const CREATE_TABLE_STATEMENTS = [...VERSION_1_TABLES, ...VERSION_2_TABLES] as const;
 
@@ -23,7 +26,11 @@ export const CREATE_TABLE_STATEMENTS = [...VERSION_1_TABLES, ...VERSION_2_TABLES
  * table; an older file gets only what later versions added, and its rows stay as they are.
  */
 export function upgradeStatements(version: number): readonly string[] {
-  const steps: readonly (readonly string[])[] = [VERSION_1_TABLES, VERSION_2_TABLES];
+  const steps: readonly (readonly string[])[] = [
+    VERSION_1_TABLES,
+    VERSION_2_TABLES,
+    VERSION_3_STEPS,
+  ];
   return steps.slice(version).flat();
 }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createNodeSqlDriver } from "../../../platform/sql/node";
 import { DatabaseTooNewError, type SqlDriver } from "../../../platform/sql";
 import { SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
-import { DatabaseManager } from "./DatabaseManager";
+import { DATABASE_VERSION, DatabaseManager } from "./DatabaseManager";
 import { ChallengesRepository } from "./ChallengesRepository";
 import { InterviewQuestionsRepository } from "./InterviewQuestionsRepository";
 import { UserRepository } from "./UserRepository";
@@ -83,7 +83,7 @@ describe("DatabaseManager", () => {
     const newer: SqlDriver = {
       async open(fileName, options) {
         const db = await createNodeSqlDriver().open(fileName, options);
-        await db.execute("PRAGMA user_version = 3");
+        await db.execute(`PRAGMA user_version = ${DATABASE_VERSION + 1}`);
         return {
           ...db,
           persistent: false,
@@ -176,6 +176,20 @@ describe("ChallengesRepository", () => {
       expect(await challenges.count()).toBe(2);
     },
   );
+
+  it("lists the completed attempts of each tier by id, as reading them whole does", async () => {
+    await challenges.insert(attempt("a", "completed", "newbie"));
+    await challenges.insert(attempt("b", "completed", "newbie"));
+    await challenges.insert(attempt("c", "in_progress", "newbie"));
+    await challenges.insert(attempt("d", "completed", "rookie"));
+    await challenges.insert(attempt(null, "completed", "rookie"));
+    await challenges.insert(attempt("e", "Completed", "rookie"));
+    expect(await challenges.completedTiers()).toEqual([
+      { id: "a", categoryId: "newbie" },
+      { id: "b", categoryId: "newbie" },
+      { id: "d", categoryId: "rookie" },
+    ]);
+  });
 
   it("keeps a row without an id readable", async () => {
     await challenges.insert(attempt(null));
