@@ -12,6 +12,7 @@ import { cutLongText } from "../../shared/utils/cutLongText";
 import { COMPLETED, IN_PROGRESS } from "../../shared/services/progress/progressRules";
 import { evaluateTests, type TestRun } from "../../shared/services/challenge/evaluateTests";
 import { storedVerdicts } from "../../shared/services/challenge/storedVerdicts";
+import type { RandomTestFailure } from "../../shared/services/challenge/randomTests";
 
 export type ActiveTab = "description" | "tests";
 
@@ -27,6 +28,8 @@ export interface ChallengeRunnerState {
   readonly testPassed: readonly boolean[];
   /** What each test printed with `console.*` in the last run; empty for a stored attempt. */
   readonly testOutputs: readonly string[];
+  /** The random test the last run failed, with its input; null otherwise and when reopened. */
+  readonly randomTest: RandomTestFailure | null;
   readonly hasTestResults: boolean;
   readonly isChallengeCompleted: boolean;
   /** Failed runs in a row since the screen opened. */
@@ -74,6 +77,7 @@ export function initialRunnerState(challenge: Challenge): ChallengeRunnerState {
     testResults: [],
     testPassed: [],
     testOutputs: [],
+    randomTest: null,
     hasTestResults: false,
     isChallengeCompleted: false,
     wrongAttempts: 0,
@@ -219,6 +223,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
       testResults,
       testPassed: run.passed,
       testOutputs: run.outputs,
+      randomTest: run.randomTest?.failure ?? null,
       wrongAttempts,
       hasTestResults: true,
       activeTab: "tests",

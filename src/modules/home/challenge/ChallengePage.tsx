@@ -184,6 +184,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
             testResults={state.testResults}
             testPassed={state.testPassed}
             testOutputs={state.testOutputs}
+            randomTest={state.randomTest}
             hasTestResults={state.hasTestResults}
             isChallengeCompleted={state.isChallengeCompleted}
             activeTab={state.activeTab}

@@ -166,7 +166,7 @@ describe("evaluateTests", () => {
       code,
       sumChallenge({ tests: ["sumTwoNumbers(1,1)"], rightReturn: [timedOut] }),
     );
-    expect(run).toEqual({ results: [timedOut], passed: [false], outputs: [""] });
+    expect(run).toEqual({ results: [timedOut], passed: [false], outputs: [""], randomTest: null });
   });
 
   it("fails the later tests without running them once a test hit the time limit", async () => {
