@@ -192,9 +192,7 @@ describe("shared pieces", () => {
 
     await page.getByRole("button", { name: "Level-up dialog" }).tap();
     const dialog = page.getByRole("dialog");
-    await expect(dialog.textContent()).resolves.toMatch(
-      /WELL DONE!.*NEW LEVEL UNLOCKED.*CODER.*CONTINUE/,
-    );
+    await expect(dialog.textContent()).resolves.toBe("WELL DONE!NEW LEVEL UNLOCKEDCODERCONTINUE");
     await animationsEnded(page);
     await screenshot(page, "core-level-up-dialog");
     await page.getByRole("button", { name: "CONTINUE" }).tap();
