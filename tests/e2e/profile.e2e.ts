@@ -163,6 +163,17 @@ describe("danger zone", () => {
     const { page, context } = session;
     await signUpWithGitHub(page);
     await context.setOffline(true);
+    // A change made offline: stored here, not yet in the account's copy.
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
+        }
+      ).__vemoraDebug.execute(
+        "INSERT OR REPLACE INTO interview_questions (id, isReviewed, categoryType, level, personalAnswer) VALUES (?, 1, 'git', 0, '')",
+        ["offline-mark"],
+      ),
+    );
     await page.getByRole("button", { name: "Sign Out" }).tap();
     const question = page.getByRole("alertdialog", { name: "Progress not synced" });
     await question.getByText("the progress made since the last sync will be lost").waitFor();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { JsEngine } from "./index";
 import { createNodeJsEngine } from "./node";
-import { CONSOLE_VALUES } from "./testing/consoleValues";
+import { CONSOLE_VALUES, nodeConsoleText } from "./testing/consoleValues";
 
 let engine: JsEngine;
 /** An engine with a short deadline, for programs that run into it. */
@@ -36,7 +36,7 @@ describe("console values", () => {
   it("shows a million-element array at once, cut to its first items", async () => {
     const started = Date.now();
     const output = await printed("console.log(new Array(1e6).fill(0))");
-    expect(output).toMatch(/^\[0, 0, .*, 0, \.\.\. 999950 more items\]$/);
+    expect(output).toBe(nodeConsoleText("new Array(1e6).fill(0)"));
     // Printing every item takes many seconds; a cut one well under that, even on a busy machine.
     expect(Date.now() - started).toBeLessThan(5000);
   });
@@ -45,7 +45,7 @@ describe("console values", () => {
     const program =
       "Array.prototype.push = Array.prototype.join = null;\nMap.prototype.entries = null;\n" +
       "JSON.stringify = String = null;\nconsole.log([1, 'a'], new Map([[1, 2]]))";
-    expect(await printed(program)).toBe('[1, "a"] Map(1) {1 => 2}');
+    expect(await printed(program)).toBe("[ 1, 'a' ] Map(1) { 1 => 2 }");
   });
 
   it("draws console.table as a box of rows and columns", async () => {
@@ -54,7 +54,7 @@ describe("console values", () => {
         "┌─────────┬───┬─────┬────────┐",
         "│ (index) │ a │ b   │ Values │",
         "├─────────┼───┼─────┼────────┤",
-        '│ 0       │ 1 │ "x" │        │',
+        "│ 0       │ 1 │ 'x' │        │",
         "│ 1       │ 2 │     │        │",
         "│ 2       │   │     │ 3      │",
         "└─────────┴───┴─────┴────────┘",
@@ -108,14 +108,20 @@ describe("timers in an evaluation", () => {
     expect(output).toBe("true");
   });
 
-  it("ends with the error a timer callback threw", async () => {
-    const evaluation = await engine.evaluate("setTimeout(() => {\n  null.x;\n}, 1)");
-    expect(evaluation).toMatchObject({ ok: false, error: { kind: "thrown", name: "TypeError" } });
-  });
-
-  it("ends with the error a microtask threw", async () => {
-    const evaluation = await engine.evaluate("queueMicrotask(() => { throw new Error('late') })");
-    expect(evaluation).toMatchObject({ ok: false, error: { message: "late" } });
+  it.each([
+    [
+      "a timer callback",
+      "setTimeout(() => {\n  null.x;\n}, 1); setTimeout(() => console.log('next'), 2)",
+      "Uncaught TypeError: cannot read property 'x' of null\n    at <anonymous> (line 2:7)\nnext",
+    ],
+    [
+      "a microtask",
+      "queueMicrotask(() => { throw new Error('late') }); 1",
+      "Uncaught Error: late\n    at <anonymous> (line 1:39)",
+    ],
+  ])("prints what %s threw and goes on, as a browser does", async (_, program, output) => {
+    const evaluation = await engine.evaluate(program);
+    expect(evaluation).toMatchObject({ ok: true, output });
   });
 
   it("cuts an interval that never ends at the deadline and cancels it", async () => {
