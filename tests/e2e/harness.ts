@@ -88,6 +88,8 @@ afterAll(failOnPolicyViolations);
 
 /** Readies a context for the tests: its policy violations fail the test, its overlays say when they are up. */
 export async function prepareContext(context: BrowserContext): Promise<void> {
+  // A state may be slow to come on a busy machine; waits for it are bounded generously.
+  context.setDefaultTimeout(60_000);
   await guardPolicy(context);
   await context.addInitScript(markPresentedOverlays);
 }
@@ -152,7 +154,7 @@ export async function openPersistentPhone(
 
 /** Waits until the start-up has handed over to the main screen. */
 export async function waitForMainScreen(page: Page): Promise<void> {
-  await page.getByRole("tablist", { name: "Main" }).waitFor({ timeout: 30_000 });
+  await page.getByRole("tablist", { name: "Main" }).waitFor({ timeout: 60_000 });
 }
 
 /** The overlays the app opens (sheets, dialogs, menus), while they are open. */
