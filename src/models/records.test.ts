@@ -81,6 +81,7 @@ describe("map form", () => {
       "lastTestResults",
       "categoryId",
       "status",
+      "lastTestPassed",
     ]);
     expect(saved.toMap().id).toBeNull();
   });
@@ -135,7 +136,7 @@ describe("debug text", () => {
 
   it("prints lists in brackets and none as null", () => {
     expect(challenge().toString()).toContain(
-      "tests: [sum(2,2), sum(1,1)], rightReturn: [4, 2], tags: [Strings], codeSolution: null, position: 1)",
+      "tests: [sum(2,2), sum(1,1)], rightReturn: [4, 2], tags: [Strings], codeSolution: null, position: 1, randomTests: null, codeRules: null)",
     );
   });
 });
@@ -204,6 +205,7 @@ describe("records made from a description", () => {
     lastTestResults: "[]",
     categoryId: "x",
     status: "completed",
+    lastTestPassed: "[]",
   };
 
   it("reads rows of its own class when fromMap is passed on", () => {

@@ -6,6 +6,7 @@ import { addLocalAccount, startSignIn, syncNow } from "./cloudSignIn";
 import { debugQuery, debugReady } from "./debugHandle";
 import { seedCard } from "./reviewCards";
 import {
+  animationsEnded,
   baseUrl,
   closedAfterEach,
   openPhone,
@@ -15,7 +16,7 @@ import {
 } from "./harness";
 import {
   chip,
-  countLine,
+  countReads,
   currentIndex,
   openSimulatorSetup,
   setupPage,
@@ -83,7 +84,7 @@ describe("spaced review in a simulated interview", () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     await startInterview(page);
 
     const sheet = page.locator("ion-modal.html-bottom-sheet");
@@ -100,7 +101,7 @@ describe("spaced review in a simulated interview", () => {
       if (rating === "Easy")
         easyDays = Number(/(\d+) d/.exec((await button.getAttribute("aria-label"))!)![1]);
       if (rating === "Easy") {
-        await page.waitForTimeout(500);
+        await animationsEnded(page);
         await screenshot(page, "review-rating-buttons");
       }
       // The rating moves on: the sheet closes and the next card comes.
@@ -153,7 +154,7 @@ describe("today's review round", () => {
     );
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     await setupPage(page).getByRole("button", { name: "Count as Good" }).tap();
     await startInterview(page);
     // Three rated; the other seven, and the one asked again, seen and swiped without a rating.
@@ -185,7 +186,7 @@ describe("today's review round", () => {
     await page.getByRole("tab", { name: "Home" }).tap();
     await openInterviewTab(page);
     await entryReads(page, "Review: 8 due");
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await screenshot(page, "review-entry-due");
 
     await interviewTab(page).getByRole("button", { name: "Review: 8 due" }).tap();
@@ -210,7 +211,7 @@ describe("today's review round", () => {
     // Back on the tab the count is read again: every one rated Easy is days away.
     await simulatorPage(page).getByRole("button", { name: "Go back" }).tap();
     await entryReads(page, "Review: nothing due");
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await screenshot(page, "review-entry-nothing-due");
     const before = await storedCards(page);
     await page.reload();
@@ -236,7 +237,7 @@ describe("today's review round", () => {
     await addLocalAccount(a, { name: "Rita Reis", email, password });
     await signingIn;
     await chip(a, "Select the subjects", "Git").tap();
-    await countLine(a).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(a, 10);
     await startInterview(a);
     await rateTop(a, "Good");
     await rateTop(a, "Easy");
@@ -314,9 +315,9 @@ describe("due questions in the question browser and the set-up", () => {
     await setupPage(page).getByRole("heading", { name: "Interview Warm-up" }).waitFor();
     await transitionsEnded(page);
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     await chip(page, "Questions status", "Due only").tap();
-    await countLine(page).filter({ hasText: "2 available questions" }).waitFor();
+    await countReads(page, 2);
     await screenshot(page, "review-setup-due-only");
     await startInterview(page);
     const dealt = [await topQuestion(page)];
@@ -330,7 +331,7 @@ describe("due questions in the question browser and the set-up", () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     const countAsGood = setupPage(page).getByRole("button", { name: "Count as Good" });
     expect(await countAsGood.getAttribute("aria-pressed")).toBe("true");
     await countAsGood.tap();

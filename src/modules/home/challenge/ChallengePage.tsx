@@ -59,10 +59,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
         engine: services.createJsEngine(),
         context,
         challenges: services.challengesRepository,
-        users: services.userRepository,
-        userNotifier: services.userProvider,
-        completedChallenges: services.completedChallengesProvider,
-        categoryProgress: services.categoryProgressProvider,
+        progress: services.progressStore,
         rateMyApp: services.rateMyAppProvider,
         afterPaint: afterNextPaint,
       }),
@@ -200,6 +197,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
             testResults={state.testResults}
             testPassed={state.testPassed}
             testOutputs={state.testOutputs}
+            randomTest={state.randomTest}
             hasTestResults={state.hasTestResults}
             isChallengeCompleted={state.isChallengeCompleted}
             activeTab={state.activeTab}

@@ -5,7 +5,8 @@ import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { useGoBack } from "../../../shared/components/PageBar";
 import { ChallengeInfo } from "./ChallengeInfo";
-import { TestCard } from "./TestCard";
+import { RandomTestCard, TestCard } from "./TestCard";
+import type { RandomTestFailure } from "../../../shared/services/challenge/randomTests";
 import { appColor } from "../../../shared/config/appTokens";
 
 /** How a press of "Next Challenge" ended. */
@@ -75,6 +76,8 @@ export interface TabsContentProps {
   testPassed: readonly boolean[];
   /** What each test printed in the last run, in test order. */
   testOutputs: readonly string[];
+  /** The random test the last run failed; null when none did (or the attempt was reopened). */
+  randomTest: RandomTestFailure | null;
   hasTestResults: boolean;
   isChallengeCompleted: boolean;
   activeTab: ActiveTab;
@@ -141,6 +144,17 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
               hasResult={hasTestResults}
             />
           ))}
+          {hasTestResults && (props.randomTest || testResults.length > challenge.tests.length) && (
+            <RandomTestCard
+              failure={
+                props.randomTest ?? {
+                  call: null,
+                  expected: null,
+                  received: testResults[challenge.tests.length],
+                }
+              }
+            />
+          )}
         </ul>
         {props.isChallengeCompleted && shouldEnableNextChallenge() && (
           <ActionChallengeButton onPress={onNextChallengePress} disabled={openingNext} />

@@ -135,7 +135,6 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
         review: services.loadReviewService,
         goodOnSwipe: deal.goodOnSwipe ?? true,
         tracked: deal.tracked ?? false,
-        onRated: () => services.cloudSync.requestSync(),
       }),
     [deal, services],
   );
