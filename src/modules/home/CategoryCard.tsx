@@ -33,7 +33,7 @@ function CategoryCardInfo({ category, completed }: CardProps) {
         <h3 className="category-info__title">{category.title}</h3>
         <span
           className="category-info__progress"
-          style={{ color: complete ? appColor.white : "#616161" }}
+          style={{ color: complete ? appColor.white : appColor.textMuted }}
           aria-label={`${completed} of ${category.totalChallenges} completed`}
         >
           {complete && (
