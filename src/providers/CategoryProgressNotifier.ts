@@ -1,5 +1,4 @@
 import { SavedChallenge, type Challenge } from "../models";
-import { getCategoryChallenges } from "../shared/data/challenges";
 import type { ChallengesRepository } from "../shared/services/database";
 import { StateHolder } from "./StateHolder";
 
@@ -15,7 +14,11 @@ export class CategoryProgressNotifier extends StateHolder<CategoryProgressState>
   }
 
   async init(tier: string): Promise<void> {
-    const savedChallengeList = await this.challenges.getByCategory(tier);
+    // The built-in lists are loaded with the first category opened, not with the app.
+    const [savedChallengeList, { getCategoryChallenges }] = await Promise.all([
+      this.challenges.getByCategory(tier),
+      import("../shared/data/challenges"),
+    ]);
     this.state = { savedChallengeList, currentCategoryChallenges: getCategoryChallenges(tier) };
   }
 
