@@ -109,7 +109,7 @@ export class ReviewEntry extends StateHolder<ReviewEntryState> {
     const questions = round.flatMap((card) => byId.get(card.id) ?? []);
     this.#show(questions.length, version);
     if (questions.length === 0 || this.#released) return null;
-    return { questions, voiceOn: false, goodOnSwipe: true, tracked: true };
+    return { questions, voiceOn: false, goodOnSwipe: true, tracked: true, isReviewRound: true };
   }
 
   release(): void {

@@ -3,11 +3,6 @@ import type { SqlRow } from "../../../platform/sql";
 import { insertOrReplace, readCount, type DatabaseManager } from "./DatabaseManager";
 import { readRow, readRows, type RowLog } from "./readRows";
 
-/** A completed attempt whose row fits the record; typeof reads no text of the row. */
-const COMPLETED_ROW_FITS =
-  "status = 'completed' AND typeof(attemptFunction) = 'text' AND typeof(lastTestResults) = 'text'" +
-  " AND typeof(categoryId) = 'text' AND (id IS NULL OR typeof(id) = 'text')";
-
 export class ChallengesRepository {
   constructor(
     private readonly database: DatabaseManager,
@@ -56,25 +51,13 @@ export class ChallengesRepository {
     ]);
   }
 
-  /**
-   * How many attempts of each tier are completed, counted by SQLite without reading any code.
-   * As everywhere, a row that no longer fits the record counts as no attempt.
-   */
-  async completedCounts(): Promise<Record<string, number>> {
+  /** The id and tier of every completed attempt, without reading its code or results. */
+  async completedTiers(): Promise<{ id: string; categoryId: string }[]> {
     const db = await this.database.getDatabase();
     const rows = await db.query(
-      `SELECT categoryId, COUNT(*) AS count FROM challenges WHERE ${COMPLETED_ROW_FITS} GROUP BY categoryId`,
+      "SELECT id, categoryId FROM challenges WHERE status = 'completed' AND id IS NOT NULL",
     );
-    return Object.fromEntries(rows.map((row) => [String(row.categoryId), Number(row.count)]));
-  }
-
-  /** The id and tier of every completed attempt that has an id (no code is read). */
-  async completedIds(): Promise<{ id: string; categoryId: string }[]> {
-    const db = await this.database.getDatabase();
-    const rows = await db.query(
-      `SELECT id, categoryId FROM challenges WHERE ${COMPLETED_ROW_FITS} AND id IS NOT NULL`,
-    );
-    return rows as unknown as { id: string; categoryId: string }[];
+    return rows.map((row) => ({ id: String(row.id), categoryId: String(row.categoryId ?? "") }));
   }
 
   async count({ onlyCompleted = false }: { onlyCompleted?: boolean } = {}): Promise<number> {
