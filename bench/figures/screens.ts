@@ -94,7 +94,7 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   const category: number[] = [];
   for (let i = 0; i < CATEGORY_OPENS; i++) {
     const shown = await markCount(page, "vemora:category-list-shown");
-    await page.getByRole("button", { name: "Newbie", exact: true }).tap();
+    await page.getByRole("button", { name: /^Newbie, / }).tap();
     await waitForMark(page, "vemora:category-list-shown", shown + 1);
     category.push(await between(page, "vemora:category-pressed", "vemora:category-list-shown"));
     await transitionsEnded(page);
@@ -109,7 +109,7 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   });
 
   const challenge = firstNewbieChallenge();
-  await page.getByRole("button", { name: "Newbie", exact: true }).tap();
+  await page.getByRole("button", { name: /^Newbie, / }).tap();
   await topPage(page)
     .getByRole("button", { name: `${challenge.title}, undone` })
     .tap();

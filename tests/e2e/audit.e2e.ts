@@ -188,16 +188,14 @@ describe("accessibility audit", () => {
 /**
  * Findings the app's design fixes: the colour pairs its screens are given (white on the primary
  * green, the grey progress text of a category card, the editor themes' token colours), and
- * the cards whose fixed accessible names ("Newbie", "Sum Two Numbers, undone") leave out
+ * the challenge cards whose fixed accessible names ("Sum Two Numbers, undone") leave out
  * their descriptions, and the UI library's unnamed frame around a sheet that is itself the
  * named dialog.
  */
 function designed(finding: Finding): boolean {
   if (finding.rule === "aria-dialog-name") return /\.modal-wrapper$/.test(finding.target);
   if (finding.rule === "label-content-name-mismatch") {
-    return /category-card|challenge-card|aria-label="[^"]+(, (locked|done|undone))?"\]$/.test(
-      finding.target,
-    );
+    return /challenge-card|aria-label="[^"]+, (done|undone)"\]$/.test(finding.target);
   }
   if (finding.rule !== "color-contrast") return false;
   const colours = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/.exec(
