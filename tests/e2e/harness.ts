@@ -21,10 +21,15 @@ export const PHONE: BrowserContextOptions = {
 
 export const baseUrl = () => inject("baseUrl");
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium with the quiet flags, and any others a test needs (`extraArgs`). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH)");
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  return chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+    headless: true,
+  });
 }
 
 export interface PhoneSession {

@@ -14,7 +14,10 @@ type RequestBody = WorkerRequest extends infer R
     : never
   : never;
 
-/** SQLite in a dedicated worker, stored in the origin-private file system. */
+/**
+ * SQLite in a dedicated worker, stored in the origin-private file system, or kept in IndexedDB
+ * where the page has no OPFS; in memory only where it has neither.
+ */
 export function createBrowserSqlDriver(): SqlDriver {
   return {
     async open(fileName, options = {}) {
@@ -60,6 +63,12 @@ export function createBrowserSqlDriver(): SqlDriver {
         worker.terminate();
         throw error;
       }
+      // A page going away for good gives up its turn as the writer, so the reload (or the next
+      // tab) need not wait to find it gone.
+      const onPageHide = (event: PageTransitionEvent) => {
+        if (!event.persisted) send<void>({ op: "release" }).catch(() => undefined);
+      };
+      window.addEventListener("pagehide", onPageHide);
       const connection: SqlConnection = {
         persistent: opened.persistent,
         openMs: opened.openMs,
@@ -67,6 +76,7 @@ export function createBrowserSqlDriver(): SqlDriver {
         query: (sql, params = []) => send<SqlRow[]>({ op: "query", sql, params: [...params] }),
         transaction: (statements) => send<void>({ op: "transaction", statements: [...statements] }),
         close: async () => {
+          window.removeEventListener("pagehide", onPageHide);
           await send<void>({ op: "close" });
           worker.terminate();
         },

@@ -6,19 +6,29 @@ import { DatabaseLockedError, tooNew, type SqlConnection } from "./index";
 import { wrapOo1Database, type Oo1Database } from "./sqliteConnection";
 import type { WorkerReply, WorkerRequest } from "./workerProtocol";
 import { guardPoolFolders } from "./poolFolderGuard";
-
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+import { holdDatabaseLock } from "./databaseLock";
+import { imageBackedConnection } from "./imageBackedConnection";
+import { openIndexedDbImage, readIndexedDbImage, type IndexedDbImage } from "./indexedDbImage";
+import { databaseImage, type Sqlite3 } from "./sqliteImage";
+import { answerAsHolder, askForHolder } from "./tabPresence";
 
 if (typeof FileSystemDirectoryHandle !== "undefined") {
   guardPoolFolders(FileSystemDirectoryHandle.prototype);
 }
 
-let sqlite3: Sqlite3 | undefined;
+let sqlite3Loading: Promise<Sqlite3> | undefined;
+/** Gives up this tab's turn as the writer where that must be done by hand (IndexedDB). */
+let release: () => Promise<void> = async () => {};
 let connection: SqlConnection | undefined;
 let queue: Promise<void> = Promise.resolve();
 
 const LOCK_RETRY_MS = 250;
 const LOCK_RETRY_LIMIT_MS = 3000;
+
+/** This worker's id among the tabs, as writer of the database. */
+const holderId = Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join(
+  "-",
+);
 
 function initEngine(): Promise<Sqlite3> {
   (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
@@ -75,12 +85,32 @@ async function openFile(
   fileName: string,
   newestVersion: number | undefined,
 ): Promise<{ persistent: boolean }> {
-  sqlite3 ??= await initEngine();
-  if (!hasOpfs()) {
-    const db = new sqlite3.oo1.DB(":memory:", "c");
-    connection = wrapOo1Database(db as unknown as Oo1Database, false);
-    return { persistent: false };
+  // The engine loads while this tab finds out whether it may have the file.
+  const engine = (sqlite3Loading ??= initEngine());
+  engine.catch(() => undefined);
+  if (hasOpfs()) return openInOpfs(fileName, newestVersion, engine);
+  const stored = await openInIndexedDb(fileName, newestVersion, engine);
+  if (stored) return stored;
+  const db = new (await engine).oo1.DB(":memory:", "c");
+  connection = wrapOo1Database(db as unknown as Oo1Database, false);
+  return { persistent: false };
+}
+
+async function openInOpfs(
+  fileName: string,
+  newestVersion: number | undefined,
+  engine: Promise<Sqlite3>,
+): Promise<{ persistent: boolean }> {
+  // Another live tab: said at once, before the pool is touched (it would fail, and log it).
+  if (typeof navigator.locks?.request === "function") {
+    await holdDatabaseLock(fileName, {
+      locks: navigator.locks,
+      heldByLiveTab: () => askForHolder(fileName),
+      waitMs: LOCK_RETRY_LIMIT_MS,
+    });
   }
+  answerAsHolder(fileName, holderId);
+  const sqlite3 = await engine;
   // A reload can briefly meet the previous page's file handles: retry for a moment
   // before concluding that another tab holds the database.
   const started = Date.now();
@@ -90,6 +120,7 @@ async function openFile(
       // the engine knows this option, its type declarations don't.
       const options = { clearOnInit: false, forceReinitIfPreviouslyFailed: true };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+      await moveInFromIndexedDb(pool, fileName);
       const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
       // Only this page may hold the file (the pool already refuses a second tab), so an
       // exclusive lock costs nothing and keeps the page cache between statements. It also
@@ -111,6 +142,62 @@ async function openFile(
       await new Promise((resolve) => setTimeout(resolve, LOCK_RETRY_MS));
     }
   }
+}
+
+/**
+ * Progress kept in IndexedDB while this browser had no OPFS (an older version of it, say)
+ * becomes the OPFS file when there is none yet, so gaining OPFS loses nothing.
+ */
+async function moveInFromIndexedDb(
+  pool: Awaited<ReturnType<Sqlite3["installOpfsSAHPoolVfs"]>>,
+  fileName: string,
+): Promise<void> {
+  if (pool.getFileNames().includes(`/${fileName}`)) return;
+  const image = await readIndexedDbImage(fileName).catch(() => undefined);
+  if (image) await pool.importDb(`/${fileName}`, image);
+}
+
+/**
+ * Where the browser has no OPFS (a page served over plain http from another address than
+ * localhost, some private modes), the file is kept whole in IndexedDB; undefined where
+ * IndexedDB can't be used either.
+ */
+async function openInIndexedDb(
+  fileName: string,
+  newestVersion: number | undefined,
+  engine: Promise<Sqlite3>,
+): Promise<{ persistent: boolean } | undefined> {
+  const stopAnswering = answerAsHolder(fileName, holderId);
+  let file: IndexedDbImage;
+  try {
+    file = await openIndexedDbImage(fileName, {
+      holder: holderId,
+      isHolderAlive: (holder) => askForHolder(fileName, { holder }),
+    });
+  } catch (error) {
+    stopAnswering();
+    if (error instanceof DatabaseLockedError) throw error;
+    console.warn("IndexedDB can't keep the database here", error);
+    return undefined;
+  }
+  try {
+    const sqlite3 = await engine;
+    const db = new sqlite3.oo1.DB(":memory:", "c");
+    const image = databaseImage(sqlite3, db);
+    if (file.image) image.replace(file.image);
+    checkVersion(db, newestVersion);
+    const inner = wrapOo1Database(db as unknown as Oo1Database, true);
+    connection = imageBackedConnection(inner, image, (bytes) => file.save(bytes));
+  } catch (error) {
+    stopAnswering();
+    await file.release();
+    throw error;
+  }
+  release = async () => {
+    stopAnswering();
+    await file.release();
+  };
+  return { persistent: true };
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
@@ -137,6 +224,10 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       case "close":
         await connection?.close();
         connection = undefined;
+        await release();
+        return { id: request.id, ok: true, result: null };
+      case "release":
+        await release();
         return { id: request.id, ok: true, result: null };
     }
   } catch (error) {

@@ -4,7 +4,9 @@ export type WorkerRequest =
   | { id: number; op: "open"; fileName: string; newestVersion?: number }
   | { id: number; op: "execute" | "query"; sql: string; params: SqlValue[] }
   | { id: number; op: "transaction"; statements: { sql: string; params?: readonly SqlValue[] }[] }
-  | { id: number; op: "close" };
+  | { id: number; op: "close" }
+  /** The page is going away for good: the next tab may write without waiting for it. */
+  | { id: number; op: "release" };
 
 export type WorkerReply =
   | { id: number; ok: true; result: unknown }
