@@ -5,8 +5,8 @@
  */
 export const PRESENCE_CHANNEL = "vemora-database";
 
-/** How long an asking tab waits for a holder's answer. */
-export const PRESENCE_TIMEOUT_MS = 500;
+/** How long an asking tab waits for a holder's answer: a live one answers within milliseconds. */
+export const PRESENCE_TIMEOUT_MS = 300;
 
 type PresenceMessage =
   { kind: "who"; file: string; holder?: string } | { kind: "here"; file: string; holder: string };
