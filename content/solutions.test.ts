@@ -7,10 +7,11 @@ import type { JsEngine } from "../src/platform/js-engine";
 import { sampleLine } from "../src/shared/data/challenges/richContent";
 import { challengeSources } from "../src/shared/data/challenges/source";
 import {
-  buildTestProgram,
+  evaluateTestCall,
   evaluateTests,
   resultText,
 } from "../src/shared/services/challenge/evaluateTests";
+import { prepareRandomTests } from "../src/shared/services/challenge/randomTests";
 
 const challengeDir = new URL("./pack/challenge/", import.meta.url);
 const challenges = readdirSync(challengeDir)
@@ -41,6 +42,30 @@ describe("content pack challenges", () => {
     expect(await passed(challenge.codeSolution!, challenge)).toEqual([true, true, true]);
   });
 
+  it.each(named)(
+    "%s: the code solution passes the random tests of several seeds",
+    async (_, challenge) => {
+      for (const seed of [1, 2, 3]) {
+        const run = await evaluateTests(engine, challenge.codeSolution!, challenge, {
+          random: { seed, budgetMs: 10_000 },
+        });
+        expect(run.randomTest).toEqual({ checked: 50, failure: null });
+      }
+    },
+  );
+
+  // The solution answers every drawn input (one it throws on is dropped, never judged), and
+  // a seed draws inputs that differ from one another.
+  it.each(named)(
+    "%s: the generator draws varied inputs the solution answers",
+    async (_, challenge) => {
+      await engine.reset();
+      const random = await prepareRandomTests(engine, challenge, { seed: 7, budgetMs: 10_000 });
+      expect(random?.cases).toHaveLength(50);
+      expect(new Set(random!.cases.map(([call]) => call)).size).toBeGreaterThan(10);
+    },
+  );
+
   it.each(named)("%s: the starting code fails a test", async (_, challenge) => {
     expect(await passed(challenge.baseFunction, challenge)).toContain(false);
   });
@@ -68,7 +93,7 @@ const samples = challengeSources.flatMap((tier) =>
 
 describe("sample calls in the task texts", () => {
   it.each(samples)("%s: %s holds for the solution", async (_, _line, call, shown, code) => {
-    expect(resultText(await engine.evaluate(buildTestProgram(code, call)))).toBe(shown);
+    expect(resultText(await evaluateTestCall(engine, code, call))).toBe(shown);
   });
 
   // The solution passes every test, so a sample that is part of a test call is checked there.

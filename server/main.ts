@@ -12,7 +12,9 @@ const log = (line: string) => {
   if (!quiet) console.log(`[server] ${line}`);
 };
 
-const server = createLocalServer({ distDir, dataDir, log });
+const publicOrigin = process.env.VEMORA_PUBLIC_ORIGIN || undefined;
+
+const server = createLocalServer({ distDir, dataDir, log, publicOrigin });
 server.on("error", (error: NodeJS.ErrnoException) => {
   const reason =
     error.code === "EADDRINUSE"

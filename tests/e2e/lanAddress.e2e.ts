@@ -17,7 +17,14 @@ import {
   testCards,
 } from "./challengesScreens";
 import { debugExecute, debugQuery, debugReady } from "./debugHandle";
-import { baseUrl, launchBrowser, PHONE, screenshot, waitForMainScreen } from "./harness";
+import {
+  baseUrl,
+  launchBrowser,
+  PHONE,
+  prepareContext,
+  screenshot,
+  waitForMainScreen,
+} from "./harness";
 
 const LAN_HOST = "phone.test";
 const RESOLVE_LAN_HOST = `--host-resolver-rules=MAP ${LAN_HOST} 127.0.0.1`;
@@ -122,13 +129,16 @@ describe("progress kept on a plain http address", () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH)");
     const profile = mkdtempSync(join(tmpdir(), "vemora-lan-profile-"));
-    const launch = (args: string[]) =>
-      chromium.launchPersistentContext(profile, {
+    const launch = async (args: string[]) => {
+      const context = await chromium.launchPersistentContext(profile, {
         ...PHONE,
         executablePath,
         args: [...CHROMIUM_ARGS, RESOLVE_LAN_HOST, ...args],
         headless: true,
       });
+      await prepareContext(context);
+      return context;
+    };
     try {
       persistent = await launch([]);
       const before = await openAt(persistent, lanAddress());

@@ -16,7 +16,10 @@ if (typeof FileSystemDirectoryHandle !== "undefined") {
   guardPoolFolders(FileSystemDirectoryHandle.prototype);
 }
 
-let sqlite3Loading: Promise<Sqlite3> | undefined;
+// The engine loads as soon as the worker starts, while the page asks for its file and this tab
+// finds out whether it may have it.
+let loading: Promise<Sqlite3> = initEngine();
+loading.catch(() => undefined);
 /** Gives up this tab's turn as the writer where that must be done by hand (IndexedDB). */
 let release: () => Promise<void> = async () => {};
 let connection: SqlConnection | undefined;
@@ -85,8 +88,8 @@ async function openFile(
   fileName: string,
   newestVersion: number | undefined,
 ): Promise<{ persistent: boolean }> {
-  // The engine loads while this tab finds out whether it may have the file.
-  const engine = (sqlite3Loading ??= initEngine());
+  // A failed early load is tried again by this open.
+  const engine = (loading = loading.catch(() => initEngine()));
   engine.catch(() => undefined);
   if (hasOpfs()) return openInOpfs(fileName, newestVersion, engine);
   const stored = await openInIndexedDb(fileName, newestVersion, engine);

@@ -1,11 +1,12 @@
-import { memo, useState } from "react";
+import { memo, useState, type ReactNode } from "react";
 import type { Challenge } from "../../../models";
 import type { ActiveTab } from "../../../providers/screen/ChallengeRunner";
 import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { useGoBack } from "../../../shared/components/PageBar";
 import { ChallengeInfo } from "./ChallengeInfo";
-import { TestCard } from "./TestCard";
+import { RandomTestCard, TestCard } from "./TestCard";
+import type { RandomTestFailure } from "../../../shared/services/challenge/randomTests";
 import { appColor } from "../../../shared/config/appTokens";
 
 /** How a press of "Next Challenge" ended. */
@@ -75,11 +76,15 @@ export interface TabsContentProps {
   testPassed: readonly boolean[];
   /** What each test printed in the last run, in test order. */
   testOutputs: readonly string[];
+  /** The random test the last run failed; null when none did (or the attempt was reopened). */
+  randomTest: RandomTestFailure | null;
   hasTestResults: boolean;
   isChallengeCompleted: boolean;
   activeTab: ActiveTab;
   onDescriptionPress: () => void;
   onTestsPress: () => void;
+  /** Shown first in the test area: the run's summary line. */
+  summary?: ReactNode;
   /** Opens the challenge after this one; resolves with how that went. */
   onNextChallengePress: () => Promise<NextChallengeOutcome>;
 }
@@ -124,6 +129,7 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
     const last = challenge.tests.length - 1;
     return (
       <div className="tests-tab">
+        {props.summary}
         <h2 className="tests-tab__heading">Tests</h2>
         <ul className="test-cards" aria-label="Tests">
           {challenge.tests.map((test, index) => (
@@ -138,6 +144,17 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
               hasResult={hasTestResults}
             />
           ))}
+          {hasTestResults && (props.randomTest || testResults.length > challenge.tests.length) && (
+            <RandomTestCard
+              failure={
+                props.randomTest ?? {
+                  call: null,
+                  expected: null,
+                  received: testResults[challenge.tests.length],
+                }
+              }
+            />
+          )}
         </ul>
         {props.isChallengeCompleted && shouldEnableNextChallenge() && (
           <ActionChallengeButton onPress={onNextChallengePress} disabled={openingNext} />

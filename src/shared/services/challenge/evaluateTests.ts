@@ -2,6 +2,12 @@ import type { Challenge } from "../../../models";
 import type { Evaluation, JsEngine, ScriptError } from "../../../platform/js-engine";
 import { parseStackFrame } from "../../../platform/js-engine/stackTrace";
 import { removeEllipsisChar } from "../../utils/text";
+import {
+  challengeFunctionName,
+  prepareRandomTests,
+  type RandomTestOptions,
+  type RandomTestOutcome,
+} from "./randomTests";
 
 /** The outcome of one run, in test order. */
 export interface TestRun {
@@ -10,24 +16,37 @@ export interface TestRun {
   readonly passed: readonly boolean[];
   /** What each test's evaluation printed with `console.*`. */
   readonly outputs: readonly string[];
+  /**
+   * The random tests checked after the fixed calls passed; null when the challenge has none or
+   * a fixed call failed. A failure also adds one failed entry after the fixed tests' entries,
+   * holding the received text, so the run as a whole fails.
+   */
+  readonly randomTest: RandomTestOutcome | null;
 }
 
 /** The result text of a test left out because an earlier test hit the engine's limits. */
 export const NOT_RUN_AFTER_LIMIT = "Not run: an earlier test hit the engine's limits";
 
 /**
- * The engine's own `JSON.stringify`, kept by the engine where the learner's code cannot
- * replace it (the global one may be reassigned by the code under test).
- */
-export const RESULT_FUNCTION = "__resultOf";
-
-/**
  * The program of one test: the learner's whole text, a line break and a semicolon (so a
- * last-line comment or a statement without its semicolon ends there), then the call whose
- * JSON text is the result; typed ellipses repaired over the whole program.
+ * last-line comment or a statement without its semicolon ends there), then the test call as
+ * the program's last expression; typed ellipses repaired over the whole program.
  */
 export function buildTestProgram(code: string, test: string): string {
-  return removeEllipsisChar(`${code}\n;${RESULT_FUNCTION}(${test})`);
+  return removeEllipsisChar(`${code}\n;(${test}\n)`);
+}
+
+/**
+ * Evaluates one test call against the learner's code. Its result is the call's value as
+ * JSON text, made by the engine's own `JSON.stringify`, which it captured before any
+ * program ran: nothing the learner's code defines or replaces takes part in it.
+ */
+export function evaluateTestCall(
+  engine: JsEngine,
+  code: string,
+  test: string,
+): Promise<Evaluation> {
+  return engine.evaluate(buildTestProgram(code, test), { valueAs: "json" });
 }
 
 /**
@@ -69,6 +88,13 @@ export function isPassing(evaluation: Evaluation, expected: string | undefined):
   return evaluation.value === expected;
 }
 
+/** The message of the first code rule the program breaks; the parser loads on first use. */
+async function brokenRule(program: string, challenge: Challenge): Promise<string | null> {
+  const { checkCodeRules, parseCodeRules } = await import("./codeRules");
+  const rules = parseCodeRules(challenge.codeRules);
+  return rules ? checkCodeRules(program, rules, challengeFunctionName(challenge)) : null;
+}
+
 /**
  * Evaluates every test of the challenge against the learner's code, one after another in a
  * fresh engine context, so nothing an earlier run defined answers a test, while globals one
@@ -78,26 +104,41 @@ export async function evaluateTests(
   engine: JsEngine,
   code: string,
   challenge: Challenge,
+  options: { random?: RandomTestOptions } = {},
 ): Promise<TestRun> {
   const results: string[] = [];
   const passed: boolean[] = [];
   const outputs: string[] = [];
   let limitHit = false;
+  const program = removeEllipsisChar(code);
+  // The rules about the code answer the first test, as the task texts say.
+  const ruleBroken = challenge.codeRules ? await brokenRule(program, challenge) : null;
   await engine.reset();
+  // Drawn and answered by the solution before any of the learner's code runs in this context.
+  const randomTests = await prepareRandomTests(engine, challenge, options.random);
   for (const [index, test] of challenge.tests.entries()) {
     // Once the engine had to cut a test short, the same program would most likely cost
     // every later test the full limit too (seconds each): those fail without being run.
-    if (limitHit) {
-      results.push(NOT_RUN_AFTER_LIMIT);
+    if (limitHit || (index === 0 && ruleBroken !== null)) {
+      results.push(limitHit ? NOT_RUN_AFTER_LIMIT : ruleBroken!);
       passed.push(false);
       outputs.push("");
       continue;
     }
-    const evaluation = await engine.evaluate(buildTestProgram(code, test));
+    const evaluation = await evaluateTestCall(engine, code, test);
     results.push(resultText(evaluation, code));
     passed.push(isPassing(evaluation, challenge.rightReturn[index]));
     outputs.push(evaluation.output);
     limitHit = !evaluation.ok && evaluation.error.kind !== "thrown";
   }
-  return { results, passed, outputs };
+  let randomTest: RandomTestOutcome | null = null;
+  if (randomTests && passed.length > 0 && passed.every(Boolean)) {
+    randomTest = await randomTests.check(code);
+    if (randomTest.failure) {
+      results.push(randomTest.failure.received);
+      passed.push(false);
+      outputs.push("");
+    }
+  }
+  return { results, passed, outputs, randomTest };
 }
