@@ -19,8 +19,17 @@ export interface PresenceChannel {
 
 export type OpenChannel = (name: string) => PresenceChannel;
 
+/** Where the browser has no BroadcastChannel, no tab hears another: the newest one writes. */
+const silentChannel: PresenceChannel = {
+  postMessage: () => undefined,
+  addEventListener: () => undefined,
+  close: () => undefined,
+};
+
 const openBroadcastChannel: OpenChannel = (name) =>
-  new BroadcastChannel(name) as unknown as PresenceChannel;
+  typeof BroadcastChannel === "function"
+    ? (new BroadcastChannel(name) as unknown as PresenceChannel)
+    : silentChannel;
 
 const isMessage = (data: unknown): data is PresenceMessage =>
   typeof data === "object" &&
