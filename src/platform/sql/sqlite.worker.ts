@@ -64,12 +64,11 @@ const isLockError = (error: unknown) =>
     /NoModificationAllowed|Access Handles/i.test(String(error.message)));
 
 async function open(
-  fileName: string,
-  newestVersion: number | undefined,
-): Promise<{ persistent: boolean; openMs: number }> {
+  request: Extract<WorkerRequest, { op: "open" }>,
+): Promise<{ persistent: boolean; openMs: number; holder: string }> {
   const started = performance.now();
-  const opened = await openFile(fileName, newestVersion);
-  return { ...opened, openMs: performance.now() - started };
+  const opened = await openFile(request.fileName, request.newestVersion, request.releasedHolder);
+  return { ...opened, openMs: performance.now() - started, holder: holderId };
 }
 
 /** Refuses a file written by a newer app before anything (even a journal mode) is written to it. */
@@ -87,12 +86,13 @@ function checkVersion(
 async function openFile(
   fileName: string,
   newestVersion: number | undefined,
+  releasedHolder: string | undefined,
 ): Promise<{ persistent: boolean }> {
   // A failed early load is tried again by this open.
   const engine = (loading = loading.catch(() => initEngine()));
   engine.catch(() => undefined);
   if (hasOpfs()) return openInOpfs(fileName, newestVersion, engine);
-  const stored = await openInIndexedDb(fileName, newestVersion, engine);
+  const stored = await openInIndexedDb(fileName, newestVersion, engine, releasedHolder);
   if (stored) return stored;
   const db = new (await engine).oo1.DB(":memory:", "c");
   connection = wrapOo1Database(db as unknown as Oo1Database, false);
@@ -169,13 +169,15 @@ async function openInIndexedDb(
   fileName: string,
   newestVersion: number | undefined,
   engine: Promise<Sqlite3>,
+  releasedHolder: string | undefined,
 ): Promise<{ persistent: boolean } | undefined> {
   const stopAnswering = answerAsHolder(fileName, holderId);
   let file: IndexedDbImage;
   try {
     file = await openIndexedDbImage(fileName, {
       holder: holderId,
-      isHolderAlive: (holder) => askForHolder(fileName, { holder }),
+      isHolderAlive: async (holder) =>
+        holder !== releasedHolder && (await askForHolder(fileName, { holder })),
     });
   } catch (error) {
     stopAnswering();
@@ -210,7 +212,7 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
         return {
           id: request.id,
           ok: true,
-          result: await open(request.fileName, request.newestVersion),
+          result: await open(request),
         };
       case "execute":
         await requireConnection().execute(request.sql, request.params);

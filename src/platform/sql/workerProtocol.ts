@@ -1,7 +1,14 @@
 import type { SqlValue } from "./index";
 
 export type WorkerRequest =
-  | { id: number; op: "open"; fileName: string; newestVersion?: number }
+  | {
+      id: number;
+      op: "open";
+      fileName: string;
+      newestVersion?: number;
+      /** The writer a page that closed for good said it was: taken over without asking. */
+      releasedHolder?: string;
+    }
   | { id: number; op: "execute" | "query"; sql: string; params: SqlValue[] }
   | { id: number; op: "transaction"; statements: { sql: string; params?: readonly SqlValue[] }[] }
   | { id: number; op: "close" }
