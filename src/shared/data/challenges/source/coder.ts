@@ -208,7 +208,11 @@ export const coder: TierSource = {
         'Zero is written `"0"`, one digit long, which is the right answer for it too.',
       ],
       code: "function digitCount(n) {\n  return String(Math.abs(n)).length;\n}",
-      randomInputs: js`(random) => [random.pick([random.int(-1000, 1000), random.uniform(-999999999999999, 999999999999999), random.pick([9, 10, 99, 100, 999, 1000, -10, 999999999999999, 1000000000000000])])]`,
+      randomInputs: js`(random, index) =>
+        // The edges of the digit counts come first, where the logarithm rounds.
+        index < 6
+          ? [[0, 9, -10, 999999999999999, -999999999999999, 1000000000000000][index]]
+          : [random.chance(0.5) ? random.int(-1000, 1000) : random.uniform(-999999999999999, 999999999999999)]`,
       tests: [
         { call: "digitCount(12345)", returns: 5 },
         { call: "digitCount(-89)", returns: 2 },
