@@ -11,6 +11,7 @@ import {
   setCode,
   storedAttempts,
   testCards,
+  waitForChallenge,
   type ChallengesSession,
 } from "./challengesScreens";
 
@@ -43,6 +44,17 @@ describe("random tests and code rules on a challenge screen", () => {
     await challengePage(page).locator(".test-card").last().scrollIntoViewIfNeeded();
     await keepScreenshot(page, "random-test-failed");
     expect((await storedAttempts(page))[0]?.status).toBe("in_progress");
+
+    // Reopened, the attempt still shows that a random test failed and what came back.
+    await page.reload();
+    await waitForChallenge(page, sumTwo.title);
+    await challengePage(page).getByText("Random test failed").waitFor();
+    expect((await testCards(page))[3]).toMatchObject({
+      state: "failed",
+      call: null,
+      expected: null,
+      received: random.received,
+    });
 
     await setCode(page, sumTwo.codeSolution);
     await run(page);

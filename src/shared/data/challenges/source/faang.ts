@@ -423,7 +423,7 @@ export const faang: TierSource = {
       task: [
         "*FAANG version:* the Classic task for lists of millions: no sorting, no spreading.",
         "Return the smallest integer of a non-empty list that may hold **millions** of numbers.",
-        "Do not sort, and do not spread the list into `Math.min`. The first test reads your function's code for sorting; the second gives a list too long to spread.",
+        "Do not sort, and do not spread the list into `Math.min`. The first test reads your function's code for sorting and spreading; the second gives a list too long to spread.",
         { h3: "Examples" },
         {
           samples: [
