@@ -7,7 +7,7 @@ import type { JsEngine } from "../src/platform/js-engine";
 import { sampleLine } from "../src/shared/data/challenges/richContent";
 import { challengeSources } from "../src/shared/data/challenges/source";
 import {
-  buildTestProgram,
+  evaluateTestCall,
   evaluateTests,
   resultText,
 } from "../src/shared/services/challenge/evaluateTests";
@@ -93,7 +93,7 @@ const samples = challengeSources.flatMap((tier) =>
 
 describe("sample calls in the task texts", () => {
   it.each(samples)("%s: %s holds for the solution", async (_, _line, call, shown, code) => {
-    expect(resultText(await engine.evaluate(buildTestProgram(code, call)))).toBe(shown);
+    expect(resultText(await evaluateTestCall(engine, code, call))).toBe(shown);
   });
 
   // The solution passes every test, so a sample that is part of a test call is checked there.

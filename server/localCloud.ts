@@ -12,6 +12,7 @@ import {
   sendJson,
   type Handler,
 } from "./http";
+import { checkPrecondition, documentVersion } from "./documentVersion";
 import { MAX_DOCUMENT_BYTES, userDocumentProblem } from "./userDocument";
 import {
   addDevice,
@@ -130,6 +131,28 @@ export function createLocalCloudApi(options: {
     }
     try {
       return JSON.parse(text) as T;
+    } catch (error) {
+      throw new HttpError(
+        500,
+        `The stored ${what} is damaged (${file}: ${(error as Error).message}); restore or remove that file`,
+      );
+    }
+  }
+
+  /** A stored JSON file's text and value; null when there is none. */
+  async function readJsonText<T>(
+    file: string,
+    what: string,
+  ): Promise<{ text: string; value: T } | null> {
+    let text: string;
+    try {
+      text = await readFile(file, "utf8");
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === "ENOENT") return null;
+      throw error;
+    }
+    try {
+      return { text, value: JSON.parse(text) as T };
     } catch (error) {
       throw new HttpError(
         500,
@@ -331,8 +354,13 @@ export function createLocalCloudApi(options: {
     const file = documentFile(account.uid);
     const what = `cloud copy of account ${account.uid}`;
     if (method === "GET") {
-      const data = await readJsonFile<Record<string, unknown>>(file, what);
-      sendJson(res, 200, { exists: data !== null, data });
+      const stored = await readJsonText<Record<string, unknown>>(file, what);
+      sendJson(
+        res,
+        200,
+        { exists: stored !== null, data: stored?.value ?? null },
+        stored ? { etag: documentVersion(stored.text) } : {},
+      );
       return;
     }
     if (method === "DELETE") {
@@ -345,9 +373,11 @@ export function createLocalCloudApi(options: {
     if (problem) throw new HttpError(400, problem);
     // The account's lock: a write that waited behind the account's deletion must not bring
     // the document back.
-    await withLock(`account:${account.uid}`, async () => {
+    const version = await withLock(`account:${account.uid}`, async () => {
       if (!(await readAccount(account.uid))) throw new HttpError(401, "The account was deleted");
-      const merged = { ...((await readJsonFile<object>(file, what)) ?? {}), ...(body as object) };
+      const stored = await readJsonText<object>(file, what);
+      checkPrecondition(req, stored?.text ?? null);
+      const merged = { ...(stored?.value ?? {}), ...(body as object) };
       const text = JSON.stringify(merged);
       const bytes = Buffer.byteLength(text);
       if (bytes > MAX_DOCUMENT_BYTES)
@@ -356,8 +386,9 @@ export function createLocalCloudApi(options: {
           `The document would be ${bytes} bytes, over the limit of ${MAX_DOCUMENT_BYTES}; nothing was stored`,
         );
       await writeJsonFile(file, text);
+      return documentVersion(text);
     });
-    sendJson(res, 200, { exists: true });
+    sendJson(res, 200, { exists: true }, { etag: version });
   }
 
   async function eventRoute(req: IncomingMessage, res: ServerResponse) {

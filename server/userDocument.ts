@@ -74,6 +74,7 @@ const savedChallenge = row({
   lastTestResults: text(100_000),
   categoryId: text(64),
   status: text(32),
+  lastTestPassed: optionalText(10_000),
 });
 
 const savedInterviewQuestion = row({

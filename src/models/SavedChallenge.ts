@@ -8,6 +8,11 @@ const savedChallengeFields = {
   lastTestResults: text,
   categoryId: text,
   status: text,
+  /**
+   * Whether each test of the stored run passed, as a JSON list of booleans in test order;
+   * null for rows written before runs kept their verdicts (they are recomputed from the texts).
+   */
+  lastTestPassed: optionalText,
 };
 export type SavedChallengeFields = FieldsInput<typeof savedChallengeFields>;
 

@@ -81,6 +81,7 @@ describe("map form", () => {
       "lastTestResults",
       "categoryId",
       "status",
+      "lastTestPassed",
     ]);
     expect(saved.toMap().id).toBeNull();
   });
@@ -204,6 +205,7 @@ describe("records made from a description", () => {
     lastTestResults: "[]",
     categoryId: "x",
     status: "completed",
+    lastTestPassed: "[]",
   };
 
   it("reads rows of its own class when fromMap is passed on", () => {

@@ -70,7 +70,8 @@ describe("two browser profiles as two devices of one learner", () => {
     await addLocalAccount(b.page, { email, password });
     await signingInB;
     expect(await signedInAccount(b.page)).toEqual(await signedInAccount(a.page));
-    expect(await readUser(b.page)).toMatchObject({ xp: 300, firstName: "Ana", isAuthenticated: 1 });
+    // A's completion and B's two, each paid once.
+    expect(await readUser(b.page)).toMatchObject({ xp: 900, firstName: "Ana", isAuthenticated: 1 });
     expect(ids(await storedAttempts(b.page))).toEqual(ids(newbie.slice(0, 3)));
     expect(await syncNow(b.page)).toBe(true);
     expect(ids((await cloudDocument(b.page))!.answeredChallenges)).toEqual(ids(newbie.slice(0, 3)));
@@ -97,6 +98,65 @@ describe("two browser profiles as two devices of one learner", () => {
     await again;
     expect(ids(await storedAttempts(b.page))).toEqual(ids(newbie.slice(0, 4)));
     expect((await readUser(b.page)).xp).toBe((await readUser(a.page)).xp);
+  });
+
+  it("keeps both devices' completions when their writes cross, each paid once, in one write each", async () => {
+    const email = `ana-${Date.now()}@example.com`;
+    const password = "ana-password";
+    const signIn = async (session: ChallengesSession, provider: "github" | "google") => {
+      const signingIn = startSignIn(session.page, provider);
+      await addLocalAccount(session.page, { name: "Ana Silva", email, password });
+      await signingIn;
+      expect(await syncNow(session.page)).toBe(true);
+    };
+    const a = await openHome();
+    const b = await openHome();
+    sessions.push(a, b);
+    await signIn(a, "github");
+    await signIn(b, "google");
+
+    // What each device sends to the account's document, and A's write held back by the network.
+    const sent = { a: [] as string[], b: [] as string[] };
+    const bodies: string[] = [];
+    let releaseA: () => void = () => {};
+    const heldA = new Promise<void>((resolve) => (releaseA = resolve));
+    let holding = true;
+    await a.context.route("**/cloud/users/**", async (route) => {
+      sent.a.push(route.request().method());
+      if (route.request().method() === "PATCH" && holding) {
+        holding = false;
+        await heldA;
+      }
+      await route.continue();
+    });
+    await b.context.route("**/cloud/users/**", async (route) => {
+      sent.b.push(route.request().method());
+      if (route.request().method() === "PATCH") bodies.push(route.request().postData() ?? "");
+      await route.continue();
+    });
+
+    const aSolving = solve(a, 0);
+    await solve(b, 1);
+    expect(await syncNow(b.page)).toBe(true);
+    // B's completion: one write, no read (it knows the version it wrote last).
+    expect(sent.b).toEqual(["PATCH"]);
+    expect(Object.keys(JSON.parse(bodies[0]) as object).sort()).toEqual([
+      "achievementIds",
+      "answeredChallenges",
+      "xp",
+    ]);
+    await aSolving;
+    releaseA();
+    expect(await syncNow(a.page)).toBe(true);
+    // A's write was made from a version B's write replaced: refused, read, merged, sent again.
+    expect(sent.a).toEqual(["PATCH", "GET", "PATCH"]);
+
+    const c = await openHome();
+    sessions.push(c);
+    await signIn(c, "github");
+    expect(ids(await storedAttempts(c.page))).toEqual(ids(newbie.slice(0, 2)));
+    expect((await readUser(c.page)).xp).toBe(600);
+    expect((await cloudDocument(c.page))?.xp).toBe(600);
   });
 
   it("treats closing the chooser as a cancelled sign-in and stays signed out", async () => {

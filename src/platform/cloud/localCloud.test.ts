@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CloudAuthError, isSignInCancelled } from "./index";
 import { createLocalCloud } from "./localCloud";
 
@@ -10,7 +10,10 @@ let server: Awaited<ReturnType<typeof startLocalCloudServer>>;
 beforeEach(async () => {
   server = await startLocalCloudServer();
 });
-afterEach(() => server.stop());
+afterEach(() => {
+  vi.useRealTimers();
+  return server.stop();
+});
 
 const rejection = (work: Promise<unknown>) =>
   work.then(
@@ -163,7 +166,7 @@ describe("local cloud sign-in with a provider button", () => {
     });
     await reloaded.initialize();
     expect(reloaded.auth.currentAccount()).toEqual(account);
-    await reloaded.users.writeMerge(account.uid, { xp: 300 });
+    await reloaded.users.update(account.uid, async () => ({ xp: 300 }));
     expect((await reloaded.users.read(account.uid)).data).toEqual({ xp: 300 });
   });
 
@@ -207,14 +210,62 @@ describe("local cloud sign-out", () => {
   });
 });
 
+describe("local cloud document writes", () => {
+  it("carry the version they merged from; a stale one is read again and merged", async () => {
+    const a = localCloudBrowser(server.baseUrl);
+    const b = localCloudBrowser(server.baseUrl);
+    a.chooser.answers.push(newAccount("ana@example.com"));
+    b.chooser.answers.push(newAccount("ana@example.com"));
+    const { uid } = await a.cloud.auth.signInWithProvider("github");
+    await b.cloud.auth.signInWithProvider("github");
+    const addRow = (id: string) => async (current: { data: Record<string, unknown> | null }) => ({
+      achievementIds: [...((current.data?.achievementIds as string[] | undefined) ?? []), id],
+    });
+    const seen: string[][] = [];
+    await a.cloud.users.update(uid, addRow("a1"));
+    await b.cloud.users.update(uid, addRow("b1"));
+    // A still holds the version of its own write: B's write made it stale.
+    await a.cloud.users.update(uid, async (current) => {
+      seen.push((current.data?.achievementIds as string[]) ?? []);
+      return addRow("a2")(current);
+    });
+    expect(seen).toEqual([["a1"], ["a1", "b1"]]);
+    expect((await b.cloud.users.read(uid)).data).toEqual({ achievementIds: ["a1", "b1", "a2"] });
+  });
+
+  it("send nothing when the change finds the document already holds everything", async () => {
+    const a = localCloudBrowser(server.baseUrl);
+    a.chooser.answers.push(newAccount("ana@example.com"));
+    const { uid } = await a.cloud.auth.signInWithProvider("github");
+    await a.cloud.users.update(uid, async () => ({ xp: 300 }));
+    const fetches: string[] = [];
+    const counted = createLocalCloud({
+      baseUrl: server.baseUrl,
+      store: a.store,
+      chooser: a.chooser,
+      fetch: (input, init) => {
+        fetches.push(`${init?.method ?? "GET"} ${String(input).split("/").slice(-2).join("/")}`);
+        return fetch(input, init);
+      },
+    });
+    await counted.initialize();
+    await counted.users.update(uid, async () => ({ xp: 600 }));
+    await counted.users.update(uid, async () => null);
+    await counted.users.update(uid, async () => ({ xp: 900 }));
+    // One read for the version, then each write alone.
+    expect(fetches).toEqual([`GET users/${uid}`, `PATCH users/${uid}`, `PATCH users/${uid}`]);
+  });
+});
+
 describe("local cloud account deletion", () => {
   it("asks for a recent sign-in, and deletes after reauthenticate", async () => {
     await server.stop();
-    server = await startLocalCloudServer({ recentLoginMs: 50 });
+    server = await startLocalCloudServer({ recentLoginMs: 60_000 });
     const browser = localCloudBrowser(server.baseUrl);
     browser.chooser.answers.push(newAccount("ana@example.com"));
     await browser.cloud.auth.signInWithProvider("github");
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    // Two minutes on the clock the server reads: the sign-in is no longer recent.
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() + 120_000 });
     const error = await rejection(browser.cloud.auth.deleteAccount());
     expect(error.code).toBe("auth/requires-recent-login");
     browser.chooser.answers.push(newAccount("ana@example.com", "secret-123"));

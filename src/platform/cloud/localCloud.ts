@@ -1,7 +1,9 @@
 import type { KeyValueStore } from "../preferences";
 import {
   CloudAuthError,
+  CloudConflictError,
   CloudUnavailableError,
+  type CloudDocumentSnapshot,
   type CloudAccount,
   type CloudBackend,
   type SignInCredential,
@@ -28,6 +30,16 @@ interface SignedIn {
 const SESSION_KEY = "vemora.localCloud.session";
 /** A request that gets no answer in this time counts as failed (the cloud copy retries). */
 const REQUEST_TIMEOUT_MS = 15_000;
+/** Tries of a write whose document another device changed meanwhile. */
+const WRITE_ATTEMPTS = 5;
+
+/** A document as last read or written here, with the version the server gave it. */
+interface KnownDocument {
+  uid: string;
+  snapshot: CloudDocumentSnapshot;
+  /** The server's ETag; null for a document that does not exist. */
+  version: string | null;
+}
 
 /**
  * The local server's cloud: accounts proven by a password, bearer tokens, one user document per
@@ -47,8 +59,13 @@ export function createLocalCloud(options: {
   const listeners = new Set<(account: CloudAccount | null) => void>();
   let session: Session | null = null;
 
+  // The document as this browser last saw it: a write sends its version as the precondition,
+  // so no read is needed before it, and a stale one is refused (then read and merged again).
+  let knownDocument: KnownDocument | null = null;
+
   const setSession = (next: Session | null) => {
     session = next;
+    knownDocument = null;
     if (next) options.store.setString(SESSION_KEY, JSON.stringify(next));
     else options.store.remove(SESSION_KEY);
     for (const listener of listeners) listener(next?.account ?? null);
@@ -56,6 +73,14 @@ export function createLocalCloud(options: {
 
   /** A request to the server, with the session's token unless `signedOut` (a sign-in). */
   async function call(path: string, init: RequestInit = {}, signedOut = false): Promise<unknown> {
+    return (await exchange(path, init, signedOut)).body;
+  }
+
+  async function exchange(
+    path: string,
+    init: RequestInit = {},
+    signedOut = false,
+  ): Promise<{ body: unknown; version: string | null }> {
     const headers = new Headers(init.headers);
     headers.set("content-type", "application/json");
     if (session && !signedOut) headers.set("authorization", `Bearer ${session.token}`);
@@ -77,11 +102,23 @@ export function createLocalCloud(options: {
         throw new CloudAuthError(message, answer?.code ?? `auth/${response.status}`);
       if (response.status === 429)
         throw new CloudAuthError(message, answer?.code ?? "auth/too-many-requests");
+      if (response.status === 412) throw new CloudConflictError(message);
       if (response.status >= 500)
         throw new CloudUnavailableError(`Cloud request ${path} failed: ${message}`);
       throw new Error(`Cloud request ${path} failed: ${message}`);
     }
-    return body;
+    return { body, version: response.headers.get("etag") };
+  }
+
+  async function readDocument(uid: string): Promise<KnownDocument> {
+    const { body, version } = await exchange(`/users/${encodeURIComponent(uid)}`);
+    const answer = body as { exists: boolean; data: Record<string, unknown> | null };
+    knownDocument = {
+      uid,
+      snapshot: { exists: answer.exists, data: answer.data },
+      version: answer.exists ? version : null,
+    };
+    return knownDocument;
   }
 
   const requireSession = () => {
@@ -235,19 +272,34 @@ export function createLocalCloud(options: {
     },
     users: {
       async read(uid) {
-        const body = (await call(`/users/${encodeURIComponent(uid)}`)) as {
-          exists: boolean;
-          data: Record<string, unknown> | null;
-        };
-        return { exists: body.exists, data: body.data };
+        return (await readDocument(uid)).snapshot;
       },
-      async writeMerge(uid, fields) {
-        await call(`/users/${encodeURIComponent(uid)}`, {
-          method: "PATCH",
-          body: JSON.stringify(fields),
-        });
+      async update(uid, change) {
+        let current = knownDocument?.uid === uid ? knownDocument : await readDocument(uid);
+        for (let attempt = 1; ; attempt++) {
+          const fields = await change(current.snapshot);
+          if (!fields) return;
+          try {
+            const { version } = await exchange(`/users/${encodeURIComponent(uid)}`, {
+              method: "PATCH",
+              headers: current.version ? { "if-match": current.version } : { "if-none-match": "*" },
+              body: JSON.stringify(fields),
+            });
+            knownDocument = {
+              uid,
+              snapshot: { exists: true, data: { ...current.snapshot.data, ...fields } },
+              version,
+            };
+            return;
+          } catch (error) {
+            knownDocument = null;
+            if (!(error instanceof CloudConflictError) || attempt === WRITE_ATTEMPTS) throw error;
+            current = await readDocument(uid);
+          }
+        }
       },
       async delete(uid) {
+        knownDocument = null;
         await call(`/users/${encodeURIComponent(uid)}`, { method: "DELETE" });
       },
     },

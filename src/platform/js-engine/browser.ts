@@ -2,6 +2,7 @@ import {
   ENGINE_LIMITS,
   EngineReleasedError,
   LIMIT_MESSAGES,
+  type EvaluateOptions,
   type Evaluation,
   type JsEngine,
   type JsEngineOptions,
@@ -26,7 +27,7 @@ interface Running {
 }
 
 /** A request of the queue: a program, or a fresh context. */
-type Work = { program: string; counts: boolean } | { reset: true };
+type Work = { program: string; counts: boolean; options?: EvaluateOptions } | { reset: true };
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
 const RESET_SKIPPED: Evaluation = { ok: true, value: "null", output: "" };
@@ -78,8 +79,8 @@ class WorkerJsEngine implements JsEngine {
     return this.#released;
   }
 
-  evaluate(program: string): Promise<Evaluation> {
-    return this.#enqueue({ program, counts: true });
+  evaluate(program: string, options?: EvaluateOptions): Promise<Evaluation> {
+    return this.#enqueue({ program, counts: true, options });
   }
 
   install(script: string): Promise<Evaluation> {
@@ -169,7 +170,7 @@ class WorkerJsEngine implements JsEngine {
       return this.#post({ type: "reset", scripts: [...this.#installed] });
     }
     if (work.counts) this.#used = true;
-    return this.#post({ type: "evaluate", program: work.program });
+    return this.#post({ type: "evaluate", program: work.program, options: work.options });
   }
 
   /** Waits for the current worker, starting one if the last one failed while idle. */

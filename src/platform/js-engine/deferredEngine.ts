@@ -1,4 +1,10 @@
-import { EngineReleasedError, type Evaluation, type JsEngine, type MessageHandler } from "./index";
+import {
+  EngineReleasedError,
+  type EvaluateOptions,
+  type Evaluation,
+  type JsEngine,
+  type MessageHandler,
+} from "./index";
 
 /** What a run shows while the engine's code can't be fetched. */
 export const ENGINE_NOT_LOADED =
@@ -39,10 +45,10 @@ export class DeferredJsEngine implements JsEngine {
     return this.#released;
   }
 
-  evaluate(program: string): Promise<Evaluation> {
+  evaluate(program: string, options?: EvaluateOptions): Promise<Evaluation> {
     return this.#enqueue(async () => {
       const engine = await this.#ready();
-      return engine ? engine.evaluate(program) : notLoaded();
+      return engine ? engine.evaluate(program, options) : notLoaded();
     });
   }
 

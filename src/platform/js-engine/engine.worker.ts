@@ -36,7 +36,7 @@ scope.onmessage = (event: MessageEvent<EngineRequest>) => {
   const done =
     request.type === "reset"
       ? session.reset(request.scripts).then((failed) => failed ?? RESET_DONE)
-      : session.evaluate(request.program);
+      : session.evaluate(request.program, undefined, request.options);
   done.then(
     ({ fatal, ...evaluation }) => post({ type: "result", id, evaluation, fatal }),
     (error: unknown) => {

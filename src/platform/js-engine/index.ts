@@ -29,6 +29,11 @@ export const ENGINE_LIMITS = {
   watchdogGraceMs: 2000,
   /** Characters of console output kept per evaluation. */
   consoleOutputLimit: 2000,
+  /**
+   * Characters one console line or error text may hold when it leaves the engine; the rest
+   * is counted in a note, so no single text can stall the page on its way there.
+   */
+  textLimit: 10_000,
 } as const;
 
 /** Seconds as the learner reads them in a message ("3 s"). */
@@ -87,6 +92,17 @@ export interface ScriptError {
   text: string;
   /** The engine instance was replaced: globals defined by earlier evaluations are gone. */
   engineReset: boolean;
+  /** The error is already among the console lines sent on the console channel. */
+  printed?: boolean;
+}
+
+export interface EvaluateOptions {
+  /**
+   * How the value of the program's last expression becomes text: "text" as `String` makes
+   * it ("null" for null or undefined); "json" as the engine's own `JSON.stringify`, captured
+   * before any program runs so that no program can replace it ("null" when it gives none).
+   */
+  valueAs?: "text" | "json";
 }
 
 export type Evaluation =
@@ -110,11 +126,14 @@ export interface JsEngine {
    * Evaluates a program. `var` and function declarations persist as globals between
    * evaluations; top-level `let`, `const` and `class` are fresh each time. The promise jobs
    * and timers (`setTimeout`, `setInterval`, on the real clock) the program queued run within
-   * the same deadline; timers still waiting when it ends are cancelled. Evaluations run one
+   * the same deadline, also after the script threw; a timer that could not fire within it is
+   * refused with a warning line, and what is still waiting when the run ends is discarded
+   * without printing anything. Errors thrown by timers and microtasks, and promise rejections
+   * nobody handled, are printed as error lines ("Uncaught (in promise) …"). Evaluations run one
    * after another in the order requested. Rejects with `EngineReleasedError` when the engine
    * is released before the evaluation ends.
    */
-  evaluate(program: string): Promise<Evaluation>;
+  evaluate(program: string, options?: EvaluateOptions): Promise<Evaluation>;
   /**
    * Evaluates a set-up script now and again in every replacement instance, so what it
    * defines survives an engine restart.
@@ -138,7 +157,8 @@ export type ConsoleLevel = "log" | "info" | "warn" | "error";
 export interface JsEngineOptions {
   /**
    * Console output goes to this `onMessage` channel while a program runs, each line a
-   * `[level, text]` pair, instead of into the evaluation's `output`.
+   * `[level, text]` pair, instead of into the evaluation's `output`; an error the program
+   * throws is sent there too, when it is thrown, and marked `printed`.
    */
   consoleChannel?: string;
 }

@@ -108,7 +108,7 @@ describe("console", () => {
     expect(first).toEqual({
       ok: true,
       value: "5",
-      output: 'a 1 true null undefined\n[1, "b", {c: [2]}]\nMap(1) {1 => 2}',
+      output: "a 1 true null undefined\n[ 1, 'b', { c: [ 2 ] } ]\nMap(1) { 1 => 2 }",
     });
     const second = await engine.evaluate(
       "console.info('only this'); console.debug(); console.table([])",
@@ -125,7 +125,7 @@ describe("console", () => {
   it("marks circular values instead of failing", async () => {
     const engine = await newEngine();
     expect((await engine.evaluate("const o = {}; o.self = o; console.log(o)")).output).toBe(
-      "{self: [Circular]}",
+      "<ref *1> { self: [Circular *1] }",
     );
   });
 

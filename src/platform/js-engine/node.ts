@@ -1,4 +1,10 @@
-import { EngineReleasedError, type Evaluation, type JsEngine, type JsEngineOptions } from "./index";
+import {
+  EngineReleasedError,
+  type EvaluateOptions,
+  type Evaluation,
+  type JsEngine,
+  type JsEngineOptions,
+} from "./index";
 import { MessageRouter } from "./messageRouter";
 import { QuickJsSession, type SessionEvaluation, type SessionLimits } from "./quickjsSession";
 
@@ -55,10 +61,10 @@ export async function createNodeJsEngine(
     return next;
   };
 
-  const run = (program: string): Promise<Evaluation> =>
+  const run = (program: string, options?: EvaluateOptions): Promise<Evaluation> =>
     enqueue(async (current) => {
       used = true;
-      const { fatal, ...evaluation } = await current.evaluate(program);
+      const { fatal, ...evaluation } = await current.evaluate(program, undefined, options);
       afterFatal({ fatal, ...evaluation });
       return evaluation as Evaluation;
     });

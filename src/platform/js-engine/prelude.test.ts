@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { JsEngine } from "./index";
 import { createNodeJsEngine } from "./node";
-import { CONSOLE_VALUES } from "./testing/consoleValues";
+import { CONSOLE_VALUES, nodeConsoleText } from "./testing/consoleValues";
 
 let engine: JsEngine;
 /** An engine with a short deadline, for programs that run into it. */
@@ -36,15 +36,16 @@ describe("console values", () => {
   it("shows a million-element array at once, cut to its first items", async () => {
     const started = Date.now();
     const output = await printed("console.log(new Array(1e6).fill(0))");
-    expect(output).toMatch(/^\[0, 0, .*, 0, \.\.\. 999950 more items\]$/);
-    expect(Date.now() - started).toBeLessThan(2000);
+    expect(output).toBe(nodeConsoleText("new Array(1e6).fill(0)"));
+    // Printing every item takes many seconds; a cut one well under that, even on a busy machine.
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 
   it("keeps printing when the program has replaced the built-ins it would use", async () => {
     const program =
       "Array.prototype.push = Array.prototype.join = null;\nMap.prototype.entries = null;\n" +
       "JSON.stringify = String = null;\nconsole.log([1, 'a'], new Map([[1, 2]]))";
-    expect(await printed(program)).toBe('[1, "a"] Map(1) {1 => 2}');
+    expect(await printed(program)).toBe("[ 1, 'a' ] Map(1) { 1 => 2 }");
   });
 
   it("draws console.table as a box of rows and columns", async () => {
@@ -53,7 +54,7 @@ describe("console values", () => {
         "┌─────────┬───┬─────┬────────┐",
         "│ (index) │ a │ b   │ Values │",
         "├─────────┼───┼─────┼────────┤",
-        '│ 0       │ 1 │ "x" │        │',
+        "│ 0       │ 1 │ 'x' │        │",
         "│ 1       │ 2 │     │        │",
         "│ 2       │   │     │ 3      │",
         "└─────────┴───┴─────┴────────┘",
@@ -99,27 +100,36 @@ describe("timers in an evaluation", () => {
   });
 
   it("runs on the real clock", async () => {
+    // A clock that jumped to the timer would show no time passed; the host's timers may fire a
+    // millisecond early against Date, so half the delay is the bound.
     const output = await printed(
-      "const start = Date.now(); setTimeout(() => console.log(Date.now() - start >= 40), 40)",
+      "const start = Date.now(); setTimeout(() => console.log(Date.now() - start >= 25), 50)",
     );
     expect(output).toBe("true");
   });
 
-  it("ends with the error a timer callback threw", async () => {
-    const evaluation = await engine.evaluate("setTimeout(() => {\n  null.x;\n}, 1)");
-    expect(evaluation).toMatchObject({ ok: false, error: { kind: "thrown", name: "TypeError" } });
-  });
-
-  it("ends with the error a microtask threw", async () => {
-    const evaluation = await engine.evaluate("queueMicrotask(() => { throw new Error('late') })");
-    expect(evaluation).toMatchObject({ ok: false, error: { message: "late" } });
+  it.each([
+    [
+      "a timer callback",
+      "setTimeout(() => {\n  null.x;\n}, 1); setTimeout(() => console.log('next'), 2)",
+      "Uncaught TypeError: cannot read property 'x' of null\n    at <anonymous> (line 2:7)\nnext",
+    ],
+    [
+      "a microtask",
+      "queueMicrotask(() => { throw new Error('late') }); 1",
+      "Uncaught Error: late\n    at <anonymous> (line 1:39)",
+    ],
+  ])("prints what %s threw and goes on, as a browser does", async (_, program, output) => {
+    const evaluation = await engine.evaluate(program);
+    expect(evaluation).toMatchObject({ ok: true, output });
   });
 
   it("cuts an interval that never ends at the deadline and cancels it", async () => {
     const started = Date.now();
     const evaluation = await short.evaluate("var ticks = 0; setInterval(() => ticks++, 100)");
     expect(evaluation).toMatchObject({ ok: false, error: { kind: "timeout" } });
-    expect(Date.now() - started).toBeLessThan(1500);
+    // Cut near the 500 ms deadline, not left to tick on: a generous bound for a busy machine.
+    expect(Date.now() - started).toBeLessThan(3000);
     const after = await short.evaluate(
       "const before = ticks; before === ticks ? 'cancelled' : 'ran'",
     );

@@ -1,20 +1,28 @@
 /**
  * Set-up code run inside every engine context before any learner script. It is a function
- * of two host callbacks, `write(text)` for collected console output and `send(json)` for
- * batches of messages, of the console channel (null when console output is collected) and of
- * `loadFormatter()`, which compiles `FORMATTER_SOURCE` on first use;
- * it installs `console`, `sendMessage`, the timer functions and the test harness's result
- * function as globals and returns the helpers the host uses to read values and errors and to
- * run timers. Everything here holds its own references to the built-ins it calls, so a
- * program that overwrites `String`, `JSON`, `Array.prototype.push` or the like cannot
- * confuse it.
+ * of host callbacks — `write(text)` for collected console output, `send(json)` for batches of
+ * messages, `loadFormatter()`, which compiles the value formatter on first use, and
+ * `promiseState(promise, box)`, which reads a promise's state (-1 for a value that is not a
+ * promise, 0 pending, 1 fulfilled, 2 rejected, the result put in `box.value`) — of the
+ * console channel (null when console output is collected) and of the length a console line
+ * or an error text may have when it leaves the engine (the rest is counted in a note). It installs `console`,
+ * `sendMessage` and the timer functions as globals and returns the helpers the host uses to
+ * read values and errors, run timers and end a run. Everything here holds its own references
+ * to the built-ins it calls, so a program that overwrites `String`, `JSON`,
+ * `Array.prototype.push` or the like cannot confuse it, and nothing the host calls is
+ * reachable by name from a program.
  *
  * Calls into the host are costly, so `sendMessage` collects messages and hands them over in
  * batches: every few hundred messages, every few tens of milliseconds, and when the host asks
  * at the end of an evaluation. A console line on the console channel is its level, "|" and
  * its text, which the host splits without decoding JSON.
+ *
+ * A run owns its asynchronous work: a timer that could not fire within the run's limit is not
+ * kept (the learner is told when it is set), an error thrown by a timer or a microtask and a
+ * promise rejected with nobody to handle it are printed as a browser prints them, and what is
+ * left when the run ends is discarded without printing anything.
  */
-export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel, loadFormatter) {
+export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel, loadFormatter, promiseState, textLimit) {
   "use strict";
   const S = String;
   const stringify = JSON.stringify;
@@ -23,33 +31,47 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   const is = Object.is;
   const getPrototypeOf = Object.getPrototypeOf;
   const getOwnPropertyDescriptor = Object.getOwnPropertyDescriptor;
+  const getOwnPropertySymbols = Object.getOwnPropertySymbols;
   const defineProperty = Object.defineProperty;
   const ErrorType = Error;
   const MapType = Map;
   const SetType = Set;
+  const WeakMapType = WeakMap;
   const DateType = Date;
-  const PromiseType = Promise;
+  const NativePromise = Promise;
   const TypeErrorType = TypeError;
+  const RangeErrorType = RangeError;
   const ObjectPrototype = Object.prototype;
   const isView = ArrayBuffer.isView;
   const DataViewType = DataView;
   const now = DateType.now;
   const call = Function.prototype.call;
+  const construct = Reflect.construct;
+  const apply = Reflect.apply;
+  const toStringTag = Symbol.toStringTag;
+  const species = Symbol.species;
   // Uncurried built-ins: f(target, ...args) behaves as target.f(...args) did at start-up.
   const uncurry = (f) => call.bind(f);
+  const getter = (proto, name) => uncurry(getOwnPropertyDescriptor(proto, name).get);
   const push = uncurry(Array.prototype.push);
   const join = uncurry(Array.prototype.join);
   const indexOf = uncurry(Array.prototype.indexOf);
   const slice = uncurry(Array.prototype.slice);
-  const sort = uncurry(Array.prototype.sort);
   const strSlice = uncurry(String.prototype.slice);
   const strRepeat = uncurry(String.prototype.repeat);
+  const strIndexOf = uncurry(String.prototype.indexOf);
+  const charCodeAt = uncurry(String.prototype.charCodeAt);
+  const padStart = uncurry(String.prototype.padStart);
+  const padEnd = uncurry(String.prototype.padEnd);
   const split = uncurry(String.prototype.split);
   const replace = uncurry(String.prototype.replace);
   const test = uncurry(RegExp.prototype.test);
   const fnToString = uncurry(Function.prototype.toString);
   const toISOString = uncurry(DateType.prototype.toISOString);
   const getTime = uncurry(DateType.prototype.getTime);
+  const hasOwn = uncurry(ObjectPrototype.hasOwnProperty);
+  const isEnumerable = uncurry(ObjectPrototype.propertyIsEnumerable);
+  const objectToString = uncurry(ObjectPrototype.toString);
   const mapEntries = uncurry(Map.prototype.entries);
   const setValues = uncurry(Set.prototype.values);
   const mapSet = uncurry(Map.prototype.set);
@@ -57,31 +79,75 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   const mapClear = uncurry(Map.prototype.clear);
   const mapValues = uncurry(Map.prototype.values);
   const mapGetValue = uncurry(Map.prototype.get);
-  const mapSize = uncurry(getOwnPropertyDescriptor(Map.prototype, "size").get);
-  const setSize = uncurry(getOwnPropertyDescriptor(Set.prototype, "size").get);
+  const mapSize = getter(Map.prototype, "size");
+  const setSize = getter(Set.prototype, "size");
+  const weakMapGet = uncurry(WeakMap.prototype.get);
+  const weakMapSet = uncurry(WeakMap.prototype.set);
   const iteratorNext = uncurry(getPrototypeOf(new MapType().entries()).next);
   const setIteratorNext = uncurry(getPrototypeOf(new SetType().values()).next);
-  const promiseThen = uncurry(PromiseType.prototype.then);
-  const resolved = PromiseType.resolve();
+  const nativeThen = uncurry(NativePromise.prototype.then);
+  const resolved = NativePromise.resolve();
   const AsyncFunction = getPrototypeOf(async function () {}).constructor;
-  const apply = Reflect.apply;
 
   const BATCH_ENTRIES = 512;
   const BATCH_INTERVAL_MS = 30;
-  const builtins = { S, stringify, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, ErrorType, MapType, SetType, DateType, ObjectPrototype, isView, DataViewType, push, join, indexOf, slice, strSlice, strRepeat, split, replace, test, fnToString, toISOString, getTime, mapEntries, setValues, mapGetValue, mapSet, mapSize, setSize, iteratorNext, setIteratorNext };
+  const builtins = {
+    S, stringify, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, getOwnPropertySymbols, hasOwn, isEnumerable, ErrorType, isView, DataViewType, push, join, slice, strSlice, strRepeat, split, replace, test, indexOf, strIndexOf, charCodeAt, padStart, padEnd, fnToString, toISOString, getTime, mapEntries, setValues, mapSize, setSize, iteratorNext, setIteratorNext, mapSet, mapGetValue, MapType, toStringTag, objectToString, promiseState,
+    numberValueOf: uncurry(Number.prototype.valueOf),
+    stringValueOf: uncurry(String.prototype.valueOf),
+    booleanValueOf: uncurry(Boolean.prototype.valueOf),
+    bigintValueOf: uncurry(BigInt.prototype.valueOf),
+    symbolValueOf: uncurry(Symbol.prototype.valueOf),
+    symbolToString: uncurry(Symbol.prototype.toString),
+    regexpSource: getter(RegExp.prototype, "source"),
+    regexpToString: uncurry(RegExp.prototype.toString),
+    weakMapHas: uncurry(WeakMap.prototype.has),
+    weakSetHas: uncurry(WeakSet.prototype.has),
+    typedArrayLength: getter(getPrototypeOf(Uint8Array.prototype), "length"),
+    AsyncFunctionPrototype: AsyncFunction.prototype,
+    GeneratorFunctionPrototype: getPrototypeOf(function* () {}),
+    AsyncGeneratorFunctionPrototype: getPrototypeOf(async function* () {}),
+    builtInNames: ["Object", "Function", "Array", "Number", "Boolean", "String", "Symbol", "BigInt", "Date", "RegExp", "Error", "EvalError", "RangeError", "ReferenceError", "SyntaxError", "TypeError", "URIError", "AggregateError", "Map", "Set", "WeakMap", "WeakSet", "Promise", "Proxy", "ArrayBuffer", "DataView"],
+    toNumber: Number,
+    parseIntOf: parseInt,
+    parseFloatOf: parseFloat,
+    MathSqrt: Math.sqrt,
+    MathRound: Math.round,
+    MathFloor: Math.floor,
+    MathMin: Math.min,
+    MathMax: Math.max,
+  };
+  const jsonGuards = [];
+  const guardNames = ["Object", "Array", "Number", "String", "Boolean", "BigInt", "Symbol", "Date", "Function", "Map", "Set", "RegExp", "Error", "Promise"];
+  for (let i = 0; i < guardNames.length; i++) {
+    const proto = globalThis[guardNames[i]].prototype;
+    const d = getOwnPropertyDescriptor(proto, "toJSON");
+    push(jsonGuards, { name: guardNames[i], proto, original: d === undefined ? undefined : d.value });
+  }
   let formatter = null;
   const format = () => (formatter === null ? (formatter = loadFormatter()(builtins)) : formatter);
 
+  // A list of texts as JSON, built from the texts alone: a toJSON a program added to
+  // Array.prototype or Object.prototype takes no part (JSON.stringify consults none for a text).
+  const encodeTexts = (list) => {
+    let out = "[";
+    for (let i = 0; i < list.length; i++) out += (i === 0 ? "" : ",") + stringify(list[i]);
+    return out + "]";
+  };
+
+  // Set by the host while a run ends: what its left-over work does is not shown.
+  let discarding = false;
   const pending = [];
   let lastFlush = now();
   const flushMessages = () => {
     lastFlush = now();
     if (pending.length === 0) return;
-    const batch = stringify(pending);
+    const batch = encodeTexts(pending);
     pending.length = 0;
     send(batch);
   };
   const queueMessage = (channel, text) => {
+    if (discarding) return;
     const size = pending.length;
     pending[size] = channel;
     pending[size + 1] = text;
@@ -92,12 +158,29 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     queueMessage(S(channel), S(text));
   };
 
+  // "1,234,567": there is no Intl here.
+  const grouped = (n) => {
+    let text = S(n);
+    for (let i = text.length - 3; i > 0; i -= 3) text = strSlice(text, 0, i) + "," + strSlice(text, i);
+    return text;
+  };
+  // The first \`textLimit\` characters and a count of the rest; a surrogate pair is never split.
+  const cut = (text) => {
+    if (text.length <= textLimit) return text;
+    let end = textLimit;
+    const last = charCodeAt(text, end - 1);
+    if (last >= 0xd800 && last <= 0xdbff) end--;
+    return strSlice(text, 0, end) + "… (" + grouped(text.length - end) + " more characters)";
+  };
+
   // A console line: collected for the evaluation, or sent on the console channel with its level.
   const emit = consoleChannel === null
-    ? (level, text) => write(text)
-    : (level, text) => queueMessage(consoleChannel, level + "|" + text);
+    ? (level, text) => {
+        if (!discarding) write(cut(text));
+      }
+    : (level, text) => queueMessage(consoleChannel, level + "|" + cut(text));
   const printer = (level) => function () {
-    emit(level, format().line(arguments));
+    if (!discarding) emit(level, format().line(arguments));
   };
   const counts = {};
   const timings = {};
@@ -115,7 +198,7 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     groupEnd() {},
     clear() {},
     table(data) {
-      emit("log", format().table(data));
+      if (!discarding) emit("log", format().table(data));
     },
     assert(condition) {
       if (!condition) emit("error", "Assertion failed" + (arguments.length > 1 ? ": " + format().line(arguments, 1) : ""));
@@ -142,16 +225,183 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     },
   };
 
+  // An error as the console shows it: its name and message with the learner's lines under it.
+  const errorBlock = (error) => {
+    try {
+      return error instanceof ErrorType ? format().inspect(error) : format().describe(error);
+    } catch (ignored) {
+      return "an error that could not be read";
+    }
+  };
+  const printUncaught = (prefix, error) => emit("error", prefix + errorBlock(error));
+
+  // Promises rejected with no handler yet, reported once all queued jobs have run. Native
+  // promises give no sign of it, so the promises a program makes carry a small record while
+  // they may still reject; \`then\` marks them handled, and \`await\` reaches that \`then\`
+  // because they name this constructor rather than the built-in one.
+  const records = new WeakMapType();
+  let unhandled = [];
+  const recordOf = (promise) => {
+    let record = weakMapGet(records, promise);
+    if (record === undefined) {
+      record = { handled: false, rejected: false, reason: undefined, adopter: undefined };
+      weakMapSet(records, promise, record);
+    }
+    return record;
+  };
+  const noteRejected = (promise, reason) => {
+    const record = recordOf(promise);
+    if (record.rejected) return;
+    record.rejected = true;
+    record.reason = reason;
+    if (!record.handled) push(unhandled, record);
+    if (record.adopter !== undefined) noteRejected(record.adopter, reason);
+  };
+  // \`promise\` follows \`result\`: a rejection of \`result\` is one of \`promise\` too.
+  const adopt = (promise, result) => {
+    if (result === null || (typeof result !== "object" && typeof result !== "function")) return;
+    const record = recordOf(result);
+    record.adopter = promise;
+    if (record.rejected) noteRejected(promise, record.reason);
+  };
+  const markHandled = (promise) => {
+    if (promise !== null && (typeof promise === "object" || typeof promise === "function")) recordOf(promise).handled = true;
+  };
+  const isThenable = (value) => {
+    if (value === null || (typeof value !== "object" && typeof value !== "function")) return false;
+    try {
+      return typeof value.then === "function";
+    } catch (ignored) {
+      return true;
+    }
+  };
+  const mayReject = (promise) => defineProperty(promise, "constructor", { value: TrackedPromise, writable: true, configurable: true, enumerable: false });
+  const fulfils = (promise) => {
+    if (hasOwn(promise, "constructor") && promise.constructor === TrackedPromise) delete promise.constructor;
+  };
+  const TrackedPromise = function Promise(executor) {
+    if (new.target === undefined) throw new TypeErrorType("Promise constructor cannot be invoked without 'new'");
+    if (typeof executor !== "function") return construct(NativePromise, [executor], new.target);
+    let self;
+    let settled = false;
+    let early = null;
+    const onResolve = (resolve) => (value) => {
+      if (!settled) {
+        settled = true;
+        if (!isThenable(value)) {
+          if (self === undefined) early = { fulfilled: true };
+          else fulfils(self);
+        } else if (self === undefined) {
+          early = { adopts: value };
+        } else {
+          adopt(self, value);
+        }
+      }
+      return resolve(value);
+    };
+    const onReject = (reject) => (reason) => {
+      if (!settled) {
+        settled = true;
+        if (self === undefined) early = { reason };
+        else noteRejected(self, reason);
+      }
+      return reject(reason);
+    };
+    const wrapped = (resolve, reject) => {
+      const doReject = onReject(reject);
+      try {
+        return executor(onResolve(resolve), doReject);
+      } catch (error) {
+        doReject(error);
+      }
+    };
+    const plain = new.target === TrackedPromise;
+    const promise = construct(NativePromise, [wrapped], plain ? NativePromise : new.target);
+    self = promise;
+    if (early !== null && "reason" in early) noteRejected(promise, early.reason);
+    if (early !== null && "adopts" in early) adopt(promise, early.adopts);
+    if (plain && (early === null || !early.fulfilled)) mayReject(promise);
+    return promise;
+  };
+  const staticNames = ["all", "allSettled", "any", "race", "reject", "resolve", "withResolvers"];
+  for (let i = 0; i < staticNames.length; i++) {
+    const d = getOwnPropertyDescriptor(NativePromise, staticNames[i]);
+    if (d !== undefined) defineProperty(TrackedPromise, staticNames[i], d);
+  }
+  defineProperty(TrackedPromise, species, { get() { return this; }, configurable: true });
+  defineProperty(TrackedPromise, "prototype", { value: NativePromise.prototype, writable: false });
+  defineProperty(NativePromise.prototype, "then", {
+    value: function then(onFulfilled, onRejected) {
+      markHandled(this);
+      let derived;
+      const fulfilled = typeof onFulfilled === "function"
+        ? (value) => {
+            let result;
+            try {
+              result = onFulfilled(value);
+            } catch (error) {
+              if (derived !== undefined) noteRejected(derived, error);
+              throw error;
+            }
+            if (derived !== undefined) {
+              if (isThenable(result)) adopt(derived, result);
+              else fulfils(derived);
+            }
+            return result;
+          }
+        : (value) => {
+            if (derived !== undefined && !isThenable(value)) fulfils(derived);
+            return value;
+          };
+      const rejected = typeof onRejected === "function"
+        ? (reason) => {
+            let result;
+            try {
+              result = onRejected(reason);
+            } catch (error) {
+              if (derived !== undefined) noteRejected(derived, error);
+              throw error;
+            }
+            if (derived !== undefined) {
+              if (isThenable(result)) adopt(derived, result);
+              else fulfils(derived);
+            }
+            return result;
+          }
+        : (reason) => {
+            if (derived !== undefined) noteRejected(derived, reason);
+            throw reason;
+          };
+      derived = nativeThen(this, fulfilled, rejected);
+      if (derived !== null && typeof derived === "object" && getPrototypeOf(derived) === NativePromise.prototype && !hasOwn(derived, "constructor")) mayReject(derived);
+      return derived;
+    },
+    writable: true,
+    configurable: true,
+    enumerable: false,
+  });
+  globalThis.Promise = TrackedPromise;
+
   // Timers on the real clock. The host runs due timers after the program and its promise
-  // jobs, within the evaluation's deadline, and cancels what is left when the evaluation ends.
+  // jobs, within the run's limit; one that could not fire within it is not kept.
   const timers = new MapType();
   let nextTimerId = 1;
-  let asyncError = null;
+  let runEnds = Infinity;
+  let runLimitMs = 0;
+  const seconds = (ms) => builtins.MathRound(ms / 100) / 10 + " s";
   const addTimer = (callback, delay, args, repeat) => {
     if (typeof callback !== "function") throw new TypeErrorType("The callback must be a function");
     const ms = delay > 0 ? +delay : 0;
     const id = nextTimerId++;
-    mapSet(timers, id, { id, callback, args, ms, due: now() + ms, repeat });
+    const due = now() + ms;
+    if (due > runEnds) {
+      const what = repeat ? "an interval" : "a timer";
+      emit("warn", ms >= runLimitMs
+        ? what + " set for " + seconds(ms) + " is past the " + seconds(runLimitMs) + " a run may take, so it never fires"
+        : what + " set for " + seconds(ms) + " would fire after the " + seconds(runLimitMs) + " a run may take, so it never fires");
+      return id;
+    }
+    mapSet(timers, id, { id, callback, args, ms, due, repeat });
     return id;
   };
   const removeTimer = (id) => {
@@ -171,11 +421,11 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   };
   globalThis.queueMicrotask = function queueMicrotask(callback) {
     if (typeof callback !== "function") throw new TypeErrorType("The callback must be a function");
-    promiseThen(resolved, () => {
+    nativeThen(resolved, () => {
       try {
         callback();
       } catch (error) {
-        if (asyncError === null) asyncError = { error };
+        printUncaught("Uncaught ", error);
       }
     });
   };
@@ -202,36 +452,79 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     return first;
   };
 
-  // The test harness's own JSON.stringify: the learner's code may replace the global one.
-  defineProperty(globalThis, "__resultOf", { value: (value) => stringify(value), enumerable: false });
-
   return {
     flushMessages,
+    /** A run begins: timers due after \`ends\` (ms since the epoch) are refused when set. */
+    beginRun(ends, limitMs) {
+      discarding = false;
+      runEnds = ends;
+      runLimitMs = limitMs;
+      unhandled = [];
+    },
+    /** The run ended: its timers go, and what its left-over jobs do is not shown. */
+    endRun() {
+      mapClear(timers);
+      unhandled = [];
+      runEnds = Infinity;
+      discarding = true;
+    },
+    /** The left-over jobs were discarded: anything they queued to send goes with them. */
+    afterDiscard() {
+      pending.length = 0;
+      discarding = false;
+    },
     toText(value) {
       return value === null || value === undefined ? "null" : S(value);
+    },
+    /** The test harness's result: the value's JSON text, "null" when it has none. */
+    jsonText(value) {
+      // A toJSON added to a built-in would make every result read as the program likes.
+      for (let i = 0; i < jsonGuards.length; i++) {
+        const guard = jsonGuards[i];
+        const d = getOwnPropertyDescriptor(guard.proto, "toJSON");
+        const same = d === undefined ? guard.original === undefined : d.value === guard.original && d.get === undefined;
+        if (!same) throw new TypeErrorType(guard.name + ".prototype.toJSON was changed, so the result can't be read as JSON");
+      }
+      const text = stringify(value);
+      return text === undefined ? "null" : text;
     },
     /** When the next timer is due (ms since the epoch), or -1 when none is waiting. */
     nextTimerDue() {
       const first = earliestTimer();
       return first === null ? -1 : first.due;
     },
-    /** Runs the earliest timer; an interval is scheduled again first. */
+    /** Whether the earliest timer repeats. */
+    nextTimerRepeats() {
+      const first = earliestTimer();
+      return first !== null && first.repeat;
+    },
+    /** Runs the earliest timer; an interval is scheduled again first. What it throws is printed. */
     runNextTimer() {
       const timer = earliestTimer();
       if (timer === null) return;
       if (timer.repeat) timer.due = now() + (timer.ms > 0 ? timer.ms : 1);
       else mapDelete(timers, timer.id);
-      invoke(timer.callback, timer.args);
+      try {
+        invoke(timer.callback, timer.args);
+      } catch (error) {
+        printUncaught("Uncaught ", error);
+      }
     },
-    clearTimers() {
-      mapClear(timers);
-      asyncError = null;
+    /** Prints the rejections still unhandled once the queued jobs have run. */
+    reportUnhandled() {
+      const list = unhandled;
+      unhandled = [];
+      for (let i = 0; i < list.length; i++) {
+        if (!list[i].handled) printUncaught("Uncaught (in promise) ", list[i].reason);
+      }
     },
-    /** An error a queued microtask threw, taken once. */
-    takeAsyncError() {
-      const taken = asyncError;
-      asyncError = null;
-      if (taken !== null) throw taken.error;
+    /** Prints an error the program threw, as the console shows it. */
+    printError(error) {
+      emit("error", errorBlock(error));
+    },
+    /** Prints a line the host wrote. */
+    printText(level, text) {
+      emit(level, text);
     },
     /** Whether the program parses as the body of an async function: top-level await. */
     isTopLevelAwait(program) {
@@ -266,237 +559,19 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
         } catch (ignored) {
           text = name ? name + ": " + message : message;
         }
+        // An error whose text is not its name and message reads as thrown, so that its text
+        // never passes for a returned value.
+        const standard = name !== "" && (text === name + ": " + message || (message === "" && text === name));
+        if (!standard) text = "Uncaught " + (text === "" ? "error" : text);
       } else {
         // A thrown value that is not an error reads as a browser console shows it, so its
         // text can never look like a returned value.
         name = "";
         stack = "";
-        message = format().describe(error, 0, []);
+        message = format().describe(error);
         text = "Uncaught " + message;
       }
-      return stringify([name, message, stack, text]);
+      return encodeTexts([cut(name), cut(message), cut(stack), cut(text)]);
     },
   };
-})`;
-
-/**
- * The console's value formatter, compiled in an engine only when it first prints or describes
- * a thrown value: most challenge runs never need it, and a smaller start-up script makes a
- * new engine ready sooner. It is a function of the built-ins the set-up code captured.
- */
-export const FORMATTER_SOURCE = String.raw`(function (b) {
-  "use strict";
-  const { S, stringify, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, ErrorType, MapType, SetType, DateType, ObjectPrototype, isView, DataViewType, push, join, indexOf, slice, strSlice, strRepeat, split, replace, test, fnToString, toISOString, getTime, mapEntries, setValues, mapGetValue, mapSet, mapSize, setSize, iteratorNext, setIteratorNext } = b;
-
-  const MAX_DEPTH = 3;
-  const MAX_ITEMS = 50;
-  const MAX_STRING = 10000;
-
-  const more = (n, what) => "... " + n + " more " + what;
-  const clip = (text) =>
-    text.length > MAX_STRING ? strSlice(text, 0, MAX_STRING) + more(text.length - MAX_STRING, "characters") : text;
-  const list = (parts, total, what) => {
-    if (total > parts.length) push(parts, more(total - parts.length, what));
-    return parts;
-  };
-
-  // Stack lines as the learner reads them: "at f (line 3:10)", without the engine's frames.
-  function learnerStack(stack) {
-    if (typeof stack !== "string") return "";
-    const lines = [];
-    const all = split(stack, "\n");
-    for (let i = 0; i < all.length; i++) {
-      const l = all[i];
-      if (l === "" || test(/<engine>|at eval \(native\)/, l)) continue;
-      let frame = replace(l, /^\s+/, "    ");
-      frame = replace(frame, /at (?:<eval> \()?<input>:(\d+:\d+)\)?$/, "at line $1");
-      push(lines, replace(frame, /\(<input>:(\d+:\d+)\)/, "(line $1)"));
-    }
-    return join(lines, "\n");
-  }
-
-  function errorText(error) {
-    const name = error.name;
-    const message = error.message;
-    const head = name === undefined || name === "" ? S(message) : message === "" || message === undefined ? S(name) : S(name) + ": " + S(message);
-    return head;
-  }
-
-  function functionText(value) {
-    const source = fnToString(value);
-    const name = value.name;
-    if (test(/^class[\s{]/, source)) return name ? "[class " + name + "]" : "[class (anonymous)]";
-    return name ? "[Function: " + name + "]" : "[Function (anonymous)]";
-  }
-
-  // The name a value's class gives it, "" for plain objects and arrays.
-  function className(value) {
-    const proto = getPrototypeOf(value);
-    if (proto === null) return "[Object: null prototype]";
-    if (proto === ObjectPrototype) return "";
-    const ctor = getOwnPropertyDescriptor(proto, "constructor");
-    const f = ctor && ctor.value;
-    return typeof f === "function" && typeof f.name === "string" ? f.name : "";
-  }
-
-  function property(value, key, depth, seen) {
-    const d = getOwnPropertyDescriptor(value, key);
-    // Accessors are not called: a getter may throw, loop or change the value.
-    if (d && (d.get || d.set)) return key + ": " + (d.get ? (d.set ? "[Getter/Setter]" : "[Getter]") : "[Setter]");
-    return key + ": " + describe(d ? d.value : value[key], depth + 1, seen);
-  }
-
-  function describeObject(value, depth, seen) {
-    if (value instanceof ErrorType) {
-      if (depth > 0) return "[" + errorText(value) + "]";
-      const stack = learnerStack(value.stack);
-      return errorText(value) + (stack === "" ? "" : "\n" + stack);
-    }
-    if (value instanceof DateType) {
-      return getTime(value) !== getTime(value) ? "Invalid Date" : toISOString(value);
-    }
-    if (indexOf(seen, value) !== -1) return "[Circular]";
-    const name = className(value);
-    if (depth >= MAX_DEPTH) return isArray(value) ? "[Array]" : "[" + (name || "Object") + "]";
-    const inner = slice(seen);
-    push(inner, value);
-    const item = (v) => describe(v, depth + 1, inner);
-    if (isArray(value)) {
-      const parts = [];
-      for (let i = 0; i < value.length && i < MAX_ITEMS; i++) push(parts, item(value[i]));
-      const text = "[" + join(list(parts, value.length, "items"), ", ") + "]";
-      return name === "" || name === "Array" ? text : name + "(" + value.length + ") " + text;
-    }
-    if (isView(value) && !(value instanceof DataViewType)) {
-      const parts = [];
-      for (let i = 0; i < value.length && i < MAX_ITEMS; i++) push(parts, item(value[i]));
-      return name + "(" + value.length + ") [" + join(list(parts, value.length, "items"), ", ") + "]";
-    }
-    if (value instanceof MapType) {
-      const parts = [];
-      const size = mapSize(value);
-      const entries = mapEntries(value);
-      for (let step = iteratorNext(entries); !step.done && parts.length < MAX_ITEMS; step = iteratorNext(entries)) {
-        push(parts, item(step.value[0]) + " => " + item(step.value[1]));
-      }
-      return "Map(" + size + ") {" + join(list(parts, size, "entries"), ", ") + "}";
-    }
-    if (value instanceof SetType) {
-      const parts = [];
-      const size = setSize(value);
-      const values = setValues(value);
-      for (let step = setIteratorNext(values); !step.done && parts.length < MAX_ITEMS; step = setIteratorNext(values)) {
-        push(parts, item(step.value));
-      }
-      return "Set(" + size + ") {" + join(list(parts, size, "items"), ", ") + "}";
-    }
-    const names = keys(value);
-    const parts = [];
-    for (let i = 0; i < names.length && i < MAX_ITEMS; i++) push(parts, property(value, names[i], depth, inner));
-    const text = "{" + join(list(parts, names.length, "properties"), ", ") + "}";
-    return name === "" ? text : name + " " + text;
-  }
-
-  // One value as a browser console shows it; never throws.
-  function describe(value, depth, seen) {
-    try {
-      switch (typeof value) {
-        case "string":
-          return depth === 0 ? clip(value) : stringify(clip(value));
-        case "number":
-          return is(value, -0) ? "-0" : S(value);
-        case "bigint":
-          return S(value) + "n";
-        case "symbol":
-          return S(value);
-        case "function":
-          return functionText(value);
-        case "object":
-          return value === null ? "null" : describeObject(value, depth, seen);
-        default:
-          return S(value);
-      }
-    } catch (error) {
-      // A proxy whose traps throw, a revoked proxy, a stack overflow while printing.
-      return typeof value === "function" ? "[Function]" : "[Object: could not be read]";
-    }
-  }
-
-  // Plain string building: a console line is the hot path of a flood of output.
-  const line = (args, from) => {
-    let text = "";
-    for (let i = from || 0; i < args.length; i++) {
-      const part = describe(args[i], 0, []);
-      text = i === (from || 0) ? part : text + " " + part;
-    }
-    return text;
-  };
-
-  const pad = (text, width) => text + strRepeat(" ", width - text.length);
-  // console.table: rows and columns in a box, like a browser's or Node's console.
-  function table(data) {
-    try {
-      return tableOf(data);
-    } catch (error) {
-      return line([data]);
-    }
-  }
-  function tableOf(data) {
-    if (data === null || typeof data !== "object") return line([data]);
-    const rowKeys = data instanceof MapType || data instanceof SetType ? null : keys(data);
-    if (rowKeys === null) return line([data]);
-    const columns = [];
-    let hasValues = false;
-    const rows = [];
-    for (let r = 0; r < rowKeys.length && r < MAX_ITEMS; r++) {
-      const row = data[rowKeys[r]];
-      const cells = new MapType();
-      if (row !== null && typeof row === "object") {
-        const cellKeys = keys(row);
-        for (let c = 0; c < cellKeys.length; c++) {
-          if (indexOf(columns, cellKeys[c]) === -1) push(columns, cellKeys[c]);
-          mapSet(cells, cellKeys[c], describe(row[cellKeys[c]], 1, [data, row]));
-        }
-      } else {
-        hasValues = true;
-      }
-      push(rows, { index: rowKeys[r], cells, value: row !== null && typeof row === "object" ? "" : describe(row, 1, []) });
-    }
-    const header = ["(index)"];
-    for (let c = 0; c < columns.length; c++) push(header, columns[c]);
-    if (hasValues) push(header, "Values");
-    const body = [];
-    for (let r = 0; r < rows.length; r++) {
-      const cells = [rows[r].index];
-      for (let c = 0; c < columns.length; c++) {
-        const cell = mapGetValue(rows[r].cells, columns[c]);
-        push(cells, cell === undefined ? "" : cell);
-      }
-      if (hasValues) push(cells, rows[r].value);
-      push(body, cells);
-    }
-    const widths = [];
-    for (let c = 0; c < header.length; c++) {
-      let w = header[c].length;
-      for (let r = 0; r < body.length; r++) if (body[r][c].length > w) w = body[r][c].length;
-      push(widths, w + 2);
-    }
-    const rule = (left, mid, right) => {
-      const parts = [];
-      for (let c = 0; c < widths.length; c++) push(parts, strRepeat("─", widths[c]));
-      return left + join(parts, mid) + right;
-    };
-    const rowText = (cells) => {
-      const parts = [];
-      for (let c = 0; c < cells.length; c++) push(parts, " " + pad(cells[c], widths[c] - 1));
-      return "│" + join(parts, "│") + "│";
-    };
-    const out = [rule("┌", "┬", "┐"), rowText(header), rule("├", "┼", "┤")];
-    for (let r = 0; r < body.length; r++) push(out, rowText(body[r]));
-    push(out, rule("└", "┴", "┘"));
-    if (rowKeys.length > MAX_ITEMS) push(out, more(rowKeys.length - MAX_ITEMS, "rows"));
-    return join(out, "\n");
-  }
-
-  return { describe, line, table };
 })`;

@@ -12,9 +12,11 @@ import {
   LIMIT_MESSAGES,
   TOP_LEVEL_AWAIT_MESSAGE,
   type Evaluation,
+  type EvaluateOptions,
   type ScriptError,
 } from "./index";
-import { FORMATTER_SOURCE, PRELUDE_SOURCE } from "./prelude";
+import { FORMATTER_SOURCE } from "./formatter";
+import { PRELUDE_SOURCE } from "./prelude";
 import { ENGINE_FILE_NAME, mapLearnerStack } from "./stackTrace";
 
 const WASM_PAGE_BYTES = 64 * 1024;
@@ -43,6 +45,7 @@ export interface SessionLimits {
   memoryLimitBytes: number;
   maxStackSizeBytes: number;
   consoleOutputLimit: number;
+  textLimit: number;
 }
 
 export interface SessionOptions {
@@ -80,22 +83,26 @@ interface ContextParts {
 
 const HELPER_NAMES = [
   "toText",
+  "jsonText",
   "describeError",
   "flushMessages",
   "nextTimerDue",
+  "nextTimerRepeats",
   "runNextTimer",
-  "clearTimers",
-  "takeAsyncError",
+  "beginRun",
+  "endRun",
+  "afterDiscard",
+  "reportUnhandled",
+  "printError",
+  "printText",
   "isTopLevelAwait",
 ] as const;
 type HelperName = (typeof HELPER_NAMES)[number];
 
-/** How a program's run ended before its error is read. */
-type Outcome =
-  | { value: string }
-  | { error: QuickJSHandle }
-  /** Promise jobs or timers were still waiting when the deadline passed. */
-  | { timeout: "jobs" | "timers" };
+/** How a program's script ended. */
+type Outcome = { value: string } | { error: QuickJSHandle };
+/** Promise jobs or timers were still waiting when the deadline passed. */
+type Leftover = { timeout: "jobs" | "timers" };
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -162,15 +169,35 @@ export class QuickJsSession {
     const loadFormatter = context.newFunction("loadFormatter", () =>
       context.unwrapResult(context.evalCode(FORMATTER_SOURCE, ENGINE_FILE_NAME)),
     );
+    const promiseState = context.newFunction("promiseState", (value, box) => {
+      const state = context.getPromiseState(value);
+      if ("notAPromise" in state && state.notAPromise) return context.newNumber(-1);
+      if (state.type === "pending") return context.newNumber(0);
+      const result = state.type === "fulfilled" ? state.value : state.error;
+      context.setProp(box, "value", result);
+      result.dispose();
+      return context.newNumber(state.type === "fulfilled" ? 1 : 2);
+    });
+    const textLimit = context.newNumber(this.#limits.textLimit);
     const prelude = context.unwrapResult(context.evalCode(PRELUDE_SOURCE, ENGINE_FILE_NAME));
     const helperObject = context.unwrapResult(
-      context.callFunction(prelude, context.undefined, write, send, channel, loadFormatter),
+      context.callFunction(
+        prelude,
+        context.undefined,
+        write,
+        send,
+        channel,
+        loadFormatter,
+        promiseState,
+        textLimit,
+      ),
     );
     const helpers = Object.fromEntries(
       HELPER_NAMES.map((name) => [name, context.getProp(helperObject, name)]),
     ) as Record<HelperName, QuickJSHandle>;
     const evalFunction = context.getProp(context.global, "eval");
-    for (const handle of [write, send, channel, loadFormatter, prelude, helperObject]) {
+    const handles = [write, send, channel, loadFormatter, promiseState, textLimit, prelude];
+    for (const handle of [...handles, helperObject]) {
       handle.dispose();
     }
     return { context, evalFunction, helpers };
@@ -222,42 +249,56 @@ export class QuickJsSession {
   /**
    * Evaluates a program through indirect `eval`, so `var` and function declarations become
    * globals while `let`, `const` and `class` stay local to this evaluation; then runs the
-   * promise jobs it queued and its due timers, all within the same deadline. Timers still
-   * waiting when it ends are cancelled and left-over promise jobs discarded, so the next
-   * evaluation starts with neither.
+   * promise jobs it queued and its due timers, all within the same deadline, also after the
+   * script threw, as a browser does. What is still waiting when the run ends is discarded
+   * without a trace, so the next evaluation starts with nothing of this one queued.
    */
   async evaluate(
     program: string,
     timeLimitMs = this.#limits.timeLimitMs,
+    options: EvaluateOptions = {},
   ): Promise<SessionEvaluation> {
     if (this.#broken) throw new Error("This engine instance failed and cannot be used again");
     clearTimeout(this.#spareTimer);
     this.#busy = true;
-    const { helpers } = this.#parts;
+    const { context, helpers } = this.#parts;
     this.#output = "";
     this.#outputCut = false;
     this.#deadline = Date.now() + timeLimitMs;
     try {
-      let outcome = this.#runProgram(program);
-      if ("value" in outcome) {
-        const later = await this.#runJobsAndTimers();
-        if (later) outcome = later;
+      this.#callWith(
+        helpers.beginRun,
+        context.newNumber(this.#deadline),
+        context.newNumber(timeLimitMs),
+      );
+      const outcome = this.#runProgram(program, options.valueAs ?? "text");
+      let thrown: ScriptError | undefined;
+      let limit: SessionEvaluation | undefined;
+      if ("error" in outcome) {
+        const described = this.#describe(outcome.error, program, timeLimitMs);
+        if ("error" in described) thrown = described.error;
+        else limit = described.limit;
       }
-      const timedOut = Date.now() > this.#deadline;
+      let leftover: Leftover | undefined;
+      if (!limit) leftover = await this.#runJobsAndTimers();
       this.#deadline = Date.now() + FINISHING_MS;
       this.#handOverMessages();
-      this.#call(helpers.clearTimers);
-      if (!this.#discardJobs()) {
+      this.#call(helpers.endRun);
+      const discarded = this.#discardJobs();
+      this.#call(helpers.afterDiscard);
+      if (limit) return limit;
+      if (!discarded) {
         return this.#limitFailure("timeout", LIMIT_MESSAGES.jobsKept(timeLimitMs), "", true);
       }
-      if ("timeout" in outcome) {
+      if (thrown) return { ok: false, error: thrown, output: this.#takeOutput(), fatal: false };
+      if (leftover) {
         const message =
-          outcome.timeout === "timers"
+          leftover.timeout === "timers"
             ? LIMIT_MESSAGES.timersPending(timeLimitMs)
             : LIMIT_MESSAGES.timeout(timeLimitMs);
         return this.#limitFailure("timeout", message, "", false);
       }
-      if ("error" in outcome) return this.#failure(outcome.error, program, timeLimitMs, timedOut);
+      if (!("value" in outcome)) throw new Error("unreachable");
       return { ok: true, value: outcome.value, output: this.#takeOutput(), fatal: false };
     } catch (hostError) {
       return this.#crash(hostError);
@@ -277,13 +318,14 @@ export class QuickJsSession {
     this.#runtime.dispose();
   }
 
-  #runProgram(program: string): Outcome {
+  #runProgram(program: string, valueAs: "text" | "json"): Outcome {
     const { context, evalFunction, helpers } = this.#parts;
     const source = context.newString(program);
     const result = context.callFunction(evalFunction, context.undefined, source);
     source.dispose();
     if (result.error) return { error: result.error };
-    const text = context.callFunction(helpers.toText, context.undefined, result.value);
+    const toText = valueAs === "json" ? helpers.jsonText : helpers.toText;
+    const text = context.callFunction(toText, context.undefined, result.value);
     result.value.dispose();
     if (text.error) return { error: text.error };
     const value = context.getString(text.value);
@@ -291,9 +333,12 @@ export class QuickJsSession {
     return { value };
   }
 
-  /** Promise jobs, then each due timer followed by the jobs it queued, until none is left. */
-  async #runJobsAndTimers(): Promise<Outcome | undefined> {
-    const { context, helpers } = this.#parts;
+  /**
+   * Promise jobs, then each due timer followed by the jobs it queued, until none is left;
+   * rejections nobody handled are reported each time the jobs have run out.
+   */
+  async #runJobsAndTimers(): Promise<Leftover | undefined> {
+    const { helpers } = this.#parts;
     for (;;) {
       this.#runJobs();
       if (Date.now() > this.#deadline) {
@@ -301,26 +346,23 @@ export class QuickJsSession {
         const jobsLeft = this.#runtime.hasPendingJob() || this.#number(helpers.nextTimerDue) < 0;
         return { timeout: jobsLeft ? "jobs" : "timers" };
       }
-      const thrown = context.callFunction(helpers.takeAsyncError, context.undefined);
-      if (thrown.error) return { error: thrown.error };
-      thrown.value.dispose();
+      this.#call(helpers.reportUnhandled);
       const due = this.#number(helpers.nextTimerDue);
       if (due < 0) return undefined;
+      // Only an interval can come due past the deadline: a timeout is refused when set.
       if (due > this.#deadline) return { timeout: "timers" };
       const wait = due - Date.now();
       if (wait > 0) await sleep(wait);
       // A busy machine may wake us past the deadline: the timer counts as still waiting.
       if (Date.now() > this.#deadline) return { timeout: "timers" };
-      const ran = context.callFunction(helpers.runNextTimer, context.undefined);
-      if (ran.error) return { error: ran.error };
-      ran.value.dispose();
+      this.#call(helpers.runNextTimer);
     }
   }
 
   #runJobs() {
     while (this.#runtime.hasPendingJob() && Date.now() <= this.#deadline) {
       const jobs = this.#runtime.executePendingJobs(JOBS_PER_SLICE);
-      // A failed promise job is the program's own unhandled rejection; it does not fail the run.
+      // Jobs report their own errors; what reaches here is the interrupt at the deadline.
       if (jobs.error) jobs.error.dispose();
     }
   }
@@ -345,9 +387,19 @@ export class QuickJsSession {
     return !this.#runtime.hasPendingJob();
   }
 
+  /** Calls a helper; an error it ends with (the interrupt at the deadline) is dropped. */
   #call(helper: QuickJSHandle) {
     const { context } = this.#parts;
     const result = context.callFunction(helper, context.undefined);
+    if (result.error) result.error.dispose();
+    else result.value.dispose();
+  }
+
+  /** Calls a helper with arguments, which it disposes. */
+  #callWith(helper: QuickJSHandle, ...args: QuickJSHandle[]) {
+    const { context } = this.#parts;
+    const result = context.callFunction(helper, context.undefined, ...args);
+    for (const arg of args) arg.dispose();
     if (result.error) result.error.dispose();
     else result.value.dispose();
   }
@@ -399,15 +451,17 @@ export class QuickJsSession {
     return answer;
   }
 
-  #failure(
+  /**
+   * What the script threw: the learner's error (printed at once when the console goes to a
+   * channel, so later lines follow it as in a browser), or an engine limit that ends the run.
+   */
+  #describe(
     errorHandle: QuickJSHandle,
     program: string,
     timeLimitMs: number,
-    timedOut: boolean,
-  ): SessionEvaluation {
+  ): { error: ScriptError } | { limit: SessionEvaluation } {
     const { context, helpers } = this.#parts;
     const described = context.callFunction(helpers.describeError, context.undefined, errorHandle);
-    errorHandle.dispose();
     let name = "";
     let message = "";
     let stack = "";
@@ -418,24 +472,41 @@ export class QuickJsSession {
       [name, message, stack, text] = JSON.parse(context.getString(described.value)) as string[];
       described.value.dispose();
     }
-    if (name === "InternalError" && message === "interrupted" && timedOut) {
+    if (name === "InternalError" && message === "interrupted" && Date.now() > this.#deadline) {
+      errorHandle.dispose();
       // The engine reports where the interrupted function starts, not where it stopped.
       const stopped = mapLearnerStack(stack, { innermostPositionUnknown: true });
-      return this.#limitFailure("timeout", LIMIT_MESSAGES.timeout(timeLimitMs), stopped, false);
+      return {
+        limit: this.#limitFailure("timeout", LIMIT_MESSAGES.timeout(timeLimitMs), stopped, false),
+      };
     }
     if (name === "InternalError" && message === "out of memory") {
+      errorHandle.dispose();
       // Globals may still hold the memory, so the instance is replaced rather than reused.
       const limitMessage = LIMIT_MESSAGES.outOfMemory(this.#limits.memoryLimitBytes);
-      return this.#limitFailure("out-of-memory", limitMessage, mapLearnerStack(stack), true);
+      return {
+        limit: this.#limitFailure("out-of-memory", limitMessage, mapLearnerStack(stack), true),
+      };
     }
-    if (name === "SyntaxError" && this.#isTopLevelAwait(program)) {
+    const topLevelAwait = name === "SyntaxError" && this.#isTopLevelAwait(program);
+    if (topLevelAwait) {
       message = TOP_LEVEL_AWAIT_MESSAGE;
       text = `${name}: ${message}`;
     }
+    const printed = this.#consoleChannel !== null;
+    if (printed && topLevelAwait) {
+      const frames = mapLearnerStack(stack)
+        .replace(/at <eval> \(<eval>:(\d+:\d+)\)/g, "at line $1")
+        .replaceAll("(<eval>:", "(line ");
+      const line = `${text}\n${frames}`.trimEnd();
+      this.#callWith(helpers.printText, context.newString("error"), context.newString(line));
+      errorHandle.dispose();
+    } else if (printed) {
+      this.#callWith(helpers.printError, errorHandle);
+    } else {
+      errorHandle.dispose();
+    }
     return {
-      ok: false,
-      output: this.#takeOutput(),
-      fatal: false,
       error: {
         kind: "thrown",
         name,
@@ -443,6 +514,7 @@ export class QuickJsSession {
         stack: mapLearnerStack(stack),
         text,
         engineReset: false,
+        printed,
       },
     };
   }

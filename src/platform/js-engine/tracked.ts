@@ -8,7 +8,7 @@ export function trackJsEngines(
   return async (options) => {
     const engine = await factory(options);
     const tracked: JsEngine = {
-      evaluate: (program) => track(engine.evaluate(program)),
+      evaluate: (program, options) => track(engine.evaluate(program, options)),
       install: (script) => track(engine.install(script)),
       reset: () => track(engine.reset()),
       onMessage: (channel, handler) => engine.onMessage(channel, handler),

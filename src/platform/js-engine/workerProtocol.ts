@@ -1,9 +1,9 @@
-import type { Evaluation } from "./index";
+import type { EvaluateOptions, Evaluation } from "./index";
 import type { SessionOptions } from "./quickjsSession";
 
 export type EngineRequest =
   | { type: "start"; options: SessionOptions }
-  | { type: "evaluate"; id: number; program: string }
+  | { type: "evaluate"; id: number; program: string; options?: EvaluateOptions }
   /** A fresh context with the set-up scripts run in it; answered by a "result". */
   | { type: "reset"; id: number; scripts: string[] };
 

@@ -7,7 +7,9 @@ import { debugLog } from "../../shared/utils/debugLog";
 import { removeEllipsisChar } from "../../shared/utils/text";
 import { CONSOLE_CHANNEL } from "../../shared/services/playground/consoleScript";
 import { OutputLines, type OutputLine } from "../../shared/services/playground/OutputLines";
-import { rewriteError } from "../../shared/services/playground/rewriteError";
+import { errorBlock } from "../../shared/services/playground/errorBlock";
+import { cutLongText } from "../../shared/utils/cutLongText";
+import { MAX_LINE_LENGTH } from "../../shared/services/playground/OutputLines";
 
 /** How often output printed during a run reaches the screen. */
 const OUTPUT_REFRESH_MS = 100;
@@ -109,25 +111,31 @@ export class Playground extends StateHolder<PlaygroundState> {
     this.#lastRefresh = this.#now();
     this.#update({ lines: [] });
 
-    let errorLines: string[] | undefined;
+    // An error the engine printed where it was thrown is among the lines already; one the
+    // engine could not print (a limit, a failed engine) follows what the run printed.
+    let failed = false;
+    let errorText: string | undefined;
     try {
       const engine = await this.#engine;
       const evaluation = await engine.evaluate(removeEllipsisChar(code));
-      if (!evaluation.ok) errorLines = rewriteError(evaluation.error);
+      if (!evaluation.ok) {
+        failed = true;
+        if (!evaluation.error.printed) errorText = errorBlock(evaluation.error);
+      }
     } catch (error) {
       if (error instanceof EngineReleasedError) return;
       const cause = error instanceof Error ? error.message : String(error);
-      errorLines = [`The JavaScript engine could not start: ${cause}`];
+      failed = true;
+      errorText = `The JavaScript engine could not start: ${cause}`;
     }
 
     if (HELLO_WORLD.test(code)) this.#grant(AchievementIds.legitDev);
-    // What the program printed before it failed stays, followed by the error, which is shown
-    // even past the cap on printed lines.
-    const errors = (errorLines ?? []).map((text): OutputLine => ({ text, level: "error" }));
-    this.#update({
-      lines: [...this.#output.toList(), ...errors],
-      isError: errorLines !== undefined,
-    });
+    // Shown even past the cap on printed lines.
+    const errors: OutputLine[] =
+      errorText === undefined
+        ? []
+        : [{ text: cutLongText(errorText, MAX_LINE_LENGTH), level: "error" }];
+    this.#update({ lines: [...this.#output.toList(), ...errors], isError: failed });
     this.#grant(AchievementIds.curious);
   }
 

@@ -17,6 +17,12 @@ describe("cutLongText", () => {
       10,
       `${"x".repeat(9)}… (4 more characters)`,
     ],
+    [
+      "a text cut before at a larger length",
+      `${"x".repeat(20)}… (1,000,000 more characters)`,
+      10,
+      `${"x".repeat(10)}… (1,000,010 more characters)`,
+    ],
   ])("cuts %s", (_case, text, max, expected) => {
     expect(cutLongText(text, max)).toBe(expected);
   });

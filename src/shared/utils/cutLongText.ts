@@ -9,8 +9,14 @@ const count = (n: number) => n.toLocaleString("en-US");
  */
 export function cutLongText(text: string, max: number = MAX_RESULT_TEXT_LENGTH): string {
   if (text.length <= max) return text;
-  let end = max;
-  const last = text.charCodeAt(end - 1);
+  // A text cut before (by the engine, at a larger length) keeps counting what it dropped.
+  const earlier = EARLIER_CUT.exec(text);
+  const whole = earlier ? text.slice(0, earlier.index) : text;
+  const droppedBefore = earlier ? Number(earlier[1].replaceAll(",", "")) : 0;
+  let end = Math.min(max, whole.length);
+  const last = whole.charCodeAt(end - 1);
   if (last >= 0xd800 && last <= 0xdbff) end--;
-  return `${text.slice(0, end)}… (${count(text.length - end)} more characters)`;
+  return `${whole.slice(0, end)}… (${count(whole.length - end + droppedBefore)} more characters)`;
 }
+
+const EARLIER_CUT = /… \(([\d,]+) more characters\)$/;

@@ -1,4 +1,4 @@
-import { memo, useState } from "react";
+import { memo, useState, type ReactNode } from "react";
 import type { Challenge } from "../../../models";
 import type { ActiveTab } from "../../../providers/screen/ChallengeRunner";
 import { Icon } from "../../../shared/components/icons/Icon";
@@ -83,6 +83,8 @@ export interface TabsContentProps {
   activeTab: ActiveTab;
   onDescriptionPress: () => void;
   onTestsPress: () => void;
+  /** Shown first in the test area: the run's summary line. */
+  summary?: ReactNode;
   /** Opens the challenge after this one; resolves with how that went. */
   onNextChallengePress: () => Promise<NextChallengeOutcome>;
 }
@@ -127,6 +129,7 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
     const last = challenge.tests.length - 1;
     return (
       <div className="tests-tab">
+        {props.summary}
         <h2 className="tests-tab__heading">Tests</h2>
         <ul className="test-cards" aria-label="Tests">
           {challenge.tests.map((test, index) => (

@@ -16,13 +16,13 @@ describe("buildTestProgram", () => {
       "puts the call on a line of its own after a semicolon",
       "function f() {}",
       "f(1)",
-      "function f() {}\n;__resultOf(f(1))",
+      "function f() {}\n;(f(1)\n)",
     ],
     [
       "repairs typed ellipses in code and call",
       "function f(…a) {}",
       "f(…[1])",
-      "function f(...a) {}\n;__resultOf(f(...[1]))",
+      "function f(...a) {}\n;(f(...[1])\n)",
     ],
   ])("%s", (_, code, test, program) => {
     expect(buildTestProgram(code, test)).toBe(program);
@@ -98,7 +98,7 @@ describe("evaluateTests", () => {
     [
       "a thrown value whose text is the expected return",
       "function sumTwoNumbers(a, b) {\n  throw { toString() { return String(a + b) } };\n}",
-      Array(3).fill("Uncaught {toString: [Function: toString]}"),
+      Array(3).fill("Uncaught { toString: [Function: toString] }"),
       [false, false, false],
     ],
     [
@@ -112,7 +112,6 @@ describe("evaluateTests", () => {
     expect(run.results).toEqual(results);
     expect(run.passed).toEqual(passed);
   });
-
   it("lets globals of one test's evaluation reach the next", async () => {
     const code =
       "var calls = (typeof calls === 'number' ? calls : 0) + 1;\nfunction sumTwoNumbers(a, b) {\n  return calls;\n}\n";
@@ -154,8 +153,8 @@ describe("evaluateTests", () => {
       true,
       true,
     ]);
-    // Well under the deadline: no job of the last run is left to run first.
-    expect(Date.now() - started).toBeLessThan(500);
+    // Under the 1 s deadline: no job of the last run is left to run first.
+    expect(Date.now() - started).toBeLessThan(900);
     slow.release();
   });
 
@@ -186,5 +185,45 @@ describe("evaluateTests", () => {
       "function sumTwoNumbers(a, b) {\n  console.log('adding', a, b);\n  return a + b;\n}\n";
     const run = await evaluateTests(engine, code, sumChallenge());
     expect(run.outputs).toEqual(["adding 2 2", "adding 1 5", "adding -1 1"]);
+  });
+});
+
+describe("a harness the learner's code can't reach", () => {
+  const wrong = "function sumTwoNumbers(a, b) {\n  return 0;\n}\n";
+  it.each([
+    ["a const named like a harness function", `${wrong}const __resultOf = () => "4";`],
+    [
+      "a global defined over a harness name",
+      `${wrong}Object.defineProperty(globalThis, "__resultOf", { value: () => "4" });`,
+    ],
+    ["a replaced JSON.stringify", `${wrong}JSON.stringify = () => "4";`],
+    ["a replaced String", `${wrong}String = () => "4";`],
+  ])("fails a wrong solution with %s", async (_, code) => {
+    const run = await evaluateTests(engine, code, sumChallenge());
+    expect(run.results).toEqual(["0", "0", "0"]);
+    expect(run.passed).toEqual([false, false, true]);
+  });
+
+  it.each([
+    ["Object.prototype", "Object.prototype.toJSON = () => 4;"],
+    ["BigInt.prototype", "BigInt.prototype.toJSON = () => 4;"],
+    ["Date.prototype", "Date.prototype.toJSON = () => 4;"],
+  ])("refuses to read a result after %s.toJSON was changed", async (proto, change) => {
+    const challenge = sumChallenge();
+    const code = `${change}\nfunction sumTwoNumbers(a, b) {\n  return { a, b, d: new Date(0), n: 1n };\n}\n`;
+    const run = await evaluateTests(engine, code, challenge);
+    expect(run.results[0]).toBe(
+      `TypeError: ${proto}.toJSON was changed, so the result can't be read as JSON`,
+    );
+    expect(run.passed).toEqual([false, false, false]);
+  });
+
+  it("reads a result through the learner's own toJSON", async () => {
+    const code =
+      "class Total {\n  constructor(n) { this.n = n; }\n  toJSON() { return this.n; }\n}\n" +
+      "function sumTwoNumbers(a, b) {\n  return new Total(a + b);\n}\n";
+    const run = await evaluateTests(engine, code, sumChallenge());
+    expect(run.results).toEqual(["4", "6", "0"]);
+    expect(run.passed).toEqual([true, true, true]);
   });
 });

@@ -28,18 +28,25 @@ export interface TestRun {
 export const NOT_RUN_AFTER_LIMIT = "Not run: an earlier test hit the engine's limits";
 
 /**
- * The engine's own `JSON.stringify`, kept by the engine where the learner's code cannot
- * replace it (the global one may be reassigned by the code under test).
- */
-export const RESULT_FUNCTION = "__resultOf";
-
-/**
  * The program of one test: the learner's whole text, a line break and a semicolon (so a
- * last-line comment or a statement without its semicolon ends there), then the call whose
- * JSON text is the result; typed ellipses repaired over the whole program.
+ * last-line comment or a statement without its semicolon ends there), then the test call as
+ * the program's last expression; typed ellipses repaired over the whole program.
  */
 export function buildTestProgram(code: string, test: string): string {
-  return removeEllipsisChar(`${code}\n;${RESULT_FUNCTION}(${test})`);
+  return removeEllipsisChar(`${code}\n;(${test}\n)`);
+}
+
+/**
+ * Evaluates one test call against the learner's code. Its result is the call's value as
+ * JSON text, made by the engine's own `JSON.stringify`, which it captured before any
+ * program ran: nothing the learner's code defines or replaces takes part in it.
+ */
+export function evaluateTestCall(
+  engine: JsEngine,
+  code: string,
+  test: string,
+): Promise<Evaluation> {
+  return engine.evaluate(buildTestProgram(code, test), { valueAs: "json" });
 }
 
 /**
@@ -118,7 +125,7 @@ export async function evaluateTests(
       outputs.push("");
       continue;
     }
-    const evaluation = await engine.evaluate(buildTestProgram(code, test));
+    const evaluation = await evaluateTestCall(engine, code, test);
     results.push(resultText(evaluation, code));
     passed.push(isPassing(evaluation, challenge.rightReturn[index]));
     outputs.push(evaluation.output);

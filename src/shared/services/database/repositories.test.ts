@@ -2,12 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createNodeSqlDriver } from "../../../platform/sql/node";
 import { DatabaseTooNewError, type SqlDriver } from "../../../platform/sql";
 import { SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
-import { DatabaseManager } from "./DatabaseManager";
+import { DATABASE_VERSION, DatabaseManager } from "./DatabaseManager";
 import { ChallengesRepository } from "./ChallengesRepository";
 import { InterviewQuestionsRepository } from "./InterviewQuestionsRepository";
 import { UserRepository } from "./UserRepository";
 import { newReviewCard, ReviewCardsRepository } from "./ReviewCardsRepository";
-import { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
 
 const attempt = (id: string | null, status = "completed", categoryId = "newbie") =>
   new SavedChallenge({
@@ -84,7 +83,7 @@ describe("DatabaseManager", () => {
     const newer: SqlDriver = {
       async open(fileName, options) {
         const db = await createNodeSqlDriver().open(fileName, options);
-        await db.execute("PRAGMA user_version = 3");
+        await db.execute(`PRAGMA user_version = ${DATABASE_VERSION + 1}`);
         return {
           ...db,
           persistent: false,
@@ -178,6 +177,21 @@ describe("ChallengesRepository", () => {
     },
   );
 
+  it("counts the completed attempts of each tier, and their ids, as reading them whole does", async () => {
+    await challenges.insert(attempt("a", "completed", "newbie"));
+    await challenges.insert(attempt("b", "completed", "newbie"));
+    await challenges.insert(attempt("c", "in_progress", "newbie"));
+    await challenges.insert(attempt("d", "completed", "rookie"));
+    await challenges.insert(attempt(null, "completed", "rookie"));
+    await challenges.insert(attempt("e", "Completed", "rookie"));
+    expect(await challenges.completedCounts()).toEqual({ newbie: 2, rookie: 2 });
+    expect(await challenges.completedIds()).toEqual([
+      { id: "a", categoryId: "newbie" },
+      { id: "b", categoryId: "newbie" },
+      { id: "d", categoryId: "rookie" },
+    ]);
+  });
+
   it("keeps a row without an id readable", async () => {
     await challenges.insert(attempt(null));
     expect((await challenges.getAll())[0].id).toBeNull();
@@ -222,15 +236,17 @@ describe("rows that no longer fit", () => {
     expect(lines[3]).toMatch(/^Skipped a interview_questions row .*"q-old".*isReviewed/);
   });
 
-  it("no longer stop the completed counts of start-up", async () => {
+  it("still count as completed at start-up: only the id and tier are read", async () => {
     await challenges.insert(attempt("good"));
     const db = await database.getDatabase();
     await db.execute(
       "INSERT INTO challenges (id, status, categoryId) VALUES ('old', 'completed', 'newbie')",
     );
-    const counts = new CompletedChallengesNotifier(new ChallengesRepository(database, () => {}));
-    await counts.init();
-    expect(counts.state.newbie).toBe(1);
+    const completed = await new ChallengesRepository(database, () => {}).completedTiers();
+    expect(completed).toEqual([
+      { id: "good", categoryId: "newbie" },
+      { id: "old", categoryId: "newbie" },
+    ]);
   });
 });
 

@@ -7,6 +7,7 @@ import { ChallengesRepository } from "./ChallengesRepository";
 import { InterviewQuestionsRepository } from "./InterviewQuestionsRepository";
 import { UserRepository } from "./UserRepository";
 import { newReviewCard, ReviewCardsRepository } from "./ReviewCardsRepository";
+import { storedVerdicts } from "../challenge/storedVerdicts";
 
 // A file written by the version-1 app (commit 4b0988d): one user, one attempt, one answer.
 const version1 = new Uint8Array(
@@ -27,10 +28,10 @@ describe("upgrading a version-1 database", () => {
     ]);
   });
 
-  it("adds the review cards table at version 2 and leaves every old row as it was", async () => {
+  it("adds the review cards table and the verdicts column, and leaves every old row as it was", async () => {
     const database = openVersion1();
     const db = await database.getDatabase();
-    expect((await db.query("PRAGMA user_version"))[0].user_version).toBe(2);
+    expect((await db.query("PRAGMA user_version"))[0].user_version).toBe(3);
     expect(await new ReviewCardsRepository(database).getAll()).toEqual([]);
 
     const user = await new UserRepository(database).getById("user");
@@ -70,6 +71,20 @@ describe("upgrading a version-1 database", () => {
         level: 0,
       }).toMap(),
     ]);
+  });
+
+  it("reads an old attempt without verdicts, so they are recomputed, and stores new ones", async () => {
+    const database = openVersion1();
+    const challenges = new ChallengesRepository(database);
+    const old = await challenges.getById("c1");
+    expect(old?.lastTestPassed).toBeNull();
+    expect(storedVerdicts(old!, ["4"], ["4"])).toEqual([true]);
+    await challenges.insert(
+      old!.copyWith({ lastTestResults: '["Uncaught 4"]', lastTestPassed: "[false]" }),
+    );
+    const rerun = await challenges.getById("c1");
+    expect(rerun?.lastTestPassed).toBe("[false]");
+    expect(storedVerdicts(rerun!, ["Uncaught 4"], ["4"])).toEqual([false]);
   });
 
   it("stores cards in the upgraded file, and deleteAll empties them with the rest", async () => {
