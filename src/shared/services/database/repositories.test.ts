@@ -177,15 +177,14 @@ describe("ChallengesRepository", () => {
     },
   );
 
-  it("counts the completed attempts of each tier, and their ids, as reading them whole does", async () => {
+  it("lists the completed attempts of each tier by id, as reading them whole does", async () => {
     await challenges.insert(attempt("a", "completed", "newbie"));
     await challenges.insert(attempt("b", "completed", "newbie"));
     await challenges.insert(attempt("c", "in_progress", "newbie"));
     await challenges.insert(attempt("d", "completed", "rookie"));
     await challenges.insert(attempt(null, "completed", "rookie"));
     await challenges.insert(attempt("e", "Completed", "rookie"));
-    expect(await challenges.completedCounts()).toEqual({ newbie: 2, rookie: 2 });
-    expect(await challenges.completedIds()).toEqual([
+    expect(await challenges.completedTiers()).toEqual([
       { id: "a", categoryId: "newbie" },
       { id: "b", categoryId: "newbie" },
       { id: "d", categoryId: "rookie" },
