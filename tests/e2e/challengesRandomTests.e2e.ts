@@ -41,6 +41,9 @@ describe("random tests and code rules on a challenge screen", () => {
     const [a, b] = JSON.parse(`[${random.call!.replace(/^sumTwoNumbers\(|\)$/g, "")}]`) as number[];
     expect(random.expected).toBe(`Expected: ${a + b}`);
     expect(random.received).toBe(`Received: ${2 + b}`);
+    await challengePage(page)
+      .getByText("3 of 3 tests passed, a random test failed", { exact: true })
+      .waitFor();
     await challengePage(page).locator(".test-card").last().scrollIntoViewIfNeeded();
     await keepScreenshot(page, "random-test-failed");
     expect((await storedAttempts(page))[0]?.status).toBe("in_progress");
@@ -48,7 +51,7 @@ describe("random tests and code rules on a challenge screen", () => {
     // Reopened, the attempt still shows that a random test failed and what came back.
     await page.reload();
     await waitForChallenge(page, sumTwo.title);
-    await challengePage(page).getByText("Random test failed").waitFor();
+    await challengePage(page).getByText("Random test failed", { exact: true }).waitFor();
     expect((await testCards(page))[3]).toMatchObject({
       state: "failed",
       call: null,
