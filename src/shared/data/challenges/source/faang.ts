@@ -286,7 +286,10 @@ export const faang: TierSource = {
         "This is exactly how the processor negates an integer. The `~` operator works on 32-bit integers, which is why the task limits the input to them.",
       ],
       code: "function getOpposite(n) {\n  return ~n + 1;\n}",
-      randomInputs: js`(random) => [random.chance(0.5) ? random.int(-100, 100) : random.int(-2147483648, 2147483647)]`,
+      randomInputs: js`(random, index) =>
+        index < 3
+          ? [[-2147483648, 2147483647, 0][index]]
+          : [random.chance(0.5) ? random.int(-100, 100) : random.int(-2147483648, 2147483647)]`,
       codeRules: [
         {
           rule: "no minus sign, subtraction or multiplication",
