@@ -27,6 +27,7 @@ export const ninjaWrongSolutions: WrongSolutions = {
     js`function compareVersions(a, b) { return a === b ? 0 : a > b ? 1 : -1; }`,
     js`function compareVersions(a, b) { const x = a.split(".").map(Number), y = b.split(".").map(Number); for (let i = 0; i < Math.min(x.length, y.length); i++) if (x[i] !== y[i]) return x[i] > y[i] ? 1 : -1; return Math.sign(x.length - y.length); }`,
     js`function compareVersions(a, b) { const x = parseFloat(a), y = parseFloat(b); return x === y ? 0 : x > y ? 1 : -1; }`,
+    js`function compareVersions(a, b) { const x = a.split(".").map(Number), y = b.split(".").map(Number); for (let i = 0; i < Math.min(x.length, y.length); i++) if (x[i] !== y[i]) return x[i] > y[i] ? 1 : -1; return 0; }`,
   ],
   sumFibonacci: [
     js`function sumFibonacci(n) { let s = 0, a = 0, b = 1; for (let i = 0; i < n; i++) { s += a; [a, b] = [b, a + b]; } return s; }`,
