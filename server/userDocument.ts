@@ -116,6 +116,15 @@ export const USER_DOCUMENT_FIELDS: Record<string, Check> = {
   answeredChallenges: list(5000, savedChallenge),
   reviewedInterviewQuestions: list(5000, savedInterviewQuestion),
   reviewCards: list(5000, reviewCard),
+  /** Ids of the completed challenges, kept beside their row documents. */
+  completedChallengeIds: list(5000, text(128)),
+};
+
+/** The fields of each kind of row document users/<uid>/<kind>/<id>. */
+export const ROW_DOCUMENT_CHECKS: Record<string, Check> = {
+  attempts: savedChallenge,
+  questions: savedInterviewQuestion,
+  cards: reviewCard,
 };
 
 /** Why the fields of a merge write do not fit a user document, or null when they do. */

@@ -89,6 +89,13 @@ export function notStoredMessage(error: unknown, what: string): string {
 
 type Statement = { sql: string; params: SqlValue[] };
 
+/** The ids of the rows a merge reads, per table. */
+export interface MergedRows {
+  challenges: readonly string[];
+  questions: readonly string[];
+  cards: readonly string[];
+}
+
 export interface ProgressStoreDependencies {
   database: DatabaseManager;
   users: UserRepository;
@@ -211,20 +218,31 @@ export class ProgressStore extends StateHolder<User> {
 
   /**
    * Merges another copy of the progress (the cloud's) into the stored one: `merge` gets the
-   * local copy as stored now and returns what to store, which is stored in one transaction.
+   * local copy as stored now (every row, or the rows of the given ids) and returns what to
+   * store, which is stored in one transaction.
    * Resolves with the merged result and the whole copy as now stored.
    */
   applyMerge<T extends MergedCopy>(
+    rows: "all" | MergedRows,
     merge: (local: LocalCopy) => T,
   ): Promise<{ merged: T; copy: LocalCopy }> {
     return this.#serially(async () => {
       const { challenges, interviewQuestions, reviewCards } = this.deps;
-      const local: LocalCopy = {
-        user: this.state,
-        challenges: await challenges.getAll(),
-        questions: await interviewQuestions.getAll(),
-        cards: await reviewCards.getAll(),
-      };
+      const local: LocalCopy =
+        rows === "all"
+          ? {
+              user: this.state,
+              challenges: await challenges.getAll(),
+              questions: await interviewQuestions.getAll(),
+              cards: await reviewCards.getAll(),
+            }
+          : {
+              user: this.state,
+              challenges: await challenges.getByIds(rows.challenges),
+              questions: await interviewQuestions.getByIds(rows.questions),
+              cards: await reviewCards.getByIds(rows.cards),
+              completedIds: new Set((await challenges.completedTiers()).map((row) => row.id)),
+            };
       const merged = merge(local);
       for (const problem of merged.problems) debugLog("Firestore -> skipped: ", problem);
       const statements: Statement[] = [

@@ -123,7 +123,7 @@ describe("two browser profiles as two devices of one learner", () => {
     let holding = true;
     await a.context.route("**/cloud/users/**", async (route) => {
       sent.a.push(route.request().method());
-      if (route.request().method() === "PATCH" && holding) {
+      if (route.request().method() === "POST" && holding) {
         holding = false;
         await heldA;
       }
@@ -131,25 +131,33 @@ describe("two browser profiles as two devices of one learner", () => {
     });
     await b.context.route("**/cloud/users/**", async (route) => {
       sent.b.push(route.request().method());
-      if (route.request().method() === "PATCH") bodies.push(route.request().postData() ?? "");
+      if (route.request().method() === "POST") bodies.push(route.request().postData() ?? "");
       await route.continue();
     });
 
     const aSolving = solve(a, 0);
     await solve(b, 1);
     expect(await syncNow(b.page)).toBe(true);
-    // B's completion: one write, no read (it knows the version it wrote last).
-    expect(sent.b).toEqual(["PATCH"]);
-    expect(Object.keys(JSON.parse(bodies[0]) as object).sort()).toEqual([
+    // B's completion: one write, no read (it knows the version it wrote last), holding the
+    // changed fields and the attempt's row alone.
+    expect(sent.b).toEqual(["POST"]);
+    const written = JSON.parse(bodies[0]) as {
+      fields: object;
+      rows: { kind: string; id: string }[];
+    };
+    expect(Object.keys(written.fields).sort()).toEqual([
       "achievementIds",
-      "answeredChallenges",
+      "completedChallengeIds",
       "xp",
+    ]);
+    expect(written.rows.map((row) => `${row.kind}/${row.id}`)).toEqual([
+      `attempts/${newbie[1].id}`,
     ]);
     await aSolving;
     releaseA();
     expect(await syncNow(a.page)).toBe(true);
     // A's write was made from a version B's write replaced: refused, read, merged, sent again.
-    expect(sent.a).toEqual(["PATCH", "GET", "PATCH"]);
+    expect(sent.a).toEqual(["POST", "GET", "POST"]);
 
     const c = await openHome();
     sessions.push(c);

@@ -4,7 +4,11 @@ import {
   clearFirestoreEmulator,
   EMULATOR_PROJECT_ID,
 } from "../../../tests/emulators/firebaseEmulators";
-import { attempt, createCloudDevice } from "../../providers/testing/cloudDevice";
+import {
+  attempt,
+  createCloudDevice,
+  wholeCloudCopy,
+} from "../../providers/testing/cloudDevice";
 import { createFirebaseCloud } from "./firebase";
 import {
   CloudAuthError,
@@ -189,7 +193,7 @@ describe("Firebase account deletion", () => {
 
 /** A plain merge write of the given fields. */
 const write = (cloud: CloudBackend, uid: string, fields: Record<string, unknown>) =>
-  cloud.users.update(uid, async () => fields);
+  cloud.users.update(uid, [], async () => ({ fields }));
 
 describe.skipIf(!firestoreHost)("Firebase user document", () => {
   it("merges writes, reads them back and deletes the document", async () => {
@@ -247,7 +251,7 @@ describe.skipIf(!firestoreHost)("Firebase user document", () => {
       lastName: "Silva",
       isAuthenticated: 1,
     });
-    const document = (await b.cloudUser.getFirebaseUser()).data as {
+    const document = (await wholeCloudCopy(b.cloud, b.cloud.auth.currentAccount()!.uid)) as {
       answeredChallenges: { id: string }[];
     };
     expect(document.answeredChallenges.map((row) => row.id).sort()).toEqual(["c1", "only-b"]);
@@ -256,7 +260,7 @@ describe.skipIf(!firestoreHost)("Firebase user document", () => {
     await a.challenges.insert(attempt("at-once-a"));
     await b.challenges.insert(attempt("at-once-b"));
     await Promise.all([a.cloudSync.syncNow(), b.cloudSync.syncNow()]);
-    const both = (await a.cloudUser.getFirebaseUser()).data as {
+    const both = (await wholeCloudCopy(a.cloud, a.cloud.auth.currentAccount()!.uid)) as {
       answeredChallenges: { id: string }[];
     };
     expect(both.answeredChallenges.map((row) => row.id).sort()).toEqual([
