@@ -49,7 +49,11 @@ describe("where the engine differs from a browser, it says so", () => {
     ["no comparator", "['b', 'a'].sort().join()", "a,b"],
     ["a typed array", "new Int8Array([2, 1]).sort().join()", "1,2"],
     ["toSorted", "[2, 1].toSorted((a, b) => b - a).join()", "2,1"],
-    ["sort called on an array-like", "Array.prototype.sort.call({ 0: 'b', 1: 'a', length: 2 })[0]", "a"],
+    [
+      "sort called on an array-like",
+      "Array.prototype.sort.call({ 0: 'b', 1: 'a', length: 2 })[0]",
+      "a",
+    ],
     ["sort's own name", "[].sort.name + [].sort.length", "sort1"],
   ])("still sorts with %s", async (_, program, value) => {
     expect(await engine.evaluate(program)).toMatchObject({ ok: true, value });

@@ -90,10 +90,26 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   const resolved = NativePromise.resolve();
   const AsyncFunction = getPrototypeOf(async function () {}).constructor;
 
+  // "1,234,567": there is no Intl here.
+  const grouped = (n) => {
+    let text = S(n);
+    for (let i = text.length - 3; i > 0; i -= 3) text = strSlice(text, 0, i) + "," + strSlice(text, i);
+    return text;
+  };
+  // The first \`textLimit\` characters and a count of the rest; a surrogate pair is never split.
+  const cut = (text, max) => {
+    const limit = max === undefined ? textLimit : max;
+    if (text.length <= limit) return text;
+    let end = limit;
+    const last = charCodeAt(text, end - 1);
+    if (last >= 0xd800 && last <= 0xdbff) end--;
+    return strSlice(text, 0, end) + "… (" + grouped(text.length - end) + " more characters)";
+  };
+
   const BATCH_ENTRIES = 512;
   const BATCH_INTERVAL_MS = 30;
   const builtins = {
-    S, stringify, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, getOwnPropertySymbols, hasOwn, isEnumerable, ErrorType, isView, DataViewType, push, join, slice, strSlice, strRepeat, split, replace, test, indexOf, strIndexOf, charCodeAt, padStart, padEnd, fnToString, toISOString, getTime, mapEntries, setValues, mapSize, setSize, iteratorNext, setIteratorNext, mapSet, mapGetValue, MapType, toStringTag, objectToString, promiseState,
+    S, stringify, cut, textLimit, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, getOwnPropertySymbols, hasOwn, isEnumerable, ErrorType, isView, DataViewType, push, join, slice, strSlice, strRepeat, split, replace, test, indexOf, strIndexOf, charCodeAt, padStart, padEnd, fnToString, toISOString, getTime, mapEntries, setValues, mapSize, setSize, iteratorNext, setIteratorNext, mapSet, mapGetValue, MapType, toStringTag, objectToString, promiseState,
     numberValueOf: uncurry(Number.prototype.valueOf),
     stringValueOf: uncurry(String.prototype.valueOf),
     booleanValueOf: uncurry(Boolean.prototype.valueOf),
@@ -157,21 +173,6 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   };
   globalThis.sendMessage = function sendMessage(channel, text) {
     queueMessage(S(channel), S(text));
-  };
-
-  // "1,234,567": there is no Intl here.
-  const grouped = (n) => {
-    let text = S(n);
-    for (let i = text.length - 3; i > 0; i -= 3) text = strSlice(text, 0, i) + "," + strSlice(text, i);
-    return text;
-  };
-  // The first \`textLimit\` characters and a count of the rest; a surrogate pair is never split.
-  const cut = (text) => {
-    if (text.length <= textLimit) return text;
-    let end = textLimit;
-    const last = charCodeAt(text, end - 1);
-    if (last >= 0xd800 && last <= 0xdbff) end--;
-    return strSlice(text, 0, end) + "… (" + grouped(text.length - end) + " more characters)";
   };
 
   // A console line: collected for the evaluation, or sent on the console channel with its level.

@@ -6,6 +6,7 @@ import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { useGoBack } from "../../../shared/components/PageBar";
 import { ChallengeInfo } from "./ChallengeInfo";
 import { TestCard } from "./TestCard";
+import { sharedRunError } from "../../../shared/services/challenge/sharedRunError";
 import { appColor } from "../../../shared/config/appTokens";
 
 /** How a press of "Next Challenge" ended. */
@@ -122,9 +123,15 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
   const buildTabContent = () => {
     if (activeTab === "description") return <ChallengeInfo challenge={challenge} />;
     const last = challenge.tests.length - 1;
+    const runError = hasTestResults ? sharedRunError(testResults, props.testPassed) : null;
     return (
       <div className="tests-tab">
         <h2 className="tests-tab__heading">Tests</h2>
+        {runError !== null && (
+          <p className="tests-tab__run-error" role="alert">
+            {runError}
+          </p>
+        )}
         <ul className="test-cards" aria-label="Tests">
           {challenge.tests.map((test, index) => (
             <TestCard
@@ -136,6 +143,7 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
               passed={props.testPassed[index]}
               secret={index === last}
               hasResult={hasTestResults}
+              errorShownAbove={runError !== null}
             />
           ))}
         </ul>

@@ -9,6 +9,7 @@ import { useServices } from "../../hooks/useServices";
 import { ButtonDialog } from "./ButtonDialog";
 import "./FeedbackHost.css";
 import { appColor } from "../../config/appTokens";
+import { useKeyBarLift } from "./useKeyBarLift";
 
 const FLASH_ICONS: Record<FlashIcon, IconName> = {
   bolt: "bolt",
@@ -85,6 +86,7 @@ function FlashBar({
   onGone?: () => void;
 }) {
   const { feedbackStore } = useServices();
+  const lift = useKeyBarLift(flash.position);
   // A timer rather than `animationend`: with reduced motion there is no animation to end.
   useEffect(() => {
     if (!onGone) return;
@@ -114,7 +116,7 @@ function FlashBar({
     return (
       <div
         className={`flash-bar flash-bar--${flash.position} flash-bar--leaving`}
-        style={{ background: flash.color }}
+        style={{ background: flash.color, bottom: lift || undefined }}
         aria-hidden="true"
       >
         <FlashTexts flash={flash} />
@@ -124,7 +126,11 @@ function FlashBar({
   return (
     <div
       className={`flash-bar flash-bar--${flash.position}${flash.replaced ? " flash-bar--replaced" : ""}`}
-      style={{ background: flash.color, transform: `translate(${offset.x}px, ${offset.y}px)` }}
+      style={{
+        background: flash.color,
+        transform: `translate(${offset.x}px, ${offset.y}px)`,
+        bottom: lift || undefined,
+      }}
       role="status"
       aria-live="polite"
       onPointerDown={onDown}
