@@ -7,7 +7,14 @@ export default mergeConfig(
   defineConfig({
     build: {
       outDir: "dist-bench",
-      rollupOptions: { input: { main: "index.html", sqliteBare: "bench/pages/sqlite-bare.html" } },
+      rollupOptions: {
+        input: {
+          main: "index.html",
+          sqliteBare: "bench/pages/sqlite-bare.html",
+          quickjsBare: "bench/pages/quickjs-bare.html",
+          shell: "bench/pages/shell.html",
+        },
+      },
     },
   }),
 );

@@ -11,6 +11,7 @@ import {
   evaluateTests,
   resultText,
 } from "../src/shared/services/challenge/evaluateTests";
+import { prepareRandomTests } from "../src/shared/services/challenge/randomTests";
 
 const challengeDir = new URL("./pack/challenge/", import.meta.url);
 const challenges = readdirSync(challengeDir)
@@ -40,6 +41,30 @@ describe("content pack challenges", () => {
   it.each(named)("%s: the code solution passes all three tests", async (_, challenge) => {
     expect(await passed(challenge.codeSolution!, challenge)).toEqual([true, true, true]);
   });
+
+  it.each(named)(
+    "%s: the code solution passes the random tests of several seeds",
+    async (_, challenge) => {
+      for (const seed of [1, 2, 3]) {
+        const run = await evaluateTests(engine, challenge.codeSolution!, challenge, {
+          random: { seed, budgetMs: 10_000 },
+        });
+        expect(run.randomTest).toEqual({ checked: 50, failure: null });
+      }
+    },
+  );
+
+  // The solution answers every drawn input (one it throws on is dropped, never judged), and
+  // a seed draws inputs that differ from one another.
+  it.each(named)(
+    "%s: the generator draws varied inputs the solution answers",
+    async (_, challenge) => {
+      await engine.reset();
+      const random = await prepareRandomTests(engine, challenge, { seed: 7, budgetMs: 10_000 });
+      expect(random?.cases).toHaveLength(50);
+      expect(new Set(random!.cases.map(([call]) => call)).size).toBeGreaterThan(10);
+    },
+  );
 
   it.each(named)("%s: the starting code fails a test", async (_, challenge) => {
     expect(await passed(challenge.baseFunction, challenge)).toContain(false);

@@ -12,7 +12,9 @@ import type { ChallengeTier } from "../src/shared/data/challengeTiers";
 const challengeDir = new URL("./pack/challenge/", import.meta.url);
 const challenges = readdirSync(challengeDir)
   .sort()
-  .map((file) => Challenge.fromMap(JSON.parse(readFileSync(new URL(file, challengeDir), "utf8")).data));
+  .map((file) =>
+    Challenge.fromMap(JSON.parse(readFileSync(new URL(file, challengeDir), "utf8")).data),
+  );
 
 const cases = challenges.map((challenge) => {
   const tier = challenge.tier as ChallengeTier;

@@ -67,6 +67,8 @@ export type ChallengeData = {
   codesolution: RichTextField;
   tests: GroupField<TestCases>;
   rightreturn: GroupField<TestCases>;
+  randomtests: RichTextField;
+  coderules: RichTextField;
 };
 
 export type CategoryDocument = PrismicDocumentWithUID<CategoryData, "category", typeof LANG>;
@@ -184,6 +186,10 @@ export function challengeDocument(
       codesolution: oneBlock("preformatted", challenge.code),
       tests: cases(challenge.tests.map((test) => test.call)),
       rightreturn: cases(challenge.tests.map((test) => JSON.stringify(test.returns))),
+      randomtests: oneBlock("preformatted", challenge.randomInputs),
+      coderules: challenge.codeRules
+        ? oneBlock("preformatted", JSON.stringify(challenge.codeRules))
+        : ([] as unknown as RichTextField),
     },
   };
 }
@@ -303,6 +309,16 @@ export const challengeModel: CustomTypeModel<"challenge"> = {
       rightreturn: casesModel(
         "Right return",
         'JSON text of the expected result, such as 4 or "Even"',
+      ),
+      randomtests: richTextModel(
+        "Random tests",
+        "preformatted",
+        "Optional: (random, index) => [arguments], answered by the code solution",
+      ),
+      coderules: richTextModel(
+        "Code rules",
+        "preformatted",
+        'Optional: JSON list of rules, such as [{"rule":"no + or -","operators":["+","-"]}]',
       ),
     },
   },

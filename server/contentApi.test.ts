@@ -57,7 +57,7 @@ describe("the API root", () => {
     expect(root.refs).toEqual([{ id: "master", ref, label: "Master", isMasterRef: true }]);
     expect(ref).toMatch(/^[\w-]{16}$/);
     expect(root.types).toEqual({ category: "Category", challenge: "Challenge" });
-    expect(root.forms.everything.action).toBe(`${api.endpoint}/documents/search`);
+    expect(root.forms.everything.action).toBe("/api/v2/documents/search");
   });
 });
 
@@ -159,10 +159,12 @@ describe("document search", () => {
     );
     expect(document).toMatchObject({ type: "challenge", uid: "ninja-10", lang: "en-us", tags: [] });
 
-    const next = (await (await fetch(body.next_page!)).json()) as Query;
-    const previous = (await (await fetch(body.prev_page!)).json()) as Query;
+    const follow = async (address: string) =>
+      (await (await fetch(new URL(address, api.origin))).json()) as Query;
+    const next = await follow(body.next_page!);
+    const previous = await follow(body.prev_page!);
     expect([previous.page, next.page, next.results_size, next.next_page]).toEqual([1, 3, 1, null]);
-    const self = (await (await fetch(document.href)).json()) as Query;
+    const self = await follow(document.href);
     expect(self.results.map((d) => d.id)).toEqual([document.id]);
   });
 
@@ -170,11 +172,23 @@ describe("document search", () => {
     expect((await search("")).body.results_per_page).toBe(20);
   });
 
-  it("puts the serving origin into image addresses", async () => {
-    const { body } = await search(
-      '&q=[[at(document.type, "category")]]&q=[[at(my.category.id, "ninja")]]',
-    );
-    expect(body.results[0].data.icon.url).toBe(`${api.origin}/content/images/ninja.png`);
+  it("gives relative addresses, whatever Host the request names", async () => {
+    const address = `${api.endpoint}/documents/search?ref=${ref}&q=${encodeURIComponent('[[at(my.category.id, "ninja")]]')}`;
+    const answer = await new Promise<string>((resolve, reject) => {
+      httpGet(
+        address,
+        { headers: { host: "evil.example", "x-forwarded-proto": "https" } },
+        (res) => {
+          let text = "";
+          res.setEncoding("utf8").on("data", (chunk: string) => (text += chunk));
+          res.on("end", () => resolve(text));
+        },
+      ).on("error", reject);
+    });
+    expect(answer).not.toContain("evil.example");
+    const body = JSON.parse(answer) as Query;
+    expect(body.results[0].data.icon.url).toBe("/content/images/ninja.png");
+    expect(body.results[0].href).toMatch(/^\/api\/v2\/documents\/search\?/);
   });
 
   it("puts a configured origin into image addresses", async () => {
@@ -331,7 +345,7 @@ describe("the app's content client against the local content API", () => {
     const before = api.log.length;
     const first = await startApp().fetchCategories();
     expect(first.map((c) => c.id)).toEqual(["newbie", "rookie", "starter", "ninja"]);
-    expect(first[0].iconUrl).toBe(`${api.origin}/content/images/newbie.png`);
+    expect(first[0].iconUrl).toBe("/content/images/newbie.png");
     expect(api.log.length - before).toBe(2);
 
     const second = await startApp().fetchCategories();
@@ -421,7 +435,7 @@ describe("the bundled content pack through the local content API", () => {
       },
     });
 
-  it("gives the eight categories in position order, with pictures on the serving origin", async () => {
+  it("gives the eight categories in position order, with pictures of the app", async () => {
     const categories = await service().fetchCategories();
     expect(categories.map((c) => c.id)).toEqual([
       "newbie",
@@ -433,7 +447,7 @@ describe("the bundled content pack through the local content API", () => {
       "classic",
       "faang",
     ]);
-    expect(categories.every((c) => c.iconUrl.startsWith(`${bundled.origin}/`))).toBe(true);
+    expect(categories.every((c) => c.iconUrl.startsWith("/assets/images/"))).toBe(true);
   });
 
   it("gives every category ten challenges at positions 1 to 10, each converting", async () => {

@@ -14,7 +14,11 @@ import { isMap } from "../src/shared/utils/isMap";
 export interface ContentApiOptions {
   /** The folder of the pack's JSON documents. */
   packDir: string;
-  /** The address the app is served from; by default taken from each request's Host. */
+  /**
+   * The address the app is served from, put before the API's own addresses and the pack's
+   * pictures; without it they are relative (`/assets/…`), as the Host header is the client's
+   * to choose.
+   */
   origin?: string;
   /** Receives one line per request answered. */
   log: (line: string) => void;
@@ -130,16 +134,6 @@ function withOrigin<T>(value: T, origin: string): T {
   return value;
 }
 
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-function requestOrigin(req: IncomingMessage): string {
-  const host = req.headers.host;
-  if (!host || !HOST.test(host)) return "http://localhost";
-  const forwarded = req.headers["x-forwarded-proto"];
-  const protocol = forwarded === "https" ? "https" : "http";
-  return `${protocol}://${host}`;
-}
-
 function positiveInt(
   params: URLSearchParams,
   name: string,
@@ -172,6 +166,7 @@ export function createContentApi(
     .digest("base64url")
     .slice(0, 16);
   const types = [...new Set(documents.map((d) => d.type))].sort();
+  const origin = options.origin?.replace(/\/+$/, "") ?? "";
 
   function root(origin: string): Repository {
     const ref: Ref = { id: "master", ref: masterRef, label: "Master", isMasterRef: true };
@@ -256,7 +251,6 @@ export function createContentApi(
     const path = url.pathname.replace(/\/+$/, "") || "/";
     if (path !== CONTENT_API_PATH && !path.startsWith(`${CONTENT_API_PATH}/`)) return false;
 
-    const origin = options.origin?.replace(/\/+$/, "") ?? requestOrigin(req);
     res.setHeader("access-control-allow-origin", "*");
     let status = 200;
     let summary = "";

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { pickEncoding } from "./compression.ts";
+import { prototypeKeyPath } from "./prototypeKeys.ts";
 
 /** A route handler: answers and returns true, or returns false to let the next one try. */
 export type Handler = (req: IncomingMessage, res: ServerResponse) => boolean | Promise<boolean>;
@@ -35,8 +36,12 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
-    /** Extra fields of the answer (an error code, the allowed methods). */
-    readonly details: { code?: string; allow?: readonly string[] } = {},
+    /** Extra fields of the answer (an error code, the allowed methods, when to try again). */
+    readonly details: {
+      code?: string;
+      allow?: readonly string[];
+      retryAfterSeconds?: number;
+    } = {},
   ) {
     super(message);
   }
@@ -55,7 +60,10 @@ export function sendError(
       res,
       status,
       { message, ...(details.code ? { code: details.code } : {}) },
-      details.allow ? { allow: details.allow.join(", ") } : {},
+      {
+        ...(details.allow ? { allow: details.allow.join(", ") } : {}),
+        ...(details.retryAfterSeconds ? { "retry-after": String(details.retryAfterSeconds) } : {}),
+      },
     );
   }
   return { status, message };
@@ -98,7 +106,8 @@ function jsonDepth(text: string): number {
 
 /**
  * Reads a JSON request body. Only `application/json` is accepted, so a cross-site form or a
- * `text/plain` post from another page cannot reach a route; an empty body reads as null.
+ * `text/plain` post from another page cannot reach a route; an empty body reads as null, and
+ * a body with a prototype-named key (`__proto__`, `constructor`, …) at any depth is refused.
  */
 export async function readJsonBody(
   req: IncomingMessage,
@@ -123,9 +132,17 @@ export async function readJsonBody(
   const text = Buffer.concat(chunks).toString("utf8");
   if (jsonDepth(text) > MAX_JSON_DEPTH)
     throw new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`);
+  let body: unknown;
   try {
-    return JSON.parse(text);
+    body = JSON.parse(text);
   } catch {
     throw new HttpError(400, "The request body is not valid JSON");
   }
+  const prototypeKey = prototypeKeyPath(body);
+  if (prototypeKey !== null)
+    throw new HttpError(
+      400,
+      `The request body uses the reserved key ${JSON.stringify(prototypeKey.slice(0, 200))}`,
+    );
+  return body;
 }

@@ -58,10 +58,15 @@ async function signIn(email: string, secret?: string) {
   };
 }
 
-const call = (path: string, token: string | null, init: RequestInit = {}) =>
+const call = (
+  path: string,
+  token: string | null,
+  init: RequestInit = {},
+  headers: Record<string, string> = {},
+) =>
   fetch(`${base}/cloud${path}`, {
     ...init,
-    headers: { ...json, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: { ...json, ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers },
   });
 
 const write = (uid: string, token: string, fields: unknown) =>
@@ -91,6 +96,32 @@ describe("local cloud documents", () => {
     await write(account.uid, token, { xp: 300, streak: 1 });
     await write(account.uid, token, { xp: 600 });
     expect(await read(account.uid, token)).toEqual({ exists: true, data: { xp: 600, streak: 1 } });
+  });
+
+  it("answers each version with an ETag and refuses a write made from another one (412)", async () => {
+    const { token, account } = await signIn("ana@example.com");
+    const path = `/users/${account.uid}`;
+    const patch = (fields: unknown, headers: Record<string, string>) =>
+      call(path, token, { method: "PATCH", body: JSON.stringify(fields) }, headers);
+    expect((await call(path, token)).headers.get("etag")).toBeNull();
+    const created = await patch({ xp: 300 }, { "if-none-match": "*" });
+    expect(created.status).toBe(200);
+    const first = created.headers.get("etag")!;
+    expect(first).toMatch(/^"[\w-]+"$/);
+    expect((await call(path, token)).headers.get("etag")).toBe(first);
+    // A second device saw no document either: its create is refused.
+    expect((await patch({ xp: 1 }, { "if-none-match": "*" })).status).toBe(412);
+    const second = await patch({ xp: 600 }, { "if-match": first });
+    expect(second.status).toBe(200);
+    const stale = await patch({ xp: 900 }, { "if-match": first });
+    expect(stale.status).toBe(412);
+    expect(await stale.json()).toMatchObject({
+      message: expect.stringMatching(/read it and merge/),
+    });
+    expect((await read(account.uid, token)).data).toEqual({ xp: 600 });
+    expect((await patch({ xp: 900 }, { "if-match": second.headers.get("etag")! })).status).toBe(
+      200,
+    );
   });
 
   it("lets the owner delete the document", async () => {

@@ -1,6 +1,6 @@
-import { createHash, randomBytes, randomUUID, scrypt, timingSafeEqual } from "node:crypto";
+import { randomBytes, randomUUID, scrypt } from "node:crypto";
 import { chmodSync, existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
-import { appendFile, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { readFile, rename, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import {
@@ -12,13 +12,30 @@ import {
   sendJson,
   type Handler,
 } from "./http";
+import { checkPrecondition, documentVersion } from "./documentVersion";
 import { MAX_DOCUMENT_BYTES, userDocumentProblem } from "./userDocument";
-
-interface StoredToken {
-  /** SHA-256 of the token; the token itself is never stored. */
-  hash: string;
-  issuedAt: number;
-}
+import {
+  addDevice,
+  addToken,
+  credentialAccount,
+  findDevice,
+  findToken,
+  isRecentSignIn,
+  revokeSignIn,
+  sameHex,
+  sha256,
+  type StoredDevice,
+  type StoredToken,
+} from "./accountSessions";
+import {
+  clientAddress,
+  createEventGuard,
+  createSignInGuard,
+  DEFAULT_CLOUD_LIMITS,
+  type CloudLimits,
+} from "./cloudLimits";
+import { createEventLog } from "./eventLog";
+import { removeLeftoverTemporaryFiles } from "./leftoverTemporaryFiles";
 
 interface Account {
   uid: string;
@@ -28,14 +45,8 @@ interface Account {
   /** scrypt of the account's password with its own salt. */
   secret: { salt: string; hash: string };
   tokens: StoredToken[];
-}
-
-const sha256 = (text: string) => createHash("sha256").update(text).digest("hex");
-
-function sameHex(a: string, b: string): boolean {
-  const x = Buffer.from(a, "hex");
-  const y = Buffer.from(b, "hex");
-  return x.length === y.length && timingSafeEqual(x, y);
+  /** The browsers that remember the account (absent in files of older versions). */
+  devices?: StoredDevice[];
 }
 
 const hashSecret = (secret: string, salt: string) =>
@@ -45,7 +56,6 @@ const hashSecret = (secret: string, salt: string) =>
     ),
   );
 
-const TOKENS_KEPT = 10;
 /** Deleting an account needs a sign-in at most this old, as the real service asks. */
 const RECENT_LOGIN_MS = 5 * 60 * 1000;
 
@@ -86,6 +96,7 @@ export function createLocalCloudApi(options: {
   prefix?: string;
   log?: (line: string) => void;
   recentLoginMs?: number;
+  limits?: CloudLimits;
 }): Handler {
   const prefix = options.prefix ?? "/cloud";
   const recentLoginMs = options.recentLoginMs ?? RECENT_LOGIN_MS;
@@ -97,7 +108,17 @@ export function createLocalCloudApi(options: {
     options.log?.(
       "cloud: accounts.json of an older version is ignored (accounts now need a password)",
     );
-  const eventsFile = join(options.dataDir, "events.jsonl");
+  // Writes a killed server left half done; the files they were replacing are whole.
+  for (const file of removeLeftoverTemporaryFiles([accountsDir, emailsDir, usersDir]))
+    options.log?.(`cloud: removed the unfinished write ${file}`);
+  const limits = options.limits ?? DEFAULT_CLOUD_LIMITS;
+  const signInGuard = createSignInGuard(limits);
+  const eventGuard = createEventGuard(limits);
+  const eventLog = createEventLog({
+    file: join(options.dataDir, "events.jsonl"),
+    maxBytes: limits.eventLogBytes,
+    mode: FILE_MODE,
+  });
   const withLock = createLocks();
 
   async function readJsonFile<T>(file: string, what: string): Promise<T | null> {
@@ -110,6 +131,28 @@ export function createLocalCloudApi(options: {
     }
     try {
       return JSON.parse(text) as T;
+    } catch (error) {
+      throw new HttpError(
+        500,
+        `The stored ${what} is damaged (${file}: ${(error as Error).message}); restore or remove that file`,
+      );
+    }
+  }
+
+  /** A stored JSON file's text and value; null when there is none. */
+  async function readJsonText<T>(
+    file: string,
+    what: string,
+  ): Promise<{ text: string; value: T } | null> {
+    let text: string;
+    try {
+      text = await readFile(file, "utf8");
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === "ENOENT") return null;
+      throw error;
+    }
+    try {
+      return { text, value: JSON.parse(text) as T };
     } catch (error) {
       throw new HttpError(
         500,
@@ -140,13 +183,11 @@ export function createLocalCloudApi(options: {
   async function authenticate(
     req: IncomingMessage,
   ): Promise<{ account: Account; token: StoredToken }> {
-    const match = /^Bearer ([a-f0-9]{32})\.([A-Za-z0-9_-]{20,100})$/.exec(
-      req.headers.authorization ?? "",
-    );
-    if (!match) throw new HttpError(401, "Sign in first: no valid bearer token was sent");
-    const account = await readAccount(match[1]);
-    const hash = sha256(`${match[1]}.${match[2]}`);
-    const token = account?.tokens.find((t) => sameHex(t.hash, hash));
+    const text = /^Bearer (\S+)$/.exec(req.headers.authorization ?? "")?.[1] ?? "";
+    const uid = credentialAccount(text);
+    if (!uid) throw new HttpError(401, "Sign in first: no valid bearer token was sent");
+    const account = await readAccount(uid);
+    const token = account ? findToken(account, text) : null;
     if (!account || !token) throw new HttpError(401, "The token is not valid");
     return { account, token };
   }
@@ -168,6 +209,8 @@ export function createLocalCloudApi(options: {
         400,
         'The local cloud signs in local accounts: { provider: "local", email, secret }',
       );
+    if (typeof body.deviceCredential === "string")
+      return signInWithDevice(res, email, body.deviceCredential);
     if (typeof secret !== "string" || secret.length < 6 || secret.length > 200)
       throw new HttpError(400, "The password must be a text of 6 to 200 characters");
     const optional = (key: string, max: number) => {
@@ -182,6 +225,7 @@ export function createLocalCloudApi(options: {
     if (photoUrl && !/^https?:\/\//.test(photoUrl))
       throw new HttpError(400, "photoUrl must be an http or https address");
 
+    const attempt = signInGuard.begin(email, clientAddress(req));
     const token = await withLock(`email:${email.toLowerCase()}`, async () => {
       const index = await readJsonFile<{ uid: string }>(
         emailFile(email),
@@ -193,10 +237,13 @@ export function createLocalCloudApi(options: {
         if (!account)
           throw new HttpError(500, `The account of ${email} is missing from the data folder`);
         const hash = await hashSecret(secret, account.secret.salt);
-        if (!sameHex(hash, account.secret.hash))
+        if (!sameHex(hash, account.secret.hash)) {
+          attempt.failed();
           throw new HttpError(401, `The password does not match the account of ${email}`, {
             code: "auth/wrong-password",
           });
+        }
+        attempt.succeeded();
       } else {
         const salt = randomBytes(16).toString("hex");
         account = {
@@ -211,17 +258,60 @@ export function createLocalCloudApi(options: {
       const signedIn = account;
       return withLock(`account:${signedIn.uid}`, async () => {
         const fresh = (await readAccount(signedIn.uid)) ?? signedIn;
-        const text = `${fresh.uid}.${randomBytes(32).toString("base64url")}`;
-        fresh.tokens = [
-          ...fresh.tokens.slice(-(TOKENS_KEPT - 1)),
-          { hash: sha256(text), issuedAt: Date.now() },
-        ];
+        const now = Date.now();
+        const deviceCredential = addDevice(fresh, now);
+        const device = findDevice(fresh, deviceCredential, now)!;
+        const text = addToken(fresh, now, { device, viaDevice: false });
         await saveAccount(fresh);
         if (!index) await writeJsonFile(emailFile(email), JSON.stringify({ uid: fresh.uid }));
-        return { text, account: fresh };
+        return { text, deviceCredential, account: fresh };
       });
+    }).finally(attempt.end);
+    sendJson(res, 200, {
+      token: token.text,
+      deviceCredential: token.deviceCredential,
+      account: publicAccount(token.account),
     });
-    sendJson(res, 200, { token: token.text, account: publicAccount(token.account) });
+  }
+
+  /** A browser that remembers the account signs in with its device credential, not a password. */
+  async function signInWithDevice(res: ServerResponse, email: string, credential: string) {
+    const uid = credentialAccount(credential);
+    const signedIn =
+      uid &&
+      (await withLock(`account:${uid}`, async () => {
+        const account = await readAccount(uid);
+        if (!account || account.email.toLowerCase() !== email.toLowerCase()) return null;
+        const now = Date.now();
+        const device = findDevice(account, credential, now);
+        if (!device) return null;
+        const text = addToken(account, now, { device, viaDevice: true });
+        await saveAccount(account);
+        return { text, account };
+      }));
+    if (!signedIn)
+      throw new HttpError(
+        401,
+        `This browser's sign-in to ${email} has ended; enter the password again`,
+        { code: "auth/user-token-expired" },
+      );
+    sendJson(res, 200, {
+      token: signedIn.text,
+      deviceCredential: credential,
+      account: publicAccount(signedIn.account),
+    });
+  }
+
+  /** Ends the sign-in of the token sent: it and its browser's device credential stop working. */
+  async function signOut(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { account, token } = await authenticate(req);
+    await withLock(`account:${account.uid}`, async () => {
+      const fresh = await readAccount(account.uid);
+      if (!fresh) return;
+      revokeSignIn(fresh, token);
+      await saveAccount(fresh);
+    });
+    res.writeHead(204).end();
   }
 
   async function accountRoute(req: IncomingMessage, res: ServerResponse, segment: string) {
@@ -243,8 +333,8 @@ export function createLocalCloudApi(options: {
       sendJson(res, 200, publicAccount(updated));
       return;
     }
-    if (Date.now() - token.issuedAt > recentLoginMs)
-      throw new HttpError(401, "Sign in again to delete the account", {
+    if (!isRecentSignIn(token, Date.now(), recentLoginMs))
+      throw new HttpError(401, "Sign in again with the password to delete the account", {
         code: "auth/requires-recent-login",
       });
     await withLock(`account:${account.uid}`, async () => {
@@ -264,8 +354,13 @@ export function createLocalCloudApi(options: {
     const file = documentFile(account.uid);
     const what = `cloud copy of account ${account.uid}`;
     if (method === "GET") {
-      const data = await readJsonFile<Record<string, unknown>>(file, what);
-      sendJson(res, 200, { exists: data !== null, data });
+      const stored = await readJsonText<Record<string, unknown>>(file, what);
+      sendJson(
+        res,
+        200,
+        { exists: stored !== null, data: stored?.value ?? null },
+        stored ? { etag: documentVersion(stored.text) } : {},
+      );
       return;
     }
     if (method === "DELETE") {
@@ -278,9 +373,11 @@ export function createLocalCloudApi(options: {
     if (problem) throw new HttpError(400, problem);
     // The account's lock: a write that waited behind the account's deletion must not bring
     // the document back.
-    await withLock(`account:${account.uid}`, async () => {
+    const version = await withLock(`account:${account.uid}`, async () => {
       if (!(await readAccount(account.uid))) throw new HttpError(401, "The account was deleted");
-      const merged = { ...((await readJsonFile<object>(file, what)) ?? {}), ...(body as object) };
+      const stored = await readJsonText<object>(file, what);
+      checkPrecondition(req, stored?.text ?? null);
+      const merged = { ...(stored?.value ?? {}), ...(body as object) };
       const text = JSON.stringify(merged);
       const bytes = Buffer.byteLength(text);
       if (bytes > MAX_DOCUMENT_BYTES)
@@ -289,12 +386,14 @@ export function createLocalCloudApi(options: {
           `The document would be ${bytes} bytes, over the limit of ${MAX_DOCUMENT_BYTES}; nothing was stored`,
         );
       await writeJsonFile(file, text);
+      return documentVersion(text);
     });
-    sendJson(res, 200, { exists: true });
+    sendJson(res, 200, { exists: true }, { etag: version });
   }
 
   async function eventRoute(req: IncomingMessage, res: ServerResponse) {
     if (req.method !== "POST") throw methodNotAllowed(req.method ?? "GET", ["POST"]);
+    eventGuard(clientAddress(req));
     const body = (await readJsonBody(req, 16 * 1024)) as {
       name?: unknown;
       parameters?: unknown;
@@ -304,10 +403,8 @@ export function createLocalCloudApi(options: {
     const parameters = body.parameters ?? {};
     if (typeof parameters !== "object" || Array.isArray(parameters))
       throw new HttpError(400, "Event parameters must be a map");
-    await appendFile(
-      eventsFile,
+    await eventLog.append(
       `${JSON.stringify({ at: new Date().toISOString(), name: body.name, parameters })}\n`,
-      { mode: FILE_MODE },
     );
     res.writeHead(204).end();
   }
@@ -316,6 +413,10 @@ export function createLocalCloudApi(options: {
     if (path === "/accounts/sign-in") {
       if (req.method !== "POST") throw methodNotAllowed(req.method ?? "GET", ["POST"]);
       return signIn(req, res);
+    }
+    if (path === "/accounts/sign-out") {
+      if (req.method !== "POST") throw methodNotAllowed(req.method ?? "GET", ["POST"]);
+      return signOut(req, res);
     }
     const accountMatch = /^\/accounts\/([^/]+)$/.exec(path);
     if (accountMatch) return accountRoute(req, res, accountMatch[1]);

@@ -10,7 +10,9 @@ const log = (line: string) => {
   if (!quiet) console.log(`[server] ${line}`);
 };
 
-const server = createLocalServer({ distDir, dataDir, log });
+const publicOrigin = process.env.VEMORA_PUBLIC_ORIGIN || undefined;
+
+const server = createLocalServer({ distDir, dataDir, log, publicOrigin });
 server.listen(port, host, () => {
   const address = server.address();
   const actualPort = typeof address === "object" && address ? address.port : port;

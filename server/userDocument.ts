@@ -48,7 +48,7 @@ const row =
     if (value === null || typeof value !== "object" || Array.isArray(value))
       return "must be a map of fields";
     for (const key of Object.keys(value))
-      if (!(key in fields)) return `has an unknown field ${key}`;
+      if (!Object.hasOwn(fields, key)) return `has an unknown field ${key.slice(0, 64)}`;
     for (const [key, check] of Object.entries(fields)) {
       const problem = check((value as Record<string, unknown>)[key] ?? null);
       if (problem) return `.${key} ${problem}`;
@@ -123,7 +123,7 @@ export function userDocumentProblem(fields: unknown): string | null {
   if (fields === null || typeof fields !== "object" || Array.isArray(fields))
     return "The document fields must be a JSON object";
   for (const [key, value] of Object.entries(fields)) {
-    const check = USER_DOCUMENT_FIELDS[key];
+    const check = Object.hasOwn(USER_DOCUMENT_FIELDS, key) ? USER_DOCUMENT_FIELDS[key] : undefined;
     if (!check) return `Unknown document field ${JSON.stringify(key.slice(0, 64))}`;
     const problem = check(value);
     if (problem)

@@ -1,3 +1,4 @@
+import "./app/startDatabaseEarly";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App, startAppServices } from "./app/App";

@@ -50,21 +50,21 @@ const lighthouseBench: BenchModule = async ({ baseUrl }) => {
       name: "Lighthouse Performance",
       value: score("performance"),
       unit: "",
-      min: 90,
+      min: 99,
       before: BEFORE.performance,
     },
     {
       name: "Lighthouse LCP",
       value: metric("largest-contentful-paint"),
       unit: "ms",
-      max: 2500,
+      max: 1500,
       before: BEFORE.lcp,
     },
     {
       name: "Lighthouse TBT",
       value: metric("total-blocking-time"),
       unit: "ms",
-      max: 200,
+      max: 100,
       before: BEFORE.tbt,
     },
     {
@@ -78,7 +78,7 @@ const lighthouseBench: BenchModule = async ({ baseUrl }) => {
       name: "Lighthouse Accessibility",
       value: score("accessibility"),
       unit: "",
-      min: 95,
+      min: 100,
       before: BEFORE.accessibility,
     },
     {

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { buildTestProgram } from "../../src/shared/services/challenge/evaluateTests";
 import { debugExecute } from "../../tests/e2e/debugHandle";
 import { between, markCount, topPage, transitionsEnded, waitForMark } from "../pageMarks";
 import { median, type BenchModule, type Figure } from "../types";
@@ -11,6 +12,8 @@ import { median, type BenchModule, type Figure } from "../types";
 const RELOADS = 7;
 const CATEGORY_OPENS = 9;
 const PLAIN_RUNS = 15;
+/** Consecutive runs none of which may take twice their median. */
+const STEADY_RUNS = 10;
 // Below ten, so no first completion of the series levels the learner up.
 const FIRST_COMPLETIONS = 7;
 
@@ -21,6 +24,7 @@ interface PackChallenge {
   title: string;
   position: number;
   solution: string;
+  tests: string[];
 }
 
 function firstNewbieChallenge(): PackChallenge {
@@ -36,6 +40,9 @@ function firstNewbieChallenge(): PackChallenge {
     title: text(data.title),
     position: 1,
     solution: text(data.codesolution),
+    tests: (data.tests as Record<string, { text: string }[]>[]).flatMap((group) =>
+      ["caseone", "casetwo", "casethree"].flatMap((key) => (group[key] ? [text(group[key])] : [])),
+    ),
   };
 }
 
@@ -109,25 +116,69 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   await screen(page).locator("[aria-label=Run]:not([aria-disabled])").waitFor({ timeout: 30_000 });
   await transitionsEnded(page);
 
+  // The floor of a run: the same test programs in a bare engine worker, on a page of its own
+  // in the same browser, timed in turns with the app's runs.
+  const floorPage = await context.newPage();
+  await floorPage.goto(`${baseUrl}/bench/pages/quickjs-bare.html`);
+  const floorRun = (code: string) =>
+    floorPage.evaluate(
+      async (programs) =>
+        (
+          await (
+            window as unknown as {
+              bareRun(programs: string[]): Promise<{ ms: number; results: string[] }>;
+            }
+          ).bareRun(programs)
+        ).ms,
+      challenge.tests.map((test) => buildTestProgram(code, test)),
+    );
+
   // A failing run stores the attempt and rewards nothing. The first run also waits for the
   // screen's engine to start, so it is left out.
-  await setCode(page, challenge.solution.replace("a + b", "a - b"));
+  const failing = challenge.solution.replace("a + b", "a - b");
+  await setCode(page, failing);
   await timedRun(page);
+  await floorRun(failing);
   const plain: number[] = [];
-  for (let i = 0; i < PLAIN_RUNS; i++) plain.push(await timedRun(page));
+  const plainFloor: number[] = [];
+  for (let i = 0; i < PLAIN_RUNS; i++) {
+    plain.push(await timedRun(page));
+    plainFloor.push(await floorRun(failing));
+  }
   figures.push({
     name: "run pressed → test cards painted, no reward (median)",
     value: median(plain),
     unit: "ms",
     max: 50,
   });
+  figures.push({
+    name: "  the same 3 tests in a bare engine worker, fresh context (floor)",
+    value: median(plainFloor),
+    unit: "ms",
+  });
+  figures.push({
+    name: "run → cards, no reward, against its floor",
+    value: median(plain) / median(plainFloor),
+    unit: "x",
+    max: 4,
+  });
+  const steady: number[] = [];
+  for (let i = 0; i < STEADY_RUNS; i++) steady.push(await timedRun(page));
+  figures.push({
+    name: "slowest of 10 consecutive runs against their median",
+    value: Math.max(...steady) / median(steady),
+    unit: "x",
+    max: 2,
+  });
 
   // Each first completion: the stored attempt is removed, so the passing run rewards again.
   await setCode(page, challenge.solution);
   const first: number[] = [];
+  const firstFloor: number[] = [];
   for (let i = 0; i < FIRST_COMPLETIONS; i++) {
     await debugExecute(page, "DELETE FROM challenges WHERE id = ?", [challenge.id]);
     first.push(await timedRun(page));
+    firstFloor.push(await floorRun(challenge.solution));
     // Lets the confetti and the notices of this completion settle before the next.
     await page.waitForTimeout(300);
   }
@@ -136,6 +187,12 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
     value: median(first),
     unit: "ms",
     max: 80,
+  });
+  figures.push({
+    name: "run → cards, first completion, against its floor",
+    value: median(first) / median(firstFloor),
+    unit: "x",
+    max: 5,
   });
 
   await context.close();

@@ -52,7 +52,7 @@ const startup: BenchModule = async ({ browser, baseUrl, distDir, phone }) => {
       name: "JavaScript before Home (gzip, no SQLite worker)",
       value: bytes / 1024,
       unit: "KiB",
-      max: 250,
+      max: 200,
     });
     const heavy = counted.filter((path) =>
       /codemirror|quickjs|firebase|CodeEditor|engine/i.test(path),

@@ -3,6 +3,7 @@ import { useWatch } from "../shared/hooks/useWatch";
 import { useServices } from "../shared/hooks/useServices";
 import "./BottomTabNavigator.css";
 import { appColor } from "../shared/config/appTokens";
+import { edgeBar } from "../shared/components/feedback/edgeBars";
 
 const TABS: { label: string; icon: IconName; activeIcon: IconName }[] = [
   { label: "Home", icon: "tab-home", activeIcon: "tab-home-active" },
@@ -16,7 +17,7 @@ export function BottomTabNavigator() {
   const { tabIndexProvider } = useServices();
   const selected = useWatch(tabIndexProvider);
   return (
-    <nav className="tab-bar" role="tablist" aria-label="Main">
+    <nav className="tab-bar" role="tablist" aria-label="Main" {...edgeBar("bottom")}>
       {TABS.map((tab, index) => {
         const active = index === selected;
         return (

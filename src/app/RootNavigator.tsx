@@ -23,7 +23,10 @@ const PlaygroundPage = retryingLazy(() => import("../modules/playground/Playgrou
 const ProfilePage = retryingLazy(() => import("../modules/profile/ProfilePage"));
 const AuthModal = retryingLazy(() => import("../modules/profile/AuthModal"));
 
-type Screen = ComponentType;
+/** A tab's screen; the lazily loaded ones say whether their code has arrived. */
+type Screen = ComponentType & { isLoaded?: () => boolean; preload?: () => Promise<unknown> };
+
+const isReady = (screen: Screen) => screen.isLoaded?.() ?? true;
 
 const tabScope = (index: number) => `tab:${index}`;
 
@@ -34,9 +37,30 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
   const tab = useWatch(tabIndexProvider);
   // Only the signed-in flag matters here; watching the whole learner would redraw every tab.
   const isAuthenticated = useWatchSelect(userProvider, (user) => user.isAuthenticated);
+  const screens: Screen[] = [
+    HomePage,
+    InterviewSectionPage,
+    PlaygroundPage,
+    isAuthenticated === 1 ? ProfilePage : AuthModal,
+  ];
+  // A tab whose code is still loading is shown once it has arrived, in one step: a suspended
+  // first render would wait out React's reveal throttle (about 300 ms) before showing it.
+  const [shownTab, setShownTab] = useState(tab);
+  if (shownTab !== tab && isReady(screens[tab])) setShownTab(tab);
+  const waiting = isReady(screens[tab]) ? null : screens[tab];
+  useEffect(() => {
+    if (!waiting?.preload) return;
+    let live = true;
+    // A failed load shows the tab too, with its "Try again".
+    const show = () => live && setShownTab(tab);
+    waiting.preload().then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [waiting, tab]);
   // Tabs stay mounted once visited, so switching back keeps what the learner was doing.
-  const [visited, setVisited] = useState<Set<number>>(() => new Set([tab]));
-  if (!visited.has(tab)) setVisited(new Set(visited).add(tab));
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([shownTab]));
+  if (!visited.has(shownTab)) setVisited(new Set(visited).add(shownTab));
 
   useEffect(() => {
     const stopListening = connectivity.listen((status) => {
@@ -65,8 +89,8 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
 
   useEffect(() => {
     requestAnimationFrame(() => performance.mark("vemora:main-shown"));
-    // So the Interview tab's first visit shows it without suspending.
-    preloadWhenIdle(InterviewSectionPage);
+    // So every tab's first visit shows it without waiting for its code (after Home painted).
+    preloadWhenIdle(InterviewSectionPage, PlaygroundPage, ProfilePage, AuthModal);
   }, []);
 
   useEffect(() => {
@@ -82,13 +106,6 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
     });
   }, [context, persistent]);
 
-  const screens: Screen[] = [
-    HomePage,
-    InterviewSectionPage,
-    PlaygroundPage,
-    isAuthenticated === 1 ? ProfilePage : AuthModal,
-  ];
-
   return (
     <IonPage className="root-navigator">
       <div className="root-navigator__body">
@@ -97,7 +114,7 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
             <section
               key={index === TabIndex.profile ? `profile-${isAuthenticated}` : index}
               className="root-navigator__tab"
-              hidden={index !== tab}
+              hidden={index !== shownTab}
               role="tabpanel"
             >
               <NoticeScope.Provider value={tabScope(index)}>

@@ -15,15 +15,13 @@ import { trackSqlDriver } from "../platform/sql/tracked";
 import { AccountService } from "../providers/AccountService";
 import { AppUpdateNotifier } from "../providers/AppUpdateNotifier";
 import { AuthNotifier } from "../providers/AuthNotifier";
-import { CategoryProgressNotifier } from "../providers/CategoryProgressNotifier";
-import { CompletedChallengesNotifier } from "../providers/CompletedChallengesNotifier";
 import { CloudSync } from "../providers/CloudSync";
-import { CompletedOnce } from "../providers/CompletedOnce";
 import { createContentProviders } from "../providers/content";
 import { DraftStore } from "../providers/DraftStore";
 import { EditorThemeProvider } from "../providers/EditorThemeProvider";
 import { FeedbackStore } from "../providers/FeedbackStore";
 import { LocalSignInChooser } from "../providers/LocalSignInChooser";
+import { ProgressStore } from "../providers/ProgressStore";
 import { RateMyAppNotifier } from "../providers/RateMyAppNotifier";
 import type { Services } from "../providers/Services";
 import { TabIndexProvider } from "../providers/TabIndexProvider";
@@ -98,36 +96,27 @@ export function createAppServices(): Services {
           clock: () => new Date(),
         }),
     ));
-  const cloudUserService = new CloudUserService({
-    cloud: cloudBackend,
+  const cloudUserService = new CloudUserService({ cloud: cloudBackend });
+
+  // Progress: one store writes it; the screens read the learner and the completion map.
+  const progressStore = new ProgressStore({
+    database: databaseManager,
     users: userRepository,
     challenges: challengesRepository,
     interviewQuestions: interviewQuestionsRepository,
     reviewCards: reviewCardsRepository,
   });
-
+  const editorThemeProvider = new EditorThemeProvider(progressStore);
   const cloudSync = new CloudSync({
-    cloudUser: cloudUserService,
+    cloud: cloudBackend,
+    progress: progressStore,
     store: keyValueStore,
-    merger: () => userProvider,
+    editorTheme: editorThemeProvider,
   });
-  const userProvider: UserNotifier = new UserNotifier(userRepository, cloudSync, {
-    cloudUser: cloudUserService,
-    challenges: challengesRepository,
-    interviewQuestions: interviewQuestionsRepository,
-    reviewCards: reviewCardsRepository,
-    editorTheme: () => editorThemeProvider,
-    // Completions merged in from another device count on Home at once, not at the next start.
-    rowsStored: async () => {
-      await completedChallengesProvider.addStored();
-      await completedOnce.recount();
-    },
-  });
-  const completedChallengesProvider = new CompletedChallengesNotifier(challengesRepository);
-  const categoryProgressProvider = new CategoryProgressNotifier(challengesRepository);
-  const editorThemeProvider = new EditorThemeProvider(userRepository, userProvider);
+  const userProvider = new UserNotifier(progressStore, cloudSync);
+  // The cloud copy follows every committed write of the database, from whichever screen.
+  databaseManager.onCommitted(() => cloudSync.changed());
   const tabIndexProvider = new TabIndexProvider();
-  const completedOnce = new CompletedOnce(challengesRepository);
   // Typed code is written as typing pauses, and at once when the page may be dropped.
   const draftStore = new DraftStore(keyValueStore);
   lifecycle.onHide(() => draftStore.flush());
@@ -135,11 +124,8 @@ export function createAppServices(): Services {
     auth: cloudBackend.auth,
     cloudUser: cloudUserService,
     cloudSync,
-    database: databaseManager,
     user: userProvider,
     editorTheme: editorThemeProvider,
-    completedChallenges: completedChallengesProvider,
-    completedOnce,
     tabIndex: tabIndexProvider,
     sendEvent: (name) => void sendEvent(name),
     // Drafts are the learner's typed code, and the network pictures the learner's content and
@@ -174,7 +160,6 @@ export function createAppServices(): Services {
     endpoint: resolveCmsEndpoint(import.meta.env.VEMORA_CMS_ENDPOINT, window.location.origin),
     fetch: (url, init) => fetch(url, init),
     cacheStore,
-    categoryProgress: categoryProgressProvider,
   });
 
   return {
@@ -199,14 +184,13 @@ export function createAppServices(): Services {
     localSignIn,
     contentService,
     createJsEngine: trackJsEngines(createBrowserJsEngine, track),
+    progressStore,
+    completionMap: progressStore.completions,
     userProvider,
-    completedChallengesProvider,
-    categoryProgressProvider,
     editorThemeProvider,
     rateMyAppProvider,
     tabIndexProvider,
     authProvider: new AuthNotifier({ auth: cloudBackend.auth, user: userProvider }),
-    completedOnce,
     feedbackStore: new FeedbackStore(),
     workInProgress,
     appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),

@@ -15,6 +15,10 @@ const challengeFields = {
   tags: textList,
   codeSolution: optionalText,
   position: int,
+  /** Draws the arguments of one random test: JavaScript run in the engine, never in the page. */
+  randomTests: optionalText,
+  /** JSON list of the rules about the code itself; none when absent. */
+  codeRules: optionalText,
 };
 export type ChallengeFields = FieldsInput<typeof challengeFields>;
 

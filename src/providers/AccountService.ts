@@ -17,15 +17,12 @@ export interface AccountDependencies {
     idle(): Promise<void>;
     forget(): void;
   };
-  database: { deleteAll(): Promise<void> };
   user: {
     readonly state: { readonly isAuthenticated: number };
     reset(): Promise<void>;
     onRestore(): Promise<void>;
   };
   editorTheme: { reset(): void };
-  completedChallenges: { reset(): void };
-  completedOnce: { forget(): void };
   tabIndex: { setTab(index: number): void };
   sendEvent: (name: string) => void;
   /** Run after the tables are emptied, on sign-out and on deletion. */
@@ -114,11 +111,9 @@ export class AccountService {
 
   async #clearLocalData(): Promise<void> {
     const { deps } = this;
-    await deps.database.deleteAll();
+    // The user holder's reset empties the tables and the completion map with them.
     await deps.user.reset();
     deps.editorTheme.reset();
-    deps.completedChallenges.reset();
-    deps.completedOnce.forget();
     for (const clear of deps.clearers ?? []) await clear();
   }
 }

@@ -5,17 +5,12 @@ import {
   type CloudBackend,
   type SignInProvider,
 } from "../platform/cloud";
-import { createNodeSqlDriver } from "../platform/sql/node";
+import { createMemoryStore } from "../platform/preferences";
 import { AchievementIds } from "../shared/data/achievements";
-import { CloudUserService } from "../shared/services/cloud/firebaseUser";
-import {
-  ChallengesRepository,
-  DatabaseManager,
-  InterviewQuestionsRepository,
-  UserRepository,
-} from "../shared/services/database";
 import { AuthNotifier } from "./AuthNotifier";
+import { CloudSync } from "./CloudSync";
 import { EditorThemeProvider } from "./EditorThemeProvider";
+import { createProgressDevice } from "./testing/progressDevice";
 import { RecordingScreenContext } from "./testing/RecordingScreenContext";
 import { UserNotifier } from "./UserNotifier";
 
@@ -47,8 +42,16 @@ class FakeCloud {
         const data = this.documents.get(uid);
         return { exists: data !== undefined, data: data ?? null };
       },
-      writeMerge: async (uid: string, fields: Record<string, unknown>) => {
-        this.documents.set(uid, { ...this.documents.get(uid), ...fields });
+      update: async (
+        uid: string,
+        change: (current: {
+          exists: boolean;
+          data: Record<string, unknown> | null;
+        }) => Promise<Record<string, unknown> | null>,
+      ) => {
+        const data = this.documents.get(uid);
+        const fields = await change({ exists: data !== undefined, data: data ?? null });
+        if (fields) this.documents.set(uid, { ...data, ...fields });
       },
     },
   };
@@ -62,24 +65,17 @@ let events: string[];
 
 beforeEach(async () => {
   cloud = new FakeCloud();
-  const database = new DatabaseManager(createNodeSqlDriver());
-  const users = new UserRepository(database);
-  const challenges = new ChallengesRepository(database);
-  const interviewQuestions = new InterviewQuestionsRepository(database);
-  const cloudUser = new CloudUserService({
+  const { database, progress } = createProgressDevice();
+  const editorTheme = new EditorThemeProvider(progress);
+  const cloudSync = new CloudSync({
     cloud: cloud.backend as unknown as CloudBackend,
-    users,
-    challenges,
-    interviewQuestions,
+    progress,
+    store: createMemoryStore(),
+    editorTheme,
+    gatherMs: 0,
   });
-  const editorTheme: EditorThemeProvider = new EditorThemeProvider(users, {
-    update: async () => undefined,
-  } as unknown as UserNotifier);
-  user = new UserNotifier(
-    users,
-    { requestSync: () => void cloudUser.updateFirestoreUser() },
-    { cloudUser, challenges, interviewQuestions, editorTheme: () => editorTheme },
-  );
+  database.onCommitted(() => cloudSync.changed());
+  user = new UserNotifier(progress, cloudSync);
   await user.init();
   events = [];
   auth = new AuthNotifier({

@@ -1,15 +1,15 @@
-import { describe, expect, it, vi } from "vitest";
-import { createNodeSqlDriver } from "../platform/sql/node";
+import { describe, expect, it } from "vitest";
 import { EditorThemes } from "../shared/data/editorThemes";
-import { DatabaseManager, UserRepository } from "../shared/services/database";
 import { EditorThemeProvider } from "./EditorThemeProvider";
-import { getEmptyUser, UserNotifier } from "./UserNotifier";
+import { createProgressDevice } from "./testing/progressDevice";
+import { getEmptyUser } from "./UserNotifier";
 
 async function setUp(favoriteEditorTheme?: string) {
-  const users = new UserRepository(new DatabaseManager(createNodeSqlDriver()));
-  if (favoriteEditorTheme) await users.insert(getEmptyUser().copyWith({ favoriteEditorTheme }));
-  const userNotifier = new UserNotifier(users, { requestSync: () => {} });
-  return { users, provider: new EditorThemeProvider(users, userNotifier), userNotifier };
+  const device = createProgressDevice();
+  if (favoriteEditorTheme)
+    await device.users.insert(getEmptyUser().copyWith({ favoriteEditorTheme }));
+  await device.progress.load();
+  return { ...device, provider: new EditorThemeProvider(device.progress) };
 }
 
 describe("EditorThemeProvider", () => {
@@ -25,7 +25,6 @@ describe("EditorThemeProvider", () => {
 
   it("stores a chosen theme in the user row and makes it current", async () => {
     const { users, provider, userNotifier } = await setUp("Default");
-    await userNotifier.init();
     const chosen = EditorThemes.items[5];
     await provider.changeEditorTheme(chosen);
     expect(provider.state).toBe(chosen);
@@ -36,25 +35,14 @@ describe("EditorThemeProvider", () => {
     expect((await users.getById("user"))?.favoriteEditorTheme).toBe(chosen.name);
   });
 
-  it("keeps the chosen theme and logs the failure when the background save fails", async () => {
-    const { users, provider, userNotifier } = await setUp("Default");
-    await userNotifier.init();
-    const failure = new Error("cloud unreachable");
-    vi.spyOn(userNotifier, "update").mockRejectedValue(failure);
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    const chosen = EditorThemes.items[4];
-    await provider.changeEditorTheme(chosen);
-    await vi.waitFor(() =>
-      expect(log).toHaveBeenCalledWith("Saving the editor theme failed:", failure),
+  it("keeps the shown theme when the choice cannot be stored", async () => {
+    const { provider, database } = await setUp("Default");
+    await provider.init();
+    const db = await database.getDatabase();
+    await db.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON users BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
     );
-    expect(provider.state).toBe(chosen);
-    expect((await users.getById("user"))?.favoriteEditorTheme).toBe(chosen.name);
-    log.mockRestore();
-  });
-
-  it("changes nothing without a stored user", async () => {
-    const { provider } = await setUp();
-    await provider.changeEditorTheme(EditorThemes.items[2]);
+    await expect(provider.changeEditorTheme(EditorThemes.items[4])).rejects.toThrow();
     expect(provider.state.name).toBe("Default");
   });
 });

@@ -1,9 +1,7 @@
 import type { EditorTheme } from "../models";
 import { EditorThemes } from "../shared/data/editorThemes";
-import type { UserRepository } from "../shared/services/database";
-import { debugLog } from "../shared/utils/debugLog";
+import type { ProgressStore } from "./ProgressStore";
 import { StateHolder } from "./StateHolder";
-import type { UserNotifier } from "./UserNotifier";
 
 const defaultTheme = () => EditorThemes.items[0];
 
@@ -14,27 +12,18 @@ export function themeNamed(name: string | undefined): EditorTheme {
 
 /** The colour theme of the code editor and code blocks, stored in the user record. */
 export class EditorThemeProvider extends StateHolder<EditorTheme> {
-  constructor(
-    private readonly users: UserRepository,
-    private readonly userNotifier: UserNotifier,
-  ) {
+  constructor(private readonly progress: Pick<ProgressStore, "state" | "saveUser">) {
     super(defaultTheme());
   }
 
+  /** The stored learner's theme (the learner is loaded first). */
   async init(): Promise<void> {
-    const user = await this.users.getById("user");
-    this.state = themeNamed(user?.favoriteEditorTheme);
+    this.state = themeNamed(this.progress.state.favoriteEditorTheme);
   }
 
+  /** Stores the choice with the learner, then shows it. */
   async changeEditorTheme(theme: EditorTheme): Promise<void> {
-    const user = await this.users.getById("user");
-    if (!user) return;
-    const updated = user.copyWith({ favoriteEditorTheme: theme.name });
-    await this.users.insert(updated);
-    // The theme is already stored; the learner need not wait for the copy to the cloud.
-    void this.userNotifier
-      .update(updated)
-      .catch((error: unknown) => debugLog("Saving the editor theme failed:", error));
+    await this.progress.saveUser((user) => user.copyWith({ favoriteEditorTheme: theme.name }));
     this.state = theme;
   }
 

@@ -10,6 +10,8 @@ import { StateHolder } from "./StateHolder";
 export interface LocalSignInRequest {
   provider: SignInProvider;
   knownAccounts: readonly KnownLocalAccount[];
+  /** Asks only for the password of this e-mail's account (to confirm a sensitive call). */
+  passwordFor?: string;
 }
 
 /**

@@ -21,15 +21,14 @@ import type { ReviewService } from "../shared/services/review/ReviewService";
 import type { AppUpdateNotifier } from "./AppUpdateNotifier";
 import type { AccountService } from "./AccountService";
 import type { AuthNotifier } from "./AuthNotifier";
-import type { CategoryProgressNotifier } from "./CategoryProgressNotifier";
-import type { CompletedChallengesNotifier } from "./CompletedChallengesNotifier";
 import type { CloudSync } from "./CloudSync";
-import type { CompletedOnce } from "./CompletedOnce";
+import type { CompletionMap } from "./CompletionMap";
 import type { ContentProviders } from "./content/contentProviders";
 import type { DraftStore } from "./DraftStore";
 import type { EditorThemeProvider } from "./EditorThemeProvider";
 import type { FeedbackStore } from "./FeedbackStore";
 import type { LocalSignInChooser } from "./LocalSignInChooser";
+import type { ProgressStore } from "./ProgressStore";
 import type { RateMyAppNotifier } from "./RateMyAppNotifier";
 import type { TabIndexProvider } from "./TabIndexProvider";
 import type { UserNotifier } from "./UserNotifier";
@@ -71,16 +70,16 @@ export interface Services extends ContentProviders {
   /** A new engine instance for a screen that runs learner code; the screen releases it. */
   readonly createJsEngine: JsEngineFactory;
 
+  /** The one writer of progress: runs, bits, level, achievements, merges of the cloud copy. */
+  readonly progressStore: ProgressStore;
+  /** The completed challenges (id → tier), kept by the progress store. */
+  readonly completionMap: CompletionMap;
   readonly userProvider: UserNotifier;
-  readonly completedChallengesProvider: CompletedChallengesNotifier;
-  readonly categoryProgressProvider: CategoryProgressNotifier;
   readonly editorThemeProvider: EditorThemeProvider;
   readonly rateMyAppProvider: RateMyAppNotifier;
   readonly tabIndexProvider: TabIndexProvider;
   /** The sign-in flows of the sign-in panel. */
   readonly authProvider: AuthNotifier;
-  /** Home's completed counts, each challenge once. */
-  readonly completedOnce: CompletedOnce;
   /** Notices and dialogs waiting to be drawn. */
   readonly feedbackStore: FeedbackStore;
   /** Runs and saves under way, which a reload for a new build waits for. */

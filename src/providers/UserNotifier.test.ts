@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { User } from "../models";
-import { createNodeSqlDriver } from "../platform/sql/node";
 import { AchievementIds } from "../shared/data/achievements";
 import { toLocalIsoString } from "../shared/utils/dates";
-import { DatabaseManager, UserRepository } from "../shared/services/database";
+import type { UserRepository } from "../shared/services/database";
+import { createProgressDevice } from "./testing/progressDevice";
 import { RecordingScreenContext } from "./testing/RecordingScreenContext";
-import { getEmptyUser, UserNotifier } from "./UserNotifier";
+import { getEmptyUser, type UserNotifier } from "./UserNotifier";
 
 let users: UserRepository;
 let cloudWrites: number;
@@ -15,12 +15,17 @@ let screen: RecordingScreenContext;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function start(user?: Partial<ConstructorParameters<typeof User>[0]>) {
-  users = new UserRepository(new DatabaseManager(createNodeSqlDriver()));
+  const device = createProgressDevice();
+  users = device.users;
   cloudWrites = 0;
   if (user) await users.insert(getEmptyUser().copyWith(user));
-  notifier = new UserNotifier(users, { requestSync: () => void cloudWrites++ });
+  notifier = device.userNotifier;
   screen = new RecordingScreenContext();
   await notifier.init();
+  // The cloud copy follows each committed write of the user row.
+  device.database.onCommitted((write) => {
+    if (write.rows.some((row) => row.table === "users")) cloudWrites++;
+  });
 }
 
 const granted = () => JSON.parse(notifier.state.achievementIds) as string[];
@@ -50,23 +55,13 @@ describe("init", () => {
 });
 
 describe("update", () => {
-  it("replaces the state at once, then saves locally, then writes the cloud copy", async () => {
-    await start();
-    const next = notifier.state.copyWith({ xp: 300 });
-    const saving = notifier.update(next);
-    expect(notifier.state).toBe(next);
-    await saving;
-    expect((await users.getById("user"))?.xp).toBe(300);
-    expect(cloudWrites).toBe(1);
-  });
-});
-
-describe("adoptStored", () => {
-  it("takes the stored row as the state and writes the cloud copy without saving it again", async () => {
+  it("stores the learner's own fields first, then shows them, and never touches the bits", async () => {
     await start({ xp: 600 });
-    const stored = (await users.getById("user"))!;
-    await notifier.adoptStored(stored);
-    expect(notifier.state).toBe(stored);
+    const saving = notifier.update(notifier.state.copyWith({ firstName: "Ana", xp: 9_999 }));
+    expect(notifier.state.firstName).toBe("");
+    await saving;
+    expect(notifier.state).toMatchObject({ firstName: "Ana", xp: 600 });
+    expect((await users.getById("user"))?.firstName).toBe("Ana");
     expect(cloudWrites).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WorkInProgress } from "./WorkInProgress";
 
 const deferred = () => {
@@ -11,8 +11,20 @@ const deferred = () => {
   return { promise, resolve, reject };
 };
 
-const settled = async (promise: Promise<unknown>, ms = 30) =>
-  Promise.race([promise.then(() => true), new Promise((r) => setTimeout(() => r(false), ms))]);
+/** Whether the promise has settled once `ms` of the test's clock have passed. */
+const settled = async (promise: Promise<unknown>, ms = 30) => {
+  let done = false;
+  void promise.then(() => (done = true));
+  await vi.advanceTimersByTimeAsync(ms);
+  return done;
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("WorkInProgress", () => {
   it("is idle at once when nothing is under way", async () => {
@@ -38,7 +50,7 @@ describe("WorkInProgress", () => {
     void work.track(run.promise);
     const idle = work.whenIdle();
     run.resolve();
-    await new Promise((r) => setTimeout(r, 5));
+    await vi.advanceTimersByTimeAsync(5);
     const save = deferred();
     void work.track(save.promise);
     expect(await settled(idle, 60)).toBe(false);

@@ -8,6 +8,7 @@ import {
 import { AchievementIds } from "../shared/data/achievements";
 import { newReviewCard } from "../shared/services/database";
 import { ReviewScheduler } from "../shared/services/review/scheduler";
+import { completedIn } from "./CompletionMap";
 import { attempt, createCloudDevice, reviewed, type CloudDevice } from "./testing/cloudDevice";
 
 let server: Awaited<ReturnType<typeof startLocalCloudServer>>;
@@ -49,7 +50,7 @@ describe("onRestore", () => {
     const a = await device();
     await a.challenges.insert(attempt("c1"));
     await a.interviewQuestions.insert(reviewed("q1", "my answer"));
-    await a.user.update(a.user.state.copyWith({ xp: 600, achievementIds: '["x"]' }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 600, achievementIds: '["x"]' }));
     await signIn(a, "ana@example.com");
     expect(a.user.state).toMatchObject({ firstName: "Ana", lastName: "Silva", isAuthenticated: 1 });
     expect(await cloudDocument(a)).toMatchObject({
@@ -66,7 +67,7 @@ describe("onRestore", () => {
   it("on a second device: the document wins, device-only rows survive and upload", async () => {
     const a = await device("ana@example.com");
     await a.challenges.insert(attempt("shared", "completed", "from A"));
-    await a.user.update(a.user.state.copyWith({ xp: 300, streak: 4 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 300, streak: 4 }));
     await a.editorTheme.changeEditorTheme(
       (await import("../shared/data/editorThemes")).EditorThemes.items[3],
     );
@@ -75,10 +76,11 @@ describe("onRestore", () => {
     const b = await device();
     await b.challenges.insert(attempt("shared", "in_progress", "from B"));
     await b.challenges.insert(attempt("only-b"));
-    await b.user.update(b.user.state.copyWith({ xp: 900 }));
+    await b.progress.saveUser((user) => user.copyWith({ xp: 900 }));
     await signIn(b, "ana@example.com");
 
-    expect(b.user.state.xp).toBe(300);
+    // The document's bits, and 300 for the completion only B holds.
+    expect(b.user.state.xp).toBe(600);
     expect(b.user.state.streak).toBe(4);
     expect(b.editorTheme.state.name).toBe(a.editorTheme.state.name);
     expect((await b.challenges.getById("shared"))?.attemptFunction).toBe("from A");
@@ -89,18 +91,20 @@ describe("onRestore", () => {
   it("counts the completions it brings in at once, without lowering a count", async () => {
     const a = await device("ana@example.com");
     await a.challenges.insert(attempt("from-a"));
-    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 300 }));
     await a.settled();
 
     const b = await device();
-    b.completedChallenges.updateCompletedChallenges("newbie");
-    expect(b.completedChallenges.state.newbie).toBe(1);
+    await b.progress.recordRun({
+      attempt: attempt("from-b"),
+      everyTestCorrect: true,
+      wrongAttempts: 0,
+      previousWrongAttempts: 1,
+    });
+    expect(completedIn(b.completions.state, "newbie")).toBe(1);
     await signIn(b, "ana@example.com");
-    // One stored completion; the earlier count of a run still storing is not taken away.
-    expect(b.completedChallenges.state.newbie).toBe(1);
-    await b.challenges.insert(attempt("from-b"));
-    await b.user.onRestore();
-    expect(b.completedChallenges.state.newbie).toBe(2);
+    expect(completedIn(b.completions.state, "newbie")).toBe(2);
+    expect(b.user.state.xp).toBe(600);
   });
 
   it("never turns a challenge completed on this device back to in progress", async () => {
@@ -121,9 +125,13 @@ describe("onRestore", () => {
     const b = await device("ana@example.com");
     await b.account.signOut();
     await a.challenges.insert(attempt("later"));
-    await a.user.update(a.user.state.copyWith({ xp: 1200 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 1200 }));
     await a.settled();
-    b.browser.chooser.answers.push({ kind: "known", email: "ana@example.com" });
+    // Sign-out ended B's device credential, so the known account asks for its password again.
+    b.browser.chooser.answers.push(
+      { kind: "known", email: "ana@example.com" },
+      newAccount("ana@example.com"),
+    );
     await b.cloud.auth.signInWithProvider("google");
     await b.user.onRestore();
     expect(b.user.state.xp).toBe(1200);
@@ -166,10 +174,10 @@ describe("cloud copy writes", () => {
     const a = await device("ana@example.com");
     const b = await device("ana@example.com");
     await b.challenges.insert(attempt("from-b"));
-    await b.user.update(b.user.state.copyWith({ xp: 300 }));
+    await b.progress.saveUser((user) => user.copyWith({ xp: 300 }));
     await b.settled();
     await a.challenges.insert(attempt("from-a"));
-    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 300 }));
     await a.settled();
     const document = await cloudDocument(a);
     expect(ids(document.answeredChallenges)).toEqual(["from-a", "from-b"]);
@@ -179,7 +187,7 @@ describe("cloud copy writes", () => {
   it("never fail or hold up a local save: an offline change is saved and owed", async () => {
     const a = await device("ana@example.com");
     a.browser.network.offline = true;
-    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 300 }));
     await a.settled();
     expect((await a.users.getById("user"))?.xp).toBe(300);
     expect(a.cloudSync.state.unsynced).toBe(true);
@@ -193,7 +201,7 @@ describe("cloud copy writes", () => {
   it("keep an owed write across a restart and retry it at start", async () => {
     const a = await device("ana@example.com");
     a.browser.network.offline = true;
-    await a.user.update(a.user.state.copyWith({ xp: 600 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 600 }));
     await a.settled();
     // The same browser profile opens again: its store still says a write is owed.
     const { createLocalCloud } = await import("../platform/cloud/localCloud");
@@ -219,13 +227,13 @@ describe("cloud copy writes", () => {
     const b = await device("ana@example.com");
     a.browser.network.offline = true;
     await a.challenges.insert(attempt("solved-on-a"));
-    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 300 }));
     await a.user.createAchievement(AchievementIds.over9000, silentScreen);
     await a.settled();
 
     await b.challenges.insert(attempt("solved-on-b-1"));
     await b.challenges.insert(attempt("solved-on-b-2"));
-    await b.user.update(b.user.state.copyWith({ xp: 600, streak: 3 }));
+    await b.progress.saveUser((user) => user.copyWith({ xp: 600, streak: 3 }));
     await b.settled();
 
     a.browser.network.offline = false;
@@ -254,14 +262,14 @@ const silentScreen = {
 describe("completePendingSignIn", () => {
   it("merges the cloud copy for an account signed in outside a sign-in flow, once", async () => {
     const a = await device("ana@example.com");
-    await a.user.update(a.user.state.copyWith({ xp: 900 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 900 }));
     await a.settled();
     const b = await device();
     b.browser.chooser.answers.push(newAccount("ana@example.com"));
     await b.cloud.auth.signInWithProvider("github"); // the page reloaded before the merge
     await b.account.completePendingSignIn();
     expect(b.user.state).toMatchObject({ xp: 900, isAuthenticated: 1 });
-    await b.user.update(b.user.state.copyWith({ xp: 1200 }));
+    await b.progress.saveUser((user) => user.copyWith({ xp: 1200 }));
     await b.account.completePendingSignIn();
     expect(b.user.state.xp).toBe(1200);
   });
@@ -289,7 +297,7 @@ describe("signOut", () => {
     const a = await device("ana@example.com");
     a.browser.network.offline = true;
     await a.challenges.insert(attempt("c1"));
-    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 300 }));
     expect(await a.account.signOut()).toBe("unsynced");
     expect(a.cloud.auth.currentAccount()).not.toBeNull();
     expect(a.user.state.xp).toBe(300);
@@ -306,7 +314,7 @@ describe("deleteAccount", () => {
   it("deletes the document, then the account, then the local data, and selects Home", async () => {
     const a = await device("ana@example.com");
     await a.challenges.insert(attempt("c1"));
-    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 300 }));
     a.tabIndex.setTab(3);
     await a.account.deleteAccount();
     expect(a.cloud.auth.currentAccount()).toBeNull();
@@ -326,6 +334,7 @@ describe("deleteAccount", () => {
     // Only the clock moves: the sign-in is a minute and a second old.
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(Date.now() + 61_000);
+    a.browser.chooser.answers.push(newAccount("ana@example.com"));
     await a.account.deleteAccount();
     expect(a.cloud.auth.currentAccount()).toBeNull();
   });
@@ -333,7 +342,7 @@ describe("deleteAccount", () => {
   it("on failure rejects with a message to show and loses nothing, the document included", async () => {
     const a = await device("ana@example.com");
     await a.challenges.insert(attempt("c1"));
-    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 300 }));
     await a.settled();
     a.cloud.auth.deleteAccount = async () => {
       throw new CloudAuthError(

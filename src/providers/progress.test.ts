@@ -1,77 +1,120 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SavedChallenge } from "../models";
-import { createNodeSqlDriver } from "../platform/sql/node";
-import { ChallengesRepository, DatabaseManager } from "../shared/services/database";
-import { CategoryProgressNotifier } from "./CategoryProgressNotifier";
-import { CHALLENGE_TIERS } from "../shared/data/challengeTiers";
-import { CompletedChallengesNotifier } from "./CompletedChallengesNotifier";
+import { AchievementIds } from "../shared/data/achievements";
+import { completedIn } from "./CompletionMap";
+import { createProgressDevice } from "./testing/progressDevice";
 
-let repository: ChallengesRepository;
+const attempt = (id: string, categoryId: string, status: string, code = "f") =>
+  new SavedChallenge({ id, attemptFunction: code, lastTestResults: "[]", categoryId, status });
 
-const store = (id: string, categoryId: string, status: string) =>
-  repository.insert(
-    new SavedChallenge({ id, attemptFunction: "f", lastTestResults: "[]", categoryId, status }),
-  );
-
-beforeEach(() => {
-  repository = new ChallengesRepository(new DatabaseManager(createNodeSqlDriver()));
+const run = (id: string, passed: boolean, tier = "newbie") => ({
+  attempt: attempt(id, tier, passed ? "completed" : "in_progress"),
+  everyTestCorrect: passed,
+  wrongAttempts: passed ? 0 : 1,
+  previousWrongAttempts: 1,
 });
 
-describe("CompletedChallengesNotifier", () => {
-  it("starts every tier at 0, in tier order", async () => {
-    const notifier = new CompletedChallengesNotifier(repository);
-    await notifier.init();
-    expect(Object.keys(notifier.state)).toEqual([...CHALLENGE_TIERS]);
-    expect(Object.values(notifier.state).every((count) => count === 0)).toBe(true);
+async function started() {
+  const device = createProgressDevice();
+  await device.progress.load();
+  return device;
+}
+
+describe("the completion map", () => {
+  it("counts each tier's completed attempts at start-up, each challenge once", async () => {
+    const { challenges, completions } = await started();
+    await challenges.insert(attempt("r1", "rookie", "completed"));
+    await challenges.insert(attempt("r2", "rookie", "completed"));
+    await challenges.insert(attempt("r3", "rookie", "in_progress"));
+    await completions.init();
+    expect(completedIn(completions.state, "rookie")).toBe(2);
+    expect(completedIn(completions.state, "newbie")).toBe(0);
+    expect(completions.state.has("r3")).toBe(false);
   });
 
-  it("counts only completed attempts of each tier at start-up", async () => {
-    await store("a", "rookie", "completed");
-    await store("b", "rookie", "completed");
-    await store("c", "rookie", "in_progress");
-    await store("d", "faang", "completed");
-    const notifier = new CompletedChallengesNotifier(repository);
-    await notifier.init();
-    expect(notifier.state.rookie).toBe(2);
-    expect(notifier.state.faang).toBe(1);
-    expect(notifier.state.newbie).toBe(0);
-  });
-
-  it("adds one per first completion, a tier off the list included, and resets to zeros", () => {
-    const notifier = new CompletedChallengesNotifier(repository);
-    notifier.updateCompletedChallenges("newbie");
-    notifier.updateCompletedChallenges("newbie");
-    notifier.updateCompletedChallenges("cms-tier");
-    expect(notifier.state.newbie).toBe(2);
-    expect(notifier.state["cms-tier"]).toBe(1);
-    notifier.reset();
-    expect(notifier.state.newbie).toBe(0);
-    expect(notifier.state["cms-tier"]).toBeUndefined();
-  });
-});
-
-describe("CategoryProgressNotifier", () => {
-  it("opens a tier with its ten built-in challenges and its stored attempts", async () => {
-    await store("x", "ninja", "in_progress");
-    const notifier = new CategoryProgressNotifier(repository);
-    await notifier.init("ninja");
-    expect(notifier.state.currentCategoryChallenges).toHaveLength(10);
-    expect(notifier.state.savedChallengeList.map((c) => c.id)).toEqual(["x"]);
-    await notifier.init("rookie");
-    expect(notifier.state.savedChallengeList).toEqual([]);
-  });
-
-  it("appends a completed marker beside an earlier entry for the same challenge", async () => {
-    await store("x", "ninja", "in_progress");
-    const notifier = new CategoryProgressNotifier(repository);
-    await notifier.init("ninja");
-    const before = notifier.state;
-    notifier.updateOneItemFromList("x");
-    expect(notifier.state.savedChallengeList.map((c) => [c.id, c.status])).toEqual([
-      ["x", "in_progress"],
-      ["x", "completed"],
+  it("reads only the ids and tiers of completed attempts, never their code", async () => {
+    const { database, challenges, completions } = await started();
+    await challenges.insert(attempt("r1", "rookie", "completed", "x".repeat(10_000)));
+    const db = await database.getDatabase();
+    const query = vi.spyOn(db, "query");
+    await completions.init();
+    expect(query.mock.calls.map(([sql]) => sql)).toEqual([
+      "SELECT id, categoryId FROM challenges WHERE status = 'completed' AND id IS NOT NULL",
     ]);
-    expect(notifier.state.currentCategoryChallenges).toBe(before.currentCategoryChallenges);
-    expect(await repository.count()).toBe(1);
+  });
+
+  it("follows the stored completions: a completion counts once, a later failing run keeps it", async () => {
+    const { progress, completions } = await started();
+    await completions.init();
+    const seen: number[] = [];
+    completions.subscribe(() => seen.push(completedIn(completions.state, "newbie")));
+    await progress.recordRun(run("a", true));
+    await progress.recordRun(run("a", false));
+    await progress.recordRun(run("a", true));
+    await progress.recordRun(run("b", false));
+    expect(seen).toEqual([1]);
+    expect([...completions.state]).toEqual([["a", "newbie"]]);
+  });
+
+  it("empties with the progress on reset", async () => {
+    const { progress, completions } = await started();
+    await progress.recordRun(run("a", true));
+    await progress.reset();
+    expect(completions.state.size).toBe(0);
+    expect(progress.state.xp).toBe(0);
+  });
+});
+
+describe("the progress store", () => {
+  it("pays a first completion once, however the runs of it follow one another", async () => {
+    const { progress, users } = await started();
+    const outcomes = await Promise.all([
+      progress.recordRun(run("a", true)),
+      progress.recordRun(run("a", true)),
+    ]);
+    expect(outcomes.map((outcome) => outcome.firstCompletion)).toEqual([true, false]);
+    expect(outcomes.map((outcome) => outcome.bitsEarned)).toEqual([300, 0]);
+    expect((await users.getById("user"))?.xp).toBe(300);
+  });
+
+  it("returns the level reached and the achievements granted with the run", async () => {
+    const { progress, users } = await started();
+    await users.insert(progress.state.copyWith({ xp: 2700 }));
+    await progress.load();
+    const outcome = await progress.recordRun(run("a", true));
+    expect(outcome.levelUp?.id).toBe("rookie");
+    expect(outcome.granted.map((achievement) => achievement.title)).toEqual([]);
+    expect(progress.state).toMatchObject({ xp: 3000, levelId: "rookie" });
+    const first = await progress.recordRun({ ...run("b", true), previousWrongAttempts: 0 });
+    expect(first.granted.map((achievement) => achievement.id)).toEqual([AchievementIds.nailedIt]);
+  });
+
+  it("keeps every change of the learner made at once: none builds on a stale copy", async () => {
+    const { progress, users } = await started();
+    await Promise.all([
+      progress.recordRun(run("a", true)),
+      progress.grant([AchievementIds.curious]),
+      progress.saveUser((user) => user.copyWith({ firstName: "Ana" })),
+      progress.recordRun(run("b", true)),
+    ]);
+    const stored = await users.getById("user");
+    expect(stored).toMatchObject({ xp: 600, firstName: "Ana" });
+    expect(JSON.parse(stored!.achievementIds)).toEqual([AchievementIds.curious]);
+    expect(progress.state.equals(stored)).toBe(true);
+  });
+
+  it("changes nothing in memory when a change fails to store, and the next one still runs", async () => {
+    const { progress, database } = await started();
+    const db = await database.getDatabase();
+    await db.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON users BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+    );
+    const before = progress.state;
+    await expect(progress.grant([AchievementIds.curious])).rejects.toThrow(/disk I\/O error/);
+    expect(progress.state).toBe(before);
+    await db.execute("DROP TRIGGER refuse");
+    await expect(progress.grant([AchievementIds.curious])).resolves.toMatchObject({
+      granted: [expect.objectContaining({ title: "Curious" })],
+    });
   });
 });

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { closedAfterEach, openPhone, waitForMainScreen, type PhoneSession } from "./harness";
+import {
+  animationsEnded,
+  closedAfterEach,
+  openPhone,
+  waitForMainScreen,
+  type PhoneSession,
+} from "./harness";
 import { signUpWithGitHub } from "./profileSignUp";
 import { reviewChart, seedCard, seedRatedCards } from "./reviewCards";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
@@ -96,7 +102,7 @@ describe("every control has an accessible name", () => {
       "/interview/simulator",
       async (page: Page) => {
         await page.getByRole("button", { name: "Git", exact: true }).tap();
-        await page.getByText("10 available questions").waitFor();
+        await page.getByText("10 available questions", { exact: true }).waitFor();
         await page.getByRole("button", { name: /^Go to Interview!/ }).tap();
         await page.getByRole("button", { name: "Check answer" }).waitFor();
       },
@@ -162,7 +168,7 @@ describe("every control has an accessible name", () => {
   ])("on %s", async (_screen, path, reach) => {
     const session = track(await openPhone(path));
     await reach(session.page);
-    await session.page.waitForTimeout(300);
+    await animationsEnded(session.page);
     expect(await unnamedControls(session.page)).toEqual([]);
   });
 });

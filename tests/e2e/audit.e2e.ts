@@ -16,7 +16,7 @@ import {
   type ChallengesSession,
 } from "./challengesScreens";
 import { addLocalAccount, localSignInSheet } from "./cloudSignIn";
-import { screenshot } from "./harness";
+import { animationsEnded, screenshot } from "./harness";
 import { reviewChart, seedCard, seedRatedCards } from "./reviewCards";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
 import { run as runPlayground, setCode as setPlaygroundCode } from "./playgroundPage";
@@ -88,7 +88,7 @@ const findings: Finding[] = [];
 const small: string[] = [];
 
 async function audit(page: Page, screen: string) {
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await screenshot(page, `audit-${screen}`);
   findings.push(...(await axeFindings(page, screen)));
   small.push(...(await smallTargets(page)).map((t) => `${screen}: ${t}`));

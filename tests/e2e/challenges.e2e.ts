@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closedAfterEach, screenshot } from "./harness";
+import { animationsEnded, closedAfterEach, screenshot } from "./harness";
 import {
   categoryCards,
   categorySection,
@@ -310,7 +310,7 @@ describe("challenge screen", () => {
     await challengePage(page).getByRole("button", { name: "Solution" }).tap();
     const sheet = page.getByRole("dialog", { name: "Solution" });
     await sheet.waitFor();
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await screenshot(page, "challenges-solution-sheet");
     expect(events.map((e) => e.name)).toContain("clicked_hint_button");
     await sheet.getByRole("button", { name: "Copy to Editor" }).tap();
@@ -478,7 +478,7 @@ describe("loading and failures", () => {
     await run(page);
     await page.route(search, (route) => route.abort());
     await nextChallengeButton(page).tap();
-    await page.waitForTimeout(500);
+    await challengePage(page).getByRole("alert").waitFor();
     expect(await challengePage(page).getByRole("heading", { name: newbie[0].title }).count()).toBe(
       1,
     );

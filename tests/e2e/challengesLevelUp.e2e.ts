@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { closedAfterEach, screenshot } from "./harness";
+import { animationsEnded, closedAfterEach, screenshot } from "./harness";
 import {
   categorySection,
   completedText,
@@ -45,7 +45,7 @@ describe("the road from Newbie to Rookie", () => {
     const dialog = page.getByRole("dialog").filter({ hasText: "NEW LEVEL UNLOCKED" });
     await dialog.waitFor();
     expect(await dialog.textContent()).toMatch(/WELL DONE!.*NEW LEVEL UNLOCKED.*ROOKIE/);
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await screenshot(page, "challenges-level-up-rookie");
     await dialog.getByRole("button", { name: "CONTINUE" }).tap();
     await dialog.waitFor({ state: "detached" });

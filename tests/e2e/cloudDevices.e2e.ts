@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { screenshot } from "./harness";
+import { screenshot, waitForMainScreen } from "./harness";
 import {
   goBack,
   openCategory,
@@ -70,27 +70,93 @@ describe("two browser profiles as two devices of one learner", () => {
     await addLocalAccount(b.page, { email, password });
     await signingInB;
     expect(await signedInAccount(b.page)).toEqual(await signedInAccount(a.page));
-    expect(await readUser(b.page)).toMatchObject({ xp: 300, firstName: "Ana", isAuthenticated: 1 });
+    // A's completion and B's two, each paid once.
+    expect(await readUser(b.page)).toMatchObject({ xp: 900, firstName: "Ana", isAuthenticated: 1 });
     expect(ids(await storedAttempts(b.page))).toEqual(ids(newbie.slice(0, 3)));
     expect(await syncNow(b.page)).toBe(true);
     expect(ids((await cloudDocument(b.page))!.answeredChallenges)).toEqual(ids(newbie.slice(0, 3)));
 
-    // A's later change reaches B when B signs in again, now from the accounts B knows.
+    // A's later change reaches B when B signs in again, from the accounts B knows: sign-out
+    // ended B's device sign-in, so its password is asked, with the e-mail already filled in.
     await solve(a, 3);
     expect(await syncNow(a.page)).toBe(true);
     expect(await signOut(b.page)).toBe("signed-out");
     expect(await storedAttempts(b.page)).toEqual([]);
+    expect(
+      await b.page.evaluate(() => localStorage.getItem("vemora.localCloud.accounts")),
+    ).not.toContain(password);
     const again = startSignIn(b.page, "apple");
-    await localSignInSheet(b.page)
-      .getByRole("button", { name: new RegExp(email) })
-      .waitFor();
+    const known = localSignInSheet(b.page).getByRole("button", {
+      name: new RegExp(`${email}.*Password needed`),
+    });
+    await known.waitFor();
     await screenshot(b.page, "cloud-local-sign-in-known");
-    await localSignInSheet(b.page)
-      .getByRole("button", { name: new RegExp(email) })
-      .tap();
+    await known.tap();
+    expect(await localSignInSheet(b.page).getByLabel("E-mail").inputValue()).toBe(email);
+    await localSignInSheet(b.page).getByLabel("Password").fill(password);
+    await localSignInSheet(b.page).getByRole("button", { name: "Sign in", exact: true }).tap();
     await again;
     expect(ids(await storedAttempts(b.page))).toEqual(ids(newbie.slice(0, 4)));
     expect((await readUser(b.page)).xp).toBe((await readUser(a.page)).xp);
+  });
+
+  it("keeps both devices' completions when their writes cross, each paid once, in one write each", async () => {
+    const email = `ana-${Date.now()}@example.com`;
+    const password = "ana-password";
+    const signIn = async (session: ChallengesSession, provider: "github" | "google") => {
+      const signingIn = startSignIn(session.page, provider);
+      await addLocalAccount(session.page, { name: "Ana Silva", email, password });
+      await signingIn;
+      expect(await syncNow(session.page)).toBe(true);
+    };
+    const a = await openHome();
+    const b = await openHome();
+    sessions.push(a, b);
+    await signIn(a, "github");
+    await signIn(b, "google");
+
+    // What each device sends to the account's document, and A's write held back by the network.
+    const sent = { a: [] as string[], b: [] as string[] };
+    const bodies: string[] = [];
+    let releaseA: () => void = () => {};
+    const heldA = new Promise<void>((resolve) => (releaseA = resolve));
+    let holding = true;
+    await a.context.route("**/cloud/users/**", async (route) => {
+      sent.a.push(route.request().method());
+      if (route.request().method() === "PATCH" && holding) {
+        holding = false;
+        await heldA;
+      }
+      await route.continue();
+    });
+    await b.context.route("**/cloud/users/**", async (route) => {
+      sent.b.push(route.request().method());
+      if (route.request().method() === "PATCH") bodies.push(route.request().postData() ?? "");
+      await route.continue();
+    });
+
+    const aSolving = solve(a, 0);
+    await solve(b, 1);
+    expect(await syncNow(b.page)).toBe(true);
+    // B's completion: one write, no read (it knows the version it wrote last).
+    expect(sent.b).toEqual(["PATCH"]);
+    expect(Object.keys(JSON.parse(bodies[0]) as object).sort()).toEqual([
+      "achievementIds",
+      "answeredChallenges",
+      "xp",
+    ]);
+    await aSolving;
+    releaseA();
+    expect(await syncNow(a.page)).toBe(true);
+    // A's write was made from a version B's write replaced: refused, read, merged, sent again.
+    expect(sent.a).toEqual(["PATCH", "GET", "PATCH"]);
+
+    const c = await openHome();
+    sessions.push(c);
+    await signIn(c, "github");
+    expect(ids(await storedAttempts(c.page))).toEqual(ids(newbie.slice(0, 2)));
+    expect((await readUser(c.page)).xp).toBe(600);
+    expect((await cloudDocument(c.page))?.xp).toBe(600);
   });
 
   it("treats closing the chooser as a cancelled sign-in and stays signed out", async () => {
@@ -123,5 +189,40 @@ describe("two browser profiles as two devices of one learner", () => {
     expect(ids(await storedAttempts(a.page))).toEqual([newbie[0].id]);
     expect(await signOut(a.page, true)).toBe("signed-out");
     expect(await storedAttempts(a.page)).toEqual([]);
+  });
+});
+
+describe("accounts remembered by an older version", () => {
+  it("lose their stored password at start and ask for it once", async () => {
+    const email = `old-${Date.now()}@example.com`;
+    const a = await openHome();
+    sessions.push(a);
+    const signingIn = startSignIn(a.page, "github");
+    await addLocalAccount(a.page, { name: "Old Timer", email, password: "old-password" });
+    await signingIn;
+    expect(await signOut(a.page)).toBe("signed-out");
+    // What the older version kept: the account with its password in plain text.
+    await a.page.evaluate(
+      (address) =>
+        localStorage.setItem(
+          "vemora.localCloud.accounts",
+          JSON.stringify([
+            { email: address, secret: "old-password", displayName: "Old Timer", photoUrl: null },
+          ]),
+        ),
+      email,
+    );
+    await a.page.reload();
+    await waitForMainScreen(a.page);
+    const kept = await a.page.evaluate(() => localStorage.getItem("vemora.localCloud.accounts"));
+    expect(kept).not.toContain("old-password");
+    expect(JSON.parse(kept!)).toEqual([{ email, displayName: "Old Timer", photoUrl: null }]);
+    const again = startSignIn(a.page, "google");
+    await localSignInSheet(a.page)
+      .getByRole("button", { name: new RegExp(`${email}.*Password needed`) })
+      .tap();
+    await localSignInSheet(a.page).getByLabel("Password").fill("old-password");
+    await localSignInSheet(a.page).getByRole("button", { name: "Sign in", exact: true }).tap();
+    expect((await again).displayName).toBe("Old Timer");
   });
 });

@@ -4,8 +4,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import {
+  animationsEnded,
   baseUrl,
   closedAfterEach,
+  inputHandled,
   openPersistentPhone,
   openPhone,
   screenshot,
@@ -123,8 +125,14 @@ describe("connectivity notice", () => {
     expect(box && box.y + box.height).toBeGreaterThan(800);
     await screenshot(page, "core-offline-notice");
     await notice.waitFor({ state: "detached", timeout: 6_000 });
+    await page.getByText("No internet connection").waitFor({ state: "detached" });
+    // Back online, the app probes its health address: once that answer is in, no notice.
+    const probed = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === "/health",
+    );
     await context.setOffline(false);
-    await page.waitForTimeout(1500);
+    await probed;
+    await inputHandled(page);
     expect(await page.getByText("No internet connection").count()).toBe(0);
   });
 });
@@ -187,7 +195,7 @@ describe("shared pieces", () => {
     await expect(dialog.textContent()).resolves.toMatch(
       /WELL DONE!.*NEW LEVEL UNLOCKED.*CODER.*CONTINUE/,
     );
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await screenshot(page, "core-level-up-dialog");
     await page.getByRole("button", { name: "CONTINUE" }).tap();
     await dialog.waitFor({ state: "detached" });
@@ -220,7 +228,8 @@ describe("shared pieces", () => {
     const session = track(await openPhone("/dev/gallery"));
     const { page } = session;
     await page.getByRole("button", { name: "Choose editor theme" }).tap();
-    await page.waitForTimeout(500);
+    await page.locator(".select-theme-list").waitFor();
+    await animationsEnded(page);
     await screenshot(page, "core-theme-picker");
     const cards = page.locator(".select-theme-list [role=button]");
     await cards.nth(3).tap();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { closedAfterEach, screenshot, type PhoneSession } from "./harness";
+import { closedAfterEach, inputHandled, screenshot, type PhoneSession } from "./harness";
 import { openEditorGallery } from "./editorGallery";
 
 const track = closedAfterEach<PhoneSession>();
@@ -10,8 +10,13 @@ describe("HTML content", () => {
     const { page } = session;
     const content = page.locator(".html-content");
     await content.getByText("broken picture").or(content.locator("img")).first().waitFor();
-    // Gives a failed picture time to fire its (removed) error handler.
-    await page.waitForTimeout(500);
+    // Once the picture has failed, its (removed) error handler would have run.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>(".html-content img")].every(
+        (img) => img.complete,
+      ),
+    );
+    await inputHandled(page);
 
     expect(await content.locator("script").count()).toBe(0);
     expect(await content.locator("img").getAttribute("onerror")).toBeNull();
@@ -19,7 +24,7 @@ describe("HTML content", () => {
     expect(await link.getAttribute("href")).toBeNull();
     const before = page.url();
     await link.tap();
-    await page.waitForTimeout(300);
+    await inputHandled(page);
     expect(page.url()).toBe(before);
     expect(
       await page.evaluate(() => (window as { __galleryScriptRan?: boolean }).__galleryScriptRan),

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { closedAfterEach, screenshot, type PhoneSession } from "./harness";
+import {
+  animationsEnded,
+  closedAfterEach,
+  inputHandled,
+  screenshot,
+  type PhoneSession,
+} from "./harness";
 import { openEditorGallery, styleOf } from "./editorGallery";
 
 const track = closedAfterEach<PhoneSession>();
@@ -16,8 +22,8 @@ const keywordColours = async (page: Page) => [
 async function openPicker(page: Page) {
   await page.getByRole("button", { name: "Change theme" }).tap();
   await page.locator(".select-theme-list").waitFor();
-  // Lets the dialog finish sliding in before it is looked at.
-  await page.waitForTimeout(400);
+  // The dialog has finished sliding in before it is looked at.
+  await animationsEnded(page);
 }
 
 const markedCards = (page: Page) =>
@@ -91,7 +97,7 @@ describe("editor theme change", () => {
     await expect(profileCard(page).getAttribute("aria-label")).resolves.toBe("Default");
 
     await profileCard(page).tap({ force: true });
-    await page.waitForTimeout(400);
+    await inputHandled(page);
     expect(await page.locator("ion-modal.select-theme-dialog").count()).toBe(0);
     expect(await styleOf(page, ".cm-editor", ["background-color"])).toEqual({
       "background-color": "rgb(30, 30, 30)",

@@ -5,9 +5,10 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type ConsoleMessage,
   type Page,
 } from "playwright-core";
-import { afterEach, inject } from "vitest";
+import { afterAll, afterEach, inject } from "vitest";
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium";
 
 export const PHONE: BrowserContextOptions = {
@@ -21,10 +22,88 @@ export const PHONE: BrowserContextOptions = {
 
 export const baseUrl = () => inject("baseUrl");
 
+/** Lines the browser printed about something the served policy blocked. */
+const POLICY_LINE = /violates .*Content Security Policy/i;
+
+// Parsing a fragment to sanitise it makes Chromium report each event attribute in it as a
+// blocked handler, though none would run (the parsed document has no window). Those reports,
+// from the sanitiser's own chunk, are the only ones that are not faults.
+const SANITISER_CHUNK = /\/assets\/HtmlContent-[\w-]+\.js$/;
+
+function fromSanitiser(message: ConsoleMessage): boolean {
+  const text = message.text();
+  if (text.startsWith("Executing inline event handler"))
+    return SANITISER_CHUNK.test(message.location().url);
+  const source = /\(script-src-attr\) at (\S+):\d+$/.exec(text);
+  return source !== null && SANITISER_CHUNK.test(source[1]);
+}
+
+const policyViolations: string[] = [];
+
+/** Hands back the policy violations seen so far and forgets them. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
+/**
+ * Records every Content Security Policy violation in a context's pages and their workers: the
+ * browser's own console line, and the `securitypolicyviolation` event (page and workers), which
+ * is reported as such a line. The test during which one happens fails (see below).
+ */
+export async function guardPolicy(context: BrowserContext): Promise<void> {
+  const reportViolations = (scope: EventTarget) =>
+    scope.addEventListener("securitypolicyviolation", (event) => {
+      const { blockedURI, violatedDirective, sourceFile, lineNumber, sample } =
+        event as SecurityPolicyViolationEvent;
+      const where = sourceFile ? ` at ${sourceFile}:${lineNumber}` : "";
+      console.error(
+        `${blockedURI || "inline"} violates the Content Security Policy (${violatedDirective})${where}${sample ? `: ${sample}` : ""}`,
+      );
+    });
+  await context.addInitScript(`(${reportViolations.toString()})(document)`);
+  const watch = (page: Page) => {
+    page.on("console", (message) => {
+      if (POLICY_LINE.test(message.text()) && !fromSanitiser(message))
+        policyViolations.push(`${page.url()}: ${message.text()}`);
+    });
+    // A worker's violations are events in the worker only; its console reaches the page.
+    page.on("worker", (worker) => {
+      worker.evaluate(`(${reportViolations.toString()})(self)`).catch(() => {
+        // The worker ended before it could be watched.
+      });
+    });
+  };
+  context.pages().forEach(watch);
+  context.on("page", watch);
+}
+
+// Fails the test (or, for a browser shared by a file, the file) that broke the policy.
+const failOnPolicyViolations = () => {
+  const seen = takePolicyViolations();
+  if (seen.length > 0)
+    throw new Error(`The app broke its Content Security Policy:\n${seen.join("\n")}`);
+};
+afterEach(failOnPolicyViolations);
+afterAll(failOnPolicyViolations);
+
+/** Readies a context for the tests: its policy violations fail the test, its overlays say when they are up. */
+export async function prepareContext(context: BrowserContext): Promise<void> {
+  await guardPolicy(context);
+  await context.addInitScript(markPresentedOverlays);
+}
+
+/** A Chromium whose every new context is prepared for the tests (see prepareContext). */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH)");
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await prepareContext(context);
+    return context;
+  };
+  return browser;
 }
 
 export interface PhoneSession {
@@ -63,6 +142,7 @@ export async function openPersistentPhone(
     args: CHROMIUM_ARGS,
     headless: true,
   });
+  await prepareContext(context);
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleLines: string[] = [];
   page.on("console", (message) => consoleLines.push(message.text()));
@@ -73,6 +153,57 @@ export async function openPersistentPhone(
 /** Waits until the start-up has handed over to the main screen. */
 export async function waitForMainScreen(page: Page): Promise<void> {
   await page.getByRole("tablist", { name: "Main" }).waitFor({ timeout: 30_000 });
+}
+
+/** The overlays the app opens (sheets, dialogs, menus), while they are open. */
+const OPEN_OVERLAYS = ["ion-modal", "ion-alert", "ion-action-sheet", "ion-popover", "ion-loading"]
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(", ");
+
+/** Marks an overlay once it has finished coming up, until it starts going away. */
+function markPresentedOverlays() {
+  document.addEventListener(
+    "didPresent",
+    (event) => (event.target as Element).setAttribute("data-test-presented", ""),
+    true,
+  );
+  document.addEventListener(
+    "willDismiss",
+    (event) => (event.target as Element).removeAttribute("data-test-presented"),
+    true,
+  );
+}
+
+/**
+ * Waits until every open sheet or dialog has finished coming up (or going away) and no
+ * animation or transition with an end is running: a card has settled, a bar has slid in.
+ * Endless ones (a spinner) are not waited for.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (overlays) =>
+      [...document.querySelectorAll(overlays)].every((overlay) =>
+        overlay.hasAttribute("data-test-presented"),
+      ) &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== "running" ||
+            animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    OPEN_OVERLAYS,
+  );
+}
+
+/**
+ * Lets the page finish what an input set off (its handlers, the render, the task after it),
+ * for a check that the input changed nothing.
+ */
+export async function inputHandled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
 }
 
 /** Saves a screenshot under test-results/screens for review. */

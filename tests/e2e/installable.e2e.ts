@@ -18,7 +18,14 @@ import {
   testCards,
   goBack,
 } from "./challengesScreens";
-import { launchBrowser, PHONE, screenshot, waitForMainScreen } from "./harness";
+import {
+  inputHandled,
+  launchBrowser,
+  PHONE,
+  prepareContext,
+  screenshot,
+  waitForMainScreen,
+} from "./harness";
 import { run as runPlayground, setCode as setPlaygroundCode } from "./playgroundPage";
 import { startStoppableServer, testBuildDir, type StoppableServer } from "./stoppableServer";
 
@@ -104,6 +111,9 @@ describe("offline", () => {
 
     await server.start();
     await context.setOffline(false);
+    const probed = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === "/health" && response.ok(),
+    );
     await page.reload();
     await waitForMainScreen(page);
     await categorySection(page).waitFor();
@@ -111,7 +121,9 @@ describe("offline", () => {
     await expect.poll(() => server!.healthRequests()).toBeGreaterThan(probesBefore);
     await expect.poll(() => homeCard(page, "Newbie")).toMatchObject({ progress: "1/10" });
     expect((await readUser(page)).xp).toBe(300);
-    await page.waitForTimeout(1000);
+    // Once the page has the probe's answer, it shows no notice.
+    await probed;
+    await inputHandled(page);
     expect(await page.getByText("No internet connection").count()).toBe(0);
     await screenshot(page, "offline-back-online");
   }, 180_000);
@@ -186,6 +198,7 @@ describe("installability", () => {
       args: CHROMIUM_ARGS,
       headless: true,
     });
+    await prepareContext(context);
     try {
       const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(`${server.baseUrl}/`);

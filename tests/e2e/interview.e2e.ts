@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closedAfterEach, screenshot } from "./harness";
+import { animationsEnded, closedAfterEach, screenshot } from "./harness";
 import {
   flashes,
   openHome,
@@ -197,15 +197,15 @@ describe("soft skills", () => {
     const sheet = page.getByRole("dialog", { name: "Your answer" });
     await sheet.getByRole("heading", { name: "Answer this question" }).waitFor();
     expect(events.map((e) => e.name)).toContain("clicked_add_personal_answer");
-    // A tap above the sheet closes it without saving.
-    await page.waitForTimeout(400);
+    // A tap above the sheet, once it is up, closes it without saving.
+    await animationsEnded(page);
     await page.touchscreen.tap(195, 30);
     await sheet.waitFor({ state: "hidden" });
     await card(page, first).getByRole("button", { name: "Add your answer" }).tap();
     await sheet.getByRole("heading", { name: "Answer this question" }).waitFor();
     const answer = "I build web apps and I like teaching.";
     await sheet.getByRole("textbox", { name: "Your answer" }).fill(answer);
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await screenshot(page, "interview-answer-sheet");
     await sheet.getByRole("button", { name: "Save" }).tap();
     await sheet.waitFor({ state: "hidden" });
@@ -220,7 +220,7 @@ describe("soft skills", () => {
     await sheet.getByRole("heading", { name: "Edit your answer" }).waitFor();
     expect(await sheet.getByRole("textbox", { name: "Your answer" }).inputValue()).toBe(answer);
     expect(await sheet.getByRole("button", { name: "Edit" }).count()).toBe(1);
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await screenshot(page, "interview-edit-sheet");
     expect(events.filter((e) => e.name === "clicked_add_personal_answer")).toHaveLength(edits);
     expect(await storedQuestions(page)).toEqual([

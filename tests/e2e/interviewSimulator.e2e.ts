@@ -1,11 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
-import { closedAfterEach, openPhone, screenshot, waitForMainScreen } from "./harness";
+import {
+  animationsEnded,
+  closedAfterEach,
+  inputHandled,
+  openPhone,
+  screenshot,
+  waitForMainScreen,
+} from "./harness";
 import {
   achievementIds,
   chip,
   clock,
   countLine,
+  countReads,
   currentIndex,
   flashTitles,
   openSimulatorSetup,
@@ -39,10 +47,10 @@ describe("simulator set-up", () => {
     await screenshot(page, "simulator-setup-open");
 
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     expect(await startButton(page).getAttribute("aria-disabled")).toBeNull();
     await chip(page, "Max questions quantity", "30").tap();
-    await countLine(page).filter({ hasText: "29 available questions" }).waitFor();
+    await countReads(page, 29);
     await screenshot(page, "simulator-setup-git-30");
 
     await startInterview(page);
@@ -90,9 +98,9 @@ describe("simulator set-up", () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Soft Skills").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     await chip(page, "Select the levels", "Junior").tap();
-    await countLine(page).filter({ hasText: "0 available questions" }).waitFor();
+    await countReads(page, 0);
     expect(await startButton(page).getAttribute("aria-disabled")).toBe("true");
   });
 });
@@ -129,7 +137,7 @@ describe("simulated interview", () => {
     await chip(page, "Select the subjects", "Git").tap();
     await chip(page, "Select the subjects", "Soft Skills").tap();
     await chip(page, "Questions status", "Not Reviewed").tap();
-    await countLine(page).filter({ hasText: "3 available questions" }).waitFor();
+    await countReads(page, 3);
     await startInterview(page);
 
     // Soft-skills questions open the interview.
@@ -147,7 +155,7 @@ describe("simulated interview", () => {
     expect(await sheet.locator(".html-content").innerText()).toBe(
       "I <3 small teams.\nAnd code reviews.",
     );
-    await page.waitForTimeout(500);
+    await animationsEnded(page);
     await screenshot(page, "simulator-answer-sheet");
     await sheet.getByRole("button", { name: "CLOSE" }).tap();
     await sheet.waitFor({ state: "hidden" });
@@ -162,7 +170,7 @@ describe("simulated interview", () => {
     await sheet.getByRole("heading", { name: "Answer" }).waitFor();
     const modelText = technical.description.replace(/<[^>]*>/g, "").slice(0, 40);
     expect(await sheet.locator(".html-content").innerText()).toContain(modelText);
-    await page.waitForTimeout(500);
+    await animationsEnded(page);
     await screenshot(page, "simulator-model-answer");
     // A tap beside the sheet closes it too.
     await page.mouse.click(195, 60);
@@ -197,7 +205,7 @@ describe("simulated interview", () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     await startInterview(page);
     await page.getByText("Hey!").waitFor();
     expect(await flashTitles(page)).toEqual(["Hey!"]);
@@ -209,15 +217,15 @@ describe("simulated interview", () => {
       "true",
     );
     await startInterview(page);
-    await page.waitForTimeout(500);
+    await inputHandled(page);
     expect(await flashTitles(page)).toEqual(["Hey!"]);
 
     await page.goto(page.url().replace(/\/session$/, ""));
     await waitForSetup(page);
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     await startInterview(page);
-    await page.waitForTimeout(500);
+    await inputHandled(page);
     expect(await flashTitles(page)).toEqual([]);
   });
 
@@ -225,7 +233,7 @@ describe("simulated interview", () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     await startInterview(page);
     await page.reload();
     await waitForSetup(page);
@@ -250,7 +258,7 @@ describe("the interviewer's voice", () => {
     );
     await chip(page, "Select the subjects", "Git").tap();
     await chip(page, "Questions status", "Not Reviewed").tap();
-    await countLine(page).filter({ hasText: "2 available questions" }).waitFor();
+    await countReads(page, 2);
   };
 
   it("speaks each card's title as it comes to the top, from the third character on, with the interviewer's settings", async () => {

@@ -15,6 +15,12 @@ export const startButton = (page: Page) =>
 
 export const countLine = (page: Page) => setupPage(page).locator(".go-to-interview__count");
 
+/** Waits until the count line reads exactly that many (10 is not 0). */
+export const countReads = (page: Page, count: number) =>
+  countLine(page)
+    .filter({ hasText: new RegExp(`^${count} available questions$`) })
+    .waitFor();
+
 /** The card on top of the stack. */
 export const topCard = (page: Page): Locator => simulatorPage(page).locator(".stack-card--top");
 

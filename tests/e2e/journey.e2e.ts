@@ -123,6 +123,7 @@ describe("lock notices", () => {
     await screenshot(page, "journey-lock-notice-replaced");
     // Three seconds after the last tap the bar slides out, then is gone: no stale queue follows.
     await page.locator(".flash-bar").waitFor({ state: "detached", timeout: 6000 });
+    // About time itself: a stale queued notice would slide in within this half second.
     await page.waitForTimeout(500);
     expect(await page.locator(".flash-bar").count()).toBe(0);
     const slid = await page.evaluate(() => (window as unknown as { __slid: string[] }).__slid);

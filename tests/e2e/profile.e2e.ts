@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import {
+  animationsEnded,
   closedAfterEach,
+  inputHandled,
   openPhone,
   screenshot,
   waitForMainScreen,
@@ -69,7 +71,7 @@ describe("profile", () => {
     const locked = page.getByRole("button", { name: "Matchstick (not earned yet)" });
     await expect(locked.getAttribute("aria-disabled")).resolves.toBe("true");
     await locked.tap({ force: true });
-    await page.waitForTimeout(300);
+    await inputHandled(page);
     await expect(page.getByRole("dialog").count()).resolves.toBe(0);
 
     await page.getByRole("button", { name: "Vemorian", exact: true }).tap();
@@ -94,7 +96,7 @@ describe("profile", () => {
     await expect(field.inputValue()).resolves.toBe(shownName);
     await field.fill("");
     await dialog.getByRole("button", { name: "Save" }).tap();
-    await page.waitForTimeout(300);
+    await inputHandled(page);
     await expect(dialog.isVisible()).resolves.toBe(true);
 
     await field.fill("Ana Maria Silva");
@@ -115,7 +117,7 @@ describe("profile", () => {
     await signUpWithGitHub(page);
     await page.getByRole("button", { name: "Change theme" }).tap();
     await page.locator(".select-theme-list").waitFor();
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await page.getByRole("button", { name: "Dracula", exact: true }).tap();
     await page.locator("ion-modal.select-theme-dialog").waitFor({ state: "detached" });
     await expect(
@@ -161,6 +163,17 @@ describe("danger zone", () => {
     const { page, context } = session;
     await signUpWithGitHub(page);
     await context.setOffline(true);
+    // A change made offline: stored here, not yet in the account's copy.
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
+        }
+      ).__vemoraDebug.execute(
+        "INSERT OR REPLACE INTO interview_questions (id, isReviewed, categoryType, level, personalAnswer) VALUES (?, 1, 'git', 0, '')",
+        ["offline-mark"],
+      ),
+    );
     await page.getByRole("button", { name: "Sign Out" }).tap();
     const question = page.getByRole("alertdialog", { name: "Progress not synced" });
     await question.getByText("the progress made since the last sync will be lost").waitFor();

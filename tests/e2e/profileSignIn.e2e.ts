@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import {
+  animationsEnded,
   closedAfterEach,
   openPhone,
   screenshot,
@@ -84,7 +85,7 @@ describe("sign-in panel", () => {
       "Apache License",
     );
     await dompurify.locator(".license-item__text").waitFor();
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await screenshot(page, "profile-licenses");
     await page.getByRole("button", { name: "Back" }).tap();
     await page.locator("ion-modal.licenses-dialog").waitFor({ state: "detached" });

@@ -6,6 +6,7 @@ import { addLocalAccount, startSignIn, syncNow } from "./cloudSignIn";
 import { debugQuery, debugReady } from "./debugHandle";
 import { seedCard } from "./reviewCards";
 import {
+  animationsEnded,
   baseUrl,
   closedAfterEach,
   openPhone,
@@ -15,7 +16,8 @@ import {
 } from "./harness";
 import {
   chip,
-  countLine,
+  countReads,
+  currentIndex,
   openSimulatorSetup,
   setupPage,
   simulatorPage,
@@ -40,14 +42,14 @@ const catalogueIndex = (id: string) => git.findIndex((question) => question.id =
 
 const sheet = (page: Page) => page.locator("ion-modal.html-bottom-sheet");
 
-/** "Check answer" on the top card, one rating, and the sheet closed again. */
+/** "Check answer" on the top card and one rating, which closes the sheet and brings the next card. */
 async function rateTop(page: Page, rating: "Again" | "Hard" | "Good" | "Easy") {
+  const before = await currentIndex(page);
   await topCard(page).getByRole("button", { name: "Check answer" }).tap();
   const button = sheet(page).getByRole("button", { name: new RegExp(`^${rating}, next in`) });
   await button.tap();
-  await button.and(page.locator("[aria-disabled=true]")).waitFor();
-  await sheet(page).getByRole("button", { name: "CLOSE" }).tap();
   await sheet(page).waitFor({ state: "hidden" });
+  await expect.poll(() => currentIndex(page)).toBe(before + 1);
 }
 
 const interviewTab = (page: Page) => page.locator(".interview-section-page");
@@ -78,11 +80,11 @@ const storedCards = (page: Page) =>
   );
 
 describe("spaced review in a simulated interview", () => {
-  it("rates checked answers, counts an unchecked swipe as Good, and keeps the cards over a reload", async () => {
+  it("rates checked answers, counts an unchecked swipe as Good, schedules only the cards seen, and keeps them over a reload", async () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     await startInterview(page);
 
     const sheet = page.locator("ion-modal.html-bottom-sheet");
@@ -92,23 +94,20 @@ describe("spaced review in a simulated interview", () => {
       ["Good", /^Good, next in 10 min$/],
       ["Easy", /^Easy, next in \d+ d$/],
     ] as const) {
+      const index = await currentIndex(page);
       await topCard(page).getByRole("button", { name: "Check answer" }).tap();
       const button = sheet.getByRole("button", { name: interval });
       await button.waitFor();
       if (rating === "Easy")
         easyDays = Number(/(\d+) d/.exec((await button.getAttribute("aria-label"))!)![1]);
       if (rating === "Easy") {
-        await page.waitForTimeout(500);
+        await animationsEnded(page);
         await screenshot(page, "review-rating-buttons");
       }
+      // The rating moves on: the sheet closes and the next card comes.
       await button.tap();
-      // A second press of a rating changes nothing.
-      const again = sheet.getByRole("button", { name: "Again, next in 1 min" });
-      await again.and(page.locator("[aria-disabled=true]")).waitFor();
-      await again.tap({ force: true });
-      await sheet.getByRole("button", { name: "CLOSE" }).tap();
       await sheet.waitFor({ state: "hidden" });
-      await swipe(page, "left", "touch");
+      await expect.poll(() => currentIndex(page)).toBe(index + 1);
     }
     // Swiped without checking: Good.
     await swipe(page, "right", "touch");
@@ -123,8 +122,9 @@ describe("spaced review in a simulated interview", () => {
       return rated;
     };
     const rated = await expectThreeRated();
+    // Left after three cards: the fourth, on top, has its card; the six never shown have none.
     const all = await storedCards(page);
-    expect(all).toHaveLength(10);
+    expect(all).toHaveLength(4);
     const easy = rated.find((card) => card.state === 2)!;
     expect(
       Math.round(
@@ -154,13 +154,16 @@ describe("today's review round", () => {
     );
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
+    await setupPage(page).getByRole("button", { name: "Count as Good" }).tap();
     await startInterview(page);
-    // Three rated, the other seven dealt and left: they have cards, never rated.
-    for (const rating of ["Again", "Hard", "Good"] as const) {
-      await rateTop(page, rating);
-      await swipe(page, "left", "touch");
-    }
+    // Three rated; the other seven, and the one asked again, seen and swiped without a rating.
+    for (const rating of ["Again", "Hard", "Good"] as const) await rateTop(page, rating);
+    expect(await topCard(page).textContent()).toContain("4/11");
+    for (let i = 0; i < 8; i++) await swipe(page, "left", "touch");
+    await simulatorPage(page)
+      .getByText("Looks like you have answered all the questions!")
+      .waitFor();
     await expect
       .poll(async () => (await storedCards(page)).filter((card) => card.reps > 0).length)
       .toBe(3);
@@ -183,19 +186,19 @@ describe("today's review round", () => {
     await page.getByRole("tab", { name: "Home" }).tap();
     await openInterviewTab(page);
     await entryReads(page, "Review: 8 due");
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await screenshot(page, "review-entry-due");
 
     await interviewTab(page).getByRole("button", { name: "Review: 8 due" }).tap();
     await topCard(page).waitFor();
     await transitionsEnded(page);
     await expect.poll(() => topCard(page).textContent()).toContain("1/8");
+    await simulatorPage(page).getByRole("heading", { name: "Review", exact: true }).waitFor();
     await screenshot(page, "review-round-first-card");
     const shown: string[] = [];
     for (let i = 0; i < 8; i++) {
       shown.push((await topQuestion(page)) ?? "");
       await rateTop(page, "Easy");
-      await swipe(page, "right", "touch");
     }
     expect(shown).toEqual([...rated, ...fresh.slice(0, 5)].map(cardText));
     await simulatorPage(page)
@@ -208,7 +211,7 @@ describe("today's review round", () => {
     // Back on the tab the count is read again: every one rated Easy is days away.
     await simulatorPage(page).getByRole("button", { name: "Go back" }).tap();
     await entryReads(page, "Review: nothing due");
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await screenshot(page, "review-entry-nothing-due");
     const before = await storedCards(page);
     await page.reload();
@@ -234,12 +237,10 @@ describe("today's review round", () => {
     await addLocalAccount(a, { name: "Rita Reis", email, password });
     await signingIn;
     await chip(a, "Select the subjects", "Git").tap();
-    await countLine(a).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(a, 10);
     await startInterview(a);
     await rateTop(a, "Good");
-    await swipe(a, "left", "touch");
     await rateTop(a, "Easy");
-    await swipe(a, "left", "touch");
     await expect
       .poll(async () => (await storedCards(a)).filter((card) => card.reps > 0).length)
       .toBe(2);
@@ -255,12 +256,12 @@ describe("today's review round", () => {
     await signingInB;
     const byId = (cards: Card[]) => [...cards].sort((x, y) => x.id.localeCompare(y.id));
     expect(byId(await storedCards(b.page))).toEqual(byId(cardsOfA));
-    // One due within minutes (Good), and today's allowance of new ones: 10 less the two rated.
+    // One due within minutes (Good), and the one seen but never rated (the third, on top).
     await openMainScreen(a);
     await openInterviewTab(a);
-    await entryReads(a, "Review: 9 due");
+    await entryReads(a, "Review: 2 due");
     await openInterviewTab(b.page);
-    await entryReads(b.page, "Review: 9 due");
+    await entryReads(b.page, "Review: 2 due");
   });
 });
 
@@ -314,9 +315,9 @@ describe("due questions in the question browser and the set-up", () => {
     await setupPage(page).getByRole("heading", { name: "Interview Warm-up" }).waitFor();
     await transitionsEnded(page);
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     await chip(page, "Questions status", "Due only").tap();
-    await countLine(page).filter({ hasText: "2 available questions" }).waitFor();
+    await countReads(page, 2);
     await screenshot(page, "review-setup-due-only");
     await startInterview(page);
     const dealt = [await topQuestion(page)];
@@ -330,7 +331,7 @@ describe("due questions in the question browser and the set-up", () => {
     const session = track(await openSimulatorSetup());
     const { page } = session;
     await chip(page, "Select the subjects", "Git").tap();
-    await countLine(page).filter({ hasText: "10 available questions" }).waitFor();
+    await countReads(page, 10);
     const countAsGood = setupPage(page).getByRole("button", { name: "Count as Good" });
     expect(await countAsGood.getAttribute("aria-pressed")).toBe("true");
     await countAsGood.tap();

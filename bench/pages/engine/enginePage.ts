@@ -1,9 +1,7 @@
 // Measurement page for the engine: loads nothing but the engine, the runner and the database.
-import { CategoryProgressNotifier } from "../../../src/providers/CategoryProgressNotifier";
-import { CompletedChallengesNotifier } from "../../../src/providers/CompletedChallengesNotifier";
+import { ProgressStore } from "../../../src/providers/ProgressStore";
 import { RateMyAppNotifier } from "../../../src/providers/RateMyAppNotifier";
 import type { ScreenContext } from "../../../src/providers/ScreenContext";
-import { UserNotifier } from "../../../src/providers/UserNotifier";
 import { ChallengeRunner } from "../../../src/providers/screen/ChallengeRunner";
 import { buildTestProgram } from "../../../src/shared/services/challenge/evaluateTests";
 import {
@@ -13,6 +11,8 @@ import {
 import {
   ChallengesRepository,
   DatabaseManager,
+  InterviewQuestionsRepository,
+  ReviewCardsRepository,
   UserRepository,
 } from "../../../src/shared/services/database";
 import { createMemoryStore, createPreferences } from "../../../src/platform/preferences";
@@ -58,10 +58,15 @@ interface RunnerFigures {
 async function runnerRuns(times: number): Promise<RunnerFigures> {
   const database = new DatabaseManager(createBrowserSqlDriver());
   const challenges = new ChallengesRepository(database);
-  const users = new UserRepository(database);
+  const progress = new ProgressStore({
+    database,
+    users: new UserRepository(database),
+    challenges,
+    interviewQuestions: new InterviewQuestionsRepository(database),
+    reviewCards: new ReviewCardsRepository(database),
+  });
   await database.deleteAll();
-  const userNotifier = new UserNotifier(users, { requestSync: () => {} });
-  await userNotifier.init();
+  await progress.load();
   const rateMyApp = new RateMyAppNotifier(
     createPreferences(createMemoryStore()),
     { open: async () => {} },
@@ -75,10 +80,7 @@ async function runnerRuns(times: number): Promise<RunnerFigures> {
       engine,
       context: quietScreen,
       challenges,
-      users,
-      userNotifier,
-      completedChallenges: new CompletedChallengesNotifier(challenges),
-      categoryProgress: new CategoryProgressNotifier(challenges),
+      progress,
       rateMyApp,
     });
 

@@ -34,6 +34,57 @@ export function installDebugHook(deps: {
         costs.sort((a, b) => a - b);
         return costs[Math.floor(costs.length / 2)];
       },
+      /**
+       * Milliseconds of the Interview tab's review count and of the profile's review chart
+       * read, each over `times` reads of the stored cards.
+       */
+      benchReviewFigures: async (times = 5) => {
+        const [
+          { ReviewCardsRepository },
+          { ReviewEntry },
+          { ProfileReviews },
+          catalogue,
+          load,
+          prefs,
+        ] = await Promise.all([
+          import("../../shared/services/database"),
+          import("../../providers/screen/ReviewEntry"),
+          import("../../providers/screen/ProfileReviews"),
+          import("../../shared/data/interview/catalogueOrder"),
+          import("../../shared/data/interview/loadInterviewQuestions"),
+          import("../../platform/preferences"),
+        ]);
+        const order = catalogue.catalogueOrder();
+        const questions = load.loadInterviewQuestions;
+        const { createMemoryStore, createPreferences } = prefs;
+        const cards = new ReviewCardsRepository(deps.databaseManager);
+        const timed = async (work: () => Promise<unknown>) => {
+          const started = performance.now();
+          await work();
+          return performance.now() - started;
+        };
+        const count: number[] = [];
+        const chart: number[] = [];
+        for (let i = 0; i < times; i++) {
+          const entry = new ReviewEntry({
+            cards,
+            dailyNewLimit: () => 10,
+            clock: () => new Date(),
+            loadOrder: async () => order,
+            loadQuestions: questions,
+            context: { showFlash: () => undefined },
+          });
+          count.push(await timed(() => entry.refresh()));
+          entry.release();
+          const profile = new ProfileReviews({
+            cards,
+            preferences: createPreferences(createMemoryStore()),
+          });
+          chart.push(await timed(() => profile.reload()));
+          profile.release();
+        }
+        return { count, chart };
+      },
       /** The data side of a sign-in button: the provider's sign-in, then the merge. */
       signIn: async (provider: SignInProvider) => {
         const account = await deps.cloudBackend.auth.signInWithProvider(provider);

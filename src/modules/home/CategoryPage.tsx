@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from "react";
+import { memo, useEffect } from "react";
 import { useNavigate } from "react-router-dom";
 import { useServices } from "../../shared/hooks/useServices";
-import type { Category, Challenge, SavedChallenge } from "../../models";
+import type { Category, Challenge } from "../../models";
+import type { Completions } from "../../providers/CompletionMap";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { useWatch } from "../../shared/hooks/useWatch";
@@ -13,7 +14,7 @@ import { unavailableCategoryMessage } from "./contentFailure";
 import { PageBar, PageError, PageMessage } from "../../shared/components/PageBar";
 import { openChallengePath } from "./pagePaths";
 import { markAfterPaint } from "../../shared/components/paintMark";
-import { countDone, isChallengeDone } from "./progress";
+import { countDone } from "./progress";
 import "./home.css";
 import { appColor } from "../../shared/config/appTokens";
 
@@ -73,10 +74,10 @@ const ChallengeCard = memo(function ChallengeCard({
 
 function ChallengeList({
   challenges,
-  savedChallengeList,
+  completions,
 }: {
   challenges: readonly Challenge[];
-  savedChallengeList: readonly SavedChallenge[];
+  completions: Completions;
 }) {
   return (
     <div className="pushed-page__body challenge-list">
@@ -84,7 +85,7 @@ function ChallengeList({
         <ChallengeCard
           key={challenge.id}
           challenge={challenge}
-          done={isChallengeDone(savedChallengeList, challenge.id)}
+          done={completions.has(challenge.id)}
         />
       ))}
       <div style={{ height: 66 }} />
@@ -94,30 +95,18 @@ function ChallengeList({
 
 /** A category's challenges, each tagged done or undone, with how many are completed. */
 export function CategoryPage({ category }: { category: Category }) {
-  const { categoryProgressProvider, fetchCategoryChallengesProvider } = useServices();
-  const [isLoading, setIsLoading] = useState(true);
-  const { savedChallengeList } = useWatch(categoryProgressProvider);
+  const { completionMap, fetchCategoryChallengesProvider } = useServices();
+  // Loaded at start-up and kept by the progress store: nothing to read when a category opens.
+  const completions = useWatch(completionMap);
   const challengesHolder = fetchCategoryChallengesProvider(category.id);
   const challenges = useWatch(challengesHolder);
 
-  useEffect(() => {
-    let live = true;
-    categoryProgressProvider
-      .init(category.id)
-      .catch((error: unknown) => console.error("Loading the category's attempts failed", error))
-      .finally(() => live && setIsLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [category.id, categoryProgressProvider]);
-
-  const shown = !isLoading && challenges.phase === "data";
+  const shown = challenges.phase === "data";
   useEffect(() => {
     if (shown) markAfterPaint("vemora:category-list-shown");
   }, [shown]);
 
-  if (isLoading || challenges.phase === "loading")
-    return <CategoryPageSkeleton title={category.title} />;
+  if (challenges.phase === "loading") return <CategoryPageSkeleton title={category.title} />;
   if (challenges.phase === "error") {
     const unavailable = unavailableCategoryMessage(challenges.error);
     if (!unavailable) return <PageError title={category.title} error={challenges.error} />;
@@ -135,13 +124,13 @@ export function CategoryPage({ category }: { category: Category }) {
       <PageBar
         end={
           <span className="category-page__count">
-            {countDone(challenges.data, savedChallengeList)}/{challenges.data.length} completed
+            {countDone(challenges.data, completions)}/{challenges.data.length} completed
           </span>
         }
       >
         <h1 className="category-page__title">{category.title}</h1>
       </PageBar>
-      <ChallengeList challenges={challenges.data} savedChallengeList={savedChallengeList} />
+      <ChallengeList challenges={challenges.data} completions={completions} />
     </div>
   );
 }

@@ -1,8 +1,7 @@
-import { useIonViewWillEnter } from "@ionic/react";
 import { memo, useEffect, useState } from "react";
 import { useServices } from "../../shared/hooks/useServices";
 import type { Category } from "../../models";
-import type { CompletedCounts } from "../../providers/CompletedChallengesNotifier";
+import { completedIn, type Completions } from "../../providers/CompletionMap";
 import { TabIndex } from "../../providers/TabIndexProvider";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
@@ -13,9 +12,9 @@ import { getCurrentLevel, isLevelUnlocked } from "../../shared/utils/levels";
 import { nextTask } from "../../shared/utils/nextTask";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryCard } from "./CategoryCard";
-import { followCompletedCounts, recountCompleted } from "./homeState";
 import { HomePageSkeleton } from "./HomePageSkeleton";
-import { markAfterPaint } from "../../shared/components/paintMark";
+import { afterNextPaint, markAfterPaint } from "../../shared/components/paintMark";
+import { allowPreloads } from "../../shared/components/lazy";
 import { preloadPushedPages } from "./pushedPages";
 import "../../shared/components/screenError.css";
 import "./home.css";
@@ -93,10 +92,9 @@ function ChallengesCategorySection({
   counts,
 }: {
   categories: readonly Category[];
-  counts: CompletedCounts;
+  counts: Completions;
 }) {
-  const { completedOnce, userProvider } = useServices();
-  useWatch(completedOnce);
+  const { userProvider } = useServices();
   // Bits and visit dates change on every run; the cards depend only on the level.
   const levelId = useWatchSelect(userProvider, (user) => user.levelId);
   return (
@@ -108,7 +106,7 @@ function ChallengesCategorySection({
         <CategoryCard
           key={category.id}
           category={category}
-          completed={completedOnce.shownCount(counts, category.id)}
+          completed={completedIn(counts, category.id)}
           unlocked={isLevelUnlocked(levelId, category.id)}
         />
       ))}
@@ -135,23 +133,24 @@ setTimeout(() => getCurrentLevel("newbie"), 0);
 
 /** The first tab: greeting, streak, the interview banner and the challenge categories. */
 function HomePage() {
-  const { completedChallengesProvider, completedOnce, fetchCategoriesProvider } = useServices();
+  const { completionMap, fetchCategoriesProvider } = useServices();
   const categories = useWatch(fetchCategoriesProvider);
   // The first render draws the page without its cards; they follow in a task of their own,
   // usually before the frame is painted, so the start-up is not one long task.
   const cardsDrawn = useAfterFirstTask();
-  const counts = useWatch(completedChallengesProvider);
+  // Each challenge counted once, as stored: the progress store keeps the map.
+  const counts = useWatch(completionMap);
 
   useEffect(() => {
-    recountCompleted(completedOnce);
     preloadPushedPages();
-    return followCompletedCounts(completedOnce, completedChallengesProvider);
-  }, [completedOnce, completedChallengesProvider]);
-  // Back from a category or challenge: their runs have stored their attempts by now.
-  useIonViewWillEnter(() => recountCompleted(completedOnce));
+  }, []);
 
   useEffect(() => {
-    if (cardsDrawn && categories.phase === "data") markAfterPaint("vemora:home-categories-shown");
+    if (categories.phase === "error") allowPreloads();
+    if (!cardsDrawn || categories.phase !== "data") return;
+    markAfterPaint("vemora:home-categories-shown");
+    // The code of other screens loads once Home has been painted, never ahead of it.
+    void afterNextPaint().then(allowPreloads);
   }, [cardsDrawn, categories]);
 
   if (categories.phase === "loading") return <HomePageSkeleton />;

@@ -1,7 +1,3 @@
-import type { SavedChallenge } from "../../models";
-
-const COMPLETED = "completed";
-
 /**
  * How full a progress bar is, from 0 to 1. A count above the total (content that shrank,
  * or a challenge rewarded twice) shows a full bar, never more; a category without
@@ -12,20 +8,10 @@ export function progressFraction(completed: number, total: number): number {
   return Math.min(1, completed / total);
 }
 
-/** A challenge is done when an attempt of it with the status "completed" is listed. */
-export function isChallengeDone(attempts: readonly SavedChallenge[], challengeId: string): boolean {
-  return attempts.some((attempt) => attempt.id === challengeId && attempt.status === COMPLETED);
-}
-
-/**
- * How many of the listed challenges are done. A challenge completed again during the same
- * visit has a second completed entry; it still counts once.
- */
+/** How many of the listed challenges are completed, each once. */
 export function countDone(
   challenges: readonly { id: string }[],
-  attempts: readonly SavedChallenge[],
+  completions: ReadonlyMap<string, string>,
 ): number {
-  const done = new Set<string | null>();
-  for (const attempt of attempts) if (attempt.status === COMPLETED) done.add(attempt.id);
-  return challenges.filter((challenge) => done.has(challenge.id)).length;
+  return challenges.filter((challenge) => completions.has(challenge.id)).length;
 }

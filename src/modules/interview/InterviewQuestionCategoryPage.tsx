@@ -91,7 +91,6 @@ export default function InterviewQuestionCategoryPage() {
         questions: services.interviewQuestionsRepository,
         userNotifier: services.userProvider,
         rateMyApp: services.rateMyAppProvider,
-        cloudSync: services.cloudSync,
         reviewCards: services.reviewCardsRepository,
         clock: () => new Date(),
         review: services.loadReviewService,

@@ -27,6 +27,7 @@ import { keepDealtInterview } from "./simulator/simulatorPaths";
 import "../../shared/components/surfaceCard.css";
 import "./interview.css";
 import { appColor } from "../../shared/config/appTokens";
+import { edgeBar } from "../../shared/components/feedback/edgeBars";
 
 const loadOrder = () =>
   import("../../shared/data/interview/catalogueOrder").then((module) => module.catalogueOrder());
@@ -137,7 +138,7 @@ function InterviewSectionPage() {
 
   return (
     <div className="interview-section-page">
-      <header className="interview-bar">
+      <header className="interview-bar" {...edgeBar("top")}>
         <h1 className="interview-bar__title">
           <span style={{ color: appColor.accent }}>Interview</span>
           <span style={{ color: appColor.offWhite }}> Section</span>

@@ -18,6 +18,7 @@ import type { OutputLine } from "../../shared/services/playground/OutputLines";
 import { INITIAL_PLAYGROUND_STATE, Playground } from "../../providers/screen/Playground";
 import "./PlaygroundPage.css";
 import { appColor } from "../../shared/config/appTokens";
+import { edgeBar } from "../../shared/components/feedback/edgeBars";
 
 const LEVEL_NAMES: Partial<Record<OutputLine["level"], string>> = {
   error: "Error",
@@ -119,7 +120,7 @@ export default function PlaygroundPage() {
 
   return (
     <div className="playground">
-      <header className="playground__bar">
+      <header className="playground__bar" {...edgeBar("top")}>
         <h1 className="playground__title">
           <span className="playground__title-js">JS</span> Playground
         </h1>

@@ -10,6 +10,7 @@ import { useWatch } from "../../shared/hooks/useWatch";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { useLicensesModal } from "./licenses/LicensesModal";
+import { GuestProfileSections } from "./GuestProfileSections";
 import "./authModal.css";
 import { appColor } from "../../shared/config/appTokens";
 
@@ -45,7 +46,10 @@ const PROVIDER_BUTTONS: ProviderButton[] = [
   },
 ];
 
-/** The profile tab while signed out: sign up or sign in with GitHub, Google or Apple. */
+/**
+ * The profile tab while signed out: sign up or sign in with GitHub, Google or Apple at the top,
+ * and below it the guest's own progress and settings, which have nowhere else to be seen.
+ */
 export default function AuthModal() {
   const { authProvider, links, settings } = useServices();
   const { loading } = useWatch(authProvider);
@@ -126,6 +130,7 @@ export default function AuthModal() {
           {isSignUp ? "I ALREADY HAVE AN ACCOUNT" : "I DON'T HAVE AN ACCOUNT"}
         </TouchableOpacity>
       </div>
+      <GuestProfileSections />
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { appColor } from "../../shared/config/appTokens";
 
 /** "Edit Name": the field starts with the shown name; Save keeps the dialog open when empty. */
 function NameDialog({ initialName, onClose }: { initialName: string; onClose: () => void }) {
-  const { userProvider, cloudBackend, cloudSync } = useServices();
+  const { userProvider, cloudBackend } = useServices();
   const context = useScreenContext();
   const [text, setText] = useState(initialName);
   const [saving, setSaving] = useState(false);
@@ -25,7 +25,6 @@ function NameDialog({ initialName, onClose }: { initialName: string; onClose: ()
       const outcome = await saveEditedName(text, {
         user: userProvider,
         account: cloudBackend.auth,
-        cloudCopy: cloudSync,
       });
       if (outcome === "saved") onClose();
     } catch (error) {

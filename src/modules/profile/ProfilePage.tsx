@@ -10,6 +10,7 @@ import { useProfileReviews } from "./reviews/useProfileReviews";
 import { SummarySection } from "./SummarySection";
 import { ThemeSection } from "./themes";
 import "./profile.css";
+import { edgeBar } from "../../shared/components/feedback/edgeBars";
 
 /** The fourth tab for a signed-in learner: progress, reviews, achievements, settings and the account. */
 export default function ProfilePage() {
@@ -17,7 +18,7 @@ export default function ProfilePage() {
   const reviews = useProfileReviews();
   return (
     <div className="profile-page">
-      <header className="profile-page__bar">
+      <header className="profile-page__bar" {...edgeBar("top")}>
         <h1 className="profile-page__title">
           My<span className="profile-page__title-accent"> Profile</span>
         </h1>

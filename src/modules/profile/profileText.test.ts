@@ -10,9 +10,9 @@ import {
 describe("displayNameOf", () => {
   it.each([
     ["", "", "Guest"],
-    ["Ana", "", "Ana "],
+    ["Ana", "", "Ana"],
     ["Ana", "Silva", "Ana Silva"],
-    ["", "Silva", " Silva"],
+    ["", "Silva", "Silva"],
   ])("shows %j %j as %j", (firstName, lastName, shown) => {
     expect(displayNameOf({ firstName, lastName })).toBe(shown);
   });

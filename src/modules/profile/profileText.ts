@@ -4,10 +4,10 @@ import { getCurrentLevel, getNextLevel } from "../../shared/utils/levels";
 
 const HIGHEST_LEVEL_ID = "ninja";
 
-/** The name the profile shows: "Guest" until the learner has one. */
+/** The name the profile shows: "Guest" until the learner has one; no space around a missing part. */
 export function displayNameOf(user: Pick<User, "firstName" | "lastName">): string {
   if (user.firstName === "" && user.lastName === "") return "Guest";
-  return `${user.firstName} ${user.lastName}`;
+  return [user.firstName, user.lastName].filter((part) => part !== "").join(" ");
 }
 
 /** An edited name split at single spaces: the first piece, then all the others. */

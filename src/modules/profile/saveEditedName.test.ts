@@ -1,40 +1,33 @@
 import { describe, expect, it } from "vitest";
-import { createNodeSqlDriver } from "../../platform/sql/node";
-import { getEmptyUser, UserNotifier } from "../../providers/UserNotifier";
-import { DatabaseManager, UserRepository } from "../../shared/services/database";
+import { createProgressDevice } from "../../providers/testing/progressDevice";
 import { saveEditedName } from "./saveEditedName";
 
 describe("saveEditedName", () => {
-  async function setUp(failing?: "account" | "cloud") {
-    const users = new UserRepository(new DatabaseManager(createNodeSqlDriver()));
+  async function setUp(failing?: "account") {
+    const { users, userNotifier: user } = createProgressDevice();
     const steps: string[] = [];
-    const user = new UserNotifier(users, { requestSync: () => undefined });
     await user.init();
-    await user.update(getEmptyUser().copyWith({ firstName: "Old", isAuthenticated: 1 }));
+    await user.update(user.state.copyWith({ firstName: "Old", isAuthenticated: 1 }));
     const deps = {
       user,
       account: {
         updateDisplayName: async (name: string) => {
           steps.push(`account: ${name}`);
+          steps.push(`stored: ${(await users.getById("user"))?.lastName}`);
           if (failing === "account") throw new Error("offline");
-        },
-      },
-      cloudCopy: {
-        syncNow: async () => {
-          steps.push(`cloud: ${(await users.getById("user"))?.lastName}`);
         },
       },
     };
     return { users, user, steps, deps };
   }
 
-  it("saves the names locally, the whole text on the account, then the cloud copy", async () => {
+  it("stores the names locally first, then the whole text on the account", async () => {
     const { users, user, steps, deps } = await setUp();
     await expect(saveEditedName("Ana Maria Silva", deps)).resolves.toBe("saved");
     expect(user.state.firstName).toBe("Ana");
     expect(user.state.lastName).toBe("Maria Silva");
     expect((await users.getById("user"))?.firstName).toBe("Ana");
-    expect(steps).toEqual(["account: Ana Maria Silva", "cloud: Maria Silva"]);
+    expect(steps).toEqual(["account: Ana Maria Silva", "stored: Maria Silva"]);
   });
 
   it("saves nothing for an empty text", async () => {
@@ -48,6 +41,6 @@ describe("saveEditedName", () => {
     const { user, steps, deps } = await setUp("account");
     await expect(saveEditedName("Ana", deps)).rejects.toThrow("offline");
     expect(user.state.firstName).toBe("Ana");
-    expect(steps).toEqual(["account: Ana"]);
+    expect(steps).toEqual(["account: Ana", "stored: "]);
   });
 });

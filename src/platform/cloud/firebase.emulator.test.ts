@@ -187,13 +187,17 @@ describe("Firebase account deletion", () => {
   });
 });
 
+/** A plain merge write of the given fields. */
+const write = (cloud: CloudBackend, uid: string, fields: Record<string, unknown>) =>
+  cloud.users.update(uid, async () => fields);
+
 describe.skipIf(!firestoreHost)("Firebase user document", () => {
   it("merges writes, reads them back and deletes the document", async () => {
     const cloud = await signedIn();
     const uid = cloud.auth.currentAccount()!.uid;
     expect(await cloud.users.read(uid)).toEqual({ exists: false, data: null });
-    await cloud.users.writeMerge(uid, { xp: 300, streak: 1, achievementIds: ["a"] });
-    await cloud.users.writeMerge(uid, { xp: 600 });
+    await write(cloud, uid, { xp: 300, streak: 1, achievementIds: ["a"] });
+    await write(cloud, uid, { xp: 600 });
     expect(await cloud.users.read(uid)).toEqual({
       exists: true,
       data: { xp: 600, streak: 1, achievementIds: ["a"] },
@@ -206,10 +210,10 @@ describe.skipIf(!firestoreHost)("Firebase user document", () => {
     const ana = await signedIn(credentials[0][1]);
     const bob = await signedIn(credentials[2][1]);
     const anaUid = ana.auth.currentAccount()!.uid;
-    await ana.users.writeMerge(anaUid, { xp: 300 });
+    await write(ana, anaUid, { xp: 300 });
     const read = await rejection(bob.users.read(anaUid));
-    const write = await rejection(bob.users.writeMerge(anaUid, { xp: 1 }));
-    expect([read, write].map((e) => (e as CloudAuthError).code)).toEqual([
+    const written = await rejection(write(bob, anaUid, { xp: 1 }));
+    expect([read, written].map((e) => (e as CloudAuthError).code)).toEqual([
       "permission-denied",
       "permission-denied",
     ]);
@@ -220,9 +224,7 @@ describe.skipIf(!firestoreHost)("Firebase user document", () => {
     clouds.push(cloud);
     await cloud.auth.signIn(credentials[0][1]);
     const started = Date.now();
-    const error = await rejection(
-      cloud.users.writeMerge(cloud.auth.currentAccount()!.uid, { xp: 1 }),
-    );
+    const error = await rejection(write(cloud, cloud.auth.currentAccount()!.uid, { xp: 1 }));
     expect(error).toBeInstanceOf(CloudUnavailableError);
     expect(Date.now() - started).toBeLessThan(6000);
   });
@@ -230,7 +232,7 @@ describe.skipIf(!firestoreHost)("Firebase user document", () => {
   it("carries a learner's progress to a second device through the real services", async () => {
     const a = await createCloudDevice(await signedIn(credentials[1][1]));
     await a.challenges.insert(attempt("c1"));
-    await a.user.update(a.user.state.copyWith({ xp: 300 }));
+    await a.progress.saveUser((user) => user.copyWith({ xp: 300 }));
     await a.user.onRestore();
     await a.settled();
 
@@ -239,7 +241,8 @@ describe.skipIf(!firestoreHost)("Firebase user document", () => {
     await b.user.onRestore();
     await b.settled();
     expect(b.user.state).toMatchObject({
-      xp: 300,
+      // A's bits and 300 for the completion only B holds.
+      xp: 600,
       firstName: "Ana",
       lastName: "Silva",
       isAuthenticated: 1,
@@ -248,6 +251,20 @@ describe.skipIf(!firestoreHost)("Firebase user document", () => {
       answeredChallenges: { id: string }[];
     };
     expect(document.answeredChallenges.map((row) => row.id).sort()).toEqual(["c1", "only-b"]);
+
+    // The transaction reads what it writes: two devices writing at once both keep their row.
+    await a.challenges.insert(attempt("at-once-a"));
+    await b.challenges.insert(attempt("at-once-b"));
+    await Promise.all([a.cloudSync.syncNow(), b.cloudSync.syncNow()]);
+    const both = (await a.cloudUser.getFirebaseUser()).data as {
+      answeredChallenges: { id: string }[];
+    };
+    expect(both.answeredChallenges.map((row) => row.id).sort()).toEqual([
+      "at-once-a",
+      "at-once-b",
+      "c1",
+      "only-b",
+    ]);
 
     await b.account.deleteAccount();
     expect(b.cloud.auth.currentAccount()).toBeNull();

@@ -53,6 +53,9 @@ export function parseFirebaseConfig(text: string): FirebaseOptions {
   return config as FirebaseOptions;
 }
 
+/** Tries of a write whose document another device changed meanwhile. */
+const WRITE_ATTEMPTS = 5;
+
 const FRIENDLY_MESSAGES: Record<string, string> = {
   "auth/popup-closed-by-user": "The sign-in window was closed",
   "auth/cancelled-popup-request": "The sign-in was cancelled",
@@ -218,14 +221,15 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
   async function inTransaction(
     uid: string,
     what: string,
-    change: (transaction: Transaction, ref: DocumentReference) => void,
+    change: (transaction: Transaction, ref: DocumentReference) => void | Promise<void>,
+    maxAttempts = 1,
   ): Promise<void> {
     const { db: store, f } = ready();
     const ref = f.doc(store, "users", uid);
     try {
       await withTimeout(
-        f.runTransaction(store, async (transaction) => void change(transaction, ref), {
-          maxAttempts: 1,
+        f.runTransaction(store, async (transaction) => void (await change(transaction, ref)), {
+          maxAttempts,
         }),
         timeoutMs,
         what,
@@ -330,14 +334,26 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
           throw unavailable(error);
         }
       },
-      writeMerge: (uid, fields) =>
-        inTransaction(uid, "Writing the cloud copy", (transaction, ref) =>
-          transaction.set(ref, fields, { merge: true }),
+      // The transaction reads the document it writes: when another device writes it first,
+      // the SDK runs the change again on the newer document.
+      update: (uid, change) =>
+        inTransaction(
+          uid,
+          "Writing the cloud copy",
+          async (transaction, ref) => {
+            const stored = await transaction.get(ref);
+            const fields = await change({
+              exists: stored.exists(),
+              data: stored.exists() ? stored.data() : null,
+            });
+            if (fields) transaction.set(ref, fields, { merge: true });
+          },
+          WRITE_ATTEMPTS,
         ),
       delete: (uid) =>
-        inTransaction(uid, "Deleting the cloud copy", (transaction, ref) =>
-          transaction.delete(ref),
-        ),
+        inTransaction(uid, "Deleting the cloud copy", (transaction, ref) => {
+          transaction.delete(ref);
+        }),
     },
     analytics: {
       async logEvent(name, parameters) {

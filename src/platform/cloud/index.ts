@@ -62,10 +62,23 @@ export class CloudUnavailableError extends Error {
   override name = "CloudUnavailableError";
 }
 
+/** Another device wrote the document after it was read: read it again and merge. */
+export class CloudConflictError extends Error {
+  override name = "CloudConflictError";
+}
+
 export interface CloudDocumentSnapshot {
   exists: boolean;
   data: Record<string, unknown> | null;
 }
+
+/**
+ * A change of users/<uid>, given the document as stored: the fields to write (they replace
+ * the stored ones; the others stay), or null when the document already holds everything.
+ */
+export type CloudDocumentChange = (
+  current: CloudDocumentSnapshot,
+) => Promise<Record<string, unknown> | null>;
 
 /** Authentication, the per-account user document and usage events. */
 export interface CloudBackend {
@@ -92,10 +105,12 @@ export interface CloudBackend {
     /** The document users/<uid> of the signed-in account. */
     read(uid: string): Promise<CloudDocumentSnapshot>;
     /**
-     * Merge write: the given fields replace the stored ones, the others stay. Resolves once the
-     * service has stored it; rejects (never waits forever) when it cannot be stored now.
+     * Writes what `change` makes of the document as stored, only if no other write landed
+     * since it was read: when one did, the newer document is read and `change` runs again, so
+     * a device's merge is never written over rows it did not see. Resolves once the service has
+     * stored it; rejects (never waits forever) when it cannot be stored now.
      */
-    writeMerge(uid: string, fields: Record<string, unknown>): Promise<void>;
+    update(uid: string, change: CloudDocumentChange): Promise<void>;
     /** Deletes the document; a missing document is no error. */
     delete(uid: string): Promise<void>;
   };

@@ -1,13 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CloudAuthError, isSignInCancelled } from "./index";
 import { createLocalCloud } from "./localCloud";
+
+const SESSION_KEY = "vemora.localCloud.session";
+const ACCOUNTS_KEY = "vemora.localCloud.accounts";
 import { localCloudBrowser, newAccount, startLocalCloudServer } from "./testing/localCloudServer";
 
 let server: Awaited<ReturnType<typeof startLocalCloudServer>>;
 beforeEach(async () => {
   server = await startLocalCloudServer();
 });
-afterEach(() => server.stop());
+afterEach(() => {
+  vi.useRealTimers();
+  return server.stop();
+});
 
 const rejection = (work: Promise<unknown>) =>
   work.then(
@@ -27,17 +33,87 @@ describe("local cloud sign-in with a provider button", () => {
     expect(browser.cloud.auth.currentAccount()).toEqual(account);
   });
 
-  it("offers the accounts this browser knows and signs in to one without its password", async () => {
+  it("offers the accounts this browser knows and signs in to one with its device credential", async () => {
     const browser = localCloudBrowser(server.baseUrl);
     browser.chooser.answers.push(newAccount("ana@example.com"));
     const first = await browser.cloud.auth.signInWithProvider("google");
-    await browser.cloud.auth.signOut();
+    // The session alone is lost (another tab's storage, a cleared key): the browser still knows it.
+    browser.store.remove(SESSION_KEY);
+    const reopened = createLocalCloud({
+      baseUrl: server.baseUrl,
+      store: browser.store,
+      chooser: browser.chooser,
+    });
+    await reopened.initialize();
     browser.chooser.answers.push({ kind: "known", email: "ana@example.com" });
-    const again = await browser.cloud.auth.signInWithProvider("apple");
+    const again = await reopened.auth.signInWithProvider("apple");
     expect(browser.chooser.asked[1].knownAccounts).toEqual([
-      { email: "ana@example.com", displayName: "Ana Maria Silva", photoUrl: null },
+      {
+        email: "ana@example.com",
+        displayName: "Ana Maria Silva",
+        photoUrl: null,
+        needsPassword: false,
+      },
     ]);
     expect(again.uid).toBe(first.uid);
+  });
+
+  it("keeps a device credential for a remembered account, never its password", async () => {
+    const browser = localCloudBrowser(server.baseUrl);
+    browser.chooser.answers.push(newAccount("ana@example.com", "secret-123"));
+    await browser.cloud.auth.signInWithProvider("github");
+    const kept = browser.store.getString(ACCOUNTS_KEY) ?? "";
+    expect(kept).not.toContain("secret-123");
+    expect(JSON.parse(kept)).toEqual([
+      {
+        email: "ana@example.com",
+        displayName: "Ana Maria Silva",
+        photoUrl: null,
+        deviceCredential: expect.stringMatching(/^[a-f0-9]{32}\.[\w-]{43}$/),
+      },
+    ]);
+  });
+
+  it("moves accounts kept with their password by an older version over: the password goes", async () => {
+    const browser = localCloudBrowser(server.baseUrl);
+    browser.chooser.answers.push(newAccount("ana@example.com", "secret-123"));
+    const first = await browser.cloud.auth.signInWithProvider("github");
+    const session = browser.store.getString(SESSION_KEY);
+    browser.store.setString(
+      ACCOUNTS_KEY,
+      JSON.stringify([
+        {
+          email: "ana@example.com",
+          secret: "secret-123",
+          displayName: "Ana Maria Silva",
+          photoUrl: null,
+        },
+      ]),
+    );
+    const upgraded = createLocalCloud({
+      baseUrl: server.baseUrl,
+      store: browser.store,
+      chooser: browser.chooser,
+    });
+    await upgraded.initialize();
+    expect(browser.store.getString(ACCOUNTS_KEY)).not.toContain("secret-123");
+    // Still signed in, and the account is still offered: its password is asked once.
+    expect(browser.store.getString(SESSION_KEY)).toBe(session);
+    expect(upgraded.auth.currentAccount()).toEqual(first);
+    await upgraded.auth.signOut();
+    browser.chooser.answers.push(
+      { kind: "known", email: "ana@example.com" },
+      newAccount("ana@example.com", "secret-123"),
+    );
+    expect((await upgraded.auth.signInWithProvider("google")).uid).toBe(first.uid);
+    expect(browser.chooser.asked.at(-1)?.knownAccounts).toEqual([
+      {
+        email: "ana@example.com",
+        displayName: "Ana Maria Silva",
+        photoUrl: null,
+        needsPassword: true,
+      },
+    ]);
   });
 
   it("treats a closed chooser as the learner cancelling", async () => {
@@ -90,7 +166,7 @@ describe("local cloud sign-in with a provider button", () => {
     });
     await reloaded.initialize();
     expect(reloaded.auth.currentAccount()).toEqual(account);
-    await reloaded.users.writeMerge(account.uid, { xp: 300 });
+    await reloaded.users.update(account.uid, async () => ({ xp: 300 }));
     expect((await reloaded.users.read(account.uid)).data).toEqual({ xp: 300 });
   });
 
@@ -103,18 +179,151 @@ describe("local cloud sign-in with a provider button", () => {
   });
 });
 
-describe("local cloud account deletion", () => {
-  it("asks for a recent sign-in, and deletes after reauthenticate", async () => {
-    await server.stop();
-    server = await startLocalCloudServer({ recentLoginMs: 50 });
+describe("local cloud sign-out", () => {
+  it("ends the token on the server, and the account then asks for its password", async () => {
+    const browser = localCloudBrowser(server.baseUrl);
+    browser.chooser.answers.push(newAccount("ana@example.com", "secret-123"));
+    const account = await browser.cloud.auth.signInWithProvider("github");
+    const { token } = JSON.parse(browser.store.getString(SESSION_KEY)!) as { token: string };
+    await browser.cloud.auth.signOut();
+    const stale = await fetch(`${server.baseUrl}/users/${account.uid}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(stale.status).toBe(401);
+    expect(browser.store.getString(ACCOUNTS_KEY)).not.toContain("deviceCredential");
+    browser.chooser.answers.push(
+      { kind: "known", email: "ana@example.com" },
+      newAccount("ana@example.com", "secret-123"),
+    );
+    expect((await browser.cloud.auth.signInWithProvider("google")).uid).toBe(account.uid);
+    expect(browser.chooser.asked.at(-1)?.knownAccounts[0].needsPassword).toBe(true);
+  });
+
+  it("signs out here even when the server cannot be reached", async () => {
     const browser = localCloudBrowser(server.baseUrl);
     browser.chooser.answers.push(newAccount("ana@example.com"));
     await browser.cloud.auth.signInWithProvider("github");
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    browser.network.offline = true;
+    await browser.cloud.auth.signOut();
+    expect(browser.cloud.auth.currentAccount()).toBeNull();
+    expect(browser.store.getString(SESSION_KEY)).toBeNull();
+  });
+});
+
+describe("local cloud document writes", () => {
+  it("carry the version they merged from; a stale one is read again and merged", async () => {
+    const a = localCloudBrowser(server.baseUrl);
+    const b = localCloudBrowser(server.baseUrl);
+    a.chooser.answers.push(newAccount("ana@example.com"));
+    b.chooser.answers.push(newAccount("ana@example.com"));
+    const { uid } = await a.cloud.auth.signInWithProvider("github");
+    await b.cloud.auth.signInWithProvider("github");
+    const addRow = (id: string) => async (current: { data: Record<string, unknown> | null }) => ({
+      achievementIds: [...((current.data?.achievementIds as string[] | undefined) ?? []), id],
+    });
+    const seen: string[][] = [];
+    await a.cloud.users.update(uid, addRow("a1"));
+    await b.cloud.users.update(uid, addRow("b1"));
+    // A still holds the version of its own write: B's write made it stale.
+    await a.cloud.users.update(uid, async (current) => {
+      seen.push((current.data?.achievementIds as string[]) ?? []);
+      return addRow("a2")(current);
+    });
+    expect(seen).toEqual([["a1"], ["a1", "b1"]]);
+    expect((await b.cloud.users.read(uid)).data).toEqual({ achievementIds: ["a1", "b1", "a2"] });
+  });
+
+  it("send nothing when the change finds the document already holds everything", async () => {
+    const a = localCloudBrowser(server.baseUrl);
+    a.chooser.answers.push(newAccount("ana@example.com"));
+    const { uid } = await a.cloud.auth.signInWithProvider("github");
+    await a.cloud.users.update(uid, async () => ({ xp: 300 }));
+    const fetches: string[] = [];
+    const counted = createLocalCloud({
+      baseUrl: server.baseUrl,
+      store: a.store,
+      chooser: a.chooser,
+      fetch: (input, init) => {
+        fetches.push(`${init?.method ?? "GET"} ${String(input).split("/").slice(-2).join("/")}`);
+        return fetch(input, init);
+      },
+    });
+    await counted.initialize();
+    await counted.users.update(uid, async () => ({ xp: 600 }));
+    await counted.users.update(uid, async () => null);
+    await counted.users.update(uid, async () => ({ xp: 900 }));
+    // One read for the version, then each write alone.
+    expect(fetches).toEqual([`GET users/${uid}`, `PATCH users/${uid}`, `PATCH users/${uid}`]);
+  });
+});
+
+describe("local cloud account deletion", () => {
+  it("asks for a recent sign-in, and deletes after reauthenticate", async () => {
+    await server.stop();
+    server = await startLocalCloudServer({ recentLoginMs: 60_000 });
+    const browser = localCloudBrowser(server.baseUrl);
+    browser.chooser.answers.push(newAccount("ana@example.com"));
+    await browser.cloud.auth.signInWithProvider("github");
+    // Two minutes on the clock the server reads: the sign-in is no longer recent.
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() + 120_000 });
     const error = await rejection(browser.cloud.auth.deleteAccount());
     expect(error.code).toBe("auth/requires-recent-login");
+    browser.chooser.answers.push(newAccount("ana@example.com", "secret-123"));
     await browser.cloud.auth.reauthenticate();
+    expect(browser.chooser.asked.at(-1)).toMatchObject({ passwordFor: "ana@example.com" });
     await browser.cloud.auth.deleteAccount();
     expect(browser.cloud.auth.currentAccount()).toBeNull();
+    expect(browser.store.getString(ACCOUNTS_KEY)).toBe("[]");
+  });
+
+  it("never counts a sign-in with the device credential as recent: the password is asked", async () => {
+    const browser = localCloudBrowser(server.baseUrl);
+    browser.chooser.answers.push(newAccount("ana@example.com", "secret-123"));
+    await browser.cloud.auth.signInWithProvider("github");
+    browser.store.remove(SESSION_KEY);
+    const reopened = createLocalCloud({
+      baseUrl: server.baseUrl,
+      store: browser.store,
+      chooser: browser.chooser,
+    });
+    await reopened.initialize();
+    browser.chooser.answers.push({ kind: "known", email: "ana@example.com" });
+    await reopened.auth.signInWithProvider("github");
+    const error = await rejection(reopened.auth.deleteAccount());
+    expect(error.code).toBe("auth/requires-recent-login");
+  });
+
+  it.each([
+    ["a closed password prompt", null, "auth/user-cancelled"],
+    [
+      "the password of another account",
+      newAccount("bob@example.com", "secret-456"),
+      "auth/user-mismatch",
+    ],
+    ["a wrong password", newAccount("ana@example.com", "not-the-one"), "auth/wrong-password"],
+  ])("keeps the account when confirming gets %s", async (_case, answer, code) => {
+    const browser = localCloudBrowser(server.baseUrl);
+    browser.chooser.answers.push(newAccount("ana@example.com", "secret-123"));
+    const account = await browser.cloud.auth.signInWithProvider("github");
+    browser.chooser.answers.push(answer);
+    expect((await rejection(browser.cloud.auth.reauthenticate())).code).toBe(code);
+    expect(browser.cloud.auth.currentAccount()).toEqual(account);
+  });
+});
+
+describe("local cloud limits", () => {
+  it("reports held sign-ins after wrong passwords as too many requests, with the server's message", async () => {
+    const a = localCloudBrowser(server.baseUrl);
+    a.chooser.answers.push(newAccount("ana@example.com"));
+    await a.cloud.auth.signInWithProvider("github");
+    const b = localCloudBrowser(server.baseUrl);
+    for (let i = 0; i < 5; i++) {
+      b.chooser.answers.push(newAccount("ana@example.com", "not-the-one"));
+      await rejection(b.cloud.auth.signInWithProvider("github"));
+    }
+    b.chooser.answers.push(newAccount("ana@example.com"));
+    const error = await rejection(b.cloud.auth.signInWithProvider("github"));
+    expect(error.code).toBe("auth/too-many-requests");
+    expect(error.message).toMatch(/Too many wrong passwords/);
   });
 });

@@ -1,10 +1,13 @@
 import type { KeyValueStore } from "../preferences";
 import {
   CloudAuthError,
+  CloudConflictError,
   CloudUnavailableError,
+  type CloudDocumentSnapshot,
   type CloudAccount,
   type CloudBackend,
   type SignInCredential,
+  type SignInProvider,
 } from "./index";
 import { KnownLocalAccounts, type LocalAccountChooser } from "./localAccounts";
 
@@ -12,16 +15,37 @@ interface Session {
   token: string;
   email: string;
   account: CloudAccount;
+  /** The button the learner signed in with (absent in sessions of older versions). */
+  provider?: SignInProvider;
+}
+
+/** What the server answers a sign-in with. */
+interface SignedIn {
+  token: string;
+  /** Proves the account from this browser later, in place of the password. */
+  deviceCredential: string;
+  account: CloudAccount;
 }
 
 const SESSION_KEY = "vemora.localCloud.session";
 /** A request that gets no answer in this time counts as failed (the cloud copy retries). */
 const REQUEST_TIMEOUT_MS = 15_000;
+/** Tries of a write whose document another device changed meanwhile. */
+const WRITE_ATTEMPTS = 5;
+
+/** A document as last read or written here, with the version the server gave it. */
+interface KnownDocument {
+  uid: string;
+  snapshot: CloudDocumentSnapshot;
+  /** The server's ETag; null for a document that does not exist. */
+  version: string | null;
+}
 
 /**
- * The local server's cloud: accounts proven by a secret this browser keeps, bearer tokens,
- * one user document per account, and an event log. The session is kept in the given store so
- * a reload stays signed in. Provider buttons ask the chooser which local account to use.
+ * The local server's cloud: accounts proven by a password, bearer tokens, one user document per
+ * account, and an event log. The session is kept in the given store so a reload stays signed
+ * in; a remembered account keeps a device credential, never its password. Provider buttons ask
+ * the chooser which local account to use.
  */
 export function createLocalCloud(options: {
   baseUrl: string;
@@ -35,17 +59,31 @@ export function createLocalCloud(options: {
   const listeners = new Set<(account: CloudAccount | null) => void>();
   let session: Session | null = null;
 
+  // The document as this browser last saw it: a write sends its version as the precondition,
+  // so no read is needed before it, and a stale one is refused (then read and merged again).
+  let knownDocument: KnownDocument | null = null;
+
   const setSession = (next: Session | null) => {
     session = next;
+    knownDocument = null;
     if (next) options.store.setString(SESSION_KEY, JSON.stringify(next));
     else options.store.remove(SESSION_KEY);
     for (const listener of listeners) listener(next?.account ?? null);
   };
 
-  async function call(path: string, init: RequestInit = {}): Promise<unknown> {
+  /** A request to the server, with the session's token unless `signedOut` (a sign-in). */
+  async function call(path: string, init: RequestInit = {}, signedOut = false): Promise<unknown> {
+    return (await exchange(path, init, signedOut)).body;
+  }
+
+  async function exchange(
+    path: string,
+    init: RequestInit = {},
+    signedOut = false,
+  ): Promise<{ body: unknown; version: string | null }> {
     const headers = new Headers(init.headers);
     headers.set("content-type", "application/json");
-    if (session) headers.set("authorization", `Bearer ${session.token}`);
+    if (session && !signedOut) headers.set("authorization", `Bearer ${session.token}`);
     let response: Response;
     try {
       response = await request(`${options.baseUrl}${path}`, {
@@ -62,11 +100,25 @@ export function createLocalCloud(options: {
       const message = answer?.message ?? `HTTP ${response.status}`;
       if (response.status === 401 || response.status === 403)
         throw new CloudAuthError(message, answer?.code ?? `auth/${response.status}`);
+      if (response.status === 429)
+        throw new CloudAuthError(message, answer?.code ?? "auth/too-many-requests");
+      if (response.status === 412) throw new CloudConflictError(message);
       if (response.status >= 500)
         throw new CloudUnavailableError(`Cloud request ${path} failed: ${message}`);
       throw new Error(`Cloud request ${path} failed: ${message}`);
     }
-    return body;
+    return { body, version: response.headers.get("etag") };
+  }
+
+  async function readDocument(uid: string): Promise<KnownDocument> {
+    const { body, version } = await exchange(`/users/${encodeURIComponent(uid)}`);
+    const answer = body as { exists: boolean; data: Record<string, unknown> | null };
+    knownDocument = {
+      uid,
+      snapshot: { exists: answer.exists, data: answer.data },
+      version: answer.exists ? version : null,
+    };
+    return knownDocument;
   }
 
   const requireSession = () => {
@@ -74,15 +126,18 @@ export function createLocalCloud(options: {
     return session;
   };
 
-  async function signInLocal(
-    credential: Extract<SignInCredential, { provider: "local" }>,
+  async function postSignIn(
+    email: string,
+    proof: object,
+    provider?: SignInProvider,
   ): Promise<CloudAccount> {
-    let body: { token: string; account: CloudAccount };
+    let body: SignedIn;
     try {
-      body = (await call("/accounts/sign-in", {
-        method: "POST",
-        body: JSON.stringify(credential),
-      })) as typeof body;
+      body = (await call(
+        "/accounts/sign-in",
+        { method: "POST", body: JSON.stringify({ provider: "local", email, ...proof }) },
+        true,
+      )) as SignedIn;
     } catch (error) {
       if (error instanceof CloudAuthError) throw error;
       throw new CloudAuthError(
@@ -91,17 +146,59 @@ export function createLocalCloud(options: {
       );
     }
     known.remember({
-      email: credential.email,
-      secret: credential.secret,
+      email,
       displayName: body.account.displayName,
       photoUrl: body.account.photoUrl,
+      deviceCredential: body.deviceCredential,
     });
-    setSession({ token: body.token, email: credential.email, account: body.account });
+    setSession({ token: body.token, email, account: body.account, provider });
     return body.account;
+  }
+
+  const signInLocal = (
+    credential: Extract<SignInCredential, { provider: "local" }>,
+    provider?: SignInProvider,
+  ) =>
+    postSignIn(
+      credential.email,
+      {
+        secret: credential.secret,
+        displayName: credential.displayName,
+        photoUrl: credential.photoUrl,
+      },
+      provider,
+    );
+
+  /** Signs in with the device credential; null when the browser has none or it has ended. */
+  async function signInAsDevice(
+    email: string,
+    provider: SignInProvider,
+  ): Promise<CloudAccount | null> {
+    const deviceCredential = known.deviceCredentialOf(email);
+    if (!deviceCredential) return null;
+    try {
+      return await postSignIn(email, { deviceCredential }, provider);
+    } catch (error) {
+      if (!(error instanceof CloudAuthError) || error.code !== "auth/user-token-expired")
+        throw error;
+      known.forgetDeviceCredential(email);
+      return null;
+    }
+  }
+
+  async function chooseAndSignIn(provider: SignInProvider): Promise<CloudAccount> {
+    const choice = await options.chooser.choose({ provider, knownAccounts: known.list() });
+    if (!choice) throw new CloudAuthError("The sign-in was cancelled", "auth/user-cancelled");
+    if (choice.kind === "new") return signInLocal({ provider: "local", ...choice }, provider);
+    const signedIn = await signInAsDevice(choice.email, provider);
+    if (signedIn) return signedIn;
+    // The chooser asks again, now for that account's password.
+    return chooseAndSignIn(provider);
   }
 
   return {
     async initialize() {
+      known.dropStoredPasswords();
       const saved = options.store.getString(SESSION_KEY);
       if (!saved) return;
       try {
@@ -129,41 +226,24 @@ export function createLocalCloud(options: {
         }
         return signInLocal(credential);
       },
-      async signInWithProvider(provider) {
-        const choice = await options.chooser.choose({ provider, knownAccounts: known.list() });
-        if (!choice) throw new CloudAuthError("The sign-in was cancelled", "auth/user-cancelled");
-        if (choice.kind === "known") {
-          const secret = known.secretOf(choice.email);
-          if (!secret)
-            throw new CloudAuthError(
-              "This browser no longer knows that account",
-              "auth/user-not-found",
-            );
-          return signInLocal({
-            provider: "local",
-            email: choice.email,
-            secret,
-            displayName: null,
-            photoUrl: null,
-          });
-        }
-        return signInLocal({ provider: "local", ...choice });
-      },
+      signInWithProvider: chooseAndSignIn,
       async reauthenticate() {
+        // Only the password counts as a recent sign-in; the device credential never does.
         const current = requireSession();
-        const secret = known.secretOf(current.email);
-        if (!secret)
-          throw new CloudAuthError(
-            "Sign in again to confirm it is you",
-            "auth/requires-recent-login",
-          );
-        await signInLocal({
-          provider: "local",
-          email: current.email,
-          secret,
-          displayName: null,
-          photoUrl: null,
+        const { displayName, photoUrl } = current.account;
+        const choice = await options.chooser.choose({
+          provider: current.provider ?? "github",
+          knownAccounts: [{ email: current.email, displayName, photoUrl, needsPassword: true }],
+          passwordFor: current.email,
         });
+        if (!choice || choice.kind !== "new")
+          throw new CloudAuthError("Confirming the password was cancelled", "auth/user-cancelled");
+        if (choice.email.trim().toLowerCase() !== current.email.toLowerCase())
+          throw new CloudAuthError(
+            `Confirm with the password of ${current.email}, the account signed in`,
+            "auth/user-mismatch",
+          );
+        await signInLocal({ provider: "local", ...choice, email: current.email }, current.provider);
       },
       async updateDisplayName(name) {
         const current = requireSession();
@@ -180,24 +260,46 @@ export function createLocalCloud(options: {
         setSession(null);
       },
       async signOut() {
+        const current = session;
+        if (current) {
+          // Ends the token and this browser's device credential on the server too. Offline, or
+          // with a token the server no longer knows, they are dropped here all the same.
+          await call("/accounts/sign-out", { method: "POST" }).catch(() => undefined);
+          known.forgetDeviceCredential(current.email);
+        }
         setSession(null);
       },
     },
     users: {
       async read(uid) {
-        const body = (await call(`/users/${encodeURIComponent(uid)}`)) as {
-          exists: boolean;
-          data: Record<string, unknown> | null;
-        };
-        return { exists: body.exists, data: body.data };
+        return (await readDocument(uid)).snapshot;
       },
-      async writeMerge(uid, fields) {
-        await call(`/users/${encodeURIComponent(uid)}`, {
-          method: "PATCH",
-          body: JSON.stringify(fields),
-        });
+      async update(uid, change) {
+        let current = knownDocument?.uid === uid ? knownDocument : await readDocument(uid);
+        for (let attempt = 1; ; attempt++) {
+          const fields = await change(current.snapshot);
+          if (!fields) return;
+          try {
+            const { version } = await exchange(`/users/${encodeURIComponent(uid)}`, {
+              method: "PATCH",
+              headers: current.version ? { "if-match": current.version } : { "if-none-match": "*" },
+              body: JSON.stringify(fields),
+            });
+            knownDocument = {
+              uid,
+              snapshot: { exists: true, data: { ...current.snapshot.data, ...fields } },
+              version,
+            };
+            return;
+          } catch (error) {
+            knownDocument = null;
+            if (!(error instanceof CloudConflictError) || attempt === WRITE_ATTEMPTS) throw error;
+            current = await readDocument(uid);
+          }
+        }
       },
       async delete(uid) {
+        knownDocument = null;
         await call(`/users/${encodeURIComponent(uid)}`, { method: "DELETE" });
       },
     },

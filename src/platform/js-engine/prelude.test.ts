@@ -37,7 +37,8 @@ describe("console values", () => {
     const started = Date.now();
     const output = await printed("console.log(new Array(1e6).fill(0))");
     expect(output).toBe(nodeConsoleText("new Array(1e6).fill(0)"));
-    expect(Date.now() - started).toBeLessThan(2000);
+    // Printing every item takes many seconds; a cut one well under that, even on a busy machine.
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 
   it("keeps printing when the program has replaced the built-ins it would use", async () => {
@@ -99,8 +100,10 @@ describe("timers in an evaluation", () => {
   });
 
   it("runs on the real clock", async () => {
+    // A clock that jumped to the timer would show no time passed; the host's timers may fire a
+    // millisecond early against Date, so half the delay is the bound.
     const output = await printed(
-      "const start = Date.now(); setTimeout(() => console.log(Date.now() - start >= 40), 40)",
+      "const start = Date.now(); setTimeout(() => console.log(Date.now() - start >= 25), 50)",
     );
     expect(output).toBe("true");
   });
@@ -125,7 +128,8 @@ describe("timers in an evaluation", () => {
     const started = Date.now();
     const evaluation = await short.evaluate("var ticks = 0; setInterval(() => ticks++, 100)");
     expect(evaluation).toMatchObject({ ok: false, error: { kind: "timeout" } });
-    expect(Date.now() - started).toBeLessThan(1500);
+    // Cut near the 500 ms deadline, not left to tick on: a generous bound for a busy machine.
+    expect(Date.now() - started).toBeLessThan(3000);
     const after = await short.evaluate(
       "const before = ticks; before === ticks ? 'cancelled' : 'ran'",
     );

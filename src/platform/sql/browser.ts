@@ -14,11 +14,29 @@ type RequestBody = WorkerRequest extends infer R
     : never
   : never;
 
+const newWorker = () =>
+  new Worker(new URL("./sqlite.worker.ts", import.meta.url), { type: "module" });
+let startedWorker: Worker | undefined;
+
+/**
+ * Starts the database worker at once, so its code and SQLite's WebAssembly load while the
+ * page is still evaluating the app's own code; the first open takes this worker.
+ */
+export function startBrowserSqlWorker(): void {
+  startedWorker ??= newWorker();
+}
+
+function takeWorker(): Worker {
+  const worker = startedWorker ?? newWorker();
+  startedWorker = undefined;
+  return worker;
+}
+
 /** SQLite in a dedicated worker, stored in the origin-private file system. */
 export function createBrowserSqlDriver(): SqlDriver {
   return {
     async open(fileName, options = {}) {
-      const worker = new Worker(new URL("./sqlite.worker.ts", import.meta.url), { type: "module" });
+      const worker = takeWorker();
       const pending = new Map<number, Pending>();
       let nextId = 1;
       worker.onmessage = (event: MessageEvent<WorkerReply>) => {

@@ -1,8 +1,8 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import type { SqlDriver } from "./index";
 import { wrapOo1Database, type Oo1Database } from "./sqliteConnection";
+import { databaseImage, type Sqlite3 } from "./sqliteImage";
 
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 let engine: Promise<Sqlite3> | undefined;
 
 export interface NodeSqlDriverOptions {
@@ -17,22 +17,8 @@ export function createNodeSqlDriver({ image }: NodeSqlDriverOptions = {}): SqlDr
       engine ??= sqlite3InitModule();
       const sqlite3 = await engine;
       const db = new sqlite3.oo1.DB(":memory:", "c");
-      if (image) deserialize(sqlite3, db, image);
+      if (image) databaseImage(sqlite3, db).replace(image);
       return wrapOo1Database(db as unknown as Oo1Database, false);
     },
   };
-}
-
-function deserialize(sqlite3: Sqlite3, db: InstanceType<Sqlite3["oo1"]["DB"]>, image: Uint8Array) {
-  const { capi, wasm } = sqlite3;
-  const memory = wasm.allocFromTypedArray(image);
-  const rc = capi.sqlite3_deserialize(
-    db,
-    "main",
-    memory,
-    image.byteLength,
-    image.byteLength,
-    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-  );
-  db.checkRc(rc);
 }

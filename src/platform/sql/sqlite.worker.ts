@@ -5,15 +5,34 @@ import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { DatabaseLockedError, tooNew, type SqlConnection } from "./index";
 import { wrapOo1Database, type Oo1Database } from "./sqliteConnection";
 import type { WorkerReply, WorkerRequest } from "./workerProtocol";
+import { guardPoolFolders } from "./poolFolderGuard";
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
+if (typeof FileSystemDirectoryHandle !== "undefined") {
+  guardPoolFolders(FileSystemDirectoryHandle.prototype);
+}
+
 let sqlite3: Sqlite3 | undefined;
+// The engine loads as soon as the worker starts, before the page asks for its file.
+let loading: Promise<Sqlite3> | undefined = initEngine();
+loading.catch(() => undefined);
 let connection: SqlConnection | undefined;
 let queue: Promise<void> = Promise.resolve();
 
 const LOCK_RETRY_MS = 250;
 const LOCK_RETRY_LIMIT_MS = 3000;
+
+function initEngine(): Promise<Sqlite3> {
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+    // The engine's other OPFS store (it needs cross-origin isolation) is never used here, so
+    // its notice that it can't start is noise.
+    warn: (...args: unknown[]) => {
+      if (!String(args[0]).startsWith("Ignoring inability to install OPFS")) console.warn(...args);
+    },
+  };
+  return sqlite3InitModule();
+}
 
 function requireConnection(): SqlConnection {
   if (!connection) throw new Error("The database is not open");
@@ -59,7 +78,12 @@ async function openFile(
   fileName: string,
   newestVersion: number | undefined,
 ): Promise<{ persistent: boolean }> {
-  sqlite3 ??= await sqlite3InitModule();
+  if (!sqlite3) {
+    // A failed early load is tried again by this open.
+    const early = loading;
+    loading = undefined;
+    sqlite3 = await (early ?? initEngine()).catch(() => initEngine());
+  }
   if (!hasOpfs()) {
     const db = new sqlite3.oo1.DB(":memory:", "c");
     connection = wrapOo1Database(db as unknown as Oo1Database, false);
@@ -70,8 +94,9 @@ async function openFile(
   const started = Date.now();
   for (;;) {
     try {
-      // Keep the files on a failed start (the default deletes them) and allow a retry.
-      const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      // Allow a retry after a failed start (the folder guard keeps the files through it);
+      // the engine knows this option, its type declarations don't.
+      const options = { clearOnInit: false, forceReinitIfPreviouslyFailed: true };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
       const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
       // Only this page may hold the file (the pool already refuses a second tab), so an

@@ -30,7 +30,11 @@ export function wrapOo1Database(db: Oo1Database, persistent: boolean): SqlConnec
         for (const statement of statements) run(statement.sql, statement.params);
         run("COMMIT");
       } catch (error) {
-        run("ROLLBACK");
+        try {
+          run("ROLLBACK");
+        } catch {
+          // SQLite has rolled back itself (a full disk does): the first failure is the one to tell.
+        }
         throw error;
       }
     },

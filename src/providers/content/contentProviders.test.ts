@@ -7,12 +7,8 @@ import {
   type SearchResponse,
 } from "../../shared/services/content";
 import { categoryData, challengeData } from "../../shared/services/content/cmsDocumentFixtures";
-import type { CategoryProgressNotifier } from "../CategoryProgressNotifier";
 import { createContentProviders } from "./contentProviders";
 import type { ContentHolder } from "./ContentHolder";
-
-// The app passes its category progress holder to the content service as the progress loader.
-const _holderFits: CategoryProgressInit = {} as CategoryProgressNotifier;
 
 const answer = (data: object[]) =>
   ({ results: data.map((d, i) => ({ id: `d${i}`, data: d })) }) as unknown as SearchResponse;
@@ -41,7 +37,7 @@ function app(documents: { categories: object[]; challenges: Record<string, objec
     init: async (tier: string) => {
       progressLoads.push(tier);
     },
-  } satisfies CategoryProgressInit & Pick<CategoryProgressNotifier, "init">;
+  } satisfies CategoryProgressInit;
   const log = () => {};
   const content = new ContentService({
     prismic,

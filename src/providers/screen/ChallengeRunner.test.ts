@@ -7,19 +7,12 @@ import {
   createPreferences,
   type KeyValueStore,
 } from "../../platform/preferences";
-import { createNodeSqlDriver } from "../../platform/sql/node";
-import { CategoryProgressNotifier } from "../CategoryProgressNotifier";
-import { CompletedChallengesNotifier } from "../CompletedChallengesNotifier";
+import { completedIn } from "../CompletionMap";
 import { RateMyAppNotifier } from "../RateMyAppNotifier";
+import { createProgressDevice } from "../testing/progressDevice";
 import { RecordingScreenContext } from "../testing/RecordingScreenContext";
-import { getEmptyUser, UserNotifier } from "../UserNotifier";
 import { AchievementIds } from "../../shared/data/achievements";
 import { setEventSink } from "../../shared/utils/sendEvent";
-import {
-  ChallengesRepository,
-  DatabaseManager,
-  UserRepository,
-} from "../../shared/services/database";
 import { ChallengeRunner } from "./ChallengeRunner";
 import {
   SOLUTION,
@@ -34,11 +27,8 @@ afterEach(() => {
 
 /** One learner's device: database, holders and preferences shared by the screens opened on it. */
 async function device({ launches = 1 }: { launches?: number } = {}) {
-  const database = new DatabaseManager(createNodeSqlDriver());
-  const challenges = new ChallengesRepository(database);
-  const users = new UserRepository(database);
-  const userNotifier = new UserNotifier(users, { requestSync: () => {} });
-  await users.insert(getEmptyUser());
+  const storage = createProgressDevice();
+  const { challenges, userNotifier, progress, completions } = storage;
   await userNotifier.init();
   const store: KeyValueStore = createMemoryStore();
   const rateMyApp = new RateMyAppNotifier(
@@ -47,8 +37,6 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
     { storeUrl: () => "" },
   );
   for (let i = 0; i < launches; i++) await rateMyApp.init();
-  const completedChallenges = new CompletedChallengesNotifier(challenges);
-  const categoryProgress = new CategoryProgressNotifier(challenges);
   const events: string[] = [];
   setEventSink(async (name) => void events.push(name));
 
@@ -65,10 +53,7 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
       engine,
       context,
       challenges,
-      users,
-      userNotifier,
-      completedChallenges,
-      categoryProgress,
+      progress,
       rateMyApp,
       afterPaint,
     });
@@ -78,13 +63,10 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
 
   const granted = () => JSON.parse(userNotifier.state.achievementIds) as string[];
   const stored = (id = sumChallenge().id) => challenges.getById(id);
+  const completedNewbies = () => completedIn(completions.state, "newbie");
   return {
-    database,
-    challenges,
-    users,
-    userNotifier,
-    completedChallenges,
-    categoryProgress,
+    ...storage,
+    completedNewbies,
     rateMyApp,
     events,
     open,
@@ -192,7 +174,7 @@ describe("getChallengeData", () => {
 
 describe("a run", () => {
   it("on a first completion plays confetti, rewards 300 bits, marks the challenge done and stores it completed", async () => {
-    const { open, userNotifier, completedChallenges, categoryProgress, stored, granted, events } =
+    const { open, userNotifier, completions, completedNewbies, stored, granted, events } =
       await device();
     const { runner, context } = await open();
     await runner.onPlayPress(SOLUTION);
@@ -209,10 +191,8 @@ describe("a run", () => {
     });
     expect(userNotifier.state.xp).toBe(300);
     expect(context.flashes[0]).toMatchObject({ title: "Nice!", message: "You earned 300 bits!" });
-    expect(completedChallenges.state.newbie).toBe(1);
-    expect(categoryProgress.state.savedChallengeList.map((item) => item.id)).toEqual([
-      sumChallenge().id,
-    ]);
+    expect(completedNewbies()).toBe(1);
+    expect([...completions.state.keys()]).toEqual([sumChallenge().id]);
     expect((await stored())?.toMap()).toEqual({
       id: sumChallenge().id,
       attemptFunction: SOLUTION,
@@ -225,52 +205,38 @@ describe("a run", () => {
     expect(events).toContain("clicked_evaluate_button");
   });
 
-  it("rewards in order: completion state, the completed count, bits stored with the attempt, achievements", async () => {
-    const { open, challenges, userNotifier, completedChallenges, categoryProgress } =
-      await device();
+  it("stores the attempt with its bits and achievements in one transaction", async () => {
+    const { open, database } = await device();
     const { runner } = await open();
-    const calls: string[] = [];
-    const record = <T extends object>(target: T, name: keyof T & string) => {
-      const original = (target[name] as (...args: unknown[]) => unknown).bind(target);
-      vi.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
-        calls.push(name === "count" ? `count(${JSON.stringify(args[0] ?? {})})` : name);
-        return original(...args);
-      }) as never);
-    };
-    record(categoryProgress, "updateOneItemFromList");
-    record(completedChallenges, "updateCompletedChallenges");
-    record(userNotifier, "updateUserXP");
-    record(challenges, "count");
-    record(challenges, "insert");
-    record(challenges, "insertWithUser");
-    record(userNotifier, "createAchievement");
+    const db = await database.getDatabase();
+    const transaction = vi.spyOn(db, "transaction");
+    const execute = vi.spyOn(db, "execute");
     await runner.onPlayPress(SOLUTION);
-    expect(calls).toEqual([
-      "updateOneItemFromList",
-      "updateCompletedChallenges",
-      'count({"onlyCompleted":true})',
-      "updateUserXP",
-      "insertWithUser",
-      "createAchievement",
-      "count({})",
+    expect(execute).not.toHaveBeenCalled();
+    expect(transaction).toHaveBeenCalledTimes(1);
+    expect(transaction.mock.calls[0][0].map((statement) => statement.sql.split(" (")[0])).toEqual([
+      "INSERT OR REPLACE INTO challenges",
+      "INSERT OR REPLACE INTO users",
     ]);
   });
 
   it("on a repeat completion plays confetti and overwrites the attempt but rewards nothing", async () => {
-    const { open, challenges, userNotifier, completedChallenges, stored } = await device();
+    const { open, challenges, userNotifier, completedNewbies, completions, stored } =
+      await device();
     await challenges.insert(attempt("completed"));
+    await completions.init();
     const { runner, context } = await open();
     const otherSolution = "const sumTwoNumbers = (a, b) => b + a;\n";
     await runner.onPlayPress(otherSolution);
     expect(runner.state).toMatchObject({ confettiCount: 1, isChallengeCompleted: true });
     expect(userNotifier.state.xp).toBe(0);
-    expect(completedChallenges.state.newbie).toBe(0);
+    expect(completedNewbies()).toBe(1);
     expect(context.flashTitles).not.toContain("Nice!");
     expect(await stored()).toMatchObject({ attemptFunction: otherSolution, status: "completed" });
   });
 
   it("keeps a completion through a failing run: code and results stored, no second reward", async () => {
-    const { open, userNotifier, completedChallenges, stored } = await device();
+    const { open, userNotifier, completedNewbies, stored } = await device();
     const { runner } = await open();
     await runner.onPlayPress(SOLUTION);
     await runner.onPlayPress(WRONG);
@@ -286,7 +252,7 @@ describe("a run", () => {
     });
     await runner.onPlayPress(SOLUTION);
     expect(userNotifier.state.xp).toBe(300);
-    expect(completedChallenges.state.newbie).toBe(1);
+    expect(completedNewbies()).toBe(1);
     expect((await stored())?.status).toBe("completed");
   });
 
@@ -309,32 +275,72 @@ describe("a run", () => {
   });
 
   it("stores the bits of a first completion only together with its attempt", async () => {
-    const { open, database, users, stored } = await device();
+    const { open, database, users, userNotifier, completedNewbies, stored } = await device();
     const db = await database.getDatabase();
     // The attempt's write fails, as when the app is killed before it lands.
     await db.execute(
       "CREATE TRIGGER lost BEFORE INSERT ON challenges BEGIN SELECT RAISE(ABORT, 'lost'); END",
     );
-    const { runner } = await open();
+    const { runner, context } = await open();
+    vi.spyOn(console, "log").mockImplementation(() => {});
     await runner.onPlayPress(SOLUTION);
     expect(await stored()).toBeNull();
     expect((await users.getById("user"))?.xp).toBe(0);
+    // Memory never runs ahead of the database: nothing is shown as earned.
+    expect(userNotifier.state.xp).toBe(0);
+    expect(completedNewbies()).toBe(0);
+    expect(runner.state).toMatchObject({
+      testPassed: [true, true, true],
+      isChallengeCompleted: false,
+    });
+    expect(context.flashes).toEqual([
+      expect.objectContaining({
+        title: "Ops!",
+        message: "This run could not be saved. Please try again.",
+      }),
+    ]);
   });
 
-  it("reloads the stored user into the user state", async () => {
-    const { open, users, userNotifier } = await device();
-    await users.insert(userNotifier.state.copyWith({ firstName: "Ada" }));
+  it("with the storage full says so and pays nothing; once space is back a pass pays once", async () => {
+    const { open, database, userNotifier, granted, stored } = await device();
+    const db = await database.getDatabase();
+    const [{ page_count: pages }] = await db.query("PRAGMA page_count");
+    await db.execute(`PRAGMA max_page_count = ${Number(pages)}`);
+    const { runner, context } = await open(sumChallenge(), {});
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    // A large attempt needs new pages, which a full database cannot give.
+    const big = `${SOLUTION}// ${"x".repeat(20_000)}\n`;
+    await runner.onPlayPress(big);
+    expect(context.flashes.map((flash) => flash.message)).toEqual([
+      "Your device's storage is full, so this run was not saved. Free some space and try again.",
+    ]);
+    expect(userNotifier.state.xp).toBe(0);
+    expect(granted()).toEqual([]);
+    expect(await stored()).toBeNull();
+
+    await db.execute("PRAGMA max_page_count = 1073741823");
+    await runner.onPlayPress(big);
+    await runner.onPlayPress(big);
+    expect(userNotifier.state.xp).toBe(300);
+    expect((await stored())?.status).toBe("completed");
+    expect(context.flashTitles.filter((title) => title === "Nice!")).toHaveLength(1);
+  });
+
+  it("stores and shows a long result text cut, with the rest counted", async () => {
+    const { open, stored } = await device();
     const { runner } = await open();
-    await runner.onPlayPress(WRONG);
-    expect(userNotifier.state.firstName).toBe("Ada");
+    await runner.onPlayPress(`function sumTwoNumbers() { throw new Error("e".repeat(40000)); }\n`);
+    const [first] = runner.state.testResults;
+    expect(first.length).toBeLessThan(4100);
+    expect(first).toMatch(/… \(\d{2},\d{3} more characters\)$/);
+    expect(JSON.parse((await stored())!.lastTestResults)[0]).toBe(first);
   });
 
-  it("shows the stored results first; the user reload and achievements wait for the paint", async () => {
-    const { open, users, userNotifier, granted, stored } = await device();
-    await users.insert(userNotifier.state.copyWith({ firstName: "Ada" }));
+  it("shows the results first; what the run earned is shown once painted", async () => {
+    const { open, granted, stored } = await device();
     let painted: (() => void) | undefined;
     let holdPaint = false;
-    const { runner } = await open(sumChallenge(), {
+    const { runner, context } = await open(sumChallenge(), {
       afterPaint: () =>
         holdPaint ? new Promise<void>((resolve) => (painted = resolve)) : Promise.resolve(),
     });
@@ -345,11 +351,12 @@ describe("a run", () => {
     await vi.waitFor(() => expect(painted).toBeDefined());
     expect(runner.state.wrongAttempts).toBe(3);
     expect((await stored())?.status).toBe("in_progress");
-    expect(granted()).not.toContain(AchievementIds.threeInARow);
+    // Stored with the run, shown after the paint.
+    expect(granted()).toContain(AchievementIds.threeInARow);
+    expect(context.flashTitles).not.toContain("3 in a row");
     painted!();
     await third;
-    expect(userNotifier.state.firstName).toBe("Ada");
-    expect(granted()).toContain(AchievementIds.threeInARow);
+    expect(context.flashTitles).toContain("3 in a row");
   });
 });
 

@@ -1,26 +1,22 @@
 import { RecordReadError, SavedChallenge, type Challenge } from "../../models";
 import { EngineReleasedError, type JsEngine } from "../../platform/js-engine";
-import type { CategoryProgressNotifier } from "../CategoryProgressNotifier";
-import type { CompletedChallengesNotifier } from "../CompletedChallengesNotifier";
+import { notStoredMessage, type ProgressStore, type RunOutcome } from "../ProgressStore";
+import { showNotStored, showProgressOutcome } from "../progressNotices";
 import type { RateMyAppNotifier } from "../RateMyAppNotifier";
 import type { ScreenContext } from "../ScreenContext";
 import { StateHolder } from "../StateHolder";
-import type { UserNotifier } from "../UserNotifier";
-import { AchievementIds } from "../../shared/data/achievements";
 import { debugLog } from "../../shared/utils/debugLog";
 import { sendEvent } from "../../shared/utils/sendEvent";
-import type { ChallengesRepository, UserRepository } from "../../shared/services/database";
+import type { ChallengesRepository } from "../../shared/services/database";
+import { cutLongText } from "../../shared/utils/cutLongText";
+import { COMPLETED, IN_PROGRESS } from "../../shared/services/progress/progressRules";
 import { evaluateTests, type TestRun } from "../../shared/services/challenge/evaluateTests";
 import { storedVerdicts } from "../../shared/services/challenge/storedVerdicts";
+import type { RandomTestFailure } from "../../shared/services/challenge/randomTests";
 
 export type ActiveTab = "description" | "tests";
 
-export const COMPLETED = "completed";
-export const IN_PROGRESS = "in_progress";
-/** Stored attempts that earn "42". */
-const FORTY_TWO = 42;
-/** Failed runs in a row that earn "3 in a row". */
-const MISSES_IN_A_ROW = 3;
+export { COMPLETED, IN_PROGRESS };
 
 export interface ChallengeRunnerState {
   /** The text the editor shows: the starting code, then the stored attempt once loaded. */
@@ -32,6 +28,8 @@ export interface ChallengeRunnerState {
   readonly testPassed: readonly boolean[];
   /** What each test printed with `console.*` in the last run; empty for a stored attempt. */
   readonly testOutputs: readonly string[];
+  /** The random test the last run failed, with its input; null otherwise and when reopened. */
+  readonly randomTest: RandomTestFailure | null;
   readonly hasTestResults: boolean;
   readonly isChallengeCompleted: boolean;
   /** Failed runs in a row since the screen opened. */
@@ -49,11 +47,9 @@ export interface ChallengeRunnerDeps {
   engine: JsEngine | Promise<JsEngine>;
   /** The screen notices and dialogs appear over. */
   context: ScreenContext;
-  challenges: Pick<ChallengesRepository, "getById" | "insert" | "insertWithUser" | "count">;
-  users: Pick<UserRepository, "getById">;
-  userNotifier: Pick<UserNotifier, "state" | "adoptStored" | "updateUserXP" | "createAchievement">;
-  completedChallenges: Pick<CompletedChallengesNotifier, "updateCompletedChallenges">;
-  categoryProgress: Pick<CategoryProgressNotifier, "updateOneItemFromList">;
+  challenges: Pick<ChallengesRepository, "getById">;
+  /** Stores each run with what it earned. */
+  progress: Pick<ProgressStore, "recordRun">;
   rateMyApp: Pick<RateMyAppNotifier, "isDue" | "showModal">;
   /**
    * Settles once the screen has painted the latest state. The run's follow-up work (the user
@@ -81,6 +77,7 @@ export function initialRunnerState(challenge: Challenge): ChallengeRunnerState {
     testResults: [],
     testPassed: [],
     testOutputs: [],
+    randomTest: null,
     hasTestResults: false,
     isChallengeCompleted: false,
     wrongAttempts: 0,
@@ -179,13 +176,14 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
     return evaluateTests(await this.#deps.engine, code, this.#deps.challenge);
   }
 
-  /** One run: evaluation, storage, rewards, state. A run whose screen closed is dropped. */
+  /**
+   * One run: evaluation, then the progress store stores the attempt with whatever it earned
+   * in one transaction, then the state. What is shown as earned is what was stored: when the
+   * store fails, the results are still shown but nothing is paid, and the learner is told.
+   * A run whose screen closed is dropped.
+   */
   async onCheckResult(code: string): Promise<void> {
-    const { challenge, challenges, context, userNotifier } = this.#deps;
-    // Read while the engine works: runs of one screen never overlap, so nothing of this
-    // screen writes the attempt in between.
-    const storedBefore = this.#readStoredAttempt();
-    storedBefore.catch(() => undefined);
+    const { challenge, context, progress } = this.#deps;
     let run: TestRun;
     try {
       run = await this.evaluateTests(code);
@@ -195,68 +193,50 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
     }
     if (this.#released) return;
     const everyTestCorrect = run.passed.every(Boolean);
-    // A challenge once completed stays completed: a later failing run stores its code and
-    // results but keeps the completion, so it is neither lost nor paid a second time.
-    const wasCompleted = (await storedBefore)?.status === COMPLETED;
-    const isChallengeCompleted = wasCompleted || everyTestCorrect;
-    const attempt = new SavedChallenge({
-      id: challenge.id,
-      attemptFunction: code,
-      lastTestResults: JSON.stringify(run.results),
-      categoryId: challenge.tier,
-      status: isChallengeCompleted ? COMPLETED : IN_PROGRESS,
-      lastTestPassed: JSON.stringify(run.passed),
-    });
-
-    if (everyTestCorrect) this.#update({ confettiCount: this.state.confettiCount + 1 });
-    if (everyTestCorrect && !wasCompleted) {
-      this.#deps.categoryProgress.updateOneItemFromList(challenge.id);
-      this.#deps.completedChallenges.updateCompletedChallenges(challenge.tier);
-      const completedBefore = await challenges.count({ onlyCompleted: true });
-      // The reward and the completed attempt are stored together or not at all.
-      await userNotifier.updateUserXP(context, (user) => challenges.insertWithUser(attempt, user));
-      if (completedBefore > 1 && this.#deps.rateMyApp.isDue()) {
-        this.#deps.rateMyApp
-          .showModal(context)
-          .catch((error: unknown) => debugLog("Rate prompt failed: ", error));
-      }
-    } else {
-      await challenges.insert(attempt);
-    }
-
+    // Cut where the results are made: no run can push its stored row past the copy's limits.
+    const testResults = run.results.map((result) => cutLongText(result));
     const previousWrongAttempts = this.state.wrongAttempts;
     const wrongAttempts = everyTestCorrect ? 0 : previousWrongAttempts + 1;
+    if (everyTestCorrect) this.#update({ confettiCount: this.state.confettiCount + 1 });
+
+    let outcome: RunOutcome | null = null;
+    try {
+      outcome = await progress.recordRun({
+        attempt: new SavedChallenge({
+          id: challenge.id,
+          attemptFunction: code,
+          lastTestResults: JSON.stringify(testResults),
+          categoryId: challenge.tier,
+          status: everyTestCorrect ? COMPLETED : IN_PROGRESS,
+          lastTestPassed: JSON.stringify(run.passed),
+        }),
+        everyTestCorrect,
+        wrongAttempts,
+        previousWrongAttempts,
+      });
+    } catch (error) {
+      debugLog("Storing the run failed: ", error);
+      showNotStored(context, notStoredMessage(error, "this run"));
+    }
+
     this.#update({
-      testResults: run.results,
+      testResults,
       testPassed: run.passed,
       testOutputs: run.outputs,
+      randomTest: run.randomTest?.failure ?? null,
       wrongAttempts,
       hasTestResults: true,
       activeTab: "tests",
-      isChallengeCompleted,
+      isChallengeCompleted: outcome ? outcome.completed : this.state.isChallengeCompleted,
     });
+    if (!outcome) return;
 
     await this.#deps.afterPaint?.();
-    const user = await this.#deps.users.getById(userNotifier.state.id);
-    if (user) await userNotifier.adoptStored(user);
-
-    await this.checkAchievements(everyTestCorrect, wrongAttempts, previousWrongAttempts);
-  }
-
-  async checkAchievements(
-    everyTestCorrect: boolean,
-    wrongAttempts: number,
-    previousWrongAttempts: number,
-  ): Promise<void> {
-    const { challenges, context, userNotifier } = this.#deps;
-    if (everyTestCorrect && previousWrongAttempts === 0) {
-      await userNotifier.createAchievement(AchievementIds.nailedIt, context);
-    }
-    if (wrongAttempts >= MISSES_IN_A_ROW) {
-      await userNotifier.createAchievement(AchievementIds.threeInARow, context);
-    }
-    if ((await challenges.count()) === FORTY_TWO) {
-      await userNotifier.createAchievement(AchievementIds.fortyTwo, context);
+    showProgressOutcome(context, outcome);
+    if (outcome.firstCompletion && outcome.completedBefore > 1 && this.#deps.rateMyApp.isDue()) {
+      this.#deps.rateMyApp
+        .showModal(context)
+        .catch((error: unknown) => debugLog("Rate prompt failed: ", error));
     }
   }
 

@@ -4,14 +4,13 @@ import { createMemoryStore, createPreferences } from "../../platform/preferences
 import { createNodeSqlDriver } from "../../platform/sql/node";
 import { RateMyAppNotifier } from "../RateMyAppNotifier";
 import { RecordingScreenContext } from "../testing/RecordingScreenContext";
-import { getEmptyUser, UserNotifier } from "../UserNotifier";
+import { createProgressDevice } from "../testing/progressDevice";
 import { AchievementIds } from "../../shared/data/achievements";
 import { loadInterviewQuestions } from "../../shared/data/interview/loadInterviewQuestions";
 import {
   DatabaseManager,
   InterviewQuestionsRepository,
   ReviewCardsRepository,
-  UserRepository,
 } from "../../shared/services/database";
 import { newReviewCard } from "../../shared/services/database/ReviewCardsRepository";
 import { ReviewService } from "../../shared/services/review/ReviewService";
@@ -49,9 +48,7 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
     scheduler: new ReviewScheduler({ enableFuzz: false }),
     clock,
   });
-  const users = new UserRepository(database);
-  const userNotifier = new UserNotifier(users, { requestSync: () => {} });
-  await users.insert(getEmptyUser());
+  const { userNotifier } = createProgressDevice({ database });
   await userNotifier.init();
   const rateMyApp = new RateMyAppNotifier(
     createPreferences(createMemoryStore()),
@@ -59,7 +56,11 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
     { storeUrl: () => "" },
   );
   for (let i = 0; i < launches; i++) await rateMyApp.init();
+  // The cloud copy follows the committed writes of the question rows.
   const cloudWrites = { count: 0 };
+  database.onCommitted((write) => {
+    if (write.rows.some((row) => row.table === "interview_questions")) cloudWrites.count++;
+  });
   const git = await loadInterviewQuestions("git");
   const softSkills = await loadInterviewQuestions("soft_skills");
 
@@ -73,7 +74,6 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
       questions,
       userNotifier,
       rateMyApp,
-      cloudSync: { requestSync: () => void cloudWrites.count++ },
       reviewCards,
       clock,
       review: async () => review,
@@ -339,6 +339,7 @@ describe("the reviewed mark", () => {
   it("undoes a mark whose write fails and tells the learner", async () => {
     const { open, git, questions, stored, failWrites, cloudWrites } = await device();
     await questions.insert(row(git[0], { isReviewed: 1 }));
+    const writesBefore = cloudWrites.count;
     const { list, context } = await open();
     await failWrites();
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -355,7 +356,7 @@ describe("the reviewed mark", () => {
       "Ops! Your mark could not be saved. Please try again.",
       "Ops! Your mark could not be saved. Please try again.",
     ]);
-    expect(cloudWrites.count).toBe(0);
+    expect(cloudWrites.count).toBe(writesBefore);
   });
 });
 
@@ -387,6 +388,7 @@ describe("the answer sheet", () => {
   it("stores a first answer as typed, keeps the reviewed mark and closes the sheet", async () => {
     const { open, softSkills, questions, stored, cloudWrites } = await device();
     await questions.insert(row(softSkills[2], { isReviewed: 1, personalAnswer: "" }));
+    const writesBefore = cloudWrites.count;
     const { list } = await open("soft_skills");
     await list.handleOnOpenAnswerModalPress(softSkills[2]);
     list.setAnswerText("   ");
@@ -394,7 +396,7 @@ describe("the answer sheet", () => {
     expect(list.state.answerSheet).toBeNull();
     expect(await stored(softSkills[2])).toMatchObject({ personalAnswer: "   ", isReviewed: 1 });
     expect(list.getSavedInterviewQuestion(softSkills[2].id).personalAnswer).toBe("   ");
-    expect(cloudWrites.count).toBe(1);
+    expect(cloudWrites.count).toBe(writesBefore + 1);
   });
 
   it("replaces an answer on edit and closes the sheet", async () => {

@@ -8,7 +8,6 @@ import type { ReviewService } from "../../shared/services/review/ReviewService";
 import { AchievementIds } from "../../shared/data/achievements";
 import { QuestionLevels, type QuestionLevelKey } from "../../shared/data/interview/questionLevels";
 import { debugLog } from "../../shared/utils/debugLog";
-import type { CloudSync } from "../CloudSync";
 import type { RateMyAppNotifier } from "../RateMyAppNotifier";
 import type { ScreenContext } from "../ScreenContext";
 import { StateHolder } from "../StateHolder";
@@ -77,7 +76,6 @@ export interface InterviewQuestionListDeps {
   userNotifier: Pick<UserNotifier, "createAchievement">;
   rateMyApp: Pick<RateMyAppNotifier, "isDue" | "showModal">;
   /** Keeps the cloud copy following the saved rows; does nothing while signed out. */
-  cloudSync: Pick<CloudSync, "requestSync">;
   /** The review cards, for the "Due" chip; without them no question is due. */
   reviewCards?: Pick<ReviewCardsRepository, "getAll">;
   clock?: () => Date;
@@ -277,11 +275,6 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
     });
   }
 
-  /** The cloud copy follows in the background; a failed write is kept there for a retry. */
-  #startCloudWrite() {
-    this.#deps.cloudSync.requestSync();
-  }
-
   /**
    * Toggles the question's reviewed mark. The mark is drawn at once; if it cannot be stored,
    * the screen goes back to what it showed and the learner is told.
@@ -319,7 +312,6 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
         this.#tellNotSaved("mark", error);
         return;
       }
-      this.#startCloudWrite();
     });
   }
 
@@ -374,7 +366,6 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
         this.#tellNotSaved("answer", error);
         return;
       }
-      this.#startCloudWrite();
       if (this.state.answerSheet === sheet) this.#update({ answerSheet: null });
     });
   }

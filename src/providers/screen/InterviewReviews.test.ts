@@ -18,7 +18,6 @@ function setUp(goodOnSwipe = true) {
   });
   let synced = 0;
   const reviews = new InterviewReviews({
-    questions: [q1, q2, q3],
     review: async () => service,
     goodOnSwipe,
     onRated: () => void synced++,
@@ -27,15 +26,27 @@ function setUp(goodOnSwipe = true) {
 }
 
 describe("rating in a simulated interview", () => {
-  it("shows each button's interval and stores the rating pressed, once", async () => {
+  it("shows each button's interval and stores the rating pressed, once per turn", async () => {
     const { reviews, cards, synced } = setUp();
-    await reviews.checkAnswer(q1);
+    await reviews.checkAnswer(q1, 0);
     expect(reviews.state.open?.choices.easy.label).toBe("8 d");
-    await Promise.all([reviews.rate("easy"), reviews.rate("again")]);
+    const counted = await Promise.all([reviews.rate("easy"), reviews.rate("again")]);
+    expect(counted).toEqual([true, false]);
     const card = await cards.getById(q1.id);
     expect(card?.due).toBe(reviews.state.open?.choices.easy.card.due);
     expect(card?.reps).toBe(1);
     expect(synced()).toBe(1);
+    expect(reviews.state.tally).toEqual({ again: 0, hard: 0, good: 0, easy: 1 });
+  });
+
+  it("rates a question brought back after Again afresh at its new turn", async () => {
+    const { reviews, cards } = setUp();
+    await reviews.checkAnswer(q1, 0);
+    await reviews.rate("again");
+    await reviews.checkAnswer(q1, 3);
+    expect(await reviews.rate("good")).toBe(true);
+    expect((await cards.getById(q1.id))?.reps).toBe(2);
+    expect(reviews.state.tally).toEqual({ again: 1, hard: 0, good: 1, easy: 0 });
   });
 
   it.each([
@@ -44,17 +55,28 @@ describe("rating in a simulated interview", () => {
     ["checked, then swiped unrated, is not scheduled", true, true, 0],
   ])("a card %s", async (_label, good, check, reps) => {
     const { reviews, cards } = setUp(good);
-    await reviews.tracked;
-    if (check) await reviews.checkAnswer(q2);
-    await reviews.swiped(q2);
+    await reviews.seen(q2);
+    if (check) await reviews.checkAnswer(q2, 1);
+    await reviews.swiped(q2, 1);
     expect((await cards.getById(q2.id))?.reps).toBe(reps);
+    expect(reviews.state.tally.good).toBe(reps);
   });
 
-  it("gives every dealt question a card", async () => {
+  it("schedules only the questions whose card the learner saw, not the rest of the deal", async () => {
     const { cards, reviews } = setUp();
-    await reviews.checkAnswer(q3);
-    expect((await cards.getAll()).map((card) => card.id).sort()).toEqual(
-      [q1.id, q2.id, q3.id].sort(),
-    );
+    await reviews.seen(q1);
+    await reviews.seen(q3);
+    await reviews.seen(q1);
+    expect((await cards.getAll()).map((card) => card.id).sort()).toEqual([q1.id, q3.id].sort());
+    expect((await cards.getById(q2.id)) ?? null).toBeNull();
+  });
+
+  it("starts a new tally with Start again", async () => {
+    const { reviews } = setUp();
+    await reviews.swiped(q1, 0);
+    reviews.restart();
+    expect(reviews.state.tally).toEqual({ again: 0, hard: 0, good: 0, easy: 0 });
+    await reviews.swiped(q1, 0);
+    expect(reviews.state.tally.good).toBe(1);
   });
 });

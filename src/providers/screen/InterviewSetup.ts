@@ -69,6 +69,8 @@ export interface DealtInterview {
   readonly goodOnSwipe?: boolean;
   /** Every question already has its review card (a review round): nothing to track. */
   readonly tracked?: boolean;
+  /** Today's review round rather than a warm-up of the learner's choosing. */
+  readonly isReviewRound?: boolean;
 }
 
 const SOFT_SKILLS = "soft_skills";

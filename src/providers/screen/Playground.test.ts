@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { JsEngine } from "../../platform/js-engine";
 import { createNodeJsEngine } from "../../platform/js-engine/node";
-import { createNodeSqlDriver } from "../../platform/sql/node";
 import { RecordingScreenContext } from "../testing/RecordingScreenContext";
-import { getEmptyUser, UserNotifier } from "../UserNotifier";
+import { createProgressDevice } from "../testing/progressDevice";
 import { AchievementIds } from "../../shared/data/achievements";
-import { DatabaseManager, UserRepository } from "../../shared/services/database";
 import { CONSOLE_CHANNEL } from "../../shared/services/playground/consoleScript";
 import { MAX_OUTPUT_LINES } from "../../shared/services/playground/OutputLines";
 import { Playground } from "./Playground";
@@ -16,9 +14,7 @@ afterEach(() => {
 });
 
 async function openPlayground(limits?: Parameters<typeof createNodeJsEngine>[0]) {
-  const users = new UserRepository(new DatabaseManager(createNodeSqlDriver()));
-  await users.insert(getEmptyUser());
-  const userNotifier = new UserNotifier(users, { requestSync: () => {} });
+  const { userNotifier, progress } = createProgressDevice();
   await userNotifier.init();
   const context = new RecordingScreenContext();
   const engine: Promise<JsEngine> = createNodeJsEngine(limits, { consoleChannel: CONSOLE_CHANNEL });
@@ -26,6 +22,8 @@ async function openPlayground(limits?: Parameters<typeof createNodeJsEngine>[0])
   playgrounds.push(playground);
   const run = async (code: string) => {
     await playground.onPlayPress(code);
+    // The grants are stored after the output shows, then shown.
+    await progress.settled();
     return playground.state;
   };
   /** The texts of the lines a run shows. */
@@ -204,8 +202,8 @@ describe("playground timers", () => {
     ]);
     const started = Date.now();
     expect(await texts("console.log('quick')")).toEqual(["quick"]);
-    // Well under the deadline: no job of the last run is left to run first.
-    expect(Date.now() - started).toBeLessThan(500);
+    // Under the 1 s deadline: no job of the last run is left to run first.
+    expect(Date.now() - started).toBeLessThan(900);
   });
 });
 

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { createMemoryStore, createPreferences, type Preferences } from "../../platform/preferences";
 import { createNodeSqlDriver } from "../../platform/sql/node";
 import type { ReviewCard } from "../../models";
+import { firstChartDay, KNOWN_STABILITY_DAYS } from "../../shared/services/review/dueWork";
+import type { ReviewSummary } from "../../shared/services/review/reviewProgress";
 import { DatabaseManager, ReviewCardsRepository } from "../../shared/services/database";
 import { newReviewCard } from "../../shared/services/database/ReviewCardsRepository";
 import { DAILY_NEW_LIMIT_KEY } from "../../shared/services/review/dailyNewLimit";
@@ -23,6 +25,13 @@ function setUp(preferences: Preferences = createPreferences(createMemoryStore())
   const cards = new ReviewCardsRepository(new DatabaseManager(createNodeSqlDriver()), () => now);
   const reviews = new ProfileReviews({ cards, preferences, clock: () => now });
   return { cards, reviews, preferences };
+}
+
+/** What the stored cards' summary would be, read from a database of their own. */
+async function summaryOf(stored: ReviewCard[]): Promise<ReviewSummary> {
+  const { cards } = setUp();
+  for (const card of stored) await cards.insert(card);
+  return cards.summary(KNOWN_STABILITY_DAYS, firstChartDay(now));
 }
 
 const figures = (reviews: ProfileReviews) => {
@@ -50,17 +59,19 @@ describe("the profile's review figures", () => {
   });
 
   it("keeps the answer of the last reload when an earlier one finishes after it", async () => {
-    const answers: Array<(cards: ReviewCard[]) => void> = [];
+    const answers: Array<(summary: ReviewSummary) => void> = [];
     const reviews = new ProfileReviews({
-      cards: { getAll: () => new Promise((resolve) => answers.push(resolve)) },
+      cards: { summary: () => new Promise((resolve) => answers.push(resolve)) },
       preferences: createPreferences(createMemoryStore()),
       clock: () => now,
     });
     const first = reviews.reload();
     const second = reviews.reload();
-    answers[1]([rated("a", "2026-10-26T07:00:00"), rated("b", "2026-10-26T07:10:00")]);
+    answers[1](
+      await summaryOf([rated("a", "2026-10-26T07:00:00"), rated("b", "2026-10-26T07:10:00")]),
+    );
     await second;
-    answers[0]([]);
+    answers[0](await summaryOf([]));
     await first;
     expect(figures(reviews).total).toBe(2);
   });
@@ -69,9 +80,9 @@ describe("the profile's review figures", () => {
     let broken = true;
     const reviews = new ProfileReviews({
       cards: {
-        getAll: async () => {
+        summary: async () => {
           if (broken) throw new Error("database is locked");
-          return [rated("a", "2026-10-26T07:00:00")];
+          return summaryOf([rated("a", "2026-10-26T07:00:00")]);
         },
       },
       preferences: createPreferences(createMemoryStore()),
@@ -93,9 +104,9 @@ describe("the daily allowance of new review questions", () => {
     await reviews.changeDailyNewLimit(+1);
     await reviews.changeDailyNewLimit(-5);
     expect(reviews.state.dailyNewLimit).toBe(7);
-    expect(new ProfileReviews({ cards: { getAll: async () => [] }, preferences }).state).toEqual(
-      expect.objectContaining({ dailyNewLimit: 7 }),
-    );
+    expect(
+      new ProfileReviews({ cards: { summary: () => summaryOf([]) }, preferences }).state,
+    ).toEqual(expect.objectContaining({ dailyNewLimit: 7 }));
   });
 
   it.each([

@@ -5,7 +5,12 @@ import {
   readDailyNewLimit,
   writeDailyNewLimit,
 } from "../../shared/services/review/dailyNewLimit";
-import { reviewProgress, type ReviewProgress } from "../../shared/services/review/reviewProgress";
+import { firstChartDay, KNOWN_STABILITY_DAYS } from "../../shared/services/review/dueWork";
+import {
+  REVIEW_PROGRESS_DAYS,
+  reviewProgressOf,
+  type ReviewProgress,
+} from "../../shared/services/review/reviewProgress";
 import { StateHolder } from "../StateHolder";
 
 export type ReviewFigures =
@@ -23,7 +28,7 @@ export interface ProfileReviewsState {
 }
 
 export interface ProfileReviewsDeps {
-  cards: Pick<ReviewCardsRepository, "getAll">;
+  cards: Pick<ReviewCardsRepository, "summary">;
   preferences: Preferences;
   clock?: () => Date;
 }
@@ -50,8 +55,10 @@ export class ProfileReviews extends StateHolder<ProfileReviewsState> {
     const load = ++this.#loads;
     let figures: ReviewFigures;
     try {
-      const cards = await this.#deps.cards.getAll();
-      figures = { kind: "ready", progress: reviewProgress(cards, this.#now()) };
+      const now = this.#now();
+      const since = firstChartDay(now, REVIEW_PROGRESS_DAYS);
+      const summary = await this.#deps.cards.summary(KNOWN_STABILITY_DAYS, since);
+      figures = { kind: "ready", progress: reviewProgressOf(summary, now) };
     } catch (error) {
       figures = { kind: "error", message: messageOf(error) };
     }

@@ -32,15 +32,17 @@ async function device(dailyNewLimit = 10) {
     scheduler: new ReviewScheduler({ enableFuzz: false }),
     clock: () => clock.now,
   });
-  const reads = { getAll: 0, fail: false };
+  const reads = { count: 0, fail: false };
   const limit = { value: dailyNewLimit };
   const context = new RecordingScreenContext();
   const entry = new ReviewEntry({
     context,
     cards: {
-      getAll: () => {
-        reads.getAll++;
-        return reads.fail ? Promise.reject(new Error("database closed")) : cards.getAll();
+      getSchedules: (ids, since) => {
+        reads.count++;
+        return reads.fail
+          ? Promise.reject(new Error("database closed"))
+          : cards.getSchedules(ids, since);
       },
     },
     dailyNewLimit: () => limit.value,
@@ -110,7 +112,7 @@ describe("the review entry", () => {
     await review.track([...git, ...css]);
     const round = await entry.openRound();
     expect(round?.questions).toHaveLength(10);
-    expect(reads.getAll).toBe(1);
+    expect(reads.count).toBe(1);
   });
 
   it("never makes a card due twice when the clock is put back", async () => {

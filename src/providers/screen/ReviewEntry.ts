@@ -1,6 +1,10 @@
-import type { InterviewQuestion, ReviewCard } from "../../models";
+import type { InterviewQuestion } from "../../models";
 import type { ReviewCardsRepository } from "../../shared/services/database";
-import { reviewRound } from "../../shared/services/review/dueWork";
+import {
+  reviewRound,
+  startOfLocalDay,
+  type ReviewSchedule,
+} from "../../shared/services/review/dueWork";
 import { appColor } from "../../shared/config/appTokens";
 import { debugLog } from "../../shared/utils/debugLog";
 import type { ScreenContext } from "../ScreenContext";
@@ -20,7 +24,7 @@ export const INITIAL_REVIEW_ENTRY: ReviewEntryState = Object.freeze({
 });
 
 export interface ReviewEntryDeps {
-  readonly cards: Pick<ReviewCardsRepository, "getAll">;
+  readonly cards: Pick<ReviewCardsRepository, "getSchedules">;
   /** The learner's daily allowance of new questions, read at every count. */
   readonly dailyNewLimit: () => number;
   readonly clock: () => Date;
@@ -30,17 +34,6 @@ export interface ReviewEntryDeps {
   readonly loadQuestions: (subjectId: string) => Promise<readonly InterviewQuestion[]>;
   /** The screen a notice appears over when the round cannot be opened. */
   readonly context: Pick<ScreenContext, "showFlash">;
-}
-
-/** The cards of today's round, in the order it deals them. Cards of questions gone from the catalogue are left out. */
-function todaysRound(
-  cards: readonly ReviewCard[],
-  order: ReadonlyMap<string, number>,
-  now: Date,
-  dailyNewLimit: number,
-): ReviewCard[] {
-  const known = cards.filter((card) => order.has(card.id));
-  return reviewRound(known, order, now, dailyNewLimit);
 }
 
 /**
@@ -57,9 +50,12 @@ export class ReviewEntry extends StateHolder<ReviewEntryState> {
     super(INITIAL_REVIEW_ENTRY);
   }
 
-  async #round(): Promise<ReviewCard[]> {
-    const [cards, order] = await Promise.all([this.deps.cards.getAll(), this.deps.loadOrder()]);
-    return todaysRound(cards, order, this.deps.clock(), this.deps.dailyNewLimit());
+  /** The cards of today's round, in the order it deals them; only the catalogue's questions count. */
+  async #round(): Promise<ReviewSchedule[]> {
+    const now = this.deps.clock();
+    const order = await this.deps.loadOrder();
+    const cards = await this.deps.cards.getSchedules([...order.keys()], startOfLocalDay(now));
+    return reviewRound(cards, order, now, this.deps.dailyNewLimit());
   }
 
   #show(due: number, version: number) {
@@ -113,7 +109,7 @@ export class ReviewEntry extends StateHolder<ReviewEntryState> {
     const questions = round.flatMap((card) => byId.get(card.id) ?? []);
     this.#show(questions.length, version);
     if (questions.length === 0 || this.#released) return null;
-    return { questions, voiceOn: false, goodOnSwipe: true, tracked: true };
+    return { questions, voiceOn: false, goodOnSwipe: true, tracked: true, isReviewRound: true };
   }
 
   release(): void {

@@ -194,6 +194,39 @@ describe("swiping", () => {
   });
 });
 
+describe("Again", () => {
+  it("brings the card on top back once more at the end of the round", async () => {
+    const run = interview();
+    run.simulator.bringBackLater();
+    await run.simulator.onSwipe();
+    expect(run.simulator.total).toBe(4);
+    await run.simulator.onSwipe();
+    await run.simulator.onSwipe();
+    expect(run.simulator.isFinished).toBe(false);
+    expect(run.simulator.questionAt(3)).toBe(git[0]);
+    await run.simulator.onSwipe();
+    expect(run.simulator.isFinished).toBe(true);
+    expect(run.grants).toEqual([AchievementIds.turingTest]);
+  });
+
+  it("keeps a one-card round going until the card is no longer asked again", async () => {
+    const run = interview({ questions: git.slice(0, 1) });
+    run.simulator.bringBackLater();
+    await run.simulator.onSwipe();
+    expect(run.simulator.isFinished).toBe(false);
+    expect(run.simulator.questionAt(1)).toBe(git[0]);
+    await run.simulator.onSwipe();
+    expect(run.simulator.isFinished).toBe(true);
+  });
+
+  it("leaves the deal as it was for Start again", async () => {
+    const run = interview();
+    run.simulator.bringBackLater();
+    await run.simulator.onRestartPress();
+    expect(run.simulator.state.deck).toEqual([0, 1, 2]);
+  });
+});
+
 describe("onRestartPress", () => {
   it("starts the same questions over from the first card with the clock at zero", async () => {
     const run = interview({ voiceOn: true });

@@ -92,7 +92,14 @@ export interface SimulatedInterviewState {
   readonly softSkillsRows: readonly SavedInterviewQuestion[];
   /** Rises with "Start again", so the card stack starts over. */
   readonly round: number;
+  /**
+   * The round's cards in order, as indexes into the dealt questions: the deal, then each
+   * question the learner asked to see again.
+   */
+  readonly deck: readonly number[];
 }
+
+const dealtDeck = (count: number) => Array.from({ length: count }, (_, index) => index);
 
 /** A periodic timer; returns its cancel. Tests pass one they tick by hand. */
 export type Every = (ms: number, tick: () => void) => () => void;
@@ -123,7 +130,13 @@ export class SimulatedInterview extends StateHolder<SimulatedInterviewState> {
   #released = false;
 
   constructor(deps: SimulatedInterviewDeps) {
-    super({ currentIndex: 0, elapsedSeconds: 0, softSkillsRows: [], round: 0 });
+    super({
+      currentIndex: 0,
+      elapsedSeconds: 0,
+      softSkillsRows: [],
+      round: 0,
+      deck: dealtDeck(deps.questions.length),
+    });
     this.#deps = deps;
     this.questions = deps.questions;
     this.#stopTimer = (deps.every ?? realEvery)(1000, () => this.#tick());
@@ -132,8 +145,22 @@ export class SimulatedInterview extends StateHolder<SimulatedInterviewState> {
     if (deps.voiceOn) void this.#initTts();
   }
 
+  /** Cards in this round, those brought back included. */
   get total(): number {
-    return this.questions.length;
+    return this.state.deck.length;
+  }
+
+  /** The question of the card at a place in the round. */
+  questionAt(position: number): InterviewQuestion | undefined {
+    const index = this.state.deck[position];
+    return index === undefined ? undefined : this.questions[index];
+  }
+
+  /** "Again": the card on top comes back once more at the end of this round. */
+  bringBackLater(): void {
+    if (this.isFinished) return;
+    const { deck, currentIndex } = this.state;
+    this.#update({ deck: [...deck, deck[currentIndex]] });
   }
 
   get isFinished(): boolean {
@@ -176,7 +203,7 @@ export class SimulatedInterview extends StateHolder<SimulatedInterviewState> {
     const voice = this.#deps.speech.defaultVoice(INTERVIEWER_VOICE.language);
     if (voice) debugLog("Default voice: ", voice);
     debugLog("TTS Initialized");
-    const question = this.questions[this.state.currentIndex];
+    const question = this.questionAt(this.state.currentIndex);
     if (question) await this.#speak(cardTitle(question));
   }
 
@@ -208,7 +235,8 @@ export class SimulatedInterview extends StateHolder<SimulatedInterviewState> {
     if (this.#released || this.isFinished) return;
     const next = this.state.currentIndex + 1;
     this.#update({ currentIndex: next });
-    if (next < this.total) return this.#speak(cardTitle(this.questions[next]));
+    const question = this.questionAt(next);
+    if (question) return this.#speak(cardTitle(question));
     await this.#onStackFinished();
   }
 
@@ -225,7 +253,12 @@ export class SimulatedInterview extends StateHolder<SimulatedInterviewState> {
 
   /** "Start again": the same questions in the same order, the first card on top, the clock at zero. */
   async onRestartPress(): Promise<void> {
-    this.#update({ currentIndex: 0, elapsedSeconds: 0, round: this.state.round + 1 });
+    this.#update({
+      currentIndex: 0,
+      elapsedSeconds: 0,
+      round: this.state.round + 1,
+      deck: dealtDeck(this.questions.length),
+    });
     const first = this.questions[0];
     if (first) await this.#speak(cardTitle(first));
   }

@@ -14,8 +14,8 @@ export class ConfettiController {
   }
 }
 
-// One confetti instance per canvas: its drawing runs in a worker (the canvas is handed over
-// once), so a burst costs the page's own thread almost nothing.
+// One confetti instance per canvas. It draws on the page itself: the library's worker would be
+// made from a blob: address, which the app's policy refuses (workers come only from our files).
 const instances = new WeakMap<HTMLCanvasElement, confetti.CreateTypes>();
 
 function confettiFor(canvas: HTMLCanvasElement): confetti.CreateTypes {
@@ -23,7 +23,7 @@ function confettiFor(canvas: HTMLCanvasElement): confetti.CreateTypes {
   if (!fire) {
     fire = confetti.create(canvas, {
       resize: true,
-      useWorker: true,
+      useWorker: false,
     });
     instances.set(canvas, fire);
   }

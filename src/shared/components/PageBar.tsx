@@ -8,6 +8,7 @@ import { appColor } from "../config/appTokens";
 import "./actionButton.css";
 import "./PageBar.css";
 import "./screenError.css";
+import { edgeBar } from "./feedback/edgeBars";
 
 /**
  * Back from a pushed page: to the page it was opened from, or, when the app has no history
@@ -27,7 +28,7 @@ export function useGoBack(): () => void {
 export function PageBar({ children, end }: { children: ReactNode; end?: ReactNode }) {
   const goBack = useGoBack();
   return (
-    <header className="page-bar">
+    <header className="page-bar" {...edgeBar("top")}>
       <TouchableOpacity className="page-bar__back" label="Back" onTap={goBack}>
         <Icon name="arrow-back" size={24} color={appColor.white} />
       </TouchableOpacity>

@@ -19,3 +19,10 @@ export function animateScroll(element: HTMLElement, top: number, durationMs: num
   };
   running.set(element, requestAnimationFrame(step));
 }
+
+/** Stops a scroll of the element still under way, where it is. */
+export function stopScroll(element: HTMLElement): void {
+  const previous = running.get(element);
+  if (previous !== undefined) cancelAnimationFrame(previous);
+  running.delete(element);
+}

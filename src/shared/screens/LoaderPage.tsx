@@ -22,7 +22,7 @@ export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: bool
           return { persistent: db.persistent };
         },
         user: services.userProvider,
-        completedChallenges: services.completedChallengesProvider,
+        completedChallenges: services.completionMap,
         editorTheme: services.editorThemeProvider,
         rateMyApp: services.rateMyAppProvider,
       },

@@ -19,9 +19,11 @@ import { challengeDraftKey } from "../../../providers/DraftStore";
 import { ChallengeRunner, initialRunnerState } from "../../../providers/screen/ChallengeRunner";
 import { openChallengePath } from "../pagePaths";
 import { afterNextPaint, markAfterPaint } from "../../../shared/components/paintMark";
-import { animateScroll } from "../../../shared/components/animateScroll";
+import { animateScroll, stopScroll } from "../../../shared/components/animateScroll";
 import { ChallengeAppBar } from "./ChallengeAppBar";
 import { TabsContent, type NextChallengeOutcome } from "./TabsContent";
+import { TestRunSummaryBar } from "./TestRunSummaryBar";
+import { testRunSummary } from "./testRunSummary";
 import "./challenge.css";
 
 /** How long the scroll to the test results takes after the run button. */
@@ -56,10 +58,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
         engine: services.createJsEngine(),
         context,
         challenges: services.challengesRepository,
-        users: services.userRepository,
-        userNotifier: services.userProvider,
-        completedChallenges: services.completedChallengesProvider,
-        categoryProgress: services.categoryProgressProvider,
+        progress: services.progressStore,
         rateMyApp: services.rateMyAppProvider,
         afterPaint: afterNextPaint,
       }),
@@ -130,6 +129,38 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     }
   }, [challenge, navigate, services]);
 
+  const summary = useMemo(
+    () =>
+      testRunSummary({
+        hasTestResults: state.hasTestResults,
+        testResults: state.testResults,
+        testPassed: state.testPassed,
+        expected: challenge.rightReturn,
+        testCount: challenge.tests.length,
+      }),
+    [challenge, state.hasTestResults, state.testResults, state.testPassed],
+  );
+  const errorLine = summary?.errorLine ?? null;
+  useEffect(() => controller.markLine(errorLine), [controller, errorLine, state.testResults]);
+
+  const goToCode = useCallback(
+    (line: number | null) => {
+      // The scroll down to the results may still be under way.
+      if (scroller.current) stopScroll(scroller.current);
+      if (line !== null) {
+        controller.goToLine(line);
+        return;
+      }
+      if (scroller.current) animateScroll(scroller.current, 0, RUN_SCROLL_MS);
+      controller.focus({ keyboard: false });
+    },
+    [controller],
+  );
+  const summaryBar = useMemo(
+    () => <TestRunSummaryBar summary={summary} onGoToCode={goToCode} />,
+    [summary, goToCode],
+  );
+
   const showDescription = useCallback(() => runner?.setActiveTab("description"), [runner]);
   const showTests = useCallback(() => runner?.setActiveTab("tests"), [runner]);
   // The editor keeps its element while runs change the state around it.
@@ -153,12 +184,14 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
             testResults={state.testResults}
             testPassed={state.testPassed}
             testOutputs={state.testOutputs}
+            randomTest={state.randomTest}
             hasTestResults={state.hasTestResults}
             isChallengeCompleted={state.isChallengeCompleted}
             activeTab={state.activeTab}
             onDescriptionPress={showDescription}
             onTestsPress={showTests}
             onNextChallengePress={onNextChallengePress}
+            summary={summaryBar}
           />
         </ConfettiWrapper>
       </div>

@@ -1,11 +1,12 @@
-import { memo, useState } from "react";
+import { memo, useState, type ReactNode } from "react";
 import type { Challenge } from "../../../models";
 import type { ActiveTab } from "../../../providers/screen/ChallengeRunner";
 import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { useGoBack } from "../../../shared/components/PageBar";
 import { ChallengeInfo } from "./ChallengeInfo";
-import { TestCard } from "./TestCard";
+import { RandomTestCard, TestCard } from "./TestCard";
+import type { RandomTestFailure } from "../../../shared/services/challenge/randomTests";
 import { sharedRunError } from "../../../shared/services/challenge/sharedRunError";
 import { appColor } from "../../../shared/config/appTokens";
 
@@ -76,11 +77,15 @@ export interface TabsContentProps {
   testPassed: readonly boolean[];
   /** What each test printed in the last run, in test order. */
   testOutputs: readonly string[];
+  /** The random test the last run failed; null when none did (or the attempt was reopened). */
+  randomTest: RandomTestFailure | null;
   hasTestResults: boolean;
   isChallengeCompleted: boolean;
   activeTab: ActiveTab;
   onDescriptionPress: () => void;
   onTestsPress: () => void;
+  /** Shown first in the test area: the run's summary line. */
+  summary?: ReactNode;
   /** Opens the challenge after this one; resolves with how that went. */
   onNextChallengePress: () => Promise<NextChallengeOutcome>;
 }
@@ -123,9 +128,13 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
   const buildTabContent = () => {
     if (activeTab === "description") return <ChallengeInfo challenge={challenge} />;
     const last = challenge.tests.length - 1;
-    const runError = hasTestResults ? sharedRunError(testResults, props.testPassed) : null;
+    const fixed = challenge.tests.length;
+    const runError = hasTestResults
+      ? sharedRunError(testResults.slice(0, fixed), props.testPassed.slice(0, fixed))
+      : null;
     return (
       <div className="tests-tab">
+        {props.summary}
         <h2 className="tests-tab__heading">Tests</h2>
         {runError !== null && (
           <p className="tests-tab__run-error" role="alert">
@@ -146,6 +155,17 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
               errorShownAbove={runError !== null}
             />
           ))}
+          {hasTestResults && (props.randomTest || testResults.length > challenge.tests.length) && (
+            <RandomTestCard
+              failure={
+                props.randomTest ?? {
+                  call: null,
+                  expected: null,
+                  received: testResults[challenge.tests.length],
+                }
+              }
+            />
+          )}
         </ul>
         {props.isChallengeCompleted && shouldEnableNextChallenge() && (
           <ActionChallengeButton onPress={onNextChallengePress} disabled={openingNext} />

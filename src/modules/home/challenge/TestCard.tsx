@@ -33,3 +33,37 @@ export function TestCard(props: TestCardInput & { printed: string }) {
     </li>
   );
 }
+
+/**
+ * A generated input the learner's function answered differently from the solution. A
+ * reopened attempt keeps only what was received, so its card shows no call or expectation.
+ */
+export function RandomTestCard({
+  failure,
+}: {
+  failure: { call: string | null; expected: string | null; received: string };
+}) {
+  const look = testCardLook({
+    test: "",
+    expected: "",
+    received: failure.received,
+    secret: false,
+    hasResult: true,
+    passed: false,
+  });
+  return (
+    <li className="test-card" style={{ borderColor: look.borderColor }} data-state="failed">
+      <div className="test-card__title-row">
+        <Icon name={look.icon} size={20} color={look.iconColor} />
+        <h3 className="test-card__title" style={{ marginLeft: 16 }}>
+          Random test failed
+        </h3>
+      </div>
+      {failure.call !== null && <code className="test-card__call">{failure.call}</code>}
+      {failure.expected !== null && (
+        <p className="test-card__expected">Expected: {failure.expected}</p>
+      )}
+      <p className="test-card__received">{look.receivedLine}</p>
+    </li>
+  );
+}

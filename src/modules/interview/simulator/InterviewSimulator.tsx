@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import type { InterviewQuestion } from "../../../models";
 import type { DealtInterview } from "../../../providers/screen/InterviewSetup";
@@ -20,20 +20,48 @@ import { plainTextToHtml } from "../../../shared/utils/plainTextHtml";
 import { markAfterPaint } from "../../../shared/components/paintMark";
 import { TinyCircle } from "../TinyCircle";
 import { HtmlBottomSheet } from "./HtmlBottomSheet";
-import { SwipeCardStack } from "./SwipeCardStack";
+import { SwipeCardStack, type ThrowTopCard } from "./SwipeCardStack";
 import { RatingButtons } from "./RatingButtons";
-import { InterviewReviews, NO_REVIEWS } from "../../../providers/screen/InterviewReviews";
+import {
+  InterviewReviews,
+  NO_REVIEWS,
+  tallyEntries,
+  type RoundTally,
+} from "../../../providers/screen/InterviewReviews";
+import type { ReviewRating } from "../../../shared/services/review/scheduler";
+import { RATING_NAMES } from "./RatingButtons";
 import "../../../shared/components/PageBar.css";
 import "../interview.css";
 import "./simulator.css";
 import { appColor } from "../../../shared/config/appTokens";
+import { edgeBar } from "../../../shared/components/feedback/edgeBars";
 
-const PLACEHOLDER_STATE: SimulatedInterviewState = Object.freeze({
-  currentIndex: 0,
-  elapsedSeconds: 0,
-  softSkillsRows: [],
-  round: 0,
-});
+const placeholderState = (count: number): SimulatedInterviewState =>
+  Object.freeze({
+    currentIndex: 0,
+    elapsedSeconds: 0,
+    softSkillsRows: [],
+    round: 0,
+    deck: Array.from({ length: count }, (_, index) => index),
+  });
+
+/** The end panel's account of the round: how many cards got each rating. */
+function RoundSummary({ tally, unrated }: { tally: RoundTally; unrated: number }) {
+  return (
+    <ul className="interview-end__tally" aria-label="This round">
+      {tallyEntries(tally).map(([rating, count]) => (
+        <li key={rating} className={`interview-end__count interview-end__count--${rating}`}>
+          <span className="interview-end__number">{count}</span> {RATING_NAMES[rating]}
+        </li>
+      ))}
+      {unrated > 0 && (
+        <li className="interview-end__count">
+          <span className="interview-end__number">{unrated}</span> Not rated
+        </li>
+      )}
+    </ul>
+  );
+}
 
 /** The card of one question: level, subject and position, the question, "Check answer". */
 function InterviewCard({
@@ -99,30 +127,41 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
       }),
     [deal, services, context],
   );
-  const { holder, state } = useScreenHolder(create, PLACEHOLDER_STATE);
+  const placeholder = useMemo(() => placeholderState(deal.questions.length), [deal]);
+  const { holder, state } = useScreenHolder(create, placeholder);
   const createReviews = useCallback(
     () =>
       new InterviewReviews({
-        questions: deal.questions,
         review: services.loadReviewService,
         goodOnSwipe: deal.goodOnSwipe ?? true,
         tracked: deal.tracked ?? false,
-        onRated: () => services.cloudSync.requestSync(),
       }),
     [deal, services],
   );
   const { holder: reviews, state: reviewState } = useScreenHolder(createReviews, NO_REVIEWS);
   const [sheet, setSheet] = useState<string | null>(null);
-  const total = deal.questions.length;
+  const { deck, currentIndex } = state;
+  const total = deck.length;
+  const questionAt = useCallback(
+    (position: number) => deal.questions[deck[position] ?? -1],
+    [deal, deck],
+  );
+  const throwTopCard = useRef<ThrowTopCard | null>(null);
   useEffect(() => {
     if (holder) markAfterPaint("vemora:interview-card-shown");
   }, [holder]);
-  const finished = state.currentIndex >= total;
+  const finished = currentIndex >= total;
+
+  // A question is scheduled for review once its card has come to the top.
+  const shown = questionAt(currentIndex);
+  useEffect(() => {
+    if (shown) void reviews?.seen(shown);
+  }, [reviews, shown, currentIndex, state.round]);
 
   const { softSkillsRows } = state;
   const renderCard = useCallback(
     (index: number) => {
-      const question = deal.questions[index];
+      const question = questionAt(index);
       const answer = answerOf(question, softSkillsRows);
       return (
         <InterviewCard
@@ -131,40 +170,62 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
           total={total}
           answer={answer.text}
           onCheckAnswer={() => {
-            void reviews?.checkAnswer(question);
+            void reviews?.checkAnswer(question, index);
             setSheet(answer.isPlainText ? plainTextToHtml(answer.text) : answer.text);
           }}
         />
       );
     },
-    [deal, total, softSkillsRows, reviews],
+    [questionAt, total, softSkillsRows, reviews],
   );
   const cardLabel = useCallback((index: number) => `Question ${index + 1} of ${total}`, [total]);
   const onSwiped = useCallback(() => {
-    const question = deal.questions[state.currentIndex];
-    if (question) void reviews?.swiped(question);
+    const question = questionAt(currentIndex);
+    if (question) void reviews?.swiped(question, currentIndex);
     void holder?.onSwipe();
-  }, [holder, reviews, deal, state.currentIndex]);
+  }, [holder, reviews, questionAt, currentIndex]);
   const open = reviewState.open;
+
+  // A rating is the learner's verdict on the card: the sheet closes and the next card comes;
+  // "Again" first puts the card back at the end of the round.
+  const onRate = (rating: ReviewRating) => {
+    if (!open || !reviews || !holder || reviewState.rated.includes(open.turn)) return;
+    void reviews.rate(rating);
+    if (open.turn === currentIndex) {
+      if (rating === "again") holder.bringBackLater();
+      throwTopCard.current?.("left");
+    }
+    setSheet(null);
+  };
+  const onRestart = () => {
+    reviews?.restart();
+    void holder?.onRestartPress();
+  };
+  const ratedCount = reviewState.rated.length;
 
   return (
     <div className="pushed-page interview-simulator">
-      <header className="page-bar">
+      <header className="page-bar" {...edgeBar("top")}>
         <TouchableOpacity className="page-bar__back" label="Close" onTap={() => navigate(-1)}>
           <Icon name="close" size={26} color={appColor.white} />
         </TouchableOpacity>
-        <h1 className="page-bar__title interview-simulator__title">Interview Warm-up</h1>
+        <h1 className="page-bar__title interview-simulator__title">
+          {deal.isReviewRound ? "Review" : "Interview Warm-up"}
+        </h1>
         <span className="interview-simulator__clock" role="timer" aria-label="Time spent">
           {formattedTimer(state.elapsedSeconds)}
         </span>
       </header>
-      <div className="interview-simulator__body" data-current-index={state.currentIndex}>
+      <div className="interview-simulator__body" data-current-index={currentIndex}>
         <div className="interview-end" hidden={!finished}>
           <p className="interview-end__text">Looks like you have answered all the questions!</p>
-          <InterviewActionButton label="Start again" onTap={() => void holder?.onRestartPress()} />
+          {finished && (
+            <RoundSummary tally={reviewState.tally} unrated={Math.max(0, total - ratedCount)} />
+          )}
+          <InterviewActionButton label="Start again" onTap={onRestart} />
           <InterviewActionButton label="Go back" onTap={() => navigate(-1)} />
         </div>
-        {placeholderCards(state.currentIndex, total).map((card, depth, all) => (
+        {placeholderCards(currentIndex, total).map((card, depth, all) => (
           <div
             key={card.color}
             className="mock-interview-card"
@@ -176,10 +237,11 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
           <SwipeCardStack
             key={state.round}
             count={total}
-            topIndex={state.currentIndex}
+            topIndex={currentIndex}
             renderCard={renderCard}
             cardLabel={cardLabel}
             onSwiped={onSwiped}
+            throwTopCard={throwTopCard}
           />
         )}
       </div>
@@ -193,8 +255,8 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
           open && (
             <RatingButtons
               open={open}
-              rated={reviewState.rated.includes(open.questionId)}
-              onRate={(rating) => void reviews?.rate(rating)}
+              rated={reviewState.rated.includes(open.turn)}
+              onRate={onRate}
             />
           )
         }

@@ -2,7 +2,7 @@ import type { OpenRating } from "../../../providers/screen/InterviewReviews";
 import { REVIEW_RATINGS, type ReviewRating } from "../../../shared/services/review/scheduler";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 
-const NAMES: Record<ReviewRating, string> = {
+export const RATING_NAMES: Record<ReviewRating, string> = {
   again: "Again",
   hard: "Hard",
   good: "Good",
@@ -25,11 +25,11 @@ export function RatingButtons({
         <TouchableOpacity
           key={rating}
           className={`rating-buttons__button rating-buttons__button--${rating}`}
-          label={`${NAMES[rating]}, next in ${open.choices[rating].label}`}
+          label={`${RATING_NAMES[rating]}, next in ${open.choices[rating].label}`}
           disabled={rated}
           onTap={() => onRate(rating)}
         >
-          <span className="rating-buttons__name">{NAMES[rating]}</span>
+          <span className="rating-buttons__name">{RATING_NAMES[rating]}</span>
           <span className="rating-buttons__interval">{open.choices[rating].label}</span>
         </TouchableOpacity>
       ))}

@@ -10,6 +10,9 @@ import {
 
 export type SwipeDirection = "left" | "right";
 
+/** Throws the card on top to a side, as a swipe would. */
+export type ThrowTopCard = (direction: SwipeDirection) => void;
+
 /** A finger or mouse that moved less than this is still tapping, not dragging. */
 const DRAG_SLOP_PX = 8;
 /** Released past this share of the card's width, the card leaves. */
@@ -188,12 +191,15 @@ export const SwipeCardStack = memo(function SwipeCardStack({
   renderCard,
   cardLabel,
   onSwiped,
+  throwTopCard,
 }: {
   count: number;
   topIndex: number;
   renderCard: (index: number) => ReactNode;
   cardLabel: (index: number) => string;
   onSwiped: (direction: SwipeDirection) => void;
+  /** Receives the function that throws the top card without a gesture. */
+  throwTopCard?: { current: ThrowTopCard | null };
 }) {
   const [leaving, setLeaving] = useState<{ index: number; direction: SwipeDirection }[]>([]);
   const callbacks = useRef(
@@ -230,6 +236,10 @@ export const SwipeCardStack = memo(function SwipeCardStack({
   const onSwipedRef = useRef(onSwiped);
   useLayoutEffect(() => {
     onSwipedRef.current = onSwiped;
+    if (!throwTopCard) return;
+    throwTopCard.current = (direction) => {
+      if (topIndex < count) callbacksFor(topIndex).onThrow(direction, false);
+    };
   });
 
   const cards: { index: number; mode: Mode; direction: SwipeDirection | null }[] = [

@@ -26,9 +26,10 @@ export function LocalSignInSheet({ chooser }: { chooser: LocalSignInChooser }) {
     <IonModal isOpen onDidDismiss={() => chooser.answer(null)} className="local-sign-in">
       <IonContent className="local-sign-in-content">
         <ChooserBody
-          key={request.provider}
+          key={`${request.provider} ${request.passwordFor ?? ""}`}
           provider={request.provider}
           knownAccounts={request.knownAccounts}
+          passwordFor={request.passwordFor ?? null}
           chooser={chooser}
         />
       </IonContent>
@@ -39,27 +40,50 @@ export function LocalSignInSheet({ chooser }: { chooser: LocalSignInChooser }) {
 function ChooserBody({
   provider,
   knownAccounts,
+  passwordFor,
   chooser,
 }: {
   provider: SignInProvider;
   knownAccounts: readonly KnownLocalAccount[];
+  passwordFor: string | null;
   chooser: LocalSignInChooser;
 }) {
   const [adding, setAdding] = useState(knownAccounts.length === 0);
+  // A remembered account whose device sign-in has ended (or was never kept) asks its password.
+  const [passwordOf, setPasswordOf] = useState<string | null>(passwordFor);
+  const cancel = (
+    <button type="button" className="local-sign-in-cancel" onClick={() => chooser.answer(null)}>
+      Cancel
+    </button>
+  );
+  if (passwordFor !== null)
+    return (
+      <div className="local-sign-in-body">
+        <h2 className="local-sign-in-title">Confirm it’s you</h2>
+        <p className="local-sign-in-note">Enter the password of {passwordFor} to go on.</p>
+        <NewAccountForm chooser={chooser} email={passwordFor} submitLabel="Confirm" />
+        {cancel}
+      </div>
+    );
   return (
     <div className="local-sign-in-body">
       <h2 className="local-sign-in-title">Sign in with {PROVIDER_NAMES[provider]}</h2>
       <p className="local-sign-in-note">
         Local accounts of this Vemora server. No {PROVIDER_NAMES[provider]} account is used.
       </p>
-      {!adding && (
+      {passwordOf !== null && <NewAccountForm chooser={chooser} email={passwordOf} />}
+      {passwordOf === null && !adding && (
         <ul className="local-sign-in-accounts" aria-label="Accounts on this browser">
           {knownAccounts.map((account) => (
             <li key={account.email}>
               <button
                 type="button"
                 className="local-sign-in-account"
-                onClick={() => chooser.answer({ kind: "known", email: account.email })}
+                onClick={() =>
+                  account.needsPassword
+                    ? setPasswordOf(account.email)
+                    : chooser.answer({ kind: "known", email: account.email })
+                }
               >
                 <span className="local-sign-in-avatar" aria-hidden="true">
                   {(account.displayName ?? account.email).slice(0, 1).toUpperCase()}
@@ -69,6 +93,9 @@ function ChooserBody({
                     {account.displayName ?? "No name"}
                   </span>
                   <span className="local-sign-in-account-email">{account.email}</span>
+                  {account.needsPassword && (
+                    <span className="local-sign-in-account-email">Password needed</span>
+                  )}
                 </span>
               </button>
             </li>
@@ -80,16 +107,28 @@ function ChooserBody({
           </li>
         </ul>
       )}
-      {adding && <NewAccountForm chooser={chooser} />}
-      <button type="button" className="local-sign-in-cancel" onClick={() => chooser.answer(null)}>
-        Cancel
-      </button>
+      {passwordOf === null && adding && <NewAccountForm chooser={chooser} />}
+      {cancel}
     </div>
   );
 }
 
-function NewAccountForm({ chooser }: { chooser: LocalSignInChooser }) {
-  const [fields, setFields] = useState({ displayName: "", email: "", photoUrl: "", secret: "" });
+/** The form of a new account, or with `email` only the password of a known one. */
+function NewAccountForm({
+  chooser,
+  email,
+  submitLabel = "Sign in",
+}: {
+  chooser: LocalSignInChooser;
+  email?: string;
+  submitLabel?: string;
+}) {
+  const [fields, setFields] = useState({
+    displayName: "",
+    email: email ?? "",
+    photoUrl: "",
+    secret: "",
+  });
   const [problem, setProblem] = useState<string | null>(null);
   const field = (key: keyof typeof fields) => ({
     value: fields[key],
@@ -111,33 +150,45 @@ function NewAccountForm({ chooser }: { chooser: LocalSignInChooser }) {
   };
   return (
     <form className="local-sign-in-form" onSubmit={submit} noValidate>
-      <label>
-        Name
-        <input name="displayName" autoComplete="name" {...field("displayName")} />
-      </label>
+      {email === undefined && (
+        <label>
+          Name
+          <input name="displayName" autoComplete="name" {...field("displayName")} />
+        </label>
+      )}
       <label>
         E-mail
-        <input name="email" type="email" autoComplete="email" {...field("email")} />
+        <input
+          name="email"
+          type="email"
+          autoComplete="email"
+          readOnly={email !== undefined}
+          {...field("email")}
+        />
       </label>
-      <label>
-        Photo address (optional)
-        <input name="photoUrl" type="url" {...field("photoUrl")} />
-      </label>
+      {email === undefined && (
+        <label>
+          Photo address (optional)
+          <input name="photoUrl" type="url" {...field("photoUrl")} />
+        </label>
+      )}
       <label>
         Password
         <input name="secret" type="password" autoComplete="current-password" {...field("secret")} />
       </label>
-      <p className="local-sign-in-hint">
-        A new e-mail creates an account. To continue in another browser, enter the same e-mail and
-        password there; each browser remembers it afterwards.
-      </p>
+      {email === undefined && (
+        <p className="local-sign-in-hint">
+          A new e-mail creates an account. To continue in another browser, enter the same e-mail and
+          password there; each browser remembers it until you sign out.
+        </p>
+      )}
       {problem && (
         <p className="local-sign-in-problem" role="alert">
           {problem}
         </p>
       )}
       <button type="submit" className="local-sign-in-submit">
-        Sign in
+        {submitLabel}
       </button>
     </form>
   );

@@ -21,6 +21,14 @@ class FakeField implements CodeField {
   blur() {
     this.blurred++;
   }
+  marked: (number | null)[] = [];
+  revealed: number[] = [];
+  markLine(line: number | null) {
+    this.marked.push(line);
+  }
+  reveal(offset: number) {
+    this.revealed.push(offset);
+  }
 }
 
 describe("CodeController", () => {
@@ -121,5 +129,31 @@ describe("initCursor", () => {
     const { anchor } = controller.selection;
     expect(template.slice(0, anchor).endsWith("start\n")).toBe(true);
     expect(template.slice(anchor)).toBe("\n}");
+  });
+
+  it("keeps an error line's mark for an editor that mounts later", () => {
+    const controller = new CodeController("a\nb");
+    controller.markLine(2);
+    const field = new FakeField();
+    controller.attach(field);
+    expect(field.marked).toEqual([2]);
+    controller.markLine(null);
+    expect(field.marked).toEqual([2, null]);
+  });
+
+  it.each([
+    [1, 0],
+    [2, 6],
+    [3, 7],
+    [9, 7],
+    [0, 0],
+  ])("goes to line %i at offset %i, in view, without opening the keyboard", (line, offset) => {
+    const controller = new CodeController("let a\n\nreturn a;");
+    const field = new FakeField();
+    controller.attach(field);
+    controller.goToLine(line);
+    expect(field.value.selection).toEqual({ anchor: offset, head: offset });
+    expect(field.revealed).toEqual([offset]);
+    expect(field.focused).toEqual([false]);
   });
 });

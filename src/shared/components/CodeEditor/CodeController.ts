@@ -9,6 +9,10 @@ export interface CodeField {
   blur(): void;
   /** How the editor holds focus now, or null when it has none. */
   focusState(): { keyboard: boolean } | null;
+  /** Marks a line (1-based) as the one an error came from; null clears the mark. */
+  markLine(line: number | null): void;
+  /** Scrolls the editor and the page around it so that the offset shows mid-screen. */
+  reveal(offset: number): void;
 }
 
 type Listener = (text: string) => void;
@@ -27,6 +31,7 @@ export class CodeController {
   #value: TextValue;
   #field: CodeField | null = null;
   #pendingFocus: { keyboard: boolean } | null = null;
+  #markedLine: number | null = null;
   readonly #listeners = new Set<Listener>();
 
   constructor(initialText = "") {
@@ -92,6 +97,22 @@ export class CodeController {
     this.#field?.blur();
   }
 
+  /** Marks the line an error came from (1-based), or clears the mark with null. */
+  markLine(line: number | null): void {
+    this.#markedLine = line;
+    this.#field?.markLine(line);
+  }
+
+  /** Puts the cursor at the start of a line (1-based) and brings it into view, keyboard closed. */
+  goToLine(line: number): void {
+    const lines = this.text.split("\n");
+    const index = Math.min(Math.max(1, Math.trunc(line) || 1), lines.length) - 1;
+    const offset = lines.slice(0, index).reduce((sum, text) => sum + text.length + 1, 0);
+    this.setSelection(offset);
+    this.#field?.reveal(offset);
+    this.focus({ keyboard: false });
+  }
+
   /** Called with the new text after every change of the text. */
   subscribe(listener: Listener): () => void {
     this.#listeners.add(listener);
@@ -104,6 +125,7 @@ export class CodeController {
   attach(field: CodeField): () => void {
     this.#field = field;
     field.applyValue(this.#value, false);
+    if (this.#markedLine !== null) field.markLine(this.#markedLine);
     if (this.#pendingFocus) {
       field.focus(this.#pendingFocus.keyboard);
       this.#pendingFocus = null;

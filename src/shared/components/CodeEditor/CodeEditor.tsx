@@ -6,6 +6,7 @@ import type { TextValue } from "../KeyboardShortcut/insertSymbol";
 import type { CodeController, CodeField } from "./CodeController";
 import { describeChange } from "./codeChange";
 import { editorExtensions, inputModeAttributes } from "./editorSetup";
+import { setMarkedLine } from "./markedLine";
 
 function readValue(view: EditorView): TextValue {
   const { anchor, head } = view.state.selection.main;
@@ -71,6 +72,12 @@ function mount(parent: HTMLElement, controller: CodeController): () => void {
       view.contentDOM.blur();
     },
     focusState: () => (view.hasFocus ? { keyboard: keyboardAllowed } : null),
+    markLine(line) {
+      view.dispatch({ effects: setMarkedLine.of(line) });
+    },
+    reveal(offset) {
+      view.dispatch({ effects: EditorView.scrollIntoView(offset, { y: "center" }) });
+    },
   };
   const detach = controller.attach(field);
 

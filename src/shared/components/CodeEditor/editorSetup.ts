@@ -11,6 +11,7 @@ import {
 } from "@codemirror/view";
 import { hljsHighlighting } from "./hljsHighlighting";
 import { learnerJavascript } from "./javascriptLanguage";
+import { markedLine } from "./markedLine";
 
 import { CURSOR_COLOR, FONT_SIZE, LINE_HEIGHT, MIN_LINES } from "./editorMetrics";
 
@@ -54,6 +55,10 @@ const appearance = EditorView.theme(
       backgroundColor: "color-mix(in srgb, var(--code-fg) 7%, transparent)",
       color: "var(--code-fg)",
     },
+    ".cm-marked-line": {
+      backgroundColor: "color-mix(in srgb, #f44336 24%, transparent)",
+      boxShadow: "inset 3px 0 0 #f44336",
+    },
     ".cm-selectionBackground, &.cm-focused > .cm-scroller > .cm-selectionLayer .cm-selectionBackground, ::selection":
       { backgroundColor: "color-mix(in srgb, var(--code-fg) 28%, transparent)" },
   },
@@ -83,6 +88,7 @@ export function editorExtensions(onDocChanged: (text: string) => void): EditorEx
       highlightActiveLine(),
       highlightActiveLineGutter(),
       drawSelection(),
+      markedLine,
       history(),
       // Re-indents a line when its closing brace is typed.
       indentOnInput(),

@@ -5,6 +5,7 @@ import type { CodeController } from "../CodeEditor/CodeController";
 import { INDENT_SYMBOL, SHORTCUT_SYMBOLS, insertSymbol } from "./insertSymbol";
 import "./KeyboardShortcut.css";
 import { appColor } from "../../config/appTokens";
+import { edgeBar } from "../feedback/edgeBars";
 
 /** Material Icons "format_indent_increase" (U+E23E) and "play_arrow", Apache-2.0. */
 const INDENT_ICON =
@@ -75,7 +76,7 @@ export function KeyboardShortcut({
   };
 
   return (
-    <div className="keyboard-shortcut" onPointerDown={keepEditorFocus}>
+    <div className="keyboard-shortcut" onPointerDown={keepEditorFocus} {...edgeBar("bottom")}>
       <div className="keyboard-shortcut-symbols" role="toolbar" aria-label="Symbols">
         {SHORTCUT_SYMBOLS.map((symbol) => (
           <KeyboardActionButton key={symbol} symbol={symbol} onPress={() => insert(symbol)} />

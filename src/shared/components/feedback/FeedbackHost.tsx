@@ -8,6 +8,7 @@ import type { ShownFlash } from "../../../providers/FeedbackStore";
 import { useServices } from "../../hooks/useServices";
 import { ButtonDialog } from "./ButtonDialog";
 import "./FeedbackHost.css";
+import { useEdgeInsets } from "./edgeBars";
 import { appColor } from "../../config/appTokens";
 import { useKeyBarLift } from "./useKeyBarLift";
 
@@ -47,7 +48,7 @@ function FlashTexts({ flash }: { flash: ShownFlash }) {
  * One edge's notice: the current one, and the one before it while it slides away. A notice
  * swiped away or replaced by one of its kind does not slide: it is already gone from view.
  */
-function FlashEdge({ flash }: { flash: ShownFlash | null }) {
+function FlashEdge({ flash, edge }: { flash: ShownFlash | null; edge: "top" | "bottom" }) {
   const [current, setCurrent] = useState(flash);
   const [leaving, setLeaving] = useState<ShownFlash | null>(null);
   const [swipedKey, setSwipedKey] = useState<number | null>(null);
@@ -61,14 +62,22 @@ function FlashEdge({ flash }: { flash: ShownFlash | null }) {
     () => setLeaving((shown) => (shown?.key === leavingKey ? null : shown)),
     [leavingKey],
   );
+  // Attached to the edge of the content area, so it never lies over the bars and their
+  // buttons (back, Run, the tabs); it slides out from under the bar.
+  const insets = useEdgeInsets(current?.key);
+  const inset = insets[edge];
+  if (!current && !leaving) return null;
   return (
-    <>
+    <div
+      className={`flash-edge flash-edge--${edge}${inset > 0 ? " flash-edge--below-bar" : ""}`}
+      style={{ [edge]: inset }}
+    >
       {/* Keyed alike, so the bar that leaves keeps its element and slides from where it is. */}
       {leaving && <FlashBar key={leaving.key} flash={leaving} onGone={onGone} />}
       {current && (
         <FlashBar key={current.key} flash={current} onSwiped={() => setSwipedKey(current.key)} />
       )}
-    </>
+    </div>
   );
 }
 
@@ -149,8 +158,8 @@ export function FeedbackHost() {
   const { flashes, modal, dialog } = useWatch(feedbackStore);
   return (
     <>
-      <FlashEdge flash={flashes.top} />
-      <FlashEdge flash={flashes.bottom} />
+      <FlashEdge flash={flashes.top} edge="top" />
+      <FlashEdge flash={flashes.bottom} edge="bottom" />
       {modal && (
         <GenericSuccessModal
           key={modal.key}

@@ -1,4 +1,5 @@
 export {
+  allowPreloads,
   PartLoadBoundary,
   PartLoadError,
   preloadWhenIdle,

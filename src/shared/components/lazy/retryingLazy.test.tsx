@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from "react";
 import { renderToString } from "react-dom/server";
 import { describe, expect, it } from "vitest";
-import { retryingLazy } from "./retryingLazy";
+import { allowPreloads, preloadWhenIdle, retryingLazy } from "./retryingLazy";
 
 const Greeting = ({ name }: { name: string }) => <p>Hi {name}</p>;
 const render = (Component: ComponentType<{ name: string }>) =>
@@ -19,7 +19,9 @@ describe("retryingLazy preloading", () => {
 
   it("renders at its first use without suspending once preloaded", async () => {
     const Page = retryingLazy(async () => ({ default: Greeting }));
+    expect(Page.isLoaded()).toBe(false);
     await Page.preload();
+    expect(Page.isLoaded()).toBe(true);
     expect(render(Page)).toBe("<!--$--><p>Hi <!-- -->Ada</p><!--/$-->");
   });
 
@@ -35,5 +37,24 @@ describe("retryingLazy preloading", () => {
     await Page.preload();
     expect(calls).toBe(2);
     expect(render(Page)).toContain("Ada");
+  });
+});
+
+describe("idle preloading", () => {
+  it("waits until the first screen allows it, then loads the parts one after another", async () => {
+    const order: string[] = [];
+    const part = (name: string) =>
+      retryingLazy(async () => {
+        order.push(name);
+        return { default: Greeting };
+      });
+    const first = part("first");
+    const second = part("second");
+    preloadWhenIdle(first, second);
+    await new Promise((done) => setTimeout(done, 200));
+    expect(order).toEqual([]);
+    allowPreloads();
+    await expect.poll(() => second.isLoaded()).toBe(true);
+    expect(order).toEqual(["first", "second"]);
   });
 });

@@ -25,6 +25,8 @@ const failedLoads = new Set<() => void>();
 export type LazyPart<T extends ComponentType<any>> = ((props: ComponentProps<T>) => JSX.Element) & {
   /** Loads the part's code now; a failed load is retried by the next render or preload. */
   preload(): Promise<unknown>;
+  /** Whether its code has arrived, so it renders at once without suspending. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -62,16 +64,46 @@ export function retryingLazy<T extends ComponentType<any>>(
     const [Part] = useState(() => (loaded ?? current) as ComponentType<ComponentProps<T>>);
     return <Part {...props} />;
   }
-  return Object.assign(RetryingLazy, { preload });
+  return Object.assign(RetryingLazy, { preload, isLoaded: () => loaded !== undefined });
 }
 
-/** Loads the parts' code once the page is idle; a part that fails to load waits for its use. */
+/** How long idle preloads wait for the first screen at most (a start that never shows Home). */
+const PRELOAD_GATE_MS = 5000;
+let preloadsAllowed = false;
+const waitingPreloads: (() => void)[] = [];
+
+/**
+ * Lets idle preloads begin: the first screen calls it once it has painted what the learner
+ * came for, so no preloaded code competes with the start for the network or the main thread.
+ */
+export function allowPreloads(): void {
+  if (preloadsAllowed) return;
+  preloadsAllowed = true;
+  for (const start of waitingPreloads.splice(0)) start();
+}
+
+const whenIdle = (work: () => void) => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 50);
+};
+
+/**
+ * Loads the parts' code when the page is idle, one part per idle moment, and not before the
+ * first screen allowed it; a part that fails to load waits for its use.
+ */
 export function preloadWhenIdle(...parts: { preload(): Promise<unknown> }[]): void {
-  const load = () => {
-    for (const part of parts) part.preload().catch(() => undefined);
+  const next = (index: number) => {
+    if (index >= parts.length) return;
+    whenIdle(() => {
+      parts[index]
+        .preload()
+        .catch(() => undefined)
+        .finally(() => next(index + 1));
+    });
   };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 500);
+  if (preloadsAllowed) return next(0);
+  waitingPreloads.push(() => next(0));
+  setTimeout(allowPreloads, PRELOAD_GATE_MS);
 }
 
 /** Lets every part that failed to load try again at its next render. */

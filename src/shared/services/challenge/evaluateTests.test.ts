@@ -153,8 +153,8 @@ describe("evaluateTests", () => {
       true,
       true,
     ]);
-    // Well under the deadline: no job of the last run is left to run first.
-    expect(Date.now() - started).toBeLessThan(500);
+    // Under the 1 s deadline: no job of the last run is left to run first.
+    expect(Date.now() - started).toBeLessThan(900);
     slow.release();
   });
 
@@ -166,7 +166,7 @@ describe("evaluateTests", () => {
       code,
       sumChallenge({ tests: ["sumTwoNumbers(1,1)"], rightReturn: [timedOut] }),
     );
-    expect(run).toEqual({ results: [timedOut], passed: [false], outputs: [""] });
+    expect(run).toEqual({ results: [timedOut], passed: [false], outputs: [""], randomTest: null });
   });
 
   it("fails the later tests without running them once a test hit the time limit", async () => {

@@ -3,6 +3,12 @@ import type { Evaluation, JsEngine, ScriptError } from "../../../platform/js-eng
 import { parseStackFrame } from "../../../platform/js-engine/stackTrace";
 import { cutLongText } from "../../utils/cutLongText";
 import { removeEllipsisChar } from "../../utils/text";
+import {
+  challengeFunctionName,
+  prepareRandomTests,
+  type RandomTestOptions,
+  type RandomTestOutcome,
+} from "./randomTests";
 
 /** The outcome of one run, in test order. */
 export interface TestRun {
@@ -11,6 +17,12 @@ export interface TestRun {
   readonly passed: readonly boolean[];
   /** What each test's evaluation printed with `console.*`. */
   readonly outputs: readonly string[];
+  /**
+   * The random tests checked after the fixed calls passed; null when the challenge has none or
+   * a fixed call failed. A failure also adds one failed entry after the fixed tests' entries,
+   * holding the received text, so the run as a whole fails.
+   */
+  readonly randomTest: RandomTestOutcome | null;
 }
 
 /** The result text of a test left out because an earlier test hit the engine's limits. */
@@ -81,6 +93,13 @@ export function isPassing(evaluation: Evaluation, expected: string | undefined):
   return evaluation.value === expected;
 }
 
+/** The message of the first code rule the program breaks; the parser loads on first use. */
+async function brokenRule(program: string, challenge: Challenge): Promise<string | null> {
+  const { checkCodeRules, parseCodeRules } = await import("./codeRules");
+  const rules = parseCodeRules(challenge.codeRules);
+  return rules ? checkCodeRules(program, rules, challengeFunctionName(challenge)) : null;
+}
+
 /**
  * Evaluates every test of the challenge against the learner's code, one after another in a
  * fresh engine context, so nothing an earlier run defined answers a test, while globals one
@@ -90,17 +109,23 @@ export async function evaluateTests(
   engine: JsEngine,
   code: string,
   challenge: Challenge,
+  options: { random?: RandomTestOptions } = {},
 ): Promise<TestRun> {
   const results: string[] = [];
   const passed: boolean[] = [];
   const outputs: string[] = [];
   let limitHit = false;
+  const program = removeEllipsisChar(code);
+  // The rules about the code answer the first test, as the task texts say.
+  const ruleBroken = challenge.codeRules ? await brokenRule(program, challenge) : null;
   await engine.reset();
+  // Drawn and answered by the solution before any of the learner's code runs in this context.
+  const randomTests = await prepareRandomTests(engine, challenge, options.random);
   for (const [index, test] of challenge.tests.entries()) {
     // Once the engine had to cut a test short, the same program would most likely cost
     // every later test the full limit too (seconds each): those fail without being run.
-    if (limitHit) {
-      results.push(NOT_RUN_AFTER_LIMIT);
+    if (limitHit || (index === 0 && ruleBroken !== null)) {
+      results.push(limitHit ? NOT_RUN_AFTER_LIMIT : ruleBroken!);
       passed.push(false);
       outputs.push("");
       continue;
@@ -111,5 +136,14 @@ export async function evaluateTests(
     outputs.push(evaluation.output);
     limitHit = !evaluation.ok && evaluation.error.kind !== "thrown";
   }
-  return { results, passed, outputs };
+  let randomTest: RandomTestOutcome | null = null;
+  if (randomTests && passed.length > 0 && passed.every(Boolean)) {
+    randomTest = await randomTests.check(code);
+    if (randomTest.failure) {
+      results.push(randomTest.failure.received);
+      passed.push(false);
+      outputs.push("");
+    }
+  }
+  return { results, passed, outputs, randomTest };
 }

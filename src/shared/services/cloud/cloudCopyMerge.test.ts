@@ -2,7 +2,17 @@ import { describe, expect, it } from "vitest";
 import { getEmptyUser } from "../../../providers/UserNotifier";
 import { attempt } from "../../../providers/testing/cloudDevice";
 import { newReviewCard } from "../database/ReviewCardsRepository";
-import { laterCards, mergeAtSignIn, nameWords, readCloudCopy } from "./cloudCopyMerge";
+import { parseReviewHistory } from "../review/reviewTimes";
+import { ReviewScheduler } from "../review/scheduler";
+import {
+  changedFields,
+  documentFields,
+  mergeCards,
+  mergeAtSignIn,
+  mergeBeforeWrite,
+  nameWords,
+  readCloudCopy,
+} from "./cloudCopyMerge";
 
 const row = (id: unknown, status = "completed") => ({
   id,
@@ -15,9 +25,12 @@ const row = (id: unknown, status = "completed") => ({
 describe("nameWords", () => {
   it.each([
     ["Ana Maria Silva", "Ana", "Silva"],
-    ["Ana", "Ana", "Ana"],
+    ["Sam", "Sam", ""],
+    [" Sam ", "Sam", ""],
+    ["Ana  Silva", "Ana", "Silva"],
     [null, "User", ""],
     ["", "User", ""],
+    ["   ", "User", ""],
   ])("splits %j into %j and %j", (displayName, firstName, lastName) => {
     expect(nameWords(displayName)).toEqual({ firstName, lastName });
   });
@@ -77,7 +90,7 @@ describe("readCloudCopy", () => {
   });
 });
 
-describe("laterCards", () => {
+describe("mergeCards", () => {
   const card = (id: string, lastReview: string | null) =>
     newReviewCard(id, "git", new Date("2026-12-01T00:00:00Z")).copyWith({ lastReview, reps: 1 });
 
@@ -96,13 +109,61 @@ describe("laterCards", () => {
         { ...card("bad", null).toMap(), stability: "1" },
       ],
     });
-    expect(laterCards(local, cloud.cards).map((c) => c.id)).toEqual([
+    expect(mergeCards(local, cloud.cards).map((c) => c.id)).toEqual([
       "older-here",
       "never-here",
       "only-there",
     ]);
     expect(cloud.problems).toEqual([
       'users document: reviewCards[4]: review_cards.stability: expected a number, got "1"',
+    ]);
+  });
+});
+
+describe("a card rated on two devices", () => {
+  const scheduler = new ReviewScheduler({ enableFuzz: false });
+  const replay = scheduler.replay.bind(scheduler);
+  const day = (n: number) => new Date(Date.UTC(2026, 11, n, 10));
+  const rated = (...ratings: [number, "again" | "good" | "easy"][]) =>
+    ratings.reduce(
+      (card, [n, rating]) => scheduler.rate(card, rating, day(n)),
+      newReviewCard("q", "git", day(1)),
+    );
+
+  it("keeps both devices' ratings in time order and schedules from them all", () => {
+    // Rated once together, then on A on day 3 and on B on day 5.
+    const onA = rated([1, "good"], [3, "again"]);
+    const onB = rated([1, "good"], [5, "easy"]);
+    const [merged] = mergeCards([onA], [onB], replay);
+    expect(parseReviewHistory(merged.reviewTimes)).toEqual([
+      { at: day(1), rating: "good" },
+      { at: day(3), rating: "again" },
+      { at: day(5), rating: "easy" },
+    ]);
+    expect(merged.toMap()).toEqual(rated([1, "good"], [3, "again"], [5, "easy"]).toMap());
+    // Merging again changes nothing on either side.
+    expect(mergeCards([merged], [merged], replay)).toEqual([]);
+    expect(mergeCards([merged], [onB], replay)).toEqual([]);
+  });
+
+  it("takes the other side's card when it holds every rating of this one", () => {
+    const onA = rated([1, "good"]);
+    const onB = rated([1, "good"], [4, "good"]);
+    expect(mergeCards([onA], [onB], replay)).toEqual([onB]);
+    expect(mergeCards([onB], [onA], replay)).toEqual([]);
+  });
+
+  it("keeps the later card's schedule with both histories when older ratings are unknown", () => {
+    const old = (card: ReturnType<typeof rated>, ...at: number[]) =>
+      card.copyWith({ reviewTimes: JSON.stringify(at.map((n) => day(n).toISOString())) });
+    const onA = old(rated([1, "good"], [3, "again"]), 1, 3);
+    const onB = old(rated([1, "good"], [5, "easy"]), 1, 5);
+    const [merged] = mergeCards([onA], [onB], replay);
+    expect(merged.due).toBe(onB.due);
+    expect(parseReviewHistory(merged.reviewTimes).map((entry) => entry.at)).toEqual([
+      day(1),
+      day(3),
+      day(5),
     ]);
   });
 });
@@ -120,7 +181,8 @@ describe("mergeAtSignIn", () => {
     });
     expect(merged.user).toMatchObject({
       id: "user",
-      xp: 300,
+      // The document's bits, and 300 for the completion only this device holds.
+      xp: 600,
       streak: 5,
       firstName: "Ana",
       lastName: "Silva",
@@ -146,5 +208,85 @@ describe("mergeAtSignIn", () => {
       ["done-here", "completed"],
       ["open-here", "completed"],
     ]);
+  });
+});
+
+describe("mergeBeforeWrite", () => {
+  const device = (xp: number, ...completed: string[]) => ({
+    user: getEmptyUser().copyWith({ xp }),
+    challenges: completed.map((id) => attempt(id)),
+    questions: [],
+  });
+  const documentOf = (xp: number, ...completed: string[]) =>
+    readCloudCopy({ xp, answeredChallenges: completed.map((id) => row(id)) });
+
+  it.each([
+    ["the same challenge completed on both", device(300, "a"), documentOf(300, "a"), 300],
+    ["different challenges on each", device(300, "a"), documentOf(300, "b"), 600],
+    ["two here, one of them there too", device(600, "a", "b"), documentOf(600, "a", "c"), 900],
+    ["bits paid twice before, kept", device(900, "a", "b"), documentOf(600, "a", "b"), 900],
+    ["a document paid twice before, kept", device(300, "a"), documentOf(900, "a", "b"), 900],
+    ["an empty document", device(300, "a"), readCloudCopy({}), 300],
+  ])("pays each completion once: %s", (_, local, cloud, xp) => {
+    expect(mergeBeforeWrite(local, cloud).user.xp).toBe(xp);
+  });
+
+  it("takes the level the merged bits reach, never a lower one", () => {
+    const local = { ...device(2700, "a"), user: getEmptyUser().copyWith({ xp: 2700 }) };
+    const merged = mergeBeforeWrite(local, documentOf(2700, "b"));
+    expect(merged.user).toMatchObject({ xp: 3000, levelId: "rookie" });
+  });
+
+  it("adds the document's rows this device lacks and keeps a completion from either side", () => {
+    const local = { ...device(300, "a"), challenges: [attempt("a"), attempt("b", "in_progress")] };
+    const merged = mergeBeforeWrite(
+      local,
+      readCloudCopy({ answeredChallenges: [row("a", "in_progress"), row("b"), row("c")] }),
+    );
+    expect(merged.challenges.map((r) => [r.id, r.status])).toEqual([
+      ["b", "completed"],
+      ["c", "completed"],
+    ]);
+  });
+});
+
+describe("the document of a copy", () => {
+  it("holds every field, the achievements as a list of texts and every row", () => {
+    const fields = documentFields({
+      user: getEmptyUser().copyWith({ xp: 600, achievementIds: '["a", 42]' }),
+      challenges: [attempt("c")],
+      questions: [],
+      cards: [],
+    });
+    expect(Object.keys(fields)).toEqual([
+      "firstName",
+      "lastName",
+      "profileImageSource",
+      "xp",
+      "streak",
+      "levelId",
+      "lastAccess",
+      "createdAt",
+      "achievementIds",
+      "favoriteEditorTheme",
+      "isAuthenticated",
+      "answeredChallenges",
+      "reviewedInterviewQuestions",
+      "reviewCards",
+    ]);
+    expect(fields).toMatchObject({
+      xp: 600,
+      achievementIds: ["a", "42"],
+      answeredChallenges: [attempt("c").toMap()],
+    });
+  });
+
+  it("sends only the fields that differ from the stored ones, whatever their key order", () => {
+    const stored = { xp: 300, answeredChallenges: [{ status: "completed", id: "a" }] };
+    expect(
+      changedFields({ xp: 300, answeredChallenges: [{ id: "a", status: "completed" }] }, stored),
+    ).toBeNull();
+    expect(changedFields({ xp: 600, streak: 1 }, stored)).toEqual({ xp: 600, streak: 1 });
+    expect(changedFields({ xp: 300 }, null)).toEqual({ xp: 300 });
   });
 });

@@ -1,8 +1,14 @@
 import { ReviewCard, SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
 import { parseIsoDate } from "../../utils/dates";
+import { Categories } from "../../data/levels";
 import { getAccessLevel, getCurrentLevel } from "../../utils/levels";
-
-const COMPLETED = "completed";
+import { BITS_PER_CHALLENGE, COMPLETED } from "../progress/progressRules";
+import {
+  formatReviewHistory,
+  parseReviewHistory,
+  unionHistory,
+  type ReviewHistoryEntry,
+} from "../review/reviewTimes";
 
 /** The learner's local progress: the user row and all stored rows. */
 export interface LocalCopy {
@@ -144,23 +150,71 @@ function keepCompletion(cloud: SavedChallenge, local: SavedChallenge | undefined
 const reviewedAt = (card: ReviewCard | undefined) =>
   card?.lastReview ? new Date(card.lastReview).getTime() : Number.NEGATIVE_INFINITY;
 
+/** Schedules a card from a whole history of ratings (the review scheduler's `replay`). */
+export type CardReplay = (
+  card: Pick<ReviewCard, "id" | "categoryType">,
+  history: readonly ReviewHistoryEntry[],
+) => ReviewCard;
+
+/**
+ * The cards to store here for the document's cards. A card rated on one side only is taken
+ * from that side; a card rated on both keeps both sides' ratings in its history, in time
+ * order, and is scheduled again from that history when every rating of it is known (`replay`);
+ * otherwise the later-rated card's schedule is kept with the joined history.
+ */
+export function mergeCards(
+  local: readonly ReviewCard[] | undefined,
+  cloud: readonly ReviewCard[],
+  replay?: CardReplay,
+): ReviewCard[] {
+  const mine = new Map((local ?? []).map((card) => [card.id, card]));
+  const merged: ReviewCard[] = [];
+  for (const theirs of cloud) {
+    const own = mine.get(theirs.id);
+    if (!own) {
+      merged.push(theirs);
+      continue;
+    }
+    if (own.equals(theirs)) continue;
+    const ownHistory = parseReviewHistory(own.reviewTimes);
+    const theirHistory = parseReviewHistory(theirs.reviewTimes);
+    const history = unionHistory(ownHistory, theirHistory);
+    const ownIsLater = reviewedAt(own) >= reviewedAt(theirs);
+    if (history.length === ownHistory.length && ownIsLater) continue;
+    if (history.length === theirHistory.length && !ownIsLater) {
+      merged.push(theirs);
+      continue;
+    }
+    // Rated on both devices since they last met.
+    const complete = (card: ReviewCard, entries: readonly ReviewHistoryEntry[]) =>
+      entries.length === card.reps && entries.every((entry) => entry.rating !== null);
+    if (replay && complete(own, ownHistory) && complete(theirs, theirHistory)) {
+      merged.push(replay(own, history));
+    } else {
+      const later = ownIsLater ? own : theirs;
+      const last = history[history.length - 1];
+      merged.push(later.copyWith({ reviewTimes: formatReviewHistory(history, last.at) }));
+    }
+  }
+  return merged;
+}
+
 /** The document's cards that were reviewed later than this device's card of the same question. */
 export function laterCards(
   local: readonly ReviewCard[] | undefined,
   cloud: readonly ReviewCard[],
 ): ReviewCard[] {
-  const mine = new Map((local ?? []).map((card) => [card.id, card]));
-  return cloud.filter((card) => {
-    const own = mine.get(card.id);
-    return own === undefined || reviewedAt(card) > reviewedAt(own);
-  });
+  return mergeCards(local, cloud);
 }
 
-/** Splits a display name at single spaces: first and last word; "User" without a name. */
+/**
+ * Splits a display name at its spaces: the first and the last word; "User" without a name. A
+ * one-word name has no last name (not the same word twice, which would show "Sam Sam").
+ */
 export function nameWords(displayName: string | null): { firstName: string; lastName: string } {
-  if (!displayName) return { firstName: "User", lastName: "" };
-  const pieces = displayName.split(" ");
-  return { firstName: pieces[0], lastName: pieces[pieces.length - 1] };
+  const words = (displayName ?? "").split(" ").filter((word) => word !== "");
+  if (words.length === 0) return { firstName: "User", lastName: "" };
+  return { firstName: words[0], lastName: words.length > 1 ? words[words.length - 1] : "" };
 }
 
 /**
@@ -172,13 +226,21 @@ export function mergeAtSignIn(
   local: LocalCopy,
   cloud: CloudCopy,
   account: { displayName: string | null },
+  replay?: CardReplay,
 ): MergedCopy {
   const localChallenges = new Map(local.challenges.map((row) => [row.id, row]));
   const { achievementIds, ...fields } = cloud.fields;
+  // The document's bits, plus those of the completions only this device holds: each
+  // completion is paid once, however many devices made it.
+  const xp =
+    fields.xp === undefined
+      ? local.user.xp
+      : fields.xp + BITS_PER_CHALLENGE * onlyHere(local.challenges, cloud.challenges);
   const user = local.user.copyWith({
     id: "user",
     ...nameWords(account.displayName),
     ...fields,
+    xp,
     ...(achievementIds ? { achievementIds: JSON.stringify(achievementIds) } : {}),
     isAuthenticated: 1,
   });
@@ -186,10 +248,30 @@ export function mergeAtSignIn(
     user,
     challenges: cloud.challenges.map((row) => keepCompletion(row, localChallenges.get(row.id))),
     questions: cloud.questions,
-    cards: laterCards(local.cards, cloud.cards),
+    cards: mergeCards(local.cards, cloud.cards, replay),
     problems: cloud.problems,
   };
 }
+
+const completedIds = (rows: readonly SavedChallenge[]) =>
+  new Set(rows.filter((row) => row.status === COMPLETED && row.id).map((row) => row.id));
+
+/** How many challenges this device completed that the document does not hold as completed. */
+function onlyHere(local: readonly SavedChallenge[], cloud: readonly SavedChallenge[]): number {
+  const there = completedIds(cloud);
+  let count = 0;
+  for (const id of completedIds(local)) if (!there.has(id)) count++;
+  return count;
+}
+
+/** The highest level the bits reach (the ladder's order is its rank). */
+function levelOfBits(xp: number): string {
+  let reached = Categories.items[0].id;
+  for (const level of Categories.items) if (xp >= level.requiredXp) reached = level.id;
+  return reached;
+}
+
+const higherLevel = (a: string, b: string) => (getAccessLevel(b) > getAccessLevel(a) ? b : a);
 
 const later = (a: string, b: string) => parseIsoDate(a).getTime() >= parseIsoDate(b).getTime();
 
@@ -198,14 +280,15 @@ const later = (a: string, b: string) => parseIsoDate(a).getTime() >= parseIsoDat
  * here, the document may hold newer progress from another device (or an earlier write of this
  * one that failed), and neither may be lost.
  * Rows: union by id, a local row kept over the document's, a completion kept from either.
- * Bits: the document's plus those earned here since this device last synced (`syncedXp`, the
- * bits it last wrote); without such a sync, the larger of the two. Level: the higher one;
- * achievements: the union; streak: from the later visit; the rest stays local.
+ * Bits: the document's plus 300 for each completion only this device holds, so a challenge
+ * completed on two devices pays once; never fewer than this device's own (bits paid twice
+ * before are kept). Level: the highest of both and of what the bits reach; achievements: the
+ * union; streak: from the later visit; the rest stays local.
  */
 export function mergeBeforeWrite(
   local: LocalCopy,
   cloud: CloudCopy,
-  syncedXp: number | null,
+  replay?: CardReplay,
 ): MergedCopy {
   const localChallenges = new Map(local.challenges.map((row) => [row.id, row]));
   const localQuestions = new Set(local.questions.map((row) => row.id));
@@ -219,15 +302,14 @@ export function mergeBeforeWrite(
 
   const f = cloud.fields;
   const mine = local.user;
-  const documentXp = f.xp ?? 0;
-  const xp =
-    syncedXp === null
-      ? Math.max(mine.xp, documentXp)
-      : documentXp + Math.max(0, mine.xp - syncedXp);
-  const levelId =
-    f.levelId && getAccessLevel(f.levelId) > getAccessLevel(mine.levelId)
-      ? f.levelId
-      : mine.levelId;
+  const xp = Math.max(
+    mine.xp,
+    (f.xp ?? 0) + BITS_PER_CHALLENGE * onlyHere(local.challenges, cloud.challenges),
+  );
+  const levelId = higherLevel(
+    higherLevel(mine.levelId, f.levelId ?? mine.levelId),
+    levelOfBits(xp),
+  );
   const granted = JSON.parse(mine.achievementIds) as string[];
   const achievementIds = [
     ...granted,
@@ -245,7 +327,66 @@ export function mergeBeforeWrite(
     user,
     challenges,
     questions: cloud.questions.filter((row) => !localQuestions.has(row.id)),
-    cards: laterCards(local.cards, cloud.cards),
+    cards: mergeCards(local.cards, cloud.cards, replay),
     problems: cloud.problems,
+  };
+}
+
+/** The document's fields for a copy of the progress. */
+export function documentFields(copy: LocalCopy): Record<string, unknown> {
+  const { user } = copy;
+  return {
+    firstName: user.firstName,
+    lastName: user.lastName,
+    profileImageSource: user.profileImageSource,
+    xp: user.xp,
+    streak: user.streak,
+    levelId: user.levelId,
+    lastAccess: user.lastAccess,
+    createdAt: user.createdAt,
+    achievementIds: (JSON.parse(user.achievementIds) as unknown[]).map((id) => String(id)),
+    favoriteEditorTheme: user.favoriteEditorTheme,
+    isAuthenticated: user.isAuthenticated,
+    answeredChallenges: copy.challenges.map((row) => row.toMap()),
+    reviewedInterviewQuestions: copy.questions.map((row) => row.toMap()),
+    reviewCards: (copy.cards ?? []).map((card) => card.toMap()),
+  };
+}
+
+/** JSON with map keys in sorted order: the same value reads the same whichever store held it. */
+function stableJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableJson).join(",")}]`;
+  if (value !== null && typeof value === "object") {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, item]) => item !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${stableJson(item)}`).join(",")}}`;
+  }
+  return JSON.stringify(value) ?? "null";
+}
+
+/** The fields whose value differs from the document's; null when none does. */
+export function changedFields(
+  fields: Record<string, unknown>,
+  stored: Record<string, unknown> | null,
+): Record<string, unknown> | null {
+  const changed: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields))
+    if (!stored || stableJson(stored[key]) !== stableJson(value)) changed[key] = value;
+  return Object.keys(changed).length > 0 ? changed : null;
+}
+
+/** A copy with the merged rows put in place of the rows of the same id. */
+export function withMerged(local: LocalCopy, merged: MergedCopy): LocalCopy {
+  const put = <T extends { id: string | null }>(rows: readonly T[], changed: readonly T[]) => {
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    for (const row of changed) byId.set(row.id, row);
+    return [...byId.values()];
+  };
+  return {
+    user: merged.user,
+    challenges: put(local.challenges, merged.challenges),
+    questions: put(local.questions, merged.questions),
+    cards: put(local.cards ?? [], merged.cards),
   };
 }

@@ -3,7 +3,12 @@ import type { CacheStore } from "../../../platform/cache-store";
 import { createMemoryCacheStore } from "../../../platform/cache-store/memory";
 import { CacheService } from "./CacheService";
 import { categoryData, challengeData } from "./cmsDocumentFixtures";
-import { ContentService, ContentUnavailableError } from "./ContentService";
+import {
+  CONTENT_VERSION,
+  ContentService,
+  ContentUnavailableError,
+  contentVersionKey,
+} from "./ContentService";
 import { ContentApiError } from "./PrismicService";
 import { resolveCmsEndpoint } from "./createContentService";
 import type { SearchResponse } from "./PrismicService";
@@ -128,6 +133,7 @@ describe("fetchCategories", () => {
     const cms = fakeCms([]);
     const { service, cache } = setup(cms);
     await cache.updateCache("categories", [categoryData("newbie", 1, { count: "ten" })]);
+    await cache.updateCache(contentVersionKey("categories"), CONTENT_VERSION);
     await expect(service.fetchCategories()).rejects.toThrow(
       'category.count: expected an integer, got "ten"',
     );
@@ -260,5 +266,54 @@ describe("resolveCmsEndpoint", () => {
     ],
   ])("reads the setting %j on %s as %s", (configured, origin, endpoint) => {
     expect(resolveCmsEndpoint(configured, origin)).toBe(endpoint);
+  });
+});
+
+describe("content version", () => {
+  const oldNewbie = categoryData("newbie", 1, { count: 9 });
+
+  it("fetches a list cached by an older version once, then reads the cache", async () => {
+    const cms = fakeCms([categoryData("newbie", 1)], { newbie: [challengeData("newbie", 1)] });
+    const { service, cache, stored } = setup(cms);
+    await cache.updateCache("categories", [oldNewbie]);
+    await cache.updateCache("category_newbie", []);
+
+    expect((await service.fetchCategories())[0].totalChallenges).toBe(10);
+    expect(await service.fetchCategoryChallenges("newbie")).toHaveLength(1);
+    expect(await service.fetchCategories()).toHaveLength(1);
+    expect(await service.fetchCategoryChallenges("newbie")).toHaveLength(1);
+    expect(cms.requests).toEqual(["categories", "challenges newbie"]);
+    expect(await stored(contentVersionKey("categories"))).toBe(String(CONTENT_VERSION));
+  });
+
+  it("keeps using the older list while the CMS can't be reached, and refreshes it once it can", async () => {
+    const cms = fakeCms([categoryData("newbie", 1)]);
+    cms.offline = true;
+    const { service, cache, log } = setup(cms);
+    await cache.updateCache("categories", [oldNewbie]);
+
+    expect((await service.fetchCategories())[0].totalChallenges).toBe(9);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Cache entry "categories" is kept'));
+
+    cms.offline = false;
+    expect((await service.fetchCategories())[0].totalChallenges).toBe(10);
+    expect((await service.fetchCategories())[0].totalChallenges).toBe(10);
+    expect(cms.requests).toEqual(["categories", "categories"]);
+  });
+
+  it("asks again when the app's content version is newer than the cached one", async () => {
+    const cms = fakeCms([categoryData("newbie", 1)]);
+    const store = createMemoryCacheStore();
+    const first = setup(cms, store);
+    await first.service.fetchCategories();
+    const next = new ContentService({
+      prismic: cms,
+      cache: new CacheService(store, vi.fn()),
+      log: vi.fn(),
+      contentVersion: CONTENT_VERSION + 1,
+    });
+    await next.fetchCategories();
+    await next.fetchCategories();
+    expect(cms.requests).toEqual(["categories", "categories"]);
   });
 });

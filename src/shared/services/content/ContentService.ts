@@ -5,6 +5,14 @@ import { ContentApiError, type PrismicService, type SearchResponse } from "./Pri
 export const CATEGORIES_CACHE_KEY = "categories";
 export const categoryCacheKey = (categoryId: string) => `category_${categoryId}`;
 
+/**
+ * The version of the content the app reads. Raising it makes every cached list be fetched
+ * again once (version 2: challenge documents carry random tests and code rules). Each list's
+ * version is kept in an entry of its own beside it, so the lists themselves keep their form.
+ */
+export const CONTENT_VERSION = 2;
+export const contentVersionKey = (key: string) => `content_version_${key}`;
+
 /** What opening a category's challenges starts beside the load (the category's stored attempts). */
 export interface CategoryProgressInit {
   init(categoryId: string): Promise<unknown> | unknown;
@@ -18,6 +26,8 @@ export interface ContentServiceOptions {
   cache: CacheService;
   categoryProgress?: CategoryProgressInit;
   log?: DebugLog;
+  /** The version cached lists must have to be used without asking the CMS. */
+  contentVersion?: number;
 }
 
 type DocumentData = Record<string, unknown>;
@@ -61,12 +71,14 @@ export class ContentService {
   readonly #cache: CacheService;
   readonly #categoryProgress: CategoryProgressInit | undefined;
   readonly #log: DebugLog;
+  readonly #version: number;
 
   constructor(options: ContentServiceOptions) {
     this.#prismic = options.prismic;
     this.#cache = options.cache;
     this.#categoryProgress = options.categoryProgress;
     this.#log = options.log ?? console.log;
+    this.#version = options.contentVersion ?? CONTENT_VERSION;
   }
 
   async fetchCategories(): Promise<Category[]> {
@@ -126,13 +138,22 @@ export class ContentService {
     let failure: { error: unknown } | undefined;
     try {
       const cached = await this.#cache.fetchFromCache(key);
-      if (Array.isArray(cached)) {
+      if (Array.isArray(cached) && (await this.#isCurrent(key))) {
         list = cached as DocumentData[];
+      } else if (Array.isArray(cached)) {
+        // Cached by an older version of the app: fetched again once, and used as it is
+        // while the CMS can't be reached.
+        try {
+          list = await this.#fetchList(query);
+          fetched = true;
+        } catch (error) {
+          this.#log(`Cache entry "${key}" is kept while it can't be refreshed: ${String(error)}`);
+          list = cached as DocumentData[];
+        }
       } else {
         if (cached !== undefined)
           this.#log(`Cache entry "${key}" is not a list and will be fetched again`);
-        const response = await query();
-        list = response.results.map((document) => document.data as DocumentData);
+        list = await this.#fetchList(query);
         fetched = true;
       }
     } catch (error) {
@@ -147,12 +168,23 @@ export class ContentService {
     if (fetched) {
       try {
         await this.#cache.updateCache(key, list);
+        await this.#cache.updateCache(contentVersionKey(key), this.#version);
       } catch (error) {
         this.#failed(error);
         return [];
       }
     }
     return items.sort(byPosition);
+  }
+
+  async #fetchList(query: () => Promise<SearchResponse>): Promise<DocumentData[]> {
+    const response = await query();
+    return response.results.map((document) => document.data as DocumentData);
+  }
+
+  /** Whether the cached list under the key was stored by this version of the content. */
+  async #isCurrent(key: string): Promise<boolean> {
+    return (await this.#cache.fetchFromCache(contentVersionKey(key))) === this.#version;
   }
 
   #failed(error: unknown): void {

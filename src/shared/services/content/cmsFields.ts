@@ -47,6 +47,19 @@ export function readRichText(map: FieldMap, source: string, key: string): string
   return named(`${source}.${key}`, () => RichTextService.asText(value));
 }
 
+/**
+ * An optional rich-text field as plain text: null when the document has no such field, or it
+ * is empty (the CMS sends an empty list for a field left blank).
+ */
+export function readOptionalRichText(map: FieldMap, source: string, key: string): string | null {
+  const value = field(map, source, key);
+  if (value === undefined || value === null || (Array.isArray(value) && value.length === 0)) {
+    return null;
+  }
+  const text = readRichText(map, source, key);
+  return text.trim() === "" ? null : text;
+}
+
 /** A rich-text field as an HTML fragment; anything but a list gives the empty fragment. */
 export function readRichHtml(map: FieldMap, source: string, key: string): string {
   const value = field(map, source, key);

@@ -72,7 +72,27 @@ describe("Challenge.fromMap", () => {
       tags: [],
       codeSolution: "function sum(a, b) {\n  return a + b;\n}",
       position: 3,
+      randomTests: null,
+      codeRules: null,
     });
+  });
+
+  it("reads the random tests and code rules of a document that has them", () => {
+    const data = challengeData("newbie", 1, {
+      randomtests: [{ type: "preformatted", text: "(random) => [random.int(0, 9)]", spans: [] }],
+      coderules: [{ type: "preformatted", text: '[{"rule":"no +","operators":["+"]}]', spans: [] }],
+    });
+    const challenge = Challenge.fromMap(data);
+    expect(challenge.randomTests).toBe("(random) => [random.int(0, 9)]");
+    expect(challenge.codeRules).toBe('[{"rule":"no +","operators":["+"]}]');
+  });
+
+  it.each([
+    ["left blank", { randomtests: [], coderules: [] }],
+    ["holding only white space", { randomtests: [{ type: "preformatted", text: " ", spans: [] }] }],
+  ])("reads optional fields %s as none", (_, fields) => {
+    const challenge = Challenge.fromMap(challengeData("newbie", 1, fields));
+    expect([challenge.randomTests, challenge.codeRules]).toEqual([null, null]);
   });
 
   it("gives an empty description when the field is not rich text", () => {

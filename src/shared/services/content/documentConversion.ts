@@ -6,7 +6,13 @@
 import { Category as CategoryRecord } from "../../../models/Category";
 import { Challenge as ChallengeRecord } from "../../../models/Challenge";
 import { readInt, readText } from "../../../models/record";
-import { readFirstGroupItem, readImageUrl, readRichHtml, readRichText } from "./cmsFields";
+import {
+  readFirstGroupItem,
+  readImageUrl,
+  readOptionalRichText,
+  readRichHtml,
+  readRichText,
+} from "./cmsFields";
 
 export type Category = CategoryRecord;
 export const Category = {
@@ -53,6 +59,9 @@ export const Challenge = {
       tags: [],
       codeSolution: readRichText(data, s, "codesolution"),
       position: readInt(data, s, "position"),
+      // Optional fields: a document without them has no random tests and no code rules.
+      randomTests: readOptionalRichText(data, s, "randomtests"),
+      codeRules: readOptionalRichText(data, s, "coderules"),
     });
   },
 };

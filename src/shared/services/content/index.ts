@@ -2,6 +2,8 @@ export { CacheService, type DebugLog } from "./CacheService";
 export {
   CATEGORIES_CACHE_KEY,
   categoryCacheKey,
+  CONTENT_VERSION,
+  contentVersionKey,
   ContentService,
   ContentUnavailableError,
   isOfflineFailure,

@@ -51,6 +51,15 @@ export class ChallengesRepository {
     ]);
   }
 
+  /** The id and tier of every completed attempt, without reading its code or results. */
+  async completedTiers(): Promise<{ id: string; categoryId: string }[]> {
+    const db = await this.database.getDatabase();
+    const rows = await db.query(
+      "SELECT id, categoryId FROM challenges WHERE status = 'completed' AND id IS NOT NULL",
+    );
+    return rows.map((row) => ({ id: String(row.id), categoryId: String(row.categoryId ?? "") }));
+  }
+
   async count({ onlyCompleted = false }: { onlyCompleted?: boolean } = {}): Promise<number> {
     const db = await this.database.getDatabase();
     const sql = onlyCompleted

@@ -34,11 +34,91 @@ export function upgradeStatements(version: number): readonly string[] {
   return steps.slice(version).flat();
 }
 
+/** The rows one committed statement or transaction wrote. */
+export interface CommittedWrite {
+  /** Rows inserted or replaced, by table and id. */
+  readonly rows: readonly { readonly table: string; readonly id: string | null }[];
+  /** Tables emptied whole. */
+  readonly cleared: readonly string[];
+}
+
+type Statement = { sql: string; params?: readonly SqlValue[] };
+
+const INSERT = /^INSERT OR REPLACE INTO (\w+) \(([^)]*)\)/;
+const DELETE_ALL = /^DELETE FROM (\w+)$/;
+
+/** What a batch of statements writes; reads and other statements write nothing we follow. */
+function writtenBy(statements: readonly Statement[]): CommittedWrite {
+  const rows: { table: string; id: string | null }[] = [];
+  const cleared: string[] = [];
+  for (const { sql, params = [] } of statements) {
+    const insert = INSERT.exec(sql);
+    if (insert) {
+      const idAt = insert[2]
+        .split(",")
+        .map((column) => column.trim())
+        .indexOf("id");
+      const id = idAt >= 0 ? params[idAt] : null;
+      rows.push({ table: insert[1], id: id === null || id === undefined ? null : String(id) });
+      continue;
+    }
+    const deleted = DELETE_ALL.exec(sql.trim());
+    if (deleted) cleared.push(deleted[1]);
+  }
+  return { rows, cleared };
+}
+
+/**
+ * The connection the repositories share, announcing each committed write to the listeners
+ * (the cloud copy follows them), after the commit and never for a failed one.
+ */
+function announcing(db: SqlConnection, announce: (write: CommittedWrite) => void): SqlConnection {
+  const after = (statements: readonly Statement[]) => {
+    const write = writtenBy(statements);
+    if (write.rows.length > 0 || write.cleared.length > 0) announce(write);
+  };
+  return {
+    get persistent() {
+      return db.persistent;
+    },
+    get openMs() {
+      return db.openMs;
+    },
+    query: (sql, params) => db.query(sql, params),
+    async execute(sql, params) {
+      await db.execute(sql, params);
+      after([{ sql, params }]);
+    },
+    async transaction(statements) {
+      await db.transaction(statements);
+      after(statements);
+    },
+    close: () => db.close(),
+  };
+}
+
 /** Opens the learner's database once and hands the same connection to every repository. */
 export class DatabaseManager {
   #connection: Promise<SqlConnection> | undefined;
+  readonly #listeners = new Set<(write: CommittedWrite) => void>();
 
   constructor(private readonly driver: SqlDriver) {}
+
+  /** Calls `listener` after every committed write; returns the function that stops it. */
+  onCommitted(listener: (write: CommittedWrite) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  #announce = (write: CommittedWrite) => {
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener(write);
+      } catch (error) {
+        console.error("A listener of committed writes failed", error);
+      }
+    }
+  };
 
   getDatabase(): Promise<SqlConnection> {
     this.#connection ??= this.#open().catch((error: unknown) => {
@@ -64,7 +144,7 @@ export class DatabaseManager {
         { sql: `PRAGMA user_version = ${DATABASE_VERSION}` },
       ]);
     }
-    return db;
+    return announcing(db, this.#announce);
   }
 
   async deleteAll(): Promise<void> {

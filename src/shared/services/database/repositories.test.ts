@@ -7,7 +7,6 @@ import { ChallengesRepository } from "./ChallengesRepository";
 import { InterviewQuestionsRepository } from "./InterviewQuestionsRepository";
 import { UserRepository } from "./UserRepository";
 import { newReviewCard, ReviewCardsRepository } from "./ReviewCardsRepository";
-import { CompletedChallengesNotifier } from "../../../providers/CompletedChallengesNotifier";
 
 const attempt = (id: string | null, status = "completed", categoryId = "newbie") =>
   new SavedChallenge({
@@ -178,6 +177,20 @@ describe("ChallengesRepository", () => {
     },
   );
 
+  it("lists the completed attempts of each tier by id, as reading them whole does", async () => {
+    await challenges.insert(attempt("a", "completed", "newbie"));
+    await challenges.insert(attempt("b", "completed", "newbie"));
+    await challenges.insert(attempt("c", "in_progress", "newbie"));
+    await challenges.insert(attempt("d", "completed", "rookie"));
+    await challenges.insert(attempt(null, "completed", "rookie"));
+    await challenges.insert(attempt("e", "Completed", "rookie"));
+    expect(await challenges.completedTiers()).toEqual([
+      { id: "a", categoryId: "newbie" },
+      { id: "b", categoryId: "newbie" },
+      { id: "d", categoryId: "rookie" },
+    ]);
+  });
+
   it("keeps a row without an id readable", async () => {
     await challenges.insert(attempt(null));
     expect((await challenges.getAll())[0].id).toBeNull();
@@ -222,15 +235,17 @@ describe("rows that no longer fit", () => {
     expect(lines[3]).toMatch(/^Skipped a interview_questions row .*"q-old".*isReviewed/);
   });
 
-  it("no longer stop the completed counts of start-up", async () => {
+  it("still count as completed at start-up: only the id and tier are read", async () => {
     await challenges.insert(attempt("good"));
     const db = await database.getDatabase();
     await db.execute(
       "INSERT INTO challenges (id, status, categoryId) VALUES ('old', 'completed', 'newbie')",
     );
-    const counts = new CompletedChallengesNotifier(new ChallengesRepository(database, () => {}));
-    await counts.init();
-    expect(counts.state.newbie).toBe(1);
+    const completed = await new ChallengesRepository(database, () => {}).completedTiers();
+    expect(completed).toEqual([
+      { id: "good", categoryId: "newbie" },
+      { id: "old", categoryId: "newbie" },
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 // What the profile shows of the learner's reviews: ratings per day and the questions known.
 import type { ReviewCard } from "../../../models";
-import { knownCount, reviewsPerDay } from "./dueWork";
+import { knownCount, ratingsPerDay, reviewsPerDay } from "./dueWork";
 
 export const REVIEW_PROGRESS_DAYS = 30;
 
@@ -30,7 +30,44 @@ export function reviewProgress(
   now: Date,
   dayCount = REVIEW_PROGRESS_DAYS,
 ): ReviewProgress {
-  const counts = reviewsPerDay(cards, now, dayCount);
+  return progressOf(
+    reviewsPerDay(cards, now, dayCount),
+    knownCount(cards),
+    cards.some((card) => card.reps > 0),
+    now,
+  );
+}
+
+/** What the profile reads of the stored cards, counted where they are stored. */
+export interface ReviewSummary {
+  /** Questions whose stability passes the known mark. */
+  readonly known: number;
+  readonly everRated: boolean;
+  /** Rating instants of the chart's days (or that could not be placed there), with how many each. */
+  readonly ratings: readonly { readonly at: Date; readonly count: number }[];
+}
+
+/** The learner's reviews as of `now`, from a summary of the stored cards. */
+export function reviewProgressOf(
+  summary: ReviewSummary,
+  now: Date,
+  dayCount = REVIEW_PROGRESS_DAYS,
+): ReviewProgress {
+  return progressOf(
+    ratingsPerDay(summary.ratings, now, dayCount),
+    summary.known,
+    summary.everRated,
+    now,
+  );
+}
+
+function progressOf(
+  counts: number[],
+  known: number,
+  everRated: boolean,
+  now: Date,
+): ReviewProgress {
+  const dayCount = counts.length;
   const days = counts.map((count, index) => ({
     date: new Date(now.getFullYear(), now.getMonth(), now.getDate() - (dayCount - 1 - index)),
     count,
@@ -39,8 +76,8 @@ export function reviewProgress(
     days,
     total: counts.reduce((sum, count) => sum + count, 0),
     busiest: Math.max(0, ...counts),
-    known: knownCount(cards),
-    everRated: cards.some((card) => card.reps > 0),
+    known,
+    everRated,
   };
 }
 

@@ -1,10 +1,16 @@
 // The FSRS scheduler. Loaded with the interview screens only: it is not needed at start.
 import { fsrs, Rating, type Card, type FSRS, type Grade } from "ts-fsrs";
 import { ReviewCard } from "../../../models";
-import { appendReviewTime } from "./reviewTimes";
+import { newReviewCard } from "../database/ReviewCardsRepository";
+import {
+  appendReviewTime,
+  formatReviewHistory,
+  REVIEW_RATINGS,
+  type ReviewHistoryEntry,
+  type ReviewRating,
+} from "./reviewTimes";
 
-export type ReviewRating = "again" | "hard" | "good" | "easy";
-export const REVIEW_RATINGS: readonly ReviewRating[] = ["again", "hard", "good", "easy"];
+export { REVIEW_RATINGS, type ReviewRating };
 
 const GRADES: Record<ReviewRating, Grade> = {
   again: Rating.Again,
@@ -38,7 +44,7 @@ export class ReviewScheduler {
     const preview = this.#fsrs.repeat(toFsrsCard(card), at);
     const result = {} as Record<ReviewRating, ScheduledRating>;
     for (const rating of REVIEW_RATINGS) {
-      const next = fromFsrsCard(card, preview[GRADES[rating]].card, at);
+      const next = fromFsrsCard(card, preview[GRADES[rating]].card, at, rating);
       result[rating] = { card: next, label: intervalLabel(at, new Date(next.due)) };
     }
     return result;
@@ -48,7 +54,26 @@ export class ReviewScheduler {
   rate(card: ReviewCard, rating: ReviewRating, now: Date): ReviewCard {
     const at = reviewInstant(card, now);
     const { card: next } = this.#fsrs.next(toFsrsCard(card), at, GRADES[rating]);
-    return fromFsrsCard(card, next, at);
+    return fromFsrsCard(card, next, at, rating);
+  }
+
+  /**
+   * The card that a history of ratings makes, from a card never rated: how a card rated on
+   * two devices is scheduled from both devices' ratings. Every entry needs its rating.
+   */
+  replay(
+    card: Pick<ReviewCard, "id" | "categoryType">,
+    history: readonly ReviewHistoryEntry[],
+  ): ReviewCard {
+    let replayed = newReviewCard(card.id, card.categoryType, history[0]?.at ?? new Date(0));
+    for (const entry of history) {
+      if (!entry.rating) throw new Error("A history without ratings cannot be replayed");
+      replayed = this.rate(replayed, entry.rating, entry.at);
+    }
+    const last = history[history.length - 1];
+    return last
+      ? replayed.copyWith({ reviewTimes: formatReviewHistory(history, last.at) })
+      : replayed;
   }
 }
 
@@ -77,7 +102,12 @@ function toFsrsCard(card: ReviewCard): Card {
   };
 }
 
-function fromFsrsCard(previous: ReviewCard, next: Card, at: Date): ReviewCard {
+function fromFsrsCard(
+  previous: ReviewCard,
+  next: Card,
+  at: Date,
+  rating: ReviewRating,
+): ReviewCard {
   return new ReviewCard({
     id: previous.id,
     categoryType: previous.categoryType,
@@ -90,7 +120,7 @@ function fromFsrsCard(previous: ReviewCard, next: Card, at: Date): ReviewCard {
     lapses: next.lapses,
     state: next.state,
     lastReview: at.toISOString(),
-    reviewTimes: appendReviewTime(previous.reviewTimes, at),
+    reviewTimes: appendReviewTime(previous.reviewTimes, at, rating),
   });
 }
 

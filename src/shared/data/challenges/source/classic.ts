@@ -1,5 +1,7 @@
 import { SOLUTION_CODE, type TierSource } from "./types";
 
+const js = String.raw;
+
 export const classic: TierSource = {
   tier: "classic",
   category: {
@@ -40,6 +42,7 @@ export const classic: TierSource = {
         'In JavaScript `+` also joins strings, and when either side is a string the other is turned into one: `"2" + 2` is `"22"`, not `4`. Values that come from a form field or a URL are strings, which is why such code often converts them first with `Number(value)`.',
       ],
       code: "function sumTwoNumbers(a, b) {\n  return a + b;\n}",
+      randomInputs: js`(random) => [random.int(-1000, 1000), random.int(-1000, 1000)]`,
       tests: [
         { call: "sumTwoNumbers(2,2)", returns: 4 },
         { call: "[sumTwoNumbers(-3,10),sumTwoNumbers(2,3)]", returns: [7, 5] },
@@ -82,6 +85,7 @@ export const classic: TierSource = {
         "The `0` given to `reduce` matters: without a starting value, `reduce` on an empty list throws a `TypeError`.",
       ],
       code: "function sumOfPositives(numbers) {\n  return numbers\n    .filter((n) => n > 0)\n    .reduce((sum, n) => sum + n, 0);\n}",
+      randomInputs: js`(random, index) => [index === 0 ? [] : random.list(0, 12, () => random.int(-50, 50))]`,
       tests: [
         { call: "sumOfPositives([1,-4,7,12])", returns: 20 },
         { call: "sumOfPositives([-1,2,3,4,-5])", returns: 9 },
@@ -114,6 +118,7 @@ export const classic: TierSource = {
         "The test is `=== 0` on purpose. For negative odd numbers the remainder is `-1`, so a test written as `n % 2 === 1` would call `-3` even.",
       ],
       code: 'function isOddOrEven(n) {\n  return n % 2 === 0 ? "Even" : "Odd";\n}',
+      randomInputs: js`(random) => [random.int(-1000, 1000)]`,
       tests: [
         { call: "isOddOrEven(10)", returns: "Even" },
         { call: "[isOddOrEven(3),isOddOrEven(8)]", returns: ["Odd", "Even"] },
@@ -151,12 +156,13 @@ export const classic: TierSource = {
         },
       ],
       explanation: [
-        "`Math.abs` gives the size of a number without its sign. Putting a minus in front of it makes every result negative:",
-        { snippet: "-Math.abs(n)" },
+        "`Math.abs` gives the size of a number without its sign. Subtracting it from zero makes every result negative, and leaves zero as it is:",
+        { snippet: "0 - Math.abs(n)" },
         SOLUTION_CODE,
-        'A curiosity: for `0` this gives `-0`. JavaScript keeps a separate negative zero; it equals `0` with `===` and turns into `"0"` as a string or in JSON, and only `Object.is(-0, 0)` tells them apart.',
+        'Why not `-Math.abs(n)`? For `0` it gives `-0`. JavaScript keeps a separate negative zero; it equals `0` with `===` and turns into `"0"` as a string or in JSON, and only `Object.is(-0, 0)` tells them apart, but zero should come back unchanged.',
       ],
-      code: "function turnToNegative(n) {\n  return -Math.abs(n);\n}",
+      code: "function turnToNegative(n) {\n  return 0 - Math.abs(n);\n}",
+      randomInputs: js`(random) => [random.chance(0.25) ? random.int(-100, 100) / 4 : random.int(-1000, 1000)]`,
       tests: [
         { call: "[turnToNegative(4),turnToNegative(6)]", returns: [-4, -6] },
         { call: "[turnToNegative(-3),turnToNegative(-5)]", returns: [-3, -5] },
@@ -196,6 +202,7 @@ export const classic: TierSource = {
         "`-n` and `n * -1` work too. The three differ only for zero: `0 - 0` is `0`, while `-0` and `0 * -1` are the negative zero.",
       ],
       code: "function getOpposite(n) {\n  return 0 - n;\n}",
+      randomInputs: js`(random) => [random.chance(0.25) ? random.int(-100, 100) / 4 : random.int(-1000, 1000)]`,
       tests: [
         { call: "[getOpposite(4),getOpposite(1)]", returns: [-4, -1] },
         { call: "[getOpposite(-9),getOpposite(-14)]", returns: [9, 14] },
@@ -242,6 +249,7 @@ export const classic: TierSource = {
         '`split("")` cuts between UTF-16 code units, which splits an emoji into two halves. `[...text]` splits by whole characters, so `[...text].reverse().join("")` also handles emoji.',
       ],
       code: 'function reverseString(text) {\n  return text.split("").reverse().join("");\n}',
+      randomInputs: js`(random) => [random.text(0, 15, random.lower + random.upper + " !?" + random.accented + random.scripts)]`,
       tests: [
         { call: 'reverseString("world")', returns: "dlrow" },
         { call: 'reverseString("hello JavaScript")', returns: "tpircSavaJ olleh" },
@@ -275,6 +283,7 @@ export const classic: TierSource = {
         'When the end is not after the start, as for a string of one character, `slice` returns `""`. The older `substring` looks alike but swaps its arguments in that case: `"a".substring(1, 0)` is `"a"`. That is why `slice` is the safer choice here.',
       ],
       code: "function removeFirstAndLastChar(text) {\n  return text.slice(1, text.length - 1);\n}",
+      randomInputs: js`(random) => [random.text(0, 10, random.lower + random.upper + random.digits + " !" + random.accented)]`,
       tests: [
         { call: 'removeFirstAndLastChar("eloquent")', returns: "loquen" },
         {
@@ -317,6 +326,7 @@ export const classic: TierSource = {
         "Without the spread, `Math.min(numbers)` receives one argument, an array, and returns `NaN`.",
       ],
       code: "function smallest(numbers) {\n  return Math.min(...numbers);\n}",
+      randomInputs: js`(random) => [random.list(1, 10, () => random.int(-1000, 1000))]`,
       tests: [
         { call: "smallest([3,5,10,14,1])", returns: 1 },
         { call: "smallest([-4,12,-30,7])", returns: -30 },
@@ -351,10 +361,11 @@ export const classic: TierSource = {
         },
       ],
       explanation: [
-        "Split the name into words, `map` every word to its first letter in upper case, and `join` the letters with nothing between them.",
+        "Split the name into words, `map` every word to its first letter in upper case, and `join` the letters with nothing between them. `[...word][0]` is the first whole character, even when it is a letter JavaScript stores as two UTF-16 code units.",
         SOLUTION_CODE,
       ],
-      code: 'function initials(name) {\n  return name\n    .split(" ")\n    .map((word) => word[0].toUpperCase())\n    .join("");\n}',
+      code: 'function initials(name) {\n  return name\n    .split(" ")\n    .map((word) => [...word][0].toUpperCase())\n    .join("");\n}',
+      randomInputs: js`(random) => [random.list(1, 5, () => random.text(1, 1, random.lower + random.upper + random.accented) + random.text(0, 7, random.lower)).join(" ")]`,
       tests: [
         { call: 'initials("grace brewster murray hopper")', returns: "GBMH" },
         { call: 'initials("Alan Turing")', returns: "AT" },
@@ -386,6 +397,7 @@ export const classic: TierSource = {
         SOLUTION_CODE,
       ],
       code: 'function reverseWords(sentence) {\n  return sentence.split(" ").reverse().join(" ");\n}',
+      randomInputs: js`(random) => [random.list(1, 6, () => random.text(1, 6, random.lower + random.upper + "!,")).join(" ")]`,
       tests: [
         { call: 'reverseWords("hello world")', returns: "world hello" },
         {

@@ -1,5 +1,7 @@
 import { SOLUTION_CODE, type TierSource } from "./types";
 
+const js = String.raw;
+
 export const coder: TierSource = {
   tier: "coder",
   category: {
@@ -46,6 +48,7 @@ export const coder: TierSource = {
         'The loop never runs for `0`, so that one number needs its own answer, `"0"`.',
       ],
       code: "function toBinary(n) {\n  return n.toString(2);\n}",
+      randomInputs: js`(random) => [random.pick([random.int(0, 1024), random.uniform(0, 2 ** 40), random.pick([2147483647, 2147483648, 4294967295, 4294967296])])]`,
       tests: [
         { call: "toBinary(5)", returns: "101" },
         { call: "[toBinary(8),toBinary(255)]", returns: ["1000", "11111111"] },
@@ -86,6 +89,7 @@ export const coder: TierSource = {
         "Finding any divisor ends the search with `false`; a loop that finishes without finding one means the number is prime.",
       ],
       code: "function isPrime(n) {\n  if (n < 2) {\n    return false;\n  }\n  for (let d = 2; d * d <= n; d++) {\n    if (n % d === 0) {\n      return false;\n    }\n  }\n  return true;\n}",
+      randomInputs: js`(random) => [random.pick([random.int(-10, 100), random.uniform(100, 100000), random.pick([1, 2, 3, 4, 9, 25, 49, 91, 97, 7919, 7921])])]`,
       tests: [
         { call: "[isPrime(7),isPrime(12)]", returns: [true, false] },
         { call: "[isPrime(1),isPrime(91)]", returns: [false, false] },
@@ -127,6 +131,7 @@ export const coder: TierSource = {
         SOLUTION_CODE,
       ],
       code: 'function snakeToPascal(text) {\n  return text\n    .split("_")\n    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))\n    .join("");\n}',
+      randomInputs: js`(random) => [random.list(1, 4, () => random.text(1, 6, random.lower)).join("_")]`,
       tests: [
         { call: 'snakeToPascal("hello_world")', returns: "HelloWorld" },
         { call: 'snakeToPascal("user_first_name")', returns: "UserFirstName" },
@@ -158,6 +163,13 @@ export const coder: TierSource = {
         SOLUTION_CODE,
       ],
       code: "function findUnique(numbers) {\n  const [a, b, c] = numbers;\n  const common = a === b || a === c ? a : b;\n  return numbers.find((n) => n !== common);\n}",
+      randomInputs: js`(random) => {
+        const common = random.int(-10, 10);
+        const other = common + random.pick([-3, -1, 1, 0.55, 7]);
+        const n = random.length(3, 9);
+        const at = random.chance(0.4) ? random.pick([0, 1, n - 1]) : random.uniform(0, n - 1);
+        return [random.list(n, n, (i) => (i === at ? other : common))];
+      }`,
       tests: [
         { call: "findUnique([1,1,1,2,1,1])", returns: 2 },
         { call: "[findUnique([0,0,0.55,0,0]),findUnique([3,10,3,3,3])]", returns: [0.55, 10] },
@@ -196,6 +208,7 @@ export const coder: TierSource = {
         'Zero is written `"0"`, one digit long, which is the right answer for it too.',
       ],
       code: "function digitCount(n) {\n  return String(Math.abs(n)).length;\n}",
+      randomInputs: js`(random) => [random.pick([random.int(-1000, 1000), random.uniform(-999999999999999, 999999999999999), random.pick([9, 10, 99, 100, 999, 1000, -10, 999999999999999, 1000000000000000])])]`,
       tests: [
         { call: "digitCount(12345)", returns: 5 },
         { call: "digitCount(-89)", returns: 2 },
@@ -234,6 +247,12 @@ export const coder: TierSource = {
         SOLUTION_CODE,
       ],
       code: "function findSecond(numbers) {\n  let first = -Infinity;\n  let second = -Infinity;\n  for (const n of numbers) {\n    if (n > first) {\n      second = first;\n      first = n;\n    } else if (n < first && n > second) {\n      second = n;\n    }\n  }\n  return second;\n}",
+      randomInputs: js`(random) => {
+        for (;;) {
+          const numbers = random.list(2, 8, () => random.int(-20, 20));
+          if (new Set(numbers).size >= 2) return [numbers];
+        }
+      }`,
       tests: [
         { call: "findSecond([10,40,30,20,50])", returns: 40 },
         { call: "findSecond([25,143,89,13,105])", returns: 105 },
@@ -261,12 +280,19 @@ export const coder: TierSource = {
         },
       ],
       explanation: [
-        "Lower-case the word so that *R* and *r* compare equal, then compare it with its own reverse.",
+        "Lower-case the word so that *R* and *r* compare equal, then compare it with its own reverse. `[...lower]` splits by whole characters, so an emoji is not cut in two.",
         SOLUTION_CODE,
         { h2: "Without a copy" },
         "Two indexes, one from each end, can walk towards the middle and compare the letters they point at. The first mismatch answers `false`; meeting in the middle answers `true`. No reversed copy of the word is built.",
       ],
-      code: 'function isPalindrome(word) {\n  const lower = word.toLowerCase();\n  return lower === lower.split("").reverse().join("");\n}',
+      code: 'function isPalindrome(word) {\n  const lower = word.toLowerCase();\n  return lower === [...lower].reverse().join("");\n}',
+      randomInputs: js`(random) => {
+        const half = random.text(0, 5, random.lower + random.upper);
+        const middle = random.text(0, 1, random.lower);
+        const mirrored = [...half].reverse().map((c) => (random.chance(0.5) ? c.toUpperCase() : c.toLowerCase()));
+        const word = random.chance(0.5) ? half + middle + mirrored.join("") : random.text(1, 9, "abAB");
+        return [word === "" ? "a" : word];
+      }`,
       tests: [
         { call: 'isPalindrome("Racecar")', returns: true },
         { call: 'isPalindrome("Hello")', returns: false },
@@ -305,6 +331,14 @@ export const coder: TierSource = {
         SOLUTION_CODE,
       ],
       code: 'function formatPhoneNumber(text) {\n  const digits = text.replace(/\\D/g, "");\n  return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;\n}',
+      randomInputs: js`(random) => {
+        let out = "";
+        for (let i = 0; i < 10; i++) {
+          out += random.int(0, 9);
+          if (i < 9 && random.chance(0.3)) out += random.pick([" ", "-", " - ", "  "]);
+        }
+        return [out];
+      }`,
       tests: [
         { call: 'formatPhoneNumber("5551234567")', returns: "(555) 123-4567" },
         { call: 'formatPhoneNumber("555-867-5309")', returns: "(555) 867-5309" },
@@ -343,6 +377,10 @@ export const coder: TierSource = {
         "`reverse` changes the array it is called on. Called on `row` directly, it would also mirror the caller's grid, a surprise nobody wants from a function that looks like it only reads.",
       ],
       code: "function reflect(grid) {\n  return grid.map((row) => [...row].reverse());\n}",
+      randomInputs: js`(random) => {
+        const width = random.length(0, 4);
+        return [random.list(0, 4, () => random.list(width, width, () => random.pick([random.int(0, 9), random.pick(["a", "b", "c"])])))];
+      }`,
       tests: [
         {
           call: "reflect([[1,2,3],[4,5,6]])",
@@ -412,6 +450,7 @@ export const coder: TierSource = {
         '`toFixed(1)` also rounds, but it returns a *string* such as `"69.8"`; the tests expect a number.',
       ],
       code: "function celsiusToFahrenheit(celsius) {\n  const fahrenheit = (celsius * 9) / 5 + 32;\n  return Math.round(fahrenheit * 10) / 10;\n}",
+      randomInputs: js`(random) => [random.int(-1000, 2000) / 10]`,
       tests: [
         { call: "[celsiusToFahrenheit(100),celsiusToFahrenheit(21)]", returns: [212, 69.8] },
         { call: "[celsiusToFahrenheit(37.5),celsiusToFahrenheit(-40)]", returns: [99.5, -40] },

@@ -1,5 +1,6 @@
-import { unlessCodeUses } from "./codeRules";
 import { SOLUTION_CODE, type TierSource } from "./types";
+
+const js = String.raw;
 
 export const faang: TierSource = {
   tier: "faang",
@@ -47,14 +48,20 @@ export const faang: TierSource = {
         "Interviewers ask this to see whether you can reason about two's complement: negative numbers need no special case, because the same bit rules hold for them.",
       ],
       code: "function sumTwoNumbers(a, b) {\n  while (b !== 0) {\n    const carry = (a & b) << 1;\n    a = a ^ b;\n    b = carry;\n  }\n  return a;\n}",
+      randomInputs: js`(random) => {
+        if (random.chance(0.5)) return [random.int(-100, 100), random.int(-100, 100)];
+        const a = random.int(-2147483648, 2147483647);
+        return [a, random.int(Math.max(-2147483648, -2147483648 - a), Math.min(2147483647, 2147483647 - a))];
+      }`,
+      codeRules: [
+        {
+          rule: "no + or -",
+          operators: ["+", "-", "++", "--", "+=", "-="],
+        },
+      ],
       tests: [
         {
-          call: unlessCodeUses(
-            "sumTwoNumbers",
-            /[+-]/,
-            "Rule broken: sumTwoNumbers uses + or -",
-            "[sumTwoNumbers(2,2),sumTwoNumbers(-3,10)]",
-          ),
+          call: "[sumTwoNumbers(2,2),sumTwoNumbers(-3,10)]",
           returns: [4, 7],
         },
         { call: "[sumTwoNumbers(10,-3),sumTwoNumbers(-5,-7)]", returns: [7, -12] },
@@ -98,14 +105,38 @@ export const faang: TierSource = {
         "Time is *O(n)*, one visit per element, and extra memory is *O(1)*: only the running sum. Saying both out loud is part of the answer in an interview.",
       ],
       code: "function sumOfPositives(numbers) {\n  return numbers.reduce((sum, n) => (n > 0 ? sum + n : sum), 0);\n}",
+      randomInputs: js`(random, index) => [index === 0 ? [] : random.list(0, 30, () => random.int(-1000, 1000))]`,
+      codeRules: [
+        {
+          rule: "no intermediate arrays",
+          members: [
+            "filter",
+            "map",
+            "flatMap",
+            "flat",
+            "slice",
+            "splice",
+            "concat",
+            "sort",
+            "toSorted",
+            "toSpliced",
+            "toReversed",
+            "Array.from",
+            "Array.of",
+            "Object.values",
+            "Object.entries",
+            "Object.keys",
+          ],
+          syntax: ["spread"],
+        },
+        {
+          rule: "one pass",
+          onePass: true,
+        },
+      ],
       tests: [
         {
-          call: unlessCodeUses(
-            "sumOfPositives",
-            /\.(filter|map|flatMap|flat|slice|concat|sort|toSorted)\b|\.\.\.|Array\.from/,
-            "Rule broken: sumOfPositives builds an intermediate array",
-            "[sumOfPositives([1,-4,7,12]),sumOfPositives([-1,-2])]",
-          ),
+          call: "[sumOfPositives([1,-4,7,12]),sumOfPositives([-1,-2])]",
           returns: [20, 0],
         },
         { call: "sumOfPositives([-1,2,3,4,-5])", returns: 9 },
@@ -145,14 +176,17 @@ export const faang: TierSource = {
         "It works for negative numbers too: in two's complement an odd negative number also ends in a 1 bit. Unlike `n % 2`, which gives `-1` for them, `n & 1` is never negative.",
       ],
       code: 'function isOddOrEven(n) {\n  return (n & 1) === 0 ? "Even" : "Odd";\n}',
+      randomInputs: js`(random) => [random.chance(0.5) ? random.int(-100, 100) : random.int(-2147483648, 2147483647)]`,
+      codeRules: [
+        {
+          rule: "no %, division or Math",
+          operators: ["%", "/", "%=", "/="],
+          names: ["Math"],
+        },
+      ],
       tests: [
         {
-          call: unlessCodeUses(
-            "isOddOrEven",
-            /%|\/|\bMath\b/,
-            "Rule broken: isOddOrEven uses %, division or Math",
-            "[isOddOrEven(10),isOddOrEven(-7)]",
-          ),
+          call: "[isOddOrEven(10),isOddOrEven(-7)]",
           returns: ["Even", "Odd"],
         },
         {
@@ -193,20 +227,23 @@ export const faang: TierSource = {
         },
       ],
       explanation: [
-        "Of a number and its opposite, the negative one is always the smaller. `Math.min(n, -n)` therefore picks the answer with no branch in your code.",
+        "Of a number and its opposite, the negative one is always the smaller. `Math.min(n, 0 - n)` therefore picks the answer with no branch in your code. (`-n` would do for every number but zero: `Math.min(0, -0)` is the negative zero, `-0`.)",
         SOLUTION_CODE,
         "Strictly, `Math.min` still compares inside the engine: the branch has moved out of your code, not vanished. If the interviewer pushes further, 32-bit integers can be handled with bits alone. `n >> 31` is `0` for a number that is zero or more and `-1`, all bits set, for a negative one, so the following is `-n` in the first case and `n` in the second:",
         { snippet: "(n >> 31) - (n ^ (n >> 31))" },
       ],
-      code: "function turnToNegative(n) {\n  return Math.min(n, -n);\n}",
+      code: "function turnToNegative(n) {\n  return Math.min(n, 0 - n);\n}",
+      randomInputs: js`(random) => [random.chance(0.5) ? random.int(-100, 100) : random.int(-2147483648, 2147483647)]`,
+      codeRules: [
+        {
+          rule: "no branching",
+          syntax: ["if", "conditional", "switch", "logical", "loop"],
+          members: ["Math.abs"],
+        },
+      ],
       tests: [
         {
-          call: unlessCodeUses(
-            "turnToNegative",
-            /\bif\b|\?(?![.?])|Math\.abs/,
-            "Rule broken: turnToNegative branches (if, ? :) or uses Math.abs",
-            "[turnToNegative(4),turnToNegative(-3)]",
-          ),
+          call: "[turnToNegative(4),turnToNegative(-3)]",
           returns: [-4, -3],
         },
         { call: "[turnToNegative(6),turnToNegative(-5),turnToNegative(1)]", returns: [-6, -5, -1] },
@@ -249,14 +286,16 @@ export const faang: TierSource = {
         "This is exactly how the processor negates an integer. The `~` operator works on 32-bit integers, which is why the task limits the input to them.",
       ],
       code: "function getOpposite(n) {\n  return ~n + 1;\n}",
+      randomInputs: js`(random) => [random.chance(0.5) ? random.int(-100, 100) : random.int(-2147483648, 2147483647)]`,
+      codeRules: [
+        {
+          rule: "no minus sign, subtraction or multiplication",
+          operators: ["-", "--", "-=", "*", "*=", "**", "**="],
+        },
+      ],
       tests: [
         {
-          call: unlessCodeUses(
-            "getOpposite",
-            /[-*]/,
-            "Rule broken: getOpposite uses a minus sign or *",
-            "[getOpposite(4),getOpposite(-9)]",
-          ),
+          call: "[getOpposite(4),getOpposite(-9)]",
           returns: [-4, 9],
         },
         { call: "[getOpposite(1),getOpposite(-14),getOpposite(25)]", returns: [-1, 14, -25] },
@@ -302,14 +341,16 @@ export const faang: TierSource = {
         "Each character is moved once: *O(n)* time. The swap needs no temporary variable thanks to destructuring.",
       ],
       code: 'function reverseString(text) {\n  const chars = [...text];\n  let left = 0;\n  let right = chars.length - 1;\n  while (left < right) {\n    [chars[left], chars[right]] = [chars[right], chars[left]];\n    left++;\n    right--;\n  }\n  return chars.join("");\n}',
+      randomInputs: js`(random) => [random.text(0, 12, [..."abcXY !é", ...random.emoji])]`,
+      codeRules: [
+        {
+          rule: "no reverse()",
+          members: ["reverse", "toReversed"],
+        },
+      ],
       tests: [
         {
-          call: unlessCodeUses(
-            "reverseString",
-            /\breverse\b/,
-            "Rule broken: reverseString uses reverse()",
-            '[reverseString("interview"),reverseString("a😀b")]',
-          ),
+          call: '[reverseString("interview"),reverseString("a😀b")]',
           returns: ["weivretni", "b😀a"],
         },
         { call: '[reverseString("ab"),reverseString("racecar!")]', returns: ["ba", "!racecar"] },
@@ -353,6 +394,7 @@ export const faang: TierSource = {
         "Be ready for the follow-up: some symbols, such as flags or family emoji, are several code points joined together, and this task would take off only one of their parts. Treating such a cluster as one character needs the Unicode rules for grapheme clusters, which is why the task counts code points.",
       ],
       code: 'function removeFirstAndLastChar(text) {\n  return [...text].slice(1, -1).join("");\n}',
+      randomInputs: js`(random) => [random.text(0, 10, [..."abcXY! é中", ...random.emoji])]`,
       tests: [
         { call: 'removeFirstAndLastChar("eloquent")', returns: "loquen" },
         { call: 'removeFirstAndLastChar("🙂smile🙂")', returns: "smile" },
@@ -402,14 +444,21 @@ export const faang: TierSource = {
         SOLUTION_CODE,
       ],
       code: "function smallest(numbers) {\n  let min = numbers[0];\n  for (let i = 1; i < numbers.length; i++) {\n    if (numbers[i] < min) {\n      min = numbers[i];\n    }\n  }\n  return min;\n}",
+      randomInputs: js`(random) => [random.list(1, 20, () => (random.chance(0.8) ? random.int(-1000, 1000) : random.uniform(-9007199254740991, 9007199254740991)))]`,
+      codeRules: [
+        {
+          rule: "no sorting",
+          members: ["sort", "toSorted"],
+        },
+        {
+          rule: "no spreading into Math.min",
+          members: ["apply"],
+          syntax: ["spreadCall"],
+        },
+      ],
       tests: [
         {
-          call: unlessCodeUses(
-            "smallest",
-            /\.(sort|toSorted)\b/,
-            "Rule broken: smallest sorts the list",
-            "[smallest([3,5,10,14,1]),smallest([-4,12,-30,7])]",
-          ),
+          call: "[smallest([3,5,10,14,1]),smallest([-4,12,-30,7])]",
           returns: [1, -30],
         },
         { call: "smallest(Array.from({ length: 70000 }, (_, i) => 70000 - i))", returns: 1 },
@@ -448,11 +497,18 @@ export const faang: TierSource = {
       ],
       explanation: [
         "The interviewer wants to see input cleaned before it is used. Splitting on a regular expression handles every separator at once: `/[\\s-]+/` matches one or more whitespace characters or hyphens.",
-        "Spaces at the ends still produce empty pieces, so `filter` drops them before the first letters are taken.",
+        "Spaces at the ends still produce empty pieces, so `filter` drops them before the first letters are taken. `[...word][0]` takes the first whole character, so a letter outside the basic plane is not cut in half.",
         SOLUTION_CODE,
         "Mention what is left open: names in other scripts, or particles such as *van* or *de*, whose treatment is a product decision rather than a coding one.",
       ],
-      code: 'function initials(name) {\n  return name\n    .split(/[\\s-]+/)\n    .filter((word) => word !== "")\n    .map((word) => word[0].toUpperCase())\n    .join("");\n}',
+      code: 'function initials(name) {\n  return name\n    .split(/[\\s-]+/)\n    .filter((word) => word !== "")\n    .map((word) => [...word][0].toUpperCase())\n    .join("");\n}',
+      randomInputs: js`(random) => {
+        const word = () => random.text(1, 1, random.lower + random.upper + random.accented) + random.text(0, 6, random.lower);
+        let out = random.pick(["", " ", "  "]);
+        const n = random.length(1, 4);
+        for (let i = 0; i < n; i++) out += (i > 0 ? random.pick([" ", "  ", "   ", "-"]) : "") + word();
+        return [out + random.pick(["", " ", "   "])];
+      }`,
       tests: [
         { call: 'initials("  ada   lovelace ")', returns: "AL" },
         { call: 'initials("jean-luc picard")', returns: "JLP" },
@@ -487,14 +543,30 @@ export const faang: TierSource = {
         "One pass, *O(n)* time. Letting `i` reach `-1` treats the start of the string as one more separator, so the first word needs no code of its own.",
       ],
       code: 'function reverseWords(sentence) {\n  const words = [];\n  let end = sentence.length;\n  for (let i = sentence.length - 1; i >= -1; i--) {\n    if (i === -1 || sentence[i] === " ") {\n      if (end > i + 1) {\n        words.push(sentence.slice(i + 1, end));\n      }\n      end = i;\n    }\n  }\n  return words.join(" ");\n}',
+      randomInputs: js`(random) => {
+        let out = random.pick(["", " ", "  "]);
+        const n = random.length(0, 5);
+        for (let i = 0; i < n; i++) out += (i > 0 ? random.pick([" ", "  ", "   "]) : "") + random.text(1, 6, random.lower + random.upper);
+        return [out + random.pick(["", " ", "   "])];
+      }`,
+      codeRules: [
+        {
+          rule: "no split, trim or reverse",
+          members: [
+            "split",
+            "trim",
+            "trimStart",
+            "trimEnd",
+            "trimLeft",
+            "trimRight",
+            "reverse",
+            "toReversed",
+          ],
+        },
+      ],
       tests: [
         {
-          call: unlessCodeUses(
-            "reverseWords",
-            /\b(split|trim|trimStart|trimEnd|reverse)\b/,
-            "Rule broken: reverseWords uses split, trim or reverse",
-            '[reverseWords("  the sky  is blue "),reverseWords("a good   example")]',
-          ),
+          call: '[reverseWords("  the sky  is blue "),reverseWords("a good   example")]',
           returns: ["blue is sky the", "example good a"],
         },
         { call: '[reverseWords("hello"),reverseWords("one two")]', returns: ["hello", "two one"] },

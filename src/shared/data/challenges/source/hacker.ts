@@ -1,5 +1,7 @@
 import { SOLUTION_CODE, type TierSource } from "./types";
 
+const js = String.raw;
+
 export const hacker: TierSource = {
   tier: "hacker",
   category: {
@@ -32,11 +34,18 @@ export const hacker: TierSource = {
         },
       ],
       explanation: [
-        "Anagrams have the same letters, so sorting the letters of each word gives the same string. The helper `normalize` lower-cases a word, sorts its letters and joins them again; the two words are anagrams exactly when their normalized forms are equal.",
+        "Anagrams have the same letters, so sorting the letters of each word gives the same string. The helper `normalize` lower-cases a word, spreads it into whole characters, sorts them and joins them again; the two words are anagrams exactly when their normalized forms are equal.",
         SOLUTION_CODE,
         "Sorting costs a little more than counting. For long strings, count the letters of the first word in an object, subtract the letters of the second, and check that every count ends at zero.",
       ],
-      code: 'function isAnagram(first, second) {\n  const normalize = (word) => word.toLowerCase().split("").sort().join("");\n  return normalize(first) === normalize(second);\n}',
+      code: 'function isAnagram(first, second) {\n  const normalize = (word) => [...word.toLowerCase()].sort().join("");\n  return normalize(first) === normalize(second);\n}',
+      randomInputs: js`(random) => {
+        const letters = "abcdeABCDE";
+        const first = random.text(1, 8, letters);
+        const shuffled = random.shuffle([...first]).map((c) => (random.chance(0.3) ? c.toUpperCase() : c.toLowerCase())).join("");
+        const second = random.chance(0.5) ? shuffled : random.text(1, 8, letters);
+        return [first, random.chance(0.2) ? second + random.pick(["a", "b"]) : second];
+      }`,
       tests: [
         { call: 'isAnagram("listen","silent")', returns: true },
         {
@@ -74,10 +83,11 @@ export const hacker: TierSource = {
         },
       ],
       explanation: [
-        "A `Set` built from a string keeps each character once. If nothing was dropped, the set is as large as the string is long, and every character was unique.",
+        "A `Set` built from a string keeps each character once. If nothing was dropped, the set holds as many characters as the string, and every character was unique. Count the string's characters with `[...text].length`: `text.length` counts UTF-16 code units, two for an emoji.",
         SOLUTION_CODE,
       ],
-      code: "function hasUniqueCharacters(text) {\n  return new Set(text).size === text.length;\n}",
+      code: "function hasUniqueCharacters(text) {\n  return new Set(text).size === [...text].length;\n}",
+      randomInputs: js`(random) => [random.text(0, 8, ["a", "b", "c", "d", "e", "A", "B", "1", ...random.emoji])]`,
       tests: [
         { call: 'hasUniqueCharacters("abcdef")', returns: true },
         { call: 'hasUniqueCharacters("hello")', returns: false },
@@ -115,11 +125,17 @@ export const hacker: TierSource = {
         },
       ],
       explanation: [
-        "Walk the string run by run. From position `i`, count how many following characters are equal to `text[i]`; write the character and the count, then jump over the whole run.",
+        "Spread the string into whole characters first, so an emoji counts as one. Then walk it run by run: from position `i`, count how many following characters are equal to `chars[i]`; write the character and the count, then jump over the whole run.",
         SOLUTION_CODE,
-        "Reading past the end is harmless here: `text[text.length]` is `undefined`, which never equals a character, so the inner loop stops by itself.",
+        "Reading past the end is harmless here: `chars[chars.length]` is `undefined`, which never equals a character, so the inner loop stops by itself.",
       ],
-      code: 'function compress(text) {\n  let result = "";\n  let i = 0;\n  while (i < text.length) {\n    let run = 1;\n    while (text[i + run] === text[i]) {\n      run++;\n    }\n    result += text[i] + run;\n    i += run;\n  }\n  return result.length < text.length ? result : text;\n}',
+      code: 'function compress(text) {\n  const chars = [...text];\n  let result = "";\n  let i = 0;\n  while (i < chars.length) {\n    let run = 1;\n    while (chars[i + run] === chars[i]) {\n      run++;\n    }\n    result += chars[i] + run;\n    i += run;\n  }\n  return [...result].length < chars.length ? result : text;\n}',
+      randomInputs: js`(random) => {
+        let out = "";
+        const runs = random.length(0, 5);
+        for (let i = 0; i < runs; i++) out += random.pick(["a", "b", "c", "A", "😀"]).repeat(random.pick([1, 1, 2, 3, 5, 10, 12]));
+        return [out];
+      }`,
       tests: [
         { call: 'compress("aabcccccaaa")', returns: "a2b1c5a3" },
         { call: 'compress("abc")', returns: "abc" },
@@ -166,6 +182,19 @@ export const hacker: TierSource = {
         "The partner is always found at the *later* of the two numbers, so the earlier index comes first without sorting.",
       ],
       code: "function twoSum(numbers, target) {\n  const seen = new Map();\n  for (let i = 0; i < numbers.length; i++) {\n    const needed = target - numbers[i];\n    if (seen.has(needed)) {\n      return [seen.get(needed), i];\n    }\n    seen.set(numbers[i], i);\n  }\n  return [];\n}",
+      randomInputs: js`(random) => {
+        for (;;) {
+          const numbers = random.list(2, 8, () => random.int(-20, 20));
+          const i = random.uniform(0, numbers.length - 2);
+          const j = random.uniform(i + 1, numbers.length - 1);
+          const target = numbers[i] + numbers[j];
+          let pairs = 0;
+          for (let a = 0; a < numbers.length; a++) {
+            for (let b = a + 1; b < numbers.length; b++) if (numbers[a] + numbers[b] === target) pairs++;
+          }
+          if (pairs === 1) return [numbers, target];
+        }
+      }`,
       tests: [
         { call: "twoSum([2,7,11,15],9)", returns: [0, 1] },
         { call: "twoSum([3,2,4],6)", returns: [1, 2] },
@@ -205,6 +234,7 @@ export const hacker: TierSource = {
         "`stack.at(-1)` reads the top without removing it. On an empty stack it is `undefined`, which equals no character, so the first character needs no special case.",
       ],
       code: 'function removeDuplicates(text) {\n  const stack = [];\n  for (const char of text) {\n    if (stack.at(-1) === char) {\n      stack.pop();\n    } else {\n      stack.push(char);\n    }\n  }\n  return stack.join("");\n}',
+      randomInputs: js`(random) => [random.text(0, 12, ["a", "b", "c", "a", "b", "😀"])]`,
       tests: [
         { call: 'removeDuplicates("abbaca")', returns: "ca" },
         {
@@ -251,10 +281,11 @@ export const hacker: TierSource = {
             "otherwise one of them is not used: `Math.max(L[i-1][j], L[i][j-1])`.",
           ],
         },
-        "Each row only needs the row before it, so the solution keeps two rows, `previous` and `current`, instead of the whole table.",
+        "Each row only needs the row before it, so the solution keeps two rows, `previous` and `current`, instead of the whole table. `second` is spread into whole characters first, so an emoji counts as one, as it does in the `for...of` loop over `first`.",
         SOLUTION_CODE,
       ],
-      code: "function lcs(first, second) {\n  let previous = new Array(second.length + 1).fill(0);\n  for (const a of first) {\n    const current = [0];\n    for (let j = 1; j <= second.length; j++) {\n      current[j] =\n        a === second[j - 1]\n          ? previous[j - 1] + 1\n          : Math.max(previous[j], current[j - 1]);\n    }\n    previous = current;\n  }\n  return previous[second.length];\n}",
+      code: "function lcs(first, second) {\n  second = [...second];\n  let previous = new Array(second.length + 1).fill(0);\n  for (const a of first) {\n    const current = [0];\n    for (let j = 1; j <= second.length; j++) {\n      current[j] =\n        a === second[j - 1]\n          ? previous[j - 1] + 1\n          : Math.max(previous[j], current[j - 1]);\n    }\n    previous = current;\n  }\n  return previous[second.length];\n}",
+      randomInputs: js`(random) => [random.text(0, 8, "abcAB"), random.text(0, 8, "abcAB")]`,
       tests: [
         { call: 'lcs("ABCBDAB","BDCABA")', returns: 4 },
         { call: '[lcs("abcde","ace"),lcs("abc","def")]', returns: [3, 0] },
@@ -302,6 +333,27 @@ export const hacker: TierSource = {
         "Popping an empty array gives `undefined`, which matches no bracket, so a closing bracket with nothing open is caught without a special case.",
       ],
       code: 'function isValid(text) {\n  const pairs = { ")": "(", "]": "[", "}": "{" };\n  const stack = [];\n  for (const char of text) {\n    if (char in pairs) {\n      if (stack.pop() !== pairs[char]) {\n        return false;\n      }\n    } else {\n      stack.push(char);\n    }\n  }\n  return stack.length === 0;\n}',
+      randomInputs: js`(random) => {
+        const build = (depth) => {
+          let out = "";
+          const n = random.length(0, 3);
+          for (let i = 0; i < n; i++) {
+            const pair = random.pick(["()", "[]", "{}"]);
+            out += pair[0] + (depth < 3 ? build(depth + 1) : "") + pair[1];
+          }
+          return out;
+        };
+        const chars = [...build(0)];
+        if (random.chance(0.5)) return [chars.join("")];
+        const at = random.uniform(0, chars.length);
+        const change = random.pick(["drop", "add", "swap"]);
+        if (change === "drop" && chars.length > 0) chars.splice(Math.min(at, chars.length - 1), 1);
+        else if (change === "swap" && chars.length > 1) {
+          const i = Math.min(at, chars.length - 2);
+          [chars[i], chars[i + 1]] = [chars[i + 1], chars[i]];
+        } else chars.splice(at, 0, random.pick([..."()[]{}"]));
+        return [chars.join("")];
+      }`,
       tests: [
         { call: 'isValid("()[]{}")', returns: true },
         { call: '[isValid("([)]"),isValid("{[]}")]', returns: [false, true] },
@@ -350,6 +402,7 @@ export const hacker: TierSource = {
         'Single digits compare correctly as strings (`"1" < "7"`), so the digits can stay characters until the end.',
       ],
       code: 'function nextBiggerNumber(n) {\n  const digits = String(n).split("");\n  let i = digits.length - 2;\n  while (i >= 0 && digits[i] >= digits[i + 1]) {\n    i--;\n  }\n  if (i < 0) {\n    return -1;\n  }\n  let j = digits.length - 1;\n  while (digits[j] <= digits[i]) {\n    j--;\n  }\n  [digits[i], digits[j]] = [digits[j], digits[i]];\n  const tail = digits.splice(i + 1).reverse();\n  return Number(digits.concat(tail).join(""));\n}',
+      randomInputs: js`(random) => [random.pick([random.int(1, 999), random.uniform(1000, 99999999), Number(random.text(1, 8, "1122335"))])]`,
       tests: [
         { call: "[nextBiggerNumber(12),nextBiggerNumber(2017)]", returns: [21, 2071] },
         {
@@ -396,6 +449,7 @@ export const hacker: TierSource = {
         "Because the pairs are in the table, `4` meets `IV` before it could ever be written `IIII`.",
       ],
       code: 'function toRoman(n) {\n  const symbols = [\n    [1000, "M"], [900, "CM"], [500, "D"], [400, "CD"],\n    [100, "C"], [90, "XC"], [50, "L"], [40, "XL"],\n    [10, "X"], [9, "IX"], [5, "V"], [4, "IV"], [1, "I"],\n  ];\n  let result = "";\n  for (const [value, symbol] of symbols) {\n    while (n >= value) {\n      result += symbol;\n      n -= value;\n    }\n  }\n  return result;\n}',
+      randomInputs: js`(random) => [random.chance(0.3) ? random.pick([4, 9, 14, 40, 90, 400, 900, 1994, 3888, 3999]) : random.int(1, 3999)]`,
       tests: [
         { call: "toRoman(1990)", returns: "MCMXC" },
         { call: "toRoman(4)", returns: "IV" },
@@ -434,6 +488,7 @@ export const hacker: TierSource = {
         SOLUTION_CODE,
       ],
       code: 'function pigLatin(sentence) {\n  return sentence\n    .split(" ")\n    .map((word) => {\n      const firstVowel = word.search(/[aeiou]/);\n      if (firstVowel === 0) {\n        return word + "way";\n      }\n      if (firstVowel === -1) {\n        return word + "ay";\n      }\n      return word.slice(firstVowel) + word.slice(0, firstVowel) + "ay";\n    })\n    .join(" ");\n}',
+      randomInputs: js`(random) => [random.list(1, 4, () => random.text(1, 7, random.pick([random.lower, "bcdfghrstwy", "aeiou", "strngaeiouy"]))).join(" ")]`,
       tests: [
         { call: 'pigLatin("pig latin")', returns: "igpay atinlay" },
         {

@@ -1,5 +1,7 @@
 import { SOLUTION_CODE, type TierSource } from "./types";
 
+const js = String.raw;
+
 export const newbie: TierSource = {
   tier: "newbie",
   category: {
@@ -31,6 +33,7 @@ export const newbie: TierSource = {
         "Without `return` the function would still run, but every call would give back `undefined` and no test would pass.",
       ],
       code: "function sumTwoNumbers(a, b) {\n  return a + b;\n}",
+      randomInputs: js`(random) => [random.int(1, 1000), random.int(1, 1000)]`,
       tests: [
         { call: "sumTwoNumbers(2,2)", returns: 4 },
         { call: "sumTwoNumbers(2,3)", returns: 5 },
@@ -65,6 +68,7 @@ export const newbie: TierSource = {
         "Starting at `0` is what makes the empty list work: the loop body never runs and `0` is returned.",
       ],
       code: "function sumOfPositives(numbers) {\n  let total = 0;\n  for (const n of numbers) {\n    if (n > 0) {\n      total += n;\n    }\n  }\n  return total;\n}",
+      randomInputs: js`(random, index) => [index === 0 ? [] : random.list(0, 12, () => random.int(-50, 50))]`,
       tests: [
         { call: "sumOfPositives([1,-4,7,12])", returns: 20 },
         { call: "sumOfPositives([-1,2,3,4,-5])", returns: 9 },
@@ -109,6 +113,7 @@ export const newbie: TierSource = {
         "Comparing with `0` rather than with `1` also keeps negative numbers right: in JavaScript `-3 % 2` is `-1`, not `1`.",
       ],
       code: 'function isOddOrEven(n) {\n  if (n % 2 === 0) {\n    return "Even";\n  }\n  return "Odd";\n}',
+      randomInputs: js`(random) => [random.chance(0.2) ? random.uniform(-1e15, 1e15) : random.int(-100, 100)]`,
       tests: [
         { call: "isOddOrEven(2)", returns: "Even" },
         { call: "[isOddOrEven(7),isOddOrEven(8)]", returns: ["Odd", "Even"] },
@@ -151,6 +156,7 @@ export const newbie: TierSource = {
         "JavaScript has a single number type, so a result such as `7.5` needs no special care.",
       ],
       code: "function triangleArea(base, height) {\n  return (base * height) / 2;\n}",
+      randomInputs: js`(random) => [random.int(1, 1000), random.int(1, 1000)]`,
       tests: [
         { call: "triangleArea(3,2)", returns: 3 },
         { call: "[triangleArea(10,10),triangleArea(7,4)]", returns: [50, 14] },
@@ -189,8 +195,10 @@ export const newbie: TierSource = {
         "The *unary minus* operator flips the sign of whatever stands to its right:",
         { snippet: "-n" },
         "For a positive `n` it gives a negative number and for a negative `n` a positive one, which is exactly the opposite. No `if` is needed.",
+        "The solution writes it as `0 - n`, which is the same for every number but zero: `-0` is JavaScript's negative zero, while `0 - 0` is plain `0`.",
       ],
-      code: "function getOpposite(n) {\n  return -n;\n}",
+      code: "function getOpposite(n) {\n  return 0 - n;\n}",
+      randomInputs: js`(random) => [random.chance(0.25) ? random.int(-100, 100) / 4 : random.int(-1000, 1000)]`,
       tests: [
         { call: "[getOpposite(4),getOpposite(1)]", returns: [-4, -1] },
         { call: "[getOpposite(-9),getOpposite(-14)]", returns: [9, 14] },
@@ -229,6 +237,7 @@ export const newbie: TierSource = {
         "Giving the 365 a name with `const` costs nothing and tells the next reader what the number means.",
       ],
       code: "function ageToDays(age) {\n  const daysPerYear = 365;\n  return age * daysPerYear;\n}",
+      randomInputs: js`(random) => [random.int(0, 120)]`,
       tests: [
         { call: "[ageToDays(1),ageToDays(10)]", returns: [365, 3650] },
         { call: "ageToDays(65)", returns: 23725 },
@@ -267,9 +276,10 @@ export const newbie: TierSource = {
       explanation: [
         "Only positive numbers need to change. An `if` checks for them and flips their sign with the unary minus; every other number falls through to the last line and is returned as it came.",
         SOLUTION_CODE,
-        "A shorter way is `-Math.abs(n)`: `Math.abs` drops the sign, and the minus puts a negative one back.",
+        "A shorter way is `0 - Math.abs(n)`: `Math.abs` drops the sign, and subtracting from zero puts a negative one back (`-Math.abs(n)` would turn `0` into the negative zero, `-0`).",
       ],
       code: "function turnToNegative(n) {\n  if (n > 0) {\n    return -n;\n  }\n  return n;\n}",
+      randomInputs: js`(random) => [random.chance(0.25) ? random.int(-100, 100) / 4 : random.int(-1000, 1000)]`,
       tests: [
         { call: "[turnToNegative(4),turnToNegative(6)]", returns: [-4, -6] },
         { call: "[turnToNegative(-3),turnToNegative(-5)]", returns: [-3, -5] },
@@ -310,6 +320,7 @@ export const newbie: TierSource = {
         'Modern JavaScript also offers `text.replaceAll(" ", "")`, which does the same in one step.',
       ],
       code: 'function removeSpaces(text) {\n  return text.split(" ").join("");\n}',
+      randomInputs: js`(random) => [random.text(0, 20, [..."ab CD  e\t\n.", ...random.accented, ...random.emoji])]`,
       tests: [
         {
           call: '[removeSpaces("a b c"),removeSpaces("I love code")]',
@@ -354,6 +365,7 @@ export const newbie: TierSource = {
         'Strict equality compares whole strings, so "Johnny" is not mistaken for "John".',
       ],
       code: 'function findJohn(names) {\n  return names.indexOf("John");\n}',
+      randomInputs: js`(random) => [random.list(0, 6, () => random.pick(["John", "Ana", "Bob", "Johnny", "john", "Jo", " John", "Mary"]))]`,
       tests: [
         {
           call: '[findJohn(["Ana","Bob","John"]),findJohn(["Mary","John","Paul"])]',
@@ -399,6 +411,7 @@ export const newbie: TierSource = {
         "The `losses` term adds nothing, but writing it keeps the scoring rule visible and makes a later change (say, a penalty for losses) a small edit.",
       ],
       code: "function soccerPoints(wins, draws, losses) {\n  return wins * 3 + draws * 1 + losses * 0;\n}",
+      randomInputs: js`(random) => [random.int(0, 30), random.int(0, 30), random.int(0, 30)]`,
       tests: [
         { call: "[soccerPoints(1,1,1),soccerPoints(10,2,0)]", returns: [4, 32] },
         { call: "soccerPoints(3,4,2)", returns: 13 },

@@ -1,5 +1,7 @@
 import { SOLUTION_CODE, type TierSource } from "./types";
 
+const js = String.raw;
+
 export const ninja: TierSource = {
   tier: "ninja",
   category: {
@@ -38,6 +40,7 @@ export const ninja: TierSource = {
         "Each string is read once, so the work grows with the length of the two strings together.",
       ],
       code: "function canConstruct(note, magazine) {\n  const available = {};\n  for (const letter of magazine) {\n    available[letter] = (available[letter] || 0) + 1;\n  }\n  for (const letter of note) {\n    if (!available[letter]) {\n      return false;\n    }\n    available[letter]--;\n  }\n  return true;\n}",
+      randomInputs: js`(random) => [random.text(0, 6, "abcdA"), random.text(0, 10, "abcdA")]`,
       tests: [
         { call: 'canConstruct("cat","tacocat")', returns: true },
         { call: '[canConstruct("aa","ab"),canConstruct("a","b")]', returns: [false, false] },
@@ -87,6 +90,10 @@ export const ninja: TierSource = {
         SOLUTION_CODE,
       ],
       code: "function dominantNumber(numbers) {\n  let candidate = null;\n  let votes = 0;\n  for (const n of numbers) {\n    if (votes === 0) {\n      candidate = n;\n    }\n    votes += n === candidate ? 1 : -1;\n  }\n  const count = numbers.filter((n) => n === candidate).length;\n  return count > numbers.length / 2 ? candidate : -1;\n}",
+      randomInputs: js`(random) => {
+        const value = random.int(-1, 5);
+        return [random.list(0, 9, () => (random.chance(0.55) ? value : random.int(-1, 5)))];
+      }`,
       tests: [
         { call: "dominantNumber([3,2,3])", returns: 3 },
         { call: "[dominantNumber([1,2,3]),dominantNumber([2,2,1,1,1,2,2])]", returns: [-1, 2] },
@@ -132,6 +139,7 @@ export const ninja: TierSource = {
         SOLUTION_CODE,
       ],
       code: "function coinChange(coins, amount) {\n  const fewest = new Array(amount + 1).fill(Infinity);\n  fewest[0] = 0;\n  for (let total = 1; total <= amount; total++) {\n    for (const coin of coins) {\n      if (coin <= total) {\n        fewest[total] = Math.min(fewest[total], fewest[total - coin] + 1);\n      }\n    }\n  }\n  return fewest[amount] === Infinity ? -1 : fewest[amount];\n}",
+      randomInputs: js`(random) => [[...new Set(random.list(1, 3, () => random.int(1, 12)))], random.int(0, 30)]`,
       tests: [
         { call: "coinChange([1,2,5],11)", returns: 3 },
         { call: "[coinChange([1,3,4],6),coinChange([2],3)]", returns: [2, -1] },
@@ -182,6 +190,7 @@ export const ninja: TierSource = {
         SOLUTION_CODE,
       ],
       code: 'function nextSmaller(n) {\n  const digits = String(n).split("");\n  let i = digits.length - 2;\n  while (i >= 0 && digits[i] <= digits[i + 1]) {\n    i--;\n  }\n  if (i < 0) {\n    return -1;\n  }\n  let j = digits.length - 1;\n  while (digits[j] >= digits[i]) {\n    j--;\n  }\n  [digits[i], digits[j]] = [digits[j], digits[i]];\n  const tail = digits.splice(i + 1).reverse();\n  const result = digits.concat(tail);\n  return result[0] === "0" ? -1 : Number(result.join(""));\n}',
+      randomInputs: js`(random) => [random.pick([random.int(1, 9999), random.uniform(10000, 99999999), Number("1" + random.text(0, 7, "0012345"))])]`,
       tests: [
         { call: "[nextSmaller(531),nextSmaller(21)]", returns: [513, 12] },
         { call: "[nextSmaller(135),nextSmaller(2071)]", returns: [-1, 2017] },
@@ -225,6 +234,13 @@ export const ninja: TierSource = {
         SOLUTION_CODE,
       ],
       code: 'function compareVersions(a, b) {\n  const left = a.split(".").map(Number);\n  const right = b.split(".").map(Number);\n  const length = Math.max(left.length, right.length);\n  for (let i = 0; i < length; i++) {\n    const x = left[i] ?? 0;\n    const y = right[i] ?? 0;\n    if (x !== y) {\n      return x > y ? 1 : -1;\n    }\n  }\n  return 0;\n}',
+      randomInputs: js`(random) => {
+        const part = () => (random.chance(0.1) ? "0" : "") + random.int(0, 12);
+        const version = () => random.list(1, 4, part).join(".");
+        const a = version();
+        const b = random.chance(0.3) ? a + random.pick([".0", ".0.0", ".1", ""]) : version();
+        return random.chance(0.5) ? [a, b] : [b, a];
+      }`,
       tests: [
         { call: 'compareVersions("1.2","1.10")', returns: -1 },
         { call: 'compareVersions("1.0.0","1")', returns: 0 },
@@ -258,6 +274,7 @@ export const ninja: TierSource = {
         "A beautiful shortcut: the sum of the first `n` Fibonacci numbers is always the number two places further along, minus one. For `n = 5` that is 13 - 1 = 12.",
       ],
       code: "function sumFibonacci(n) {\n  let sum = 0;\n  let current = 1;\n  let next = 1;\n  for (let i = 0; i < n; i++) {\n    sum += current;\n    [current, next] = [next, current + next];\n  }\n  return sum;\n}",
+      randomInputs: js`(random) => [random.chance(0.1) ? random.pick([40, 60, 75]) : random.int(0, 25)]`,
       tests: [
         { call: "sumFibonacci(5)", returns: 12 },
         { call: "[sumFibonacci(1),sumFibonacci(10)]", returns: [1, 143] },
@@ -303,6 +320,12 @@ export const ninja: TierSource = {
         "Sorting a copy, `[...intervals]`, leaves the caller's list in its order.",
       ],
       code: "function sumOfIntervals(intervals) {\n  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);\n  let total = 0;\n  let end = -Infinity;\n  for (const [start, stop] of sorted) {\n    if (stop > end) {\n      total += stop - Math.max(start, end);\n      end = stop;\n    }\n  }\n  return total;\n}",
+      randomInputs: js`(random) => [
+        random.list(1, 5, () => {
+          const start = random.int(-10, 10);
+          return [start, start + random.int(1, 8)];
+        }),
+      ]`,
       tests: [
         { call: "sumOfIntervals([[1,4],[7,10],[3,5]])", returns: 7 },
         { call: "[sumOfIntervals([[1,5],[2,3]]),sumOfIntervals([[1,5]])]", returns: [4, 4] },
@@ -346,6 +369,7 @@ export const ninja: TierSource = {
         SOLUTION_CODE,
       ],
       code: 'function incrementString(text) {\n  const digits = text.match(/\\d*$/)[0];\n  const prefix = text.slice(0, text.length - digits.length);\n  if (digits === "") {\n    return prefix + "1";\n  }\n  const next = String(Number(digits) + 1).padStart(digits.length, "0");\n  return prefix + next;\n}',
+      randomInputs: js`(random) => [random.text(0, 5, random.lower + "_-12" + random.accented) + (random.chance(0.7) ? random.text(1, 6, "0099") : "")]`,
       tests: [
         {
           call: '[incrementString("foo42"),incrementString("item9")]',
@@ -392,6 +416,7 @@ export const ninja: TierSource = {
         "The alphabet has 26 letters, so moving 13 places twice goes all the way round: encoding an encoded string gives the original back.",
       ],
       code: 'function rot13(text) {\n  return text.replace(/[a-z]/gi, (letter) => {\n    const base = letter <= "Z" ? 65 : 97;\n    return String.fromCharCode(((letter.charCodeAt(0) - base + 13) % 26) + base);\n  });\n}',
+      randomInputs: js`(random) => [random.text(0, 20, random.lower + random.upper + " ,.!?09" + random.accented)]`,
       tests: [
         { call: 'rot13("Hello, World!")', returns: "Uryyb, Jbeyq!" },
         { call: '[rot13("Uryyb"),rot13("uryyb")]', returns: ["Hello", "hello"] },
@@ -438,6 +463,10 @@ export const ninja: TierSource = {
         'Picking the winner while counting would be subtly wrong: in `"one two two one"`, *two* reaches two first, but *one* appeared first.',
       ],
       code: 'function mostFrequentWord(text) {\n  const words = text.toLowerCase().match(/[a-z]+/g) || [];\n  const counts = new Map();\n  for (const word of words) {\n    counts.set(word, (counts.get(word) || 0) + 1);\n  }\n  let best = "";\n  let bestCount = 0;\n  for (const [word, count] of counts) {\n    if (count > bestCount) {\n      best = word;\n      bestCount = count;\n    }\n  }\n  return best;\n}',
+      randomInputs: js`(random) => {
+        const words = ["the", "cat", "The", "CAT", "go", "Go!", "don't", "café", "x", "42"];
+        return [random.list(0, 8, () => random.pick(words)).join(random.pick([" ", ", ", "  ", " - "]))];
+      }`,
       tests: [
         { call: 'mostFrequentWord("the cat and the hat")', returns: "the" },
         {

@@ -1,5 +1,7 @@
 import { SOLUTION_CODE, type TierSource } from "./types";
 
+const js = String.raw;
+
 export const rookie: TierSource = {
   tier: "rookie",
   category: {
@@ -34,12 +36,16 @@ export const rookie: TierSource = {
       ],
       explanation: [
         '`split(" ")` turns the name into a list of its two words, and *destructuring* gives each one a name in a single line.',
-        "The first letter of a string is at index `0`. `toUpperCase()` makes sure it is a capital even when the name was typed in lower case.",
+        "The first letter of a word is `[...word][0]`: spreading splits by whole characters, so a letter stored as two UTF-16 code units comes out whole, where `word[0]` would give half of it. `toUpperCase()` makes sure it is a capital even when the name was typed in lower case.",
         SOLUTION_CODE,
         "A template literal builds the same string; the upper-casing can then be done once, on the result:",
         { snippet: "`${first[0]}.${last[0]}`.toUpperCase()" },
       ],
-      code: 'function getInitials(name) {\n  const [first, last] = name.split(" ");\n  return first[0].toUpperCase() + "." + last[0].toUpperCase();\n}',
+      code: 'function getInitials(name) {\n  const [first, last] = name.split(" ");\n  return [...first][0].toUpperCase() + "." + [...last][0].toUpperCase();\n}',
+      randomInputs: js`(random) => {
+        const word = () => random.text(1, 1, random.lower + random.upper + random.accented) + random.text(0, 8, random.lower);
+        return [word() + " " + word()];
+      }`,
       tests: [
         { call: 'getInitials("Sam Harris")', returns: "S.H" },
         {
@@ -82,6 +88,7 @@ export const rookie: TierSource = {
         "The built-in way is `Math.min(...numbers)`: the spread `...` passes every element as a separate argument.",
       ],
       code: "function findSmallest(numbers) {\n  let smallest = numbers[0];\n  for (const n of numbers) {\n    if (n < smallest) {\n      smallest = n;\n    }\n  }\n  return smallest;\n}",
+      randomInputs: js`(random) => [random.list(1, 10, () => random.int(-100, 100))]`,
       tests: [
         { call: "findSmallest([34,15,88,2])", returns: 2 },
         { call: "[findSmallest([5,-3,0]),findSmallest([34,-345,-1,100])]", returns: [-3, -345] },
@@ -120,6 +127,7 @@ export const rookie: TierSource = {
         "A negative `end` counts from the back: `-1` is the position of the last character. The end itself is never copied, so `slice(1, -1)` stops just before the last character and skips one character at each end.",
       ],
       code: "function removeFirstAndLast(text) {\n  return text.slice(1, -1);\n}",
+      randomInputs: js`(random) => [random.text(2, 12, random.lower + random.upper + random.digits + " !?" + random.accented)]`,
       tests: [
         { call: 'removeFirstAndLast("country")', returns: "ountr" },
         { call: 'removeFirstAndLast("person")', returns: "erso" },
@@ -152,13 +160,14 @@ export const rookie: TierSource = {
         {
           ol: [
             '`split(" ")` makes a list of the words;',
-            '`map` turns every word into its reverse: `split("")` gives its letters, `reverse()` turns the list around and `join("")` makes a word again;',
+            '`map` turns every word into its reverse: `[...word]` gives its characters (an emoji stays whole, where `split("")` would cut it in two), `reverse()` turns the list around and `join("")` makes a word again;',
             '`join(" ")` puts the sentence back together.',
           ],
         },
         SOLUTION_CODE,
       ],
-      code: 'function reverseAllWords(sentence) {\n  return sentence\n    .split(" ")\n    .map((word) => word.split("").reverse().join(""))\n    .join(" ");\n}',
+      code: 'function reverseAllWords(sentence) {\n  return sentence\n    .split(" ")\n    .map((word) => [...word].reverse().join(""))\n    .join(" ");\n}',
+      randomInputs: js`(random) => [random.list(1, 5, () => random.text(1, 7, random.lower + random.upper + "!?.,'" + random.accented)).join(" ")]`,
       tests: [
         { call: 'reverseAllWords("hello world")', returns: "olleh dlrow" },
         {
@@ -201,6 +210,7 @@ export const rookie: TierSource = {
         "A lookup table keeps the rule in one place; with `if`/`else` chains the four pairs would be spread over many lines.",
       ],
       code: 'function translateDna(strand) {\n  const pairs = { A: "T", T: "A", C: "G", G: "C" };\n  let result = "";\n  for (const base of strand) {\n    result += pairs[base];\n  }\n  return result;\n}',
+      randomInputs: js`(random) => [random.text(1, 15, "ATCG")]`,
       tests: [
         { call: 'translateDna("ATTGC")', returns: "TAACG" },
         { call: 'translateDna("GTAT")', returns: "CATA" },
@@ -232,6 +242,7 @@ export const rookie: TierSource = {
         "With a regular expression the count is `(text.match(/[aeiou]/gi) || []).length`; the `|| []` covers a string with no vowel, where `match` returns `null`.",
       ],
       code: 'function countVowels(text) {\n  let count = 0;\n  for (const char of text.toLowerCase()) {\n    if ("aeiou".includes(char)) {\n      count++;\n    }\n  }\n  return count;\n}',
+      randomInputs: js`(random) => [random.text(0, 20, "aeiouAEIOUbcdfghxyzBY !" + random.accented)]`,
       tests: [
         { call: 'countVowels("Celebration")', returns: 5 },
         { call: 'countVowels("ApplE")', returns: 2 },
@@ -263,6 +274,7 @@ export const rookie: TierSource = {
         "Dividing by `numbers.length` gives the average. The empty list needs its own check first: `0 / 0` would be `NaN`, which is not a number at all.",
       ],
       code: "function getAverage(numbers) {\n  if (numbers.length === 0) {\n    return 0;\n  }\n  const sum = numbers.reduce((total, n) => total + n, 0);\n  return sum / numbers.length;\n}",
+      randomInputs: js`(random) => [random.list(0, 8, () => random.int(-100, 100) / random.pick([1, 1, 2, 4]))]`,
       tests: [
         { call: "getAverage([1,2,3,4])", returns: 2.5 },
         { call: "[getAverage([-5,5,9]),getAverage([0.5,0.25])]", returns: [3, 0.375] },
@@ -302,6 +314,7 @@ export const rookie: TierSource = {
         "Starting with `null` and checking for it lets the first word always become the candidate.",
       ],
       code: 'function shortestWord(sentence) {\n  let shortest = null;\n  for (const word of sentence.split(" ")) {\n    if (shortest === null || word.length < shortest.length) {\n      shortest = word;\n    }\n  }\n  return shortest;\n}',
+      randomInputs: js`(random) => [random.list(1, 6, () => random.text(1, 6, random.lower + random.upper)).join(" ")]`,
       tests: [
         { call: 'shortestWord("I love coding")', returns: "I" },
         {
@@ -341,6 +354,7 @@ export const rookie: TierSource = {
         "`Math.min` and `Math.max` take any number of arguments. The spread operator `...` unpacks the list into separate arguments, and an array literal puts the two answers together.",
       ],
       code: "function returnTwo(numbers) {\n  return [Math.min(...numbers), Math.max(...numbers)];\n}",
+      randomInputs: js`(random) => [random.list(1, 8, () => random.int(-50, 50))]`,
       tests: [
         { call: "returnTwo([45,23,1])", returns: [1, 45] },
         {
@@ -392,6 +406,7 @@ export const rookie: TierSource = {
         'A regular expression does it in one line: `word.replace(/[aeiou]/g, "$&p$&")`, where `$&` stands for the matched vowel.',
       ],
       code: 'function pLanguage(word) {\n  let result = "";\n  for (const letter of word) {\n    result += letter;\n    if ("aeiou".includes(letter)) {\n      result += "p" + letter;\n    }\n  }\n  return result;\n}',
+      randomInputs: js`(random) => [random.text(1, 10, random.lower + "aeiouy")]`,
       tests: [
         { call: '[pLanguage("cat"),pLanguage("hello")]', returns: ["capat", "hepellopo"] },
         { call: 'pLanguage("banana")', returns: "bapanapanapa" },

@@ -1,5 +1,7 @@
 import { SOLUTION_CODE, type TierSource } from "./types";
 
+const js = String.raw;
+
 export const starter: TierSource = {
   tier: "starter",
   category: {
@@ -37,6 +39,7 @@ export const starter: TierSource = {
         SOLUTION_CODE,
       ],
       code: 'function swapVowels(word) {\n  const vowels = "aeiou";\n  let result = "";\n  for (const letter of word) {\n    const index = vowels.indexOf(letter);\n    result += index === -1 ? letter : vowels[(index + 1) % vowels.length];\n  }\n  return result;\n}',
+      randomInputs: js`(random) => [random.text(1, 12, random.lower + "aeiouaeiou")]`,
       tests: [
         { call: 'swapVowels("hello")', returns: "hillu" },
         { call: '[swapVowels("tofu"),swapVowels("javascript")]', returns: ["tufa", "jevescropt"] },
@@ -77,6 +80,7 @@ export const starter: TierSource = {
         "`sort` changes the array it is called on, so the spread `[...words]` makes a copy first.",
       ],
       code: "function sortByLength(words) {\n  return [...words].sort((a, b) => a.length - b.length);\n}",
+      randomInputs: js`(random) => [random.list(0, 8, () => random.text(0, 5, random.lower + random.upper))]`,
       tests: [
         {
           call: 'sortByLength(["mouse","a","123456","eye"])',
@@ -135,6 +139,7 @@ export const starter: TierSource = {
         SOLUTION_CODE,
       ],
       code: 'function squareItAll(n) {\n  let digits = "";\n  for (const digit of String(n)) {\n    digits += Number(digit) ** 2;\n  }\n  return Number(digits);\n}',
+      randomInputs: js`(random) => [random.chance(0.3) ? random.int(0, 9) : random.int(0, 9999999)]`,
       tests: [
         { call: "squareItAll(9119)", returns: 811181 },
         { call: "[squareItAll(23),squareItAll(2483)]", returns: [49, 416649] },
@@ -181,6 +186,7 @@ export const starter: TierSource = {
         SOLUTION_CODE,
       ],
       code: 'function removeVowels(text) {\n  return text.replace(/[aeiou]/gi, "");\n}',
+      randomInputs: js`(random) => [random.text(0, 20, random.lower + random.upper + "aeiouAEIOU !?" + random.accented)]`,
       tests: [
         { call: 'removeVowels("Hello World")', returns: "Hll Wrld" },
         {
@@ -222,6 +228,7 @@ export const starter: TierSource = {
         "Without a set, `items.filter((item, i) => items.indexOf(item) === i)` keeps an element only at its first position, but it looks through the list again for every element.",
       ],
       code: "function removeDups(items) {\n  return [...new Set(items)];\n}",
+      randomInputs: js`(random) => [random.list(0, 10, () => random.pick([random.int(0, 4), String(random.int(0, 4)), random.pick(["a", "b", "A"])]))]`,
       tests: [
         { call: "removeDups([1,0,1,0])", returns: [1, 0] },
         {
@@ -267,6 +274,11 @@ export const starter: TierSource = {
         "For an empty list `every` returns `true` without calling the callback at all: no element breaks the rule. That is why the empty case needs no extra code.",
       ],
       code: "function allEqual(items) {\n  return items.every((item) => item === items[0]);\n}",
+      randomInputs: js`(random) => {
+        const values = [1, "1", 0, "a", true, 2];
+        const value = random.pick(values);
+        return [random.list(0, 6, () => (random.chance(0.75) ? value : random.pick(values)))];
+      }`,
       tests: [
         { call: "[allEqual([7,7,7]),allEqual([1,1,1])]", returns: [true, true] },
         { call: '[allEqual([1,"1"]),allEqual(["a","a","b"])]', returns: [false, false] },
@@ -312,6 +324,7 @@ export const starter: TierSource = {
         "Both passes go through the string once, so the time grows in step with its length.",
       ],
       code: 'function returnFirst(text) {\n  const counts = {};\n  for (const char of text) {\n    counts[char] = (counts[char] || 0) + 1;\n  }\n  for (const char of text) {\n    if (counts[char] === 1) {\n      return char;\n    }\n  }\n  return "";\n}',
+      randomInputs: js`(random) => [random.text(0, 12, ["a", "b", "c", "a", "b", "S", "s", "T", "é", "😀", "👍"])]`,
       tests: [
         { call: 'returnFirst("stress")', returns: "t" },
         { call: 'returnFirst("aabbcdc")', returns: "d" },
@@ -351,6 +364,10 @@ export const starter: TierSource = {
         "The same in one line: `numbers.slice(0, n).reduce((sum, x) => sum + x, 0)`. `slice` never goes past the end of the list, so a large `n` is safe there too.",
       ],
       code: "function sumOfFirstNth(numbers, n) {\n  let sum = 0;\n  for (let i = 0; i < n && i < numbers.length; i++) {\n    sum += numbers[i];\n  }\n  return sum;\n}",
+      randomInputs: js`(random) => {
+        const numbers = random.list(0, 8, () => random.int(-20, 20));
+        return [numbers, random.int(0, numbers.length + 3)];
+      }`,
       tests: [
         { call: "sumOfFirstNth([1,2,3,4,5],3)", returns: 6 },
         { call: "sumOfFirstNth([10,-2,7],5)", returns: 15 },
@@ -386,6 +403,7 @@ export const starter: TierSource = {
         "Divisors come in pairs: when `d` divides `n`, so does `n / d`. Trying candidates only up to the square root of `n` and adding both members of each pair finds the same divisors with far fewer steps; the list then needs sorting.",
       ],
       code: "function divisors(n) {\n  const result = [];\n  for (let d = 1; d <= n; d++) {\n    if (n % d === 0) {\n      result.push(d);\n    }\n  }\n  return result;\n}",
+      randomInputs: js`(random) => [random.chance(0.3) ? random.int(1, 30) : random.int(1, 5000)]`,
       tests: [
         { call: "divisors(12)", returns: [1, 2, 3, 4, 6, 12] },
         { call: "divisors(7)", returns: [1, 7] },
@@ -413,11 +431,15 @@ export const starter: TierSource = {
         },
       ],
       explanation: [
-        '`indexOf("@")` finds where the name ends. `slice` then cuts the address into the name and the domain, the `@` going with the domain.',
+        '`indexOf("@")` finds where the name ends. `slice` then cuts the address into the name and the domain, the `@` going with the domain. Spreading the name, `[...name]`, splits it into whole characters, so an emoji counts as one.',
         '`"*".repeat(count)` writes the asterisks: one fewer than the name\'s length, because the first character stays. For a one-letter name that is `repeat(0)`, the empty string.',
         SOLUTION_CODE,
       ],
-      code: 'function hideEmail(email) {\n  const at = email.indexOf("@");\n  const name = email.slice(0, at);\n  const domain = email.slice(at);\n  return name[0] + "*".repeat(name.length - 1) + domain;\n}',
+      code: 'function hideEmail(email) {\n  const at = email.indexOf("@");\n  const name = [...email.slice(0, at)];\n  const domain = email.slice(at);\n  return name[0] + "*".repeat(name.length - 1) + domain;\n}',
+      randomInputs: js`(random) => [
+        random.text(1, 10, random.lower + random.digits + "._" + random.accented) +
+          "@" + random.text(1, 8, random.lower) + "." + random.pick(["com", "org", "io"]),
+      ]`,
       tests: [
         { call: 'hideEmail("john.doe@example.com")', returns: "j*******@example.com" },
         { call: 'hideEmail("ana@mail.org")', returns: "a**@mail.org" },

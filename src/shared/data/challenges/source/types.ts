@@ -53,6 +53,14 @@ export interface ChallengeSource {
   /** The solution as code: a function declaration of `functionName`. */
   readonly code: string;
   readonly tests: readonly [TestCase, TestCase, TestCase];
+  /**
+   * JavaScript text of a function `(random, index) => [...arguments]` that draws the arguments
+   * of one random test; `random` is the seeded source described in `RandomSource`. Runs inside
+   * the engine, beside the solution code, which gives the expected value.
+   */
+  readonly randomInputs: string;
+  /** Rules about the code itself, checked on a parse of the learner's program. */
+  readonly codeRules?: readonly CodeRule[];
   /** Deviations of the built-in row from what the content says. */
   readonly builtIn?: {
     readonly position?: number;
@@ -86,3 +94,39 @@ export interface TierSource {
  * program a learner might write, and each must fail at least one of the challenge's tests.
  */
 export type WrongSolutions = Readonly<Record<string, readonly string[]>>;
+
+/** Syntax a code rule can forbid. */
+export type RuleSyntax =
+  /** `if` statements. */
+  | "if"
+  /** The conditional operator `a ? b : c`. */
+  | "conditional"
+  | "switch"
+  /** `&&`, `||` and `??`, which skip their right side. */
+  | "logical"
+  /** `for`, `while` and `do` loops. */
+  | "loop"
+  /** Spread `...` in arrays, objects and calls. */
+  | "spread"
+  /** Spread `...` in a call's arguments only. */
+  | "spreadCall";
+
+/**
+ * A rule about the learner's code, checked on its syntax tree: anything it forbids anywhere in
+ * the program breaks it. `rule` is how the card names it ("no + or -").
+ */
+export interface CodeRule {
+  readonly rule: string;
+  /** Operator tokens: "+", "-", "*", "/", "%", "++", "+=", ... (unary and binary alike). */
+  readonly operators?: readonly string[];
+  /** Names that may not be used at all, such as "Math". */
+  readonly names?: readonly string[];
+  /** Properties that may not be read or called: "reverse", or "Math.abs" on one object only. */
+  readonly members?: readonly string[];
+  readonly syntax?: readonly RuleSyntax[];
+  /**
+   * At most one loop or array-iteration call may run over the input, counted through the
+   * learner's own helper functions from the challenge's function.
+   */
+  readonly onePass?: boolean;
+}

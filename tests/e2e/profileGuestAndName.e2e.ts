@@ -1,0 +1,112 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import {
+  closedAfterEach,
+  openPhone,
+  screenshot,
+  waitForMainScreen,
+  type PhoneSession,
+} from "./harness";
+import { addLocalAccount, cloudDocument, localSignInSheet } from "./cloudSignIn";
+
+const sessions: PhoneSession[] = [];
+const track = closedAfterEach<{ close(): Promise<void> }>();
+const trackAll = () =>
+  track({ close: () => Promise.all(sessions.splice(0).map((s) => s.close())).then(() => {}) });
+
+/** Stores progress in the guest's row, then reloads so the app reads it. */
+async function storeGuestProgress(page: Page) {
+  await page.waitForFunction(() => "__vemoraDebug" in window);
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
+      }
+    ).__vemoraDebug.execute(
+      "UPDATE users SET xp = 3300, levelId = 'rookie', streak = 2, achievementIds = ? WHERE id = 'user'",
+      [JSON.stringify(["fda25761-fffa-48ff-8853-7ae924519ca9"])],
+    ),
+  );
+  await page.reload();
+  await waitForMainScreen(page);
+}
+
+/** Signs up through the GitHub button and the local account chooser. */
+async function signUp(page: Page, account: { name: string; email: string; password: string }) {
+  await page.getByRole("tab", { name: "Profile" }).tap();
+  await page.getByRole("button", { name: "Sign Up with GitHub" }).tap();
+  const sheet = localSignInSheet(page);
+  await sheet
+    .getByRole("button", { name: "+ Add another account" })
+    .or(sheet.getByLabel("E-mail"))
+    .first()
+    .waitFor();
+  await addLocalAccount(page, account);
+  await page.getByRole("heading", { name: "My Profile" }).waitFor();
+}
+
+describe("a guest's profile", () => {
+  it("shows the sign-in panel at the top and the guest's own progress and settings below", async () => {
+    trackAll();
+    const session = await openPhone();
+    sessions.push(session);
+    const { page } = session;
+    await waitForMainScreen(page);
+    await storeGuestProgress(page);
+    await page.getByRole("tab", { name: "Profile" }).tap();
+
+    const signUpButton = page.getByRole("button", { name: "Sign Up with GitHub" });
+    await signUpButton.waitFor();
+    const guest = page.getByRole("region", { name: "Your progress on this device" });
+    await guest.getByRole("group", { name: "3,300 bits" }).waitFor();
+    await guest.getByRole("group", { name: "Level Rookie" }).waitFor();
+    await guest.getByRole("group", { name: "Streak 2" }).waitFor();
+    await guest.getByRole("button", { name: "Vemorian", exact: true }).waitFor();
+    await guest.getByRole("button", { name: "Change theme" }).waitFor();
+    await guest.getByRole("button", { name: "More new review questions per day" }).waitFor();
+    // The panel comes first.
+    const top = async (target: ReturnType<Page["locator"]>) => (await target.boundingBox())!.y;
+    expect(await top(signUpButton)).toBeLessThan(await top(guest));
+    await screenshot(page, "profile-guest-top");
+    await guest.getByRole("heading", { name: "Achievements" }).scrollIntoViewIfNeeded();
+    await screenshot(page, "profile-guest-sections");
+  });
+});
+
+describe("a one-word name", () => {
+  it("is stored as a first name alone and shown as that word, on every device", async () => {
+    trackAll();
+    const email = `sam-${Date.now()}@example.com`;
+    const password = "sam-password";
+    const a = await openPhone();
+    sessions.push(a);
+    await waitForMainScreen(a.page);
+    await signUp(a.page, { name: "Sam", email, password });
+    await expect.poll(() => a.page.locator(".profile-bar__name").textContent()).toBe("Sam");
+    await expect
+      .poll(() => cloudDocument(a.page))
+      .toMatchObject({ firstName: "Sam", lastName: "" });
+    await screenshot(a.page, "profile-one-word-name");
+
+    // Another browser profile, the same account.
+    const b = await openPhone();
+    sessions.push(b);
+    await waitForMainScreen(b.page);
+    await b.page.getByRole("tab", { name: "Profile" }).tap();
+    await b.page.getByRole("button", { name: "I ALREADY HAVE AN ACCOUNT" }).tap();
+    await b.page.getByRole("button", { name: "Sign In with Google" }).tap();
+    const sheet = localSignInSheet(b.page);
+    await sheet
+      .getByLabel("E-mail")
+      .or(sheet.getByRole("button", { name: "+ Add another account" }))
+      .first()
+      .waitFor();
+    await addLocalAccount(b.page, { email, password });
+    await b.page.getByRole("heading", { name: "My Profile" }).waitFor();
+    await expect.poll(() => b.page.locator(".profile-bar__name").textContent()).toBe("Sam");
+    await b.page.getByRole("tab", { name: "Home" }).tap();
+    await expect
+      .poll(() => b.page.locator(".user-info__greeting").textContent())
+      .toContain("Hi, Sam");
+  });
+});
