@@ -370,6 +370,27 @@ describe("a cloud copy written the older way, with its rows in lists", () => {
     expect(c.user.state.xp).toBe(900);
   });
 
+  it("is moved by a device already signed in, at its next change", async () => {
+    const a = await device("ana@example.com");
+    const uid = a.cloud.auth.currentAccount()!.uid;
+    // An older version of the app on another device writes the rows in lists.
+    const { readFileSync, writeFileSync } = await import("node:fs");
+    const { join } = await import("node:path");
+    const file = join(server.dataDir, "users", `${uid}.json`);
+    const stored = JSON.parse(readFileSync(file, "utf8")) as Record<string, unknown>;
+    writeFileSync(
+      file,
+      JSON.stringify({ ...stored, answeredChallenges: [attempt("from-old-app").toMap()] }),
+    );
+    await a.progress.saveUser((user) => user.copyWith({ streak: 1 }));
+    await a.settled();
+    await a.settled();
+    const copy = await a.cloud.users.readAll(uid);
+    expect(Object.keys(copy.data!)).not.toContain("answeredChallenges");
+    expect(copy.rows.map((row) => row.id)).toEqual(["from-old-app"]);
+    expect(ids(await a.challenges.getAll())).toEqual(["from-old-app"]);
+  });
+
   it("sends a run's row alone once moved, not every row", async () => {
     const a = await device("ana@example.com");
     for (let i = 0; i < 30; i++)
