@@ -56,14 +56,16 @@ describe("onRestore", () => {
     const a = await device();
     await a.challenges.insert(attempt("c1"));
     await a.interviewQuestions.insert(reviewed("q1", "my answer"));
-    await a.progress.saveUser((user) => user.copyWith({ xp: 600, achievementIds: '["x"]' }));
+    await a.progress.saveUser((user) =>
+      user.copyWith({ xp: 600, achievementIds: JSON.stringify([AchievementIds.over9000]) }),
+    );
     await signIn(a, "ana@example.com");
     expect(a.user.state).toMatchObject({ firstName: "Ana", lastName: "Silva", isAuthenticated: 1 });
     expect(await cloudDocument(a)).toMatchObject({
       firstName: "Ana",
       lastName: "Silva",
       xp: 600,
-      achievementIds: ["x"],
+      achievementIds: [AchievementIds.over9000],
       isAuthenticated: 1,
       answeredChallenges: [attempt("c1").toMap()],
       reviewedInterviewQuestions: [reviewed("q1", "my answer").toMap()],

@@ -173,6 +173,31 @@ describe("getChallengeData", () => {
 });
 
 describe("a run", () => {
+  it("shows its results before the attempt is stored, and what it earned only once it is", async () => {
+    const { open, progress, userNotifier } = await device();
+    const { runner, context } = await open();
+    let commit = () => {};
+    const stored = new Promise<void>((resolve) => (commit = resolve));
+    const recordRun = progress.recordRun.bind(progress);
+    vi.spyOn(progress, "recordRun").mockImplementation(async (run) => {
+      await stored;
+      return recordRun(run);
+    });
+    const running = runner.onPlayPress(SOLUTION);
+    await vi.waitFor(() => expect(runner.state.hasTestResults).toBe(true));
+    expect(runner.state).toMatchObject({
+      testPassed: [true, true, true],
+      isChallengeCompleted: false,
+      isRunning: true,
+    });
+    expect(userNotifier.state.xp).toBe(0);
+    expect(context.flashes).toEqual([]);
+    commit();
+    await running;
+    expect(runner.state).toMatchObject({ isChallengeCompleted: true, isRunning: false });
+    expect(userNotifier.state.xp).toBe(300);
+  });
+
   it("on a first completion plays confetti, rewards 300 bits, marks the challenge done and stores it completed", async () => {
     const { open, userNotifier, completions, completedNewbies, stored, granted, events } =
       await device();

@@ -1,17 +1,11 @@
+import { tierCategories } from "../../tierCategories";
 import { SOLUTION_CODE, type TierSource } from "./types";
 
 const js = String.raw;
 
 export const classic: TierSource = {
   tier: "classic",
-  category: {
-    title: "Classic",
-    subtitle: "Timeless exercises every programmer meets sooner or later.",
-    picture: "classical-building.png",
-    color: "#8E44AD",
-    requiredXp: 0,
-    position: 7,
-  },
+  category: tierCategories.classic,
   builtIn: { tier: "newbie", rightReturn: ["true", "true", "true"] },
   challenges: [
     {

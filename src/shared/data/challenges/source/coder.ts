@@ -1,17 +1,11 @@
+import { tierCategories } from "../../tierCategories";
 import { SOLUTION_CODE, type TierSource } from "./types";
 
 const js = String.raw;
 
 export const coder: TierSource = {
   tier: "coder",
-  category: {
-    title: "Coder",
-    subtitle: "Cool challenges for cool coders.",
-    picture: "cool_2.png",
-    color: "#2F4858",
-    requiredXp: 9000,
-    position: 4,
-  },
+  category: tierCategories.coder,
   challenges: [
     {
       id: "f140f05b-ea23-47ba-861c-d3c4d99b7a83",

@@ -1,17 +1,11 @@
+import { tierCategories } from "../../tierCategories";
 import { SOLUTION_CODE, type TierSource } from "./types";
 
 const js = String.raw;
 
 export const faang: TierSource = {
   tier: "faang",
-  category: {
-    title: "FAANG",
-    subtitle: "Interview-style problems with the constraints interviewers love to add.",
-    picture: "briefcase.png",
-    color: "#E65100",
-    requiredXp: 0,
-    position: 8,
-  },
+  category: tierCategories.faang,
   builtIn: { tier: "newbie", rightReturn: ["true", "true", "true"] },
   challenges: [
     {

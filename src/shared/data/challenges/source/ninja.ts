@@ -1,17 +1,11 @@
+import { tierCategories } from "../../tierCategories";
 import { SOLUTION_CODE, type TierSource } from "./types";
 
 const js = String.raw;
 
 export const ninja: TierSource = {
   tier: "ninja",
-  category: {
-    title: "Ninja",
-    subtitle: "A real ninja is born.",
-    picture: "ninja_5.png",
-    color: "#323232",
-    requiredXp: 15000,
-    position: 6,
-  },
+  category: tierCategories.ninja,
   challenges: [
     {
       id: "d7f95f67-99c1-44d9-a7c2-084b67b87c2b",

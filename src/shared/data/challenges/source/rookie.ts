@@ -1,17 +1,11 @@
+import { tierCategories } from "../../tierCategories";
 import { SOLUTION_CODE, type TierSource } from "./types";
 
 const js = String.raw;
 
 export const rookie: TierSource = {
   tier: "rookie",
-  category: {
-    title: "Rookie",
-    subtitle: "Not so simple challenges, maybe a rubber duck can help you.",
-    picture: "rubber-duck.png",
-    color: "#26C6DA",
-    requiredXp: 3000,
-    position: 2,
-  },
+  category: tierCategories.rookie,
   challenges: [
     {
       id: "093afb23-fa22-46d4-ad45-a652570cbdda",

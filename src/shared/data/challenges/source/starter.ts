@@ -1,17 +1,11 @@
+import { tierCategories } from "../../tierCategories";
 import { SOLUTION_CODE, type TierSource } from "./types";
 
 const js = String.raw;
 
 export const starter: TierSource = {
   tier: "starter",
-  category: {
-    title: "Starter",
-    subtitle: "Things are getting a little complicated, beware of bugs.",
-    picture: "applications.png",
-    color: "#12677A",
-    requiredXp: 6000,
-    position: 3,
-  },
+  category: tierCategories.starter,
   challenges: [
     {
       id: "4a2b5d60-c310-4630-9ac2-2b685f9c4ca4",
