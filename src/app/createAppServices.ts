@@ -116,7 +116,7 @@ export function createAppServices(): Services {
   });
   const userProvider = new UserNotifier(progressStore, cloudSync);
   // The cloud copy follows every committed write of the database, from whichever screen.
-  databaseManager.onCommitted(() => cloudSync.changed());
+  databaseManager.onCommitted((write) => cloudSync.changed(write));
   const tabIndexProvider = new TabIndexProvider();
   // Typed code is written as typing pauses, and at once when the page may be dropped.
   const draftStore = new DraftStore(keyValueStore);

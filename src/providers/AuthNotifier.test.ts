@@ -3,6 +3,7 @@ import {
   CloudAuthError,
   type CloudAccount,
   type CloudBackend,
+  type CloudDocumentChange,
   type SignInProvider,
 } from "../platform/cloud";
 import { createMemoryStore } from "../platform/preferences";
@@ -42,16 +43,15 @@ class FakeCloud {
         const data = this.documents.get(uid);
         return { exists: data !== undefined, data: data ?? null };
       },
-      update: async (
-        uid: string,
-        change: (current: {
-          exists: boolean;
-          data: Record<string, unknown> | null;
-        }) => Promise<Record<string, unknown> | null>,
-      ) => {
+      readAll: async (uid: string) => {
+        if (this.readFailure) throw this.readFailure;
         const data = this.documents.get(uid);
-        const fields = await change({ exists: data !== undefined, data: data ?? null });
-        if (fields) this.documents.set(uid, { ...data, ...fields });
+        return { exists: data !== undefined, data: data ?? null, rows: [] };
+      },
+      update: async (uid: string, _rows: unknown, change: CloudDocumentChange) => {
+        const data = this.documents.get(uid);
+        const write = await change({ exists: data !== undefined, data: data ?? null, rows: [] });
+        if (write) this.documents.set(uid, { ...data, ...write.fields });
       },
     },
   };

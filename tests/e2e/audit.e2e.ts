@@ -205,7 +205,7 @@ describe("accessibility audit", () => {
 /**
  * Findings the app's design fixes: the editor themes' token colours (published styles, kept
  * as their authors made them), and
- * the cards whose fixed accessible names ("Newbie", "Sum Two Numbers, undone") leave out
+ * the challenge cards whose fixed accessible names ("Sum Two Numbers, undone") leave out
  * their descriptions, and the UI library's unnamed frame around a sheet that is itself the
  * named dialog.
  */
@@ -215,9 +215,7 @@ function designed(finding: Finding): boolean {
   if (finding.rule === "scrollable-region-focusable")
     return /ion-content,\.inner-scroll$/.test(finding.target);
   if (finding.rule === "label-content-name-mismatch") {
-    return /category-card|challenge-card|aria-label="[^"]+(, (locked|done|undone))?"\]$/.test(
-      finding.target,
-    );
+    return /challenge-card|aria-label="[^"]+, (done|undone)"\]$/.test(finding.target);
   }
   if (finding.rule !== "color-contrast") return false;
   return /\.hljs-/.test(finding.target);
