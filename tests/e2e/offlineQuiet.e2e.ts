@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { closedAfterEach, screenshot } from "./harness";
-import { categorySection, openHome, type ChallengesSession } from "./challengesScreens";
+import { categoryCard, openHome, type ChallengesSession } from "./challengesScreens";
 import { localSignInSheet } from "./cloudSignIn";
 
 const track = closedAfterEach<ChallengesSession>();
@@ -28,7 +28,7 @@ describe("offline", () => {
     // Taps that log usage events: the interview banner, a category card.
     await page.getByRole("button", { name: /Ace that interview!/ }).tap();
     await page.getByRole("tab", { name: "Home" }).tap();
-    await categorySection(page).getByRole("button", { name: "Coder, locked" }).tap();
+    await categoryCard(page, "Coder", { locked: true }).tap();
     await page.getByRole("tab", { name: "Profile" }).tap();
     await page.getByRole("button", { name: "Sign Up with GitHub" }).tap();
     await page
