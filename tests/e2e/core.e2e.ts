@@ -121,8 +121,16 @@ describe("connectivity notice", () => {
     const notice = page.getByRole("status").filter({ hasText: "No internet connection" });
     await notice.waitFor({ timeout: 12_000 });
     await expect(notice.textContent()).resolves.toContain("Some features may not work properly");
+    // At the bottom edge of the content area: on the tab bar, not over it.
     const box = await notice.boundingBox();
-    expect(box && box.y + box.height).toBeGreaterThan(800);
+    const tabBar = await page.getByRole("tablist", { name: "Main" }).boundingBox();
+    await expect
+      .poll(async () => {
+        const now = await notice.boundingBox();
+        return Math.round((now?.y ?? 0) + (now?.height ?? 0));
+      })
+      .toBe(Math.round(tabBar!.y));
+    expect(box).not.toBeNull();
     await screenshot(page, "core-offline-notice");
     await notice.waitFor({ state: "detached", timeout: 15_000 });
     await page.getByText("No internet connection").waitFor({ state: "detached" });
