@@ -446,6 +446,16 @@ describe("sign-in sessions", () => {
   it.each([
     ["after sign-out", async (first: SignedIn) => void (await signOut(first.token))],
     [
+      "after the account's deletion",
+      async (first: SignedIn) => {
+        const deletion = await fetch(`${base}/cloud/accounts/${first.account.uid}`, {
+          method: "DELETE",
+          headers: { authorization: `Bearer ${first.token}` },
+        });
+        expect(deletion.status).toBe(204);
+      },
+    ],
+    [
       "after 90 days",
       async () => {
         vi.useFakeTimers({ toFake: ["Date"] });

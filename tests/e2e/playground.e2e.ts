@@ -54,7 +54,7 @@ describe("playground", () => {
     await screenshot(page, "playground-output");
 
     await setCode(page, "console.log([1, 'a'], { b: null })\nconsole.log('two')");
-    expect(await run(page)).toEqual(['[1, "a"] {b: null}', "two"]);
+    expect(await run(page)).toEqual(["[ 1, 'a' ] { b: null }", "two"]);
     expect(await flashTitles(page)).toEqual(["Curious"]);
   });
 
@@ -72,8 +72,7 @@ describe("playground", () => {
     await setCode(page, "console.log('before');\nlet user = null;\nconsole.log(user.name);");
     expect(await run(page)).toEqual([
       "before",
-      "cannot read property 'name' of null",
-      "at line 3:17",
+      "TypeError: cannot read property 'name' of null\n    at line 3:17",
     ]);
     expect(await outputColor(page)).toBe("rgb(255, 255, 255)");
     expect(await outputColor(page, 1)).toBe("rgb(255, 85, 85)");

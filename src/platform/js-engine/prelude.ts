@@ -41,6 +41,7 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   const NativePromise = Promise;
   const TypeErrorType = TypeError;
   const RangeErrorType = RangeError;
+  const ReferenceErrorType = ReferenceError;
   const ObjectPrototype = Object.prototype;
   const isView = ArrayBuffer.isView;
   const DataViewType = DataView;
@@ -89,10 +90,26 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   const resolved = NativePromise.resolve();
   const AsyncFunction = getPrototypeOf(async function () {}).constructor;
 
+  // "1,234,567": there is no Intl here.
+  const grouped = (n) => {
+    let text = S(n);
+    for (let i = text.length - 3; i > 0; i -= 3) text = strSlice(text, 0, i) + "," + strSlice(text, i);
+    return text;
+  };
+  // The first \`textLimit\` characters and a count of the rest; a surrogate pair is never split.
+  const cut = (text, max) => {
+    const limit = max === undefined ? textLimit : max;
+    if (text.length <= limit) return text;
+    let end = limit;
+    const last = charCodeAt(text, end - 1);
+    if (last >= 0xd800 && last <= 0xdbff) end--;
+    return strSlice(text, 0, end) + "… (" + grouped(text.length - end) + " more characters)";
+  };
+
   const BATCH_ENTRIES = 512;
   const BATCH_INTERVAL_MS = 30;
   const builtins = {
-    S, stringify, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, getOwnPropertySymbols, hasOwn, isEnumerable, ErrorType, isView, DataViewType, push, join, slice, strSlice, strRepeat, split, replace, test, indexOf, strIndexOf, charCodeAt, padStart, padEnd, fnToString, toISOString, getTime, mapEntries, setValues, mapSize, setSize, iteratorNext, setIteratorNext, mapSet, mapGetValue, MapType, toStringTag, objectToString, promiseState,
+    S, stringify, cut, textLimit, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, getOwnPropertySymbols, hasOwn, isEnumerable, ErrorType, isView, DataViewType, push, join, slice, strSlice, strRepeat, split, replace, test, indexOf, strIndexOf, charCodeAt, padStart, padEnd, fnToString, toISOString, getTime, mapEntries, setValues, mapSize, setSize, iteratorNext, setIteratorNext, mapSet, mapGetValue, MapType, toStringTag, objectToString, promiseState,
     numberValueOf: uncurry(Number.prototype.valueOf),
     stringValueOf: uncurry(String.prototype.valueOf),
     booleanValueOf: uncurry(Boolean.prototype.valueOf),
@@ -158,21 +175,6 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     queueMessage(S(channel), S(text));
   };
 
-  // "1,234,567": there is no Intl here.
-  const grouped = (n) => {
-    let text = S(n);
-    for (let i = text.length - 3; i > 0; i -= 3) text = strSlice(text, 0, i) + "," + strSlice(text, i);
-    return text;
-  };
-  // The first \`textLimit\` characters and a count of the rest; a surrogate pair is never split.
-  const cut = (text) => {
-    if (text.length <= textLimit) return text;
-    let end = textLimit;
-    const last = charCodeAt(text, end - 1);
-    if (last >= 0xd800 && last <= 0xdbff) end--;
-    return strSlice(text, 0, end) + "… (" + grouped(text.length - end) + " more characters)";
-  };
-
   // A console line: collected for the evaluation, or sent on the console channel with its level.
   const emit = consoleChannel === null
     ? (level, text) => {
@@ -225,8 +227,27 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     },
   };
 
+  // Where this engine differs from a browser, its errors say so plainly.
+  const EXPLAINED = [
+    [ReferenceErrorType, /^'Intl' is not defined$/, () => "Intl isn't available in this JavaScript engine"],
+    [RangeErrorType, /^too many arguments in function call \(only (\d+) allowed\)$/, (all, limit) => "too many arguments in one call: this JavaScript engine takes at most " + grouped(limit) + " (browsers take more), so pass the list itself or use a loop"],
+  ];
+  const explain = (error) => {
+    try {
+      if (!(error instanceof ErrorType)) return error;
+      for (let i = 0; i < EXPLAINED.length; i++) {
+        const [type, pattern, message] = EXPLAINED[i];
+        if (error instanceof type && typeof error.message === "string" && test(pattern, error.message)) {
+          defineProperty(error, "message", { value: replace(error.message, pattern, message), writable: true, configurable: true, enumerable: false });
+        }
+      }
+    } catch (ignored) {}
+    return error;
+  };
+
   // An error as the console shows it: its name and message with the learner's lines under it.
   const errorBlock = (error) => {
+    explain(error);
     try {
       return error instanceof ErrorType ? format().inspect(error) : format().describe(error);
     } catch (ignored) {
@@ -381,6 +402,31 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     enumerable: false,
   });
   globalThis.Promise = TrackedPromise;
+
+  // A comparator that answers true or false leaves a list unsorted in browsers, though this
+  // engine would sort it: it is refused with what a comparator must return.
+  const checkedComparator = (compare) => {
+    if (typeof compare !== "function") return compare;
+    return (a, b) => {
+      const order = compare(a, b);
+      if (typeof order === "boolean") {
+        throw new TypeErrorType("the sort comparator returned " + order + ": it must return a negative number, zero or a positive number, for example (a, b) => a - b");
+      }
+      return order;
+    };
+  };
+  const sorters = [Array.prototype, getPrototypeOf(Uint8Array.prototype)];
+  for (let i = 0; i < sorters.length; i++) {
+    const proto = sorters[i];
+    const names = ["sort", "toSorted"];
+    for (let j = 0; j < names.length; j++) {
+      const d = getOwnPropertyDescriptor(proto, names[j]);
+      if (d === undefined || typeof d.value !== "function") continue;
+      const native = uncurry(d.value);
+      const wrapped = { [names[j]](compare) { return native(this, checkedComparator(compare)); } }[names[j]];
+      defineProperty(proto, names[j], { value: wrapped, writable: true, configurable: true, enumerable: false });
+    }
+  }
 
   // Timers on the real clock. The host runs due timers after the program and its promise
   // jobs, within the run's limit; one that could not fire within it is not kept.
@@ -537,6 +583,7 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
       }
     },
     describeError(error) {
+      explain(error);
       let name = "";
       let message = "";
       let stack = "";
