@@ -106,6 +106,7 @@ describe("playground", () => {
     const { page } = session;
     await setCode(page, "for (let i = 0; i < 200000; i++) console.log('line', i)");
     const lines = await run(page);
+    expect(lines.slice(999)).toEqual(["line 999", "… 199,000 more lines not shown"]);
     expect(lines).toHaveLength(1001);
     expect(lines[999]).toBe("line 999");
     expect(lines[1000]).toBe("… 199,000 more lines not shown");

@@ -146,7 +146,10 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
 
   // A list of texts as JSON, built from the texts alone: a toJSON a program added to
   // Array.prototype or Object.prototype takes no part (JSON.stringify consults none for a text).
+  const ArrayPrototype = Array.prototype;
   const encodeTexts = (list) => {
+    // The built-in is much faster; it is safe while neither prototype has a toJSON.
+    if (!hasOwn(ArrayPrototype, "toJSON") && !hasOwn(ObjectPrototype, "toJSON")) return stringify(list);
     let out = "[";
     for (let i = 0; i < list.length; i++) out += (i === 0 ? "" : ",") + stringify(list[i]);
     return out + "]";
