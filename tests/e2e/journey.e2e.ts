@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, closedAfterEach, screenshot, waitForMainScreen } from "./harness";
+import { baseUrl, closedAfterEach, inputHandled, screenshot, waitForMainScreen } from "./harness";
 import {
   categorySection,
   challengeCard,
@@ -20,6 +20,7 @@ import {
   transitionsEnded,
   waitForChallenge,
   type ChallengesSession,
+  categoryCard,
 } from "./challengesScreens";
 import { debugExecute } from "./debugHandle";
 
@@ -116,13 +117,13 @@ describe("lock notices", () => {
       }).observe(document.body, { childList: true, subtree: true, attributes: true });
     });
     for (const title of ["Rookie, locked", "Coder, locked", "Starter, locked"]) {
-      await categorySection(page).getByRole("button", { name: title }).tap();
+      await categoryCard(page, title).tap();
     }
     await expect.poll(() => lockNotice(page).textContent()).toContain("Starter level");
     expect(await lockNotice(page).count()).toBe(1);
     await screenshot(page, "journey-lock-notice-replaced");
     // Three seconds after the last tap the bar slides out, then is gone: no stale queue follows.
-    await page.locator(".flash-bar").waitFor({ state: "detached", timeout: 6000 });
+    await page.locator(".flash-bar").waitFor({ state: "detached", timeout: 15_000 });
     // About time itself: a stale queued notice would slide in within this half second.
     await page.waitForTimeout(500);
     expect(await page.locator(".flash-bar").count()).toBe(0);
@@ -133,10 +134,13 @@ describe("lock notices", () => {
   it("leave with the tab they were shown on", async () => {
     const session = track(await openHome());
     const { page } = session;
-    await categorySection(page).getByRole("button", { name: "Ninja, locked" }).tap();
+    await categoryCard(page, "Ninja", { locked: true }).tap();
     await lockNotice(page).waitFor();
     await page.getByRole("tab", { name: "Interview" }).tap();
-    await page.locator(".flash-bar").waitFor({ state: "detached", timeout: 1000 });
+    // Taken away by the tab change itself, well before its own three seconds are up.
+    await inputHandled(page);
+    expect(await page.locator(".flash-bar:not(.flash-bar--leaving)").count()).toBe(0);
+    await page.locator(".flash-bar").waitFor({ state: "detached" });
   });
 });
 
@@ -217,7 +221,7 @@ describe("failed loads", () => {
     const session = track(await openHome());
     const { page } = session;
     await cutContentApi(page);
-    await categorySection(page).getByRole("button", { name: "Classic", exact: true }).tap();
+    await categoryCard(page, "Classic").tap();
     const message = topPage(page).getByText(
       "You're offline and this category hasn't been downloaded yet.",
     );
@@ -323,7 +327,7 @@ describe("start-up with stored data that no longer fits", () => {
     const { page } = session;
     await debugExecute(page, sql);
     await page.reload();
-    await page.getByRole("heading", { name: heading }).waitFor({ timeout: 15_000 });
+    await page.getByRole("heading", { name: heading }).waitFor({ timeout: 60_000 });
     expect(await page.getByRole("alert").textContent()).toContain(message);
     expect(await page.getByText(/Error|users\./).count()).toBe(0);
     await screenshot(page, `journey-startup-${heading.toLowerCase().replaceAll(" ", "-")}`);

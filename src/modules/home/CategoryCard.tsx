@@ -33,7 +33,7 @@ function CategoryCardInfo({ category, completed }: CardProps) {
         <h3 className="category-info__title">{category.title}</h3>
         <span
           className="category-info__progress"
-          style={{ color: complete ? appColor.white : "#616161" }}
+          style={{ color: complete ? appColor.white : appColor.textMuted }}
           aria-label={`${completed} of ${category.totalChallenges} completed`}
         >
           {complete && (
@@ -68,6 +68,12 @@ function CategoryProgressBar({ category, completed }: CardProps) {
   );
 }
 
+/** The card's name reads what it shows, in order (title, progress, subtitle), then the lock. */
+function categoryCardLabel(category: Category, completed: number, unlocked: boolean): string {
+  const shown = `${category.title}, ${completed}/${category.totalChallenges}, ${category.subtitle}`;
+  return unlocked ? shown : `${shown}, locked`;
+}
+
 /**
  * A category on Home: opens its page, or says which level opens it while it is locked
  * (`unlocked` is the learner's level rule for this category).
@@ -94,7 +100,7 @@ export const CategoryCard = memo(function CategoryCard({
     <TouchableOpacity
       className="category-card surface-card"
       onTap={handleOnCardPress}
-      label={unlocked ? category.title : `${category.title}, locked`}
+      label={categoryCardLabel(category, completed, unlocked)}
     >
       <div className="category-card__body">
         <CategoryThumbnail category={category} completed={completed} />

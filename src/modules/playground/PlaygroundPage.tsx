@@ -83,7 +83,7 @@ export default function PlaygroundPage() {
   const [controller] = useState(
     () => new CodeController(draftStore.read(PLAYGROUND_DRAFT_KEY) ?? STARTING_CODE),
   );
-  useDraft(controller, PLAYGROUND_DRAFT_KEY, true);
+  useDraft(controller, PLAYGROUND_DRAFT_KEY, true, STARTING_CODE);
   const resetToStartingCode = useResetToStartingCode(controller, STARTING_CODE, context);
   const [locked, setLocked] = useState(true);
   const createPlayground = useCallback(

@@ -19,6 +19,7 @@ import { challengeDraftKey } from "../../../providers/DraftStore";
 import { ChallengeRunner, initialRunnerState } from "../../../providers/screen/ChallengeRunner";
 import { openChallengePath } from "../pagePaths";
 import { afterNextPaint, markAfterPaint } from "../../../shared/components/paintMark";
+import { BACK_TO_PARENT } from "../../../shared/components/PageBar";
 import { animateScroll, stopScroll } from "../../../shared/components/animateScroll";
 import { ChallengeAppBar } from "./ChallengeAppBar";
 import { TabsContent, type NextChallengeOutcome } from "./TabsContent";
@@ -88,6 +89,12 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     };
   }, [runner, controller, services, draftKey]);
   useDraft(controller, draftKey, draftReady);
+  useEffect(() => {
+    // However it was reached, an opened challenge opens offline later, and so does its category.
+    services.contentService
+      .keepForOffline(challenge.tier)
+      .catch((error: unknown) => console.warn("Keeping the category for offline failed", error));
+  }, [services, challenge.tier]);
   const resetToStartingCode = useResetToStartingCode(controller, challenge.baseFunction, context);
 
   const { confettiCount, testResults } = state;
@@ -121,7 +128,13 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     try {
       const step = await findNextChallenge(contentService, challenge, userProvider.state.levelId);
       if (step.kind === "complete") return "complete";
-      navigate(openChallengePath(step.challenge), { replace: true });
+      // Into another category, back leads up to the category of the challenge shown rather
+      // than to the page this one was opened from.
+      const crossed = step.challenge.tier !== challenge.tier;
+      navigate(openChallengePath(step.challenge), {
+        replace: true,
+        state: crossed ? BACK_TO_PARENT : undefined,
+      });
       return "opened";
     } catch (error) {
       console.error("Opening the next challenge failed", error);

@@ -65,7 +65,7 @@ function ActionChallengeButton({ onPress, disabled }: { onPress: () => void; dis
   return (
     <TouchableOpacity className="action-challenge-button" onTap={onPress} disabled={disabled}>
       <span className="action-challenge-button__label">Next Challenge</span>
-      <Icon name="bolt" size={18} color={appColor.white} />
+      <Icon name="bolt" size={18} color="currentColor" />
     </TouchableOpacity>
   );
 }

@@ -37,6 +37,17 @@ export class ReviewCardsRepository {
     return this.#read(await db.query("SELECT * FROM review_cards"));
   }
 
+  /** The rows of the given ids that are stored (a cloud write merges only those). */
+  async getByIds(ids: readonly string[]) {
+    if (ids.length === 0) return [];
+    const db = await this.database.getDatabase();
+    return this.#read(
+      await db.query(`SELECT * FROM review_cards WHERE id IN (${ids.map(() => "?").join(", ")})`, [
+        ...ids,
+      ]),
+    );
+  }
+
   /**
    * The schedules of the given questions' cards, reading only the columns a round needs. The
    * rating history comes only with cards last rated since `historySince` (or whose last rating
@@ -71,15 +82,22 @@ export class ReviewCardsRepository {
         [knownAbove],
       ),
       // A card's history ends with its last rating, so cards last rated before `since` have
-      // none since. Instants as the app writes them (ISO-8601 in UTC) are compared and cut to
-      // the minute as text; any other text comes back whole, for the caller to read.
+      // none since. An entry is an instant, or `{ at, rating }` with one. Instants as the app
+      // writes them (ISO-8601 in UTC) are compared and cut to the minute as text; any other
+      // text comes back whole, for the caller to read.
       db.query(
-        `SELECT CASE WHEN t.value GLOB ?2 THEN substr(t.value, 1, 16) || 'Z' ELSE t.value END AS at,
+        `SELECT CASE WHEN v GLOB ?2 THEN substr(v, 1, 16) || 'Z' ELSE v END AS at,
            COUNT(*) AS count
-         FROM review_cards AS r,
-           json_each(CASE WHEN json_valid(r.reviewTimes) THEN r.reviewTimes ELSE '[]' END) AS t
-         WHERE (r.lastReview IS NULL OR r.lastReview >= ?1 OR r.lastReview NOT GLOB ?2)
-           AND t.type = 'text' AND (t.value >= ?1 OR t.value NOT GLOB ?2)
+         FROM (
+           SELECT CASE WHEN t.type = 'object' THEN json_extract(t.value, '$.at') ELSE t.value END
+             AS v
+           FROM review_cards AS r,
+             json_each(CASE WHEN json_valid(r.reviewTimes) THEN r.reviewTimes ELSE '[]' END) AS t
+           WHERE (r.lastReview IS NULL OR r.lastReview >= ?1 OR r.lastReview NOT GLOB ?2)
+             AND (t.type = 'text'
+               OR (t.type = 'object' AND json_type(t.value, '$.at') = 'text'))
+         )
+         WHERE v >= ?1 OR v NOT GLOB ?2
          GROUP BY at`,
         [from, UTC_INSTANT],
       ),
