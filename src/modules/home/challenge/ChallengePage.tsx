@@ -13,17 +13,16 @@ import {
 import { ConfettiController, ConfettiWrapper } from "../../../shared/components/ConfettiWrapper";
 import { KeyboardShortcut } from "../../../shared/components/KeyboardShortcut";
 import { useScreenContext } from "../../../shared/hooks/useScreenContext";
-import { useScreenHolder } from "../../../shared/hooks/useScreenHolder";
 import { useDraft, useResetToStartingCode } from "../../../shared/hooks/useDraft";
 import { challengeDraftKey } from "../../../providers/DraftStore";
-import { ChallengeRunner, initialRunnerState } from "../../../providers/screen/ChallengeRunner";
 import { openChallengePath } from "../pagePaths";
-import { afterNextPaint, markAfterPaint } from "../../../shared/components/paintMark";
+import { markAfterPaint } from "../../../shared/components/paintMark";
 import { BACK_TO_PARENT } from "../../../shared/components/PageBar";
 import { animateScroll, stopScroll } from "../../../shared/components/animateScroll";
 import { ChallengeAppBar } from "./ChallengeAppBar";
 import { TabsContent, type NextChallengeOutcome } from "./TabsContent";
 import { TestRunSummaryBar } from "./TestRunSummaryBar";
+import { useChallengeRunner } from "./useChallengeRunner";
 import { testRunSummary } from "./testRunSummary";
 import "./challenge.css";
 
@@ -51,21 +50,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
   const [locked, setLocked] = useState(true);
   const [draftReady, setDraftReady] = useState(false);
   const draftKey = challengeDraftKey(challenge.id);
-  const placeholder = useMemo(() => initialRunnerState(challenge), [challenge]);
-  const createRunner = useCallback(
-    () =>
-      new ChallengeRunner({
-        challenge,
-        engine: services.createJsEngine(),
-        context,
-        challenges: services.challengesRepository,
-        progress: services.progressStore,
-        rateMyApp: services.rateMyAppProvider,
-        afterPaint: afterNextPaint,
-      }),
-    [challenge, context, services],
-  );
-  const { holder: runner, state } = useScreenHolder(createRunner, placeholder);
+  const { holder: runner, state } = useChallengeRunner(challenge);
   const finishedRuns = useFinishedRuns(state.isRunning);
   const scroller = useRef<HTMLDivElement>(null);
   const awaitingResults = useRef(false);
