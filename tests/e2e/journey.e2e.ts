@@ -116,8 +116,8 @@ describe("lock notices", () => {
         }
       }).observe(document.body, { childList: true, subtree: true, attributes: true });
     });
-    for (const title of ["Rookie, locked", "Coder, locked", "Starter, locked"]) {
-      await categoryCard(page, title).tap();
+    for (const title of ["Rookie", "Coder", "Starter"]) {
+      await categoryCard(page, title, { locked: true }).tap();
     }
     await expect.poll(() => lockNotice(page).textContent()).toContain("Starter level");
     expect(await lockNotice(page).count()).toBe(1);
