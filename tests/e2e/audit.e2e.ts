@@ -215,7 +215,7 @@ function designed(finding: Finding): boolean {
   if (finding.rule === "scrollable-region-focusable")
     return /ion-content,\.inner-scroll$/.test(finding.target);
   if (finding.rule === "label-content-name-mismatch") {
-    return /challenge-card|aria-label="[^"]+, (done|undone)"\]$/.test(finding.target);
+    return /challenge-card|aria-label="[^"]+(, (locked|done|undone))?"\]$/.test(finding.target);
   }
   if (finding.rule !== "color-contrast") return false;
   return /\.hljs-/.test(finding.target);

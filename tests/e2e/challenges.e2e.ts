@@ -209,7 +209,7 @@ describe("solving newbie challenges", () => {
         lastTestResults: JSON.stringify(first.rightReturn),
         categoryId: "newbie",
         status: "completed",
-        lastTestPassed: JSON.stringify(first.rightReturn.map(() => true)),
+        lastTestPassed: "[true,true,true]",
       },
     ]);
 

@@ -318,7 +318,7 @@ describe("start-up with stored data that no longer fits", () => {
     ],
     [
       "a database of a newer version",
-      "PRAGMA user_version = 4",
+      "PRAGMA user_version = 99",
       "Vemora needs an update",
       "Your progress was saved by a newer version of Vemora",
     ],

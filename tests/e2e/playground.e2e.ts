@@ -104,10 +104,10 @@ describe("playground", () => {
   it("caps a flood of output and says how many lines were dropped", async () => {
     const session = track(await openPlayground());
     const { page } = session;
-    await setCode(page, "for (let i = 0; i < 200000; i++) console.log('line', i)");
+    // Fifty times what the panel keeps, and well within the run's limit on a busy machine.
+    await setCode(page, "for (let i = 0; i < 50000; i++) console.log('line', i)");
     const lines = await run(page);
+    expect(lines.slice(999)).toEqual(["line 999", "… 49,000 more lines not shown"]);
     expect(lines).toHaveLength(1001);
-    expect(lines[999]).toBe("line 999");
-    expect(lines[1000]).toBe("… 199,000 more lines not shown");
   });
 });

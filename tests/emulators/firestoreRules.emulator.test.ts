@@ -84,6 +84,23 @@ describe.skipIf(!firestoreHost)("firestore.rules for users/{uid}", () => {
     await assertSucceeds(setDoc(doc(as("bob"), "users/bob"), validDocument));
   });
 
+  it("accepts attempt rows with the verdicts of their run, and rows without them", async () => {
+    const row = {
+      id: "c1",
+      attemptFunction: "f",
+      lastTestResults: '["4"]',
+      categoryId: "newbie",
+      status: "completed",
+    };
+    const answeredChallenges = [
+      { ...row, lastTestPassed: "[true]" },
+      { ...row, id: "c2" },
+    ];
+    await assertSucceeds(
+      setDoc(doc(as("ana"), "users/ana"), { answeredChallenges }, { merge: true }),
+    );
+  });
+
   it.each([
     ["another account", "bob"],
     ["a signed-out visitor", null],

@@ -30,7 +30,7 @@ function CategoryCardInfo({ category, completed }: CardProps) {
   return (
     <div className="category-info">
       <div className="category-info__row">
-        <h3 className="category-info__title">{category.title}</h3>
+        <h3 className="category-info__title">{category.title}</h3>{" "}
         <span
           className="category-info__progress"
           style={{ color: complete ? appColor.white : appColor.textMuted }}
@@ -46,7 +46,8 @@ function CategoryCardInfo({ category, completed }: CardProps) {
           )}
           {completed}/{category.totalChallenges}
         </span>
-      </div>
+      </div>{" "}
+      {/* The spaces keep the card's text as words, as its accessible name reads them. */}
       <p className="category-info__subtitle">{category.subtitle}</p>
     </div>
   );

@@ -146,7 +146,10 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
 
   // A list of texts as JSON, built from the texts alone: a toJSON a program added to
   // Array.prototype or Object.prototype takes no part (JSON.stringify consults none for a text).
+  const ArrayPrototype = Array.prototype;
   const encodeTexts = (list) => {
+    // The built-in is much faster; it is safe while neither prototype has a toJSON.
+    if (!hasOwn(ArrayPrototype, "toJSON") && !hasOwn(ObjectPrototype, "toJSON")) return stringify(list);
     let out = "[";
     for (let i = 0; i < list.length; i++) out += (i === 0 ? "" : ",") + stringify(list[i]);
     return out + "]";
@@ -257,36 +260,30 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   const printUncaught = (prefix, error) => emit("error", prefix + errorBlock(error));
 
   // Promises rejected with no handler yet, reported once all queued jobs have run. Native
-  // promises give no sign of it, so the promises a program makes carry a small record while
-  // they may still reject; \`then\` marks them handled, and \`await\` reaches that \`then\`
-  // because they name this constructor rather than the built-in one.
-  const records = new WeakMapType();
+  // promises give no sign of it, so a promise the program makes that may still reject, and
+  // has no handler yet, names this constructor as its own: \`then\` takes that away (it is
+  // handled), and \`await\` reaches that \`then\` because the name is not the built-in one.
+  // Only rejections and adoptions are kept aside, so a long chain costs little memory.
   let unhandled = [];
-  const recordOf = (promise) => {
-    let record = weakMapGet(records, promise);
-    if (record === undefined) {
-      record = { handled: false, rejected: false, reason: undefined, adopter: undefined };
-      weakMapSet(records, promise, record);
-    }
-    return record;
-  };
+  const rejections = new WeakMapType();
+  const adopters = new WeakMapType();
+  const unhandledYet = (promise) => hasOwn(promise, "constructor") && promise.constructor === TrackedPromise;
   const noteRejected = (promise, reason) => {
-    const record = recordOf(promise);
-    if (record.rejected) return;
-    record.rejected = true;
-    record.reason = reason;
-    if (!record.handled) push(unhandled, record);
-    if (record.adopter !== undefined) noteRejected(record.adopter, reason);
+    if (weakMapGet(rejections, promise) !== undefined) return;
+    weakMapSet(rejections, promise, { reason });
+    if (unhandledYet(promise)) push(unhandled, { promise, reason });
+    const adopter = weakMapGet(adopters, promise);
+    if (adopter !== undefined) noteRejected(adopter, reason);
   };
   // \`promise\` follows \`result\`: a rejection of \`result\` is one of \`promise\` too.
   const adopt = (promise, result) => {
     if (result === null || (typeof result !== "object" && typeof result !== "function")) return;
-    const record = recordOf(result);
-    record.adopter = promise;
-    if (record.rejected) noteRejected(promise, record.reason);
+    weakMapSet(adopters, result, promise);
+    const rejected = weakMapGet(rejections, result);
+    if (rejected !== undefined) noteRejected(promise, rejected.reason);
   };
   const markHandled = (promise) => {
-    if (promise !== null && (typeof promise === "object" || typeof promise === "function")) recordOf(promise).handled = true;
+    if (promise !== null && typeof promise === "object" && unhandledYet(promise)) delete promise.constructor;
   };
   const isThenable = (value) => {
     if (value === null || (typeof value !== "object" && typeof value !== "function")) return false;
@@ -339,9 +336,9 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     const plain = new.target === TrackedPromise;
     const promise = construct(NativePromise, [wrapped], plain ? NativePromise : new.target);
     self = promise;
+    if (plain && (early === null || !early.fulfilled)) mayReject(promise);
     if (early !== null && "reason" in early) noteRejected(promise, early.reason);
     if (early !== null && "adopts" in early) adopt(promise, early.adopts);
-    if (plain && (early === null || !early.fulfilled)) mayReject(promise);
     return promise;
   };
   const staticNames = ["all", "allSettled", "any", "race", "reject", "resolve", "withResolvers"];
@@ -349,7 +346,8 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     const d = getOwnPropertyDescriptor(NativePromise, staticNames[i]);
     if (d !== undefined) defineProperty(TrackedPromise, staticNames[i], d);
   }
-  defineProperty(TrackedPromise, species, { get() { return this; }, configurable: true });
+  // Promises made by \`then\` are plain ones: \`then\` itself keeps track of them, at less cost.
+  defineProperty(TrackedPromise, species, { get() { return this === TrackedPromise ? NativePromise : this; }, configurable: true });
   defineProperty(TrackedPromise, "prototype", { value: NativePromise.prototype, writable: false });
   defineProperty(NativePromise.prototype, "then", {
     value: function then(onFulfilled, onRejected) {
@@ -561,7 +559,7 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
       const list = unhandled;
       unhandled = [];
       for (let i = 0; i < list.length; i++) {
-        if (!list[i].handled) printUncaught("Uncaught (in promise) ", list[i].reason);
+        if (unhandledYet(list[i].promise)) printUncaught("Uncaught (in promise) ", list[i].reason);
       }
     },
     /** Prints an error the program threw, as the console shows it. */

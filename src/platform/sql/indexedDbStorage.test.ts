@@ -172,6 +172,12 @@ describe("one writing tab", () => {
     expect((refused as PromiseRejectedResult).reason).toBeInstanceOf(DatabaseLockedError);
   });
 
+  it("fails plainly, and not as a locked file, where the browser gives no IndexedDB", async () => {
+    const opening = openIndexedDbImage(FILE, { holder: "tab-1", isHolderAlive: async () => true });
+    await expect(opening).rejects.toThrow("IndexedDB is not available");
+    await expect(opening).rejects.not.toBeInstanceOf(DatabaseLockedError);
+  });
+
   it("reads a stored file without claiming it, and none where nothing is stored", async () => {
     const factory = new IDBFactory();
     expect(await readIndexedDbImage(FILE, factory)).toBeUndefined();
