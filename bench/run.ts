@@ -11,14 +11,28 @@ import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium";
 import type { BenchModule, Figure } from "./types";
 
 const distDir = resolve("dist-bench");
-execFileSync(
-  "npx",
-  ["vite", "build", "-c", "vite.bench.config.ts", "--emptyOutDir", "--logLevel", "warn"],
-  {
-    stdio: "inherit",
-    env: { ...process.env, VEMORA_DEV_TOOLS: "1" },
-  },
-);
+// The bare shell first: the app's build after it writes the service worker and headers.
+for (const [config, emptyOutDir] of [
+  ["vite.bench-shell.config.ts", true],
+  ["vite.bench.config.ts", false],
+] as const) {
+  execFileSync(
+    "npx",
+    [
+      "vite",
+      "build",
+      "-c",
+      config,
+      ...(emptyOutDir ? ["--emptyOutDir"] : []),
+      "--logLevel",
+      "warn",
+    ],
+    {
+      stdio: "inherit",
+      env: { ...process.env, VEMORA_DEV_TOOLS: "1", VITE_CONFIG_NATIVE_IGNORE_WARNING: "true" },
+    },
+  );
+}
 
 const executablePath = findChromium();
 if (!executablePath) {

@@ -71,13 +71,14 @@ async function seed(page: Page, size: number): Promise<void> {
   await insertRows(
     page,
     "challenges",
-    ["id", "attemptFunction", "lastTestResults", "status", "categoryId"],
+    ["id", "attemptFunction", "lastTestResults", "status", "categoryId", "lastTestPassed"],
     packChallenges().map((c, i) => [
       c.id,
       c.solution,
       JSON.stringify(c.answers),
       i % 4 === 3 ? "in_progress" : "completed",
       c.tier,
+      JSON.stringify(c.answers.map(() => i % 4 !== 3)),
     ]),
   );
   const questions = TechnicalQuestionCategories.items.flatMap((subject) =>
@@ -132,15 +133,15 @@ async function seed(page: Page, size: number): Promise<void> {
   const copies = `WITH RECURSIVE copy(k) AS (SELECT 1 UNION ALL SELECT k + 1 FROM copy WHERE k < ${size - 1})`;
   await debugExecute(
     page,
-    `${copies} INSERT INTO challenges SELECT c.id || '${COPY}' || copy.k, c.attemptFunction, c.lastTestResults, c.status, c.categoryId FROM challenges c, copy`,
+    `${copies} INSERT INTO challenges (id, attemptFunction, lastTestResults, status, categoryId, lastTestPassed) SELECT c.id || '${COPY}' || copy.k, c.attemptFunction, c.lastTestResults, c.status, c.categoryId, c.lastTestPassed FROM challenges c, copy`,
   );
   await debugExecute(
     page,
-    `${copies} INSERT INTO interview_questions SELECT q.id || '${COPY}' || copy.k, q.isReviewed, q.categoryType, q.level, q.personalAnswer FROM interview_questions q, copy`,
+    `${copies} INSERT INTO interview_questions (id, isReviewed, categoryType, level, personalAnswer) SELECT q.id || '${COPY}' || copy.k, q.isReviewed, q.categoryType, q.level, q.personalAnswer FROM interview_questions q, copy`,
   );
   await debugExecute(
     page,
-    `${copies} INSERT INTO review_cards SELECT r.id || '${COPY}' || copy.k, r.categoryType, r.due, r.stability, r.difficulty, r.scheduledDays, r.learningSteps, r.reps, r.lapses, r.state, r.lastReview, r.reviewTimes FROM review_cards r, copy`,
+    `${copies} INSERT INTO review_cards (id, categoryType, due, stability, difficulty, scheduledDays, learningSteps, reps, lapses, state, lastReview, reviewTimes) SELECT r.id || '${COPY}' || copy.k, r.categoryType, r.due, r.stability, r.difficulty, r.scheduledDays, r.learningSteps, r.reps, r.lapses, r.state, r.lastReview, r.reviewTimes FROM review_cards r, copy`,
   );
 }
 

@@ -94,7 +94,7 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   const category: number[] = [];
   for (let i = 0; i < CATEGORY_OPENS; i++) {
     const shown = await markCount(page, "vemora:category-list-shown");
-    await page.getByRole("button", { name: "Newbie", exact: true }).tap();
+    await page.getByRole("button", { name: /^Newbie, / }).tap();
     await waitForMark(page, "vemora:category-list-shown", shown + 1);
     category.push(await between(page, "vemora:category-pressed", "vemora:category-list-shown"));
     await transitionsEnded(page);
@@ -109,7 +109,7 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   });
 
   const challenge = firstNewbieChallenge();
-  await page.getByRole("button", { name: "Newbie", exact: true }).tap();
+  await page.getByRole("button", { name: /^Newbie, / }).tap();
   await topPage(page)
     .getByRole("button", { name: `${challenge.title}, undone` })
     .tap();
@@ -117,8 +117,10 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   await transitionsEnded(page);
 
   // The floor of a run: the same test programs in a bare engine worker, on a page of its own
-  // in the same browser, timed in turns with the app's runs.
-  const floorPage = await context.newPage();
+  // in the same browser, timed in turns with the app's runs. It has a context of its own: a
+  // second tab beside the app would hide the app's page, whose frames would then wait.
+  const floorContext = await browser.newContext(phone);
+  const floorPage = await floorContext.newPage();
   await floorPage.goto(`${baseUrl}/bench/pages/quickjs-bare.html`);
   const floorRun = (code: string) =>
     floorPage.evaluate(
@@ -195,6 +197,9 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
     max: 5,
   });
 
+  if ((await page.evaluate(() => document.visibilityState)) !== "visible")
+    throw new Error("The app's page was hidden while its runs were timed");
+  await floorContext.close();
   await context.close();
   return figures;
 };

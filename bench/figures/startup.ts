@@ -43,13 +43,14 @@ const startup: BenchModule = async ({ browser, baseUrl, distDir, phone }) => {
     await page.goto(`${baseUrl}/`);
     await marks(page);
     shown = true;
-    const counted = scripts.filter((path) => !/sqlite|opfs/i.test(path));
+    // Neither the database worker nor the development tools' hook (absent from production).
+    const counted = scripts.filter((path) => !/sqlite|opfs|debugHook/i.test(path));
     const bytes = counted.reduce(
       (sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length,
       0,
     );
     figures.push({
-      name: "JavaScript before Home (gzip, no SQLite worker)",
+      name: "JavaScript before Home (gzip, no SQLite worker, no dev hook)",
       value: bytes / 1024,
       unit: "KiB",
       max: 200,

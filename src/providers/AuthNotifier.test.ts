@@ -142,6 +142,25 @@ describe("sign-in flows", () => {
 });
 
 describe("sign-in failures", () => {
+  it.each(["signInWithGoogle", "signInWithApple", "signInWithGitHub"] as const)(
+    "%s says at once that signing in needs a connection, and opens no account picker offline",
+    async (flow) => {
+      const offline = new AuthNotifier({ auth: cloud.backend.auth, user, isOnline: () => false });
+      const loading: boolean[] = [];
+      offline.subscribe(() => loading.push(offline.state.loading));
+      await offline[flow](panel);
+      expect(cloud.signIns).toEqual([]);
+      expect(panel.flashes).toMatchObject([
+        {
+          title: "You're offline",
+          message: "Signing in needs a connection. Try again once you're back online.",
+        },
+      ]);
+      expect(loading).toEqual([]);
+      expect(user.state.isAuthenticated).toBe(0);
+    },
+  );
+
   const cancelled = () =>
     new CloudAuthError("The popup has been closed by the user.", "auth/popup-closed-by-user");
 

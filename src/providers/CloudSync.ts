@@ -150,11 +150,16 @@ export class CloudSync extends StateHolder<CloudSyncState> {
   #failures = 0;
   /** Rows changed here since the last write. */
   readonly #dirty = new Map<string, CloudRowKey>();
-  /** The next write compares every row with the cloud copy (the first of a session, a retry). */
-  #full = true;
+  /**
+   * The next write compares every row with the cloud copy: after a sign-in, after a failed
+   * write, when a write was owed at start, and once for a copy that still lists its rows.
+   */
+  #full: boolean;
+  #moveLists = false;
 
   constructor(private readonly deps: CloudSyncDependencies) {
     super({ unsynced: deps.store.getString(UNSYNCED_KEY) !== null, reason: null });
+    this.#full = deps.store.getString(UNSYNCED_KEY) !== null;
   }
 
   /** A write was committed locally: the cloud copy follows shortly, with what came with it. */
@@ -288,6 +293,9 @@ export class CloudSync extends StateHolder<CloudSyncState> {
       cards: keys.filter((key) => key.kind === "cards").map((key) => key.id),
     };
     return async (current) => {
+      const listFields = readCloudCopy(current.data).listFields;
+      // A copy written the older way: the next write moves every row out of its lists.
+      if (!full && listFields.length > 0) this.#moveLists = true;
       const cloudCopy = onlyRows(readCloudCopy(current.data, current.rows), ids);
       const replay = cloudCopy.cards.length > 0 ? await this.#cardReplay() : undefined;
       const { copy } = await this.deps.progress.applyMerge(ids, (local) =>
@@ -304,7 +312,7 @@ export class CloudSync extends StateHolder<CloudSyncState> {
             )
           : null,
         // The row lists of the older layout go once every row has a document of its own.
-        removeFields: last && full ? readCloudCopy(current.data).listFields : [],
+        removeFields: last && full ? listFields : [],
         rows: rows.filter(
           (row) => asked.has(rowKey(row)) && !sameValue(row.data, stored.get(rowKey(row)) ?? null),
         ),
@@ -358,7 +366,11 @@ export class CloudSync extends StateHolder<CloudSyncState> {
       debugLog("Firestore -> Escrita");
       // A sign-out or another account in between leaves the marks of that other account alone.
       if (this.#uid() !== uid) return;
-      this.#full = false;
+      this.#full = this.#moveLists;
+      if (this.#moveLists) {
+        this.#moveLists = false;
+        this.requestSync();
+      }
       this.#failures = 0;
       if (this.#dirty.size === 0) store.remove(UNSYNCED_KEY);
       this.#setState({ unsynced: false, reason: null });

@@ -1,5 +1,5 @@
 import { User, type ReviewCard, type SavedChallenge, type SavedInterviewQuestion } from "../models";
-import type { SqlValue } from "../platform/sql";
+import { DatabaseLockedError, type SqlValue } from "../platform/sql";
 import {
   withMerged,
   type LocalCopy,
@@ -82,6 +82,10 @@ export function isStorageFull(error: unknown): boolean {
 
 /** The words a learner reads when a change of progress could not be stored. */
 export function notStoredMessage(error: unknown, what: string): string {
+  // Another tab took over the progress while this one was away (frozen in the background).
+  if (error instanceof DatabaseLockedError) {
+    return `Vemora is now open in another tab, so ${what} was not saved here. Carry on in that tab.`;
+  }
   return isStorageFull(error)
     ? `Your device's storage is full, so ${what} was not saved. Free some space and try again.`
     : `${what[0].toUpperCase()}${what.slice(1)} could not be saved. Please try again.`;

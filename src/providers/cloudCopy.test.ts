@@ -56,14 +56,16 @@ describe("onRestore", () => {
     const a = await device();
     await a.challenges.insert(attempt("c1"));
     await a.interviewQuestions.insert(reviewed("q1", "my answer"));
-    await a.progress.saveUser((user) => user.copyWith({ xp: 600, achievementIds: '["x"]' }));
+    await a.progress.saveUser((user) =>
+      user.copyWith({ xp: 600, achievementIds: JSON.stringify([AchievementIds.over9000]) }),
+    );
     await signIn(a, "ana@example.com");
     expect(a.user.state).toMatchObject({ firstName: "Ana", lastName: "Silva", isAuthenticated: 1 });
     expect(await cloudDocument(a)).toMatchObject({
       firstName: "Ana",
       lastName: "Silva",
       xp: 600,
-      achievementIds: ["x"],
+      achievementIds: [AchievementIds.over9000],
       isAuthenticated: 1,
       answeredChallenges: [attempt("c1").toMap()],
       reviewedInterviewQuestions: [reviewed("q1", "my answer").toMap()],
@@ -272,6 +274,46 @@ const silentScreen = {
   showDialog: async () => "dismissed",
 };
 
+describe("a write that fails", () => {
+  it("says why on the state and is tried again by itself after a wait", async () => {
+    const browser = localCloudBrowser(server.baseUrl);
+    const a = {
+      ...(await createCloudDevice(browser.cloud, browser.store, { retryDelaysMs: [50] })),
+      browser,
+    };
+    await signIn(a, "ana@example.com");
+    a.browser.network.offline = true;
+    await a.progress.saveUser((user) => user.copyWith({ xp: 300 }));
+    await vi.waitFor(() => expect(a.cloudSync.state.unsynced).toBe(true));
+    expect(a.cloudSync.state.reason).toMatch(/^The cloud could not be reached\./);
+    a.browser.network.offline = false;
+    // No press, no reconnect event: the retry comes after its wait.
+    await vi.waitFor(() => expect(a.cloudSync.state).toEqual({ unsynced: false, reason: null }));
+    expect((await cloudDocument(a)).xp).toBe(300);
+  });
+
+  it("an interview rating goes up as one write holding its card alone", async () => {
+    const a = await device("ana@example.com");
+    const sent: string[][] = [];
+    const update = a.cloud.users.update.bind(a.cloud.users);
+    a.cloud.users.update = async (id, rows, change) =>
+      update(id, rows, async (current) => {
+        const write = await change(current);
+        if (write)
+          sent.push([
+            ...Object.keys(write.fields ?? {}),
+            ...(write.rows ?? []).map((row) => `${row.kind}/${row.id}`),
+          ]);
+        return write;
+      });
+    const scheduler = new ReviewScheduler({ enableFuzz: false });
+    const at = new Date("2026-12-19T10:00:00Z");
+    await a.reviewCards.insert(scheduler.rate(newReviewCard("q1", "git", at), "good", at));
+    await a.settled();
+    expect(sent).toEqual([["cards/q1"]]);
+  });
+});
+
 describe("a cloud copy written the older way, with its rows in lists", () => {
   it("is read at sign-in and moved by the first write into row documents, the lists removed", async () => {
     const a = await device("ana@example.com");
@@ -326,6 +368,27 @@ describe("a cloud copy written the older way, with its rows in lists", () => {
     expect(ids(await c.challenges.getAll())).toEqual(["new-on-b", "old-1", "old-2"]);
     expect((await c.interviewQuestions.getAll())[0]).toMatchObject({ personalAnswer: "an answer" });
     expect(c.user.state.xp).toBe(900);
+  });
+
+  it("is moved by a device already signed in, at its next change", async () => {
+    const a = await device("ana@example.com");
+    const uid = a.cloud.auth.currentAccount()!.uid;
+    // An older version of the app on another device writes the rows in lists.
+    const { readFileSync, writeFileSync } = await import("node:fs");
+    const { join } = await import("node:path");
+    const file = join(server.dataDir, "users", `${uid}.json`);
+    const stored = JSON.parse(readFileSync(file, "utf8")) as Record<string, unknown>;
+    writeFileSync(
+      file,
+      JSON.stringify({ ...stored, answeredChallenges: [attempt("from-old-app").toMap()] }),
+    );
+    await a.progress.saveUser((user) => user.copyWith({ streak: 1 }));
+    await a.settled();
+    await a.settled();
+    const copy = await a.cloud.users.readAll(uid);
+    expect(Object.keys(copy.data!)).not.toContain("answeredChallenges");
+    expect(copy.rows.map((row) => row.id)).toEqual(["from-old-app"]);
+    expect(ids(await a.challenges.getAll())).toEqual(["from-old-app"]);
   });
 
   it("sends a run's row alone once moved, not every row", async () => {

@@ -27,6 +27,8 @@ import {
   transitionsEnded,
   waitForChallenge,
   type ChallengesSession,
+  categoryCard,
+  cardTitle,
 } from "./challengesScreens";
 
 const track = closedAfterEach<ChallengesSession>();
@@ -42,9 +44,9 @@ describe("Home", () => {
     expect(await page.locator(".user-info__level").textContent()).toBe("Newbie");
     expect(await page.getByRole("status", { name: "Streak: 0" }).count()).toBe(1);
     expect(
-      await categoryCards(page).evaluateAll((cards) =>
-        cards.map((c) => c.getAttribute("aria-label")),
-      ),
+      await categoryCards(page)
+        .evaluateAll((cards) => cards.map((c) => c.getAttribute("aria-label")))
+        .then((names) => names.map(cardTitle)),
     ).toEqual([
       "Newbie",
       "Rookie, locked",
@@ -63,7 +65,7 @@ describe("Home", () => {
     });
     await screenshot(page, "challenges-home-new-learner");
 
-    await categorySection(page).getByRole("button", { name: "Coder, locked" }).tap();
+    await categoryCard(page, "Coder", { locked: true }).tap();
     const notice = page.getByRole("status").filter({ hasText: "Ops!" });
     await notice.waitFor();
     expect(await notice.textContent()).toBe(
@@ -207,6 +209,7 @@ describe("solving newbie challenges", () => {
         lastTestResults: JSON.stringify(first.rightReturn),
         categoryId: "newbie",
         status: "completed",
+        lastTestPassed: "[true,true,true]",
       },
     ]);
 
@@ -440,7 +443,7 @@ describe("loading and failures", () => {
       }),
     );
     const { page } = session;
-    await categorySection(page).getByRole("button", { name: "Newbie", exact: true }).tap();
+    await categoryCard(page, "Newbie").tap();
     await page.getByRole("progressbar", { name: "Loading challenges" }).waitFor();
     expect(await topPage(page).getByRole("heading", { name: "Newbie" }).count()).toBe(1);
     expect(await topPage(page).locator(".shimmer").count()).toBe(7);
@@ -464,7 +467,7 @@ describe("loading and failures", () => {
     );
     const { page } = session;
     await categorySection(page).waitFor();
-    const newbieCard = categorySection(page).getByRole("button", { name: "Newbie", exact: true });
+    const newbieCard = categoryCard(page, "Newbie");
     await newbieCard.getByRole("img", { name: "Picture not available" }).waitFor();
     expect(await newbieCard.locator("img").count()).toBe(0);
   });

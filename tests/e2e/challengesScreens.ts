@@ -107,8 +107,21 @@ export async function transitionsEnded(page: Page): Promise<void> {
 /** The page on top of the navigation stack. */
 export const topPage = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
 
+/**
+ * A category card on Home by its title (its name goes on with the progress and the subtitle
+ * it shows); `locked` also asks for its lock.
+ */
+export const categoryCard = (page: Page, title: string, { locked = false } = {}) =>
+  categorySection(page).getByRole("button", {
+    name: new RegExp(`^${escape(title)}, \\d+/\\d+, .*${locked ? ", locked" : ""}$`),
+  });
+
+/** A card's name as the title alone, with ", locked" when it is locked. */
+export const cardTitle = (name: string | null) =>
+  (name ?? "").replace(/^(.+?), \d+\/\d+, .*?(, locked)?$/, "$1$2");
+
 export async function openCategory(page: Page, title: string): Promise<void> {
-  await categorySection(page).getByRole("button", { name: title, exact: true }).tap();
+  await categoryCard(page, title).tap();
   await topPage(page)
     .getByText(/ completed$/)
     .waitFor();
@@ -196,6 +209,12 @@ export function testCards(page: Page): Promise<CardView[]> {
     );
 }
 
+/** The one error a whole run failed with, shown above the cards; null when there is none. */
+export async function runError(page: Page): Promise<string | null> {
+  const shown = challengePage(page).locator(".tests-tab__run-error");
+  return (await shown.count()) === 0 ? null : shown.textContent();
+}
+
 export const tab = (page: Page, name: "Description" | "Tests"): Locator =>
   challengePage(page).getByRole("tab", { name });
 
@@ -217,9 +236,7 @@ export const storedAttempts = (page: Page) =>
 
 /** What a category card on Home shows: its progress text and how full its bar is. */
 export async function homeCard(page: Page, title: string) {
-  const card = categorySection(page).getByRole("button", {
-    name: new RegExp(`^${escape(title)}(, locked)?$`),
-  });
+  const card = categoryCard(page, title);
   return {
     locked: (await card.getAttribute("aria-label"))?.endsWith(", locked") ?? false,
     progress: await card.locator(".category-info__progress").textContent(),

@@ -80,8 +80,31 @@ describe("two browser profiles as two devices of one learner", () => {
     // ended B's device sign-in, so its password is asked, with the e-mail already filled in.
     await solve(a, 3);
     expect(await syncNow(a.page)).toBe(true);
+    const session = (page: typeof b.page) =>
+      page.evaluate(() => localStorage.getItem("vemora.localCloud.session"));
+    const { token, account } = JSON.parse((await session(b.page))!) as {
+      token: string;
+      account: { uid: string };
+    };
     expect(await signOut(b.page)).toBe("signed-out");
     expect(await storedAttempts(b.page)).toEqual([]);
+    expect(await session(b.page)).toBeNull();
+    // The server ended that session too: its token neither reads nor writes any more.
+    expect(
+      await b.page.evaluate(
+        async ([bearer, uid]) => {
+          const headers = { authorization: `Bearer ${bearer}`, "content-type": "application/json" };
+          const read = await fetch(`/cloud/users/${uid}`, { headers });
+          const write = await fetch(`/cloud/users/${uid}`, {
+            method: "PATCH",
+            headers,
+            body: JSON.stringify({ xp: 999_999 }),
+          });
+          return [read.status, write.status];
+        },
+        [token, account.uid] as const,
+      ),
+    ).toEqual([401, 401]);
     expect(
       await b.page.evaluate(() => localStorage.getItem("vemora.localCloud.accounts")),
     ).not.toContain(password);

@@ -121,12 +121,12 @@ describe("connectivity notice", () => {
     const notice = page.getByRole("status").filter({ hasText: "No internet connection" });
     await notice.waitFor({ timeout: 12_000 });
     await expect(notice.textContent()).resolves.toContain("Some features may not work properly");
-    // Measured once it has slid in: at the bottom, over the content and clear of the tab bar.
+    // At the bottom of the content area once it has slid in: on the tab bar's edge, never over it.
     await animationsEnded(page);
     const box = (await notice.boundingBox())!;
-    const tabBar = (await page.getByRole("tablist", { name: "Main" }).boundingBox())!;
-    expect(box.y + box.height).toBeGreaterThan(700);
-    expect(box.y + box.height).toBeLessThanOrEqual(tabBar.y + 1);
+    const tabs = (await page.getByRole("tablist", { name: "Main" }).boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(tabs.y + 0.5);
+    expect(box.y + box.height).toBeGreaterThan(tabs.y - 24);
     await screenshot(page, "core-offline-notice");
     await notice.waitFor({ state: "detached", timeout: 15_000 });
     await page.getByText("No internet connection").waitFor({ state: "detached" });

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  categoryCard,
   categorySection,
   openCategory,
   openChallenge,
@@ -70,7 +71,7 @@ describe("the texts a learner reads", () => {
     ],
     [
       "a tap on a locked category",
-      (page) => categorySection(page).getByRole("button", { name: "Coder, locked" }).tap(),
+      (page) => categoryCard(page, "Coder", { locked: true }).tap(),
       [
         {
           title: "Ops!",

@@ -94,11 +94,18 @@ export async function prepareContext(context: BrowserContext): Promise<void> {
   await context.addInitScript(markPresentedOverlays);
 }
 
-/** A Chromium whose every new context is prepared for the tests (see prepareContext). */
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * A Chromium whose every new context is prepared for the tests (see prepareContext), with the
+ * quiet flags and any others a test needs (`extraArgs`).
+ */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH)");
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+    headless: true,
+  });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);

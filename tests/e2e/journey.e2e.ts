@@ -20,6 +20,7 @@ import {
   transitionsEnded,
   waitForChallenge,
   type ChallengesSession,
+  categoryCard,
 } from "./challengesScreens";
 import { debugExecute } from "./debugHandle";
 
@@ -115,8 +116,8 @@ describe("lock notices", () => {
         }
       }).observe(document.body, { childList: true, subtree: true, attributes: true });
     });
-    for (const title of ["Rookie, locked", "Coder, locked", "Starter, locked"]) {
-      await categorySection(page).getByRole("button", { name: title }).tap();
+    for (const title of ["Rookie", "Coder", "Starter"]) {
+      await categoryCard(page, title, { locked: true }).tap();
     }
     await expect.poll(() => lockNotice(page).textContent()).toContain("Starter level");
     expect(await lockNotice(page).count()).toBe(1);
@@ -133,7 +134,7 @@ describe("lock notices", () => {
   it("leave with the tab they were shown on", async () => {
     const session = track(await openHome());
     const { page } = session;
-    await categorySection(page).getByRole("button", { name: "Ninja, locked" }).tap();
+    await categoryCard(page, "Ninja", { locked: true }).tap();
     await lockNotice(page).waitFor();
     await page.getByRole("tab", { name: "Interview" }).tap();
     // Taken away by the tab change itself, well before its own three seconds are up.
@@ -220,7 +221,7 @@ describe("failed loads", () => {
     const session = track(await openHome());
     const { page } = session;
     await cutContentApi(page);
-    await categorySection(page).getByRole("button", { name: "Classic", exact: true }).tap();
+    await categoryCard(page, "Classic").tap();
     const message = topPage(page).getByText(
       "You're offline and this category hasn't been downloaded yet.",
     );
@@ -317,7 +318,7 @@ describe("start-up with stored data that no longer fits", () => {
     ],
     [
       "a database of a newer version",
-      "PRAGMA user_version = 4",
+      "PRAGMA user_version = 99",
       "Vemora needs an update",
       "Your progress was saved by a newer version of Vemora",
     ],

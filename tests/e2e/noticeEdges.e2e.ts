@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { closedAfterEach, screenshot } from "./harness";
 import {
-  categorySection,
   challengePage,
   openCategory,
   openChallenge,
@@ -12,6 +11,7 @@ import {
   runButton,
   setCode,
   type ChallengesSession,
+  categoryCard,
 } from "./challengesScreens";
 
 const track = closedAfterEach<ChallengesSession>();
@@ -83,7 +83,7 @@ describe("notices keep clear of the bars", () => {
   it("shows the lock notice above the tab bar, whose tabs still take taps", async () => {
     const session = track(await openHome());
     const { page } = session;
-    await categorySection(page).getByRole("button", { name: "Coder, locked" }).tap();
+    await categoryCard(page, "Coder", { locked: true }).tap();
     await shownNotices(page).waitFor();
     const tabBar = page.getByRole("tablist", { name: "Main" });
     await expectClear(page, [tabBar], await tabBar.getByRole("tab").all());

@@ -30,10 +30,10 @@ function CategoryCardInfo({ category, completed }: CardProps) {
   return (
     <div className="category-info">
       <div className="category-info__row">
-        <h3 className="category-info__title">{category.title}</h3>
+        <h3 className="category-info__title">{category.title}</h3>{" "}
         <span
           className="category-info__progress"
-          style={{ color: complete ? appColor.white : "#616161" }}
+          style={{ color: complete ? appColor.white : appColor.textMuted }}
           aria-label={`${completed} of ${category.totalChallenges} completed`}
         >
           {complete && (
@@ -46,7 +46,8 @@ function CategoryCardInfo({ category, completed }: CardProps) {
           )}
           {completed}/{category.totalChallenges}
         </span>
-      </div>
+      </div>{" "}
+      {/* The spaces keep the card's text as words, as its accessible name reads them. */}
       <p className="category-info__subtitle">{category.subtitle}</p>
     </div>
   );
@@ -66,6 +67,12 @@ function CategoryProgressBar({ category, completed }: CardProps) {
       <div className="category-progress__fill" style={{ width: `${fill * 100}%` }} />
     </div>
   );
+}
+
+/** The card's name reads what it shows, in order (title, progress, subtitle), then the lock. */
+function categoryCardLabel(category: Category, completed: number, unlocked: boolean): string {
+  const shown = `${category.title}, ${completed}/${category.totalChallenges}, ${category.subtitle}`;
+  return unlocked ? shown : `${shown}, locked`;
 }
 
 /**
@@ -94,7 +101,7 @@ export const CategoryCard = memo(function CategoryCard({
     <TouchableOpacity
       className="category-card surface-card"
       onTap={handleOnCardPress}
-      label={unlocked ? category.title : `${category.title}, locked`}
+      label={categoryCardLabel(category, completed, unlocked)}
     >
       <div className="category-card__body">
         <CategoryThumbnail category={category} completed={completed} />

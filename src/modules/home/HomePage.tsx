@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from "react";
+import { memo, useEffect } from "react";
 import { useServices } from "../../shared/hooks/useServices";
 import type { Category } from "../../models";
 import { completedIn, type Completions } from "../../providers/CompletionMap";
@@ -9,7 +9,7 @@ import { UserAvatar } from "../../shared/components/UserAvatar";
 import { useWatch, useWatchSelect } from "../../shared/hooks/useWatch";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { getCurrentLevel, isLevelUnlocked } from "../../shared/utils/levels";
-import { nextTask } from "../../shared/utils/nextTask";
+import { useAfterFirstTask } from "../../shared/hooks/useAfterFirstTask";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryCard } from "./CategoryCard";
 import { HomePageSkeleton } from "./HomePageSkeleton";
@@ -113,19 +113,6 @@ function ChallengesCategorySection({
       <div style={{ height: 16 }} />
     </section>
   );
-}
-
-/** False for the first render, true once the task after it has begun. */
-function useAfterFirstTask(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void nextTask().then(() => live && setAfter(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return after;
 }
 
 // The level ladder, built on first use, is built while the loader opens the database.

@@ -7,6 +7,7 @@ import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
 import { useServices } from "../../shared/hooks/useServices";
 import { useWatch } from "../../shared/hooks/useWatch";
+import { useAfterFirstTask } from "../../shared/hooks/useAfterFirstTask";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { sendEvent } from "../../shared/utils/sendEvent";
 import { useLicensesModal } from "./licenses/LicensesModal";
@@ -56,6 +57,9 @@ export default function AuthModal() {
   const context = useScreenContext();
   const openLicenses = useLicensesModal();
   const [isSignUp, setIsSignUp] = useState(true);
+  // The sign-in panel first; the guest's sections follow in the next task, so the tab's first
+  // entry is not one long render.
+  const sectionsDrawn = useAfterFirstTask();
   const verb = isSignUp ? "Up" : "In";
 
   const openPage = (url: string) => (event: MouseEvent) => {
@@ -130,7 +134,7 @@ export default function AuthModal() {
           {isSignUp ? "I ALREADY HAVE AN ACCOUNT" : "I DON'T HAVE AN ACCOUNT"}
         </TouchableOpacity>
       </div>
-      <GuestProfileSections />
+      {sectionsDrawn && <GuestProfileSections />}
     </div>
   );
 }

@@ -200,11 +200,12 @@ describe.skipIf(!firestoreHost)("Firebase user document", () => {
     const cloud = await signedIn();
     const uid = cloud.auth.currentAccount()!.uid;
     expect(await cloud.users.read(uid)).toEqual({ exists: false, data: null });
-    await write(cloud, uid, { xp: 300, streak: 1, achievementIds: ["a"] });
+    const vemorian = "fda25761-fffa-48ff-8853-7ae924519ca9";
+    await write(cloud, uid, { xp: 300, streak: 1, achievementIds: [vemorian] });
     await write(cloud, uid, { xp: 600 });
     expect(await cloud.users.read(uid)).toEqual({
       exists: true,
-      data: { xp: 600, streak: 1, achievementIds: ["a"] },
+      data: { xp: 600, streak: 1, achievementIds: [vemorian] },
     });
     await cloud.users.delete(uid);
     expect((await cloud.users.read(uid)).exists).toBe(false);

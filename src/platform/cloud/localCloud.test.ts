@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CloudAuthError, isSignInCancelled, type CloudCopySnapshot } from "./index";
+import { AchievementIds } from "../../shared/data/achievements";
 import { createLocalCloud } from "./localCloud";
 
 const SESSION_KEY = "vemora.localCloud.session";
@@ -235,13 +236,15 @@ describe("local cloud document writes", () => {
       seen?.push(held);
       return { fields: { achievementIds: [...held, id] } };
     };
+    // Rows the cloud accepts: achievement ids it knows.
+    const [a1, b1, a2] = Object.values(AchievementIds);
     const seen: string[][] = [];
-    await a.cloud.users.update(uid, [], grant("a1"));
-    await b.cloud.users.update(uid, [], grant("b1"));
+    await a.cloud.users.update(uid, [], grant(a1));
+    await b.cloud.users.update(uid, [], grant(b1));
     // A still holds the version of its own write: B's write made it stale.
-    await a.cloud.users.update(uid, [], grant("a2", seen));
-    expect(seen).toEqual([["a1"], ["a1", "b1"]]);
-    expect((await b.cloud.users.read(uid)).data).toEqual({ achievementIds: ["a1", "b1", "a2"] });
+    await a.cloud.users.update(uid, [], grant(a2, seen));
+    expect(seen).toEqual([[a1], [a1, b1]]);
+    expect((await b.cloud.users.read(uid)).data).toEqual({ achievementIds: [a1, b1, a2] });
   });
 
   it("keep a row another device wrote first: the write is refused and merged again", async () => {

@@ -173,6 +173,31 @@ describe("getChallengeData", () => {
 });
 
 describe("a run", () => {
+  it("shows its results before the attempt is stored, and what it earned only once it is", async () => {
+    const { open, progress, userNotifier } = await device();
+    const { runner, context } = await open();
+    let commit = () => {};
+    const stored = new Promise<void>((resolve) => (commit = resolve));
+    const recordRun = progress.recordRun.bind(progress);
+    vi.spyOn(progress, "recordRun").mockImplementation(async (run) => {
+      await stored;
+      return recordRun(run);
+    });
+    const running = runner.onPlayPress(SOLUTION);
+    await vi.waitFor(() => expect(runner.state.hasTestResults).toBe(true));
+    expect(runner.state).toMatchObject({
+      testPassed: [true, true, true],
+      isChallengeCompleted: false,
+      isRunning: true,
+    });
+    expect(userNotifier.state.xp).toBe(0);
+    expect(context.flashes).toEqual([]);
+    commit();
+    await running;
+    expect(runner.state).toMatchObject({ isChallengeCompleted: true, isRunning: false });
+    expect(userNotifier.state.xp).toBe(300);
+  });
+
   it("on a first completion plays confetti, rewards 300 bits, marks the challenge done and stores it completed", async () => {
     const { open, userNotifier, completions, completedNewbies, stored, granted, events } =
       await device();
@@ -264,6 +289,32 @@ describe("a run", () => {
     await runner.onPlayPress(SOLUTION);
     expect(userNotifier.state.xp).toBe(300);
     expect((await stored())?.status).toBe("completed");
+  });
+
+  it("fails on a random test after the fixed calls, stores its result and reopens it as failed", async () => {
+    const { open, userNotifier, stored } = await device();
+    const challenge = sumChallenge({
+      codeSolution: SOLUTION,
+      randomTests: "(random) => [random.int(10, 99), random.int(10, 99)]",
+    });
+    const { runner } = await open(challenge);
+    // Right on the fixed calls (2+2, 1+5, -1+1), wrong on any two-digit numbers.
+    await runner.onPlayPress("function sumTwoNumbers(a, b) { return a + b > 10 ? 0 : a + b; }");
+    expect(runner.state).toMatchObject({
+      testPassed: [true, true, true, false],
+      isChallengeCompleted: false,
+      randomTest: { received: "0" },
+    });
+    expect(runner.state.randomTest?.call).toMatch(/^sumTwoNumbers\(\d\d,\d\d\)$/);
+    expect(userNotifier.state.xp).toBe(0);
+    expect(JSON.parse((await stored())!.lastTestResults)).toEqual(["4", "6", "0", "0"]);
+
+    const reopened = (await open(challenge)).runner;
+    expect(reopened.state).toMatchObject({
+      testPassed: [true, true, true, false],
+      randomTest: null,
+      isChallengeCompleted: false,
+    });
   });
 
   it("answers nothing with a function deleted since the last run", async () => {

@@ -177,9 +177,9 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
   }
 
   /**
-   * One run: evaluation, then the progress store stores the attempt with whatever it earned
-   * in one transaction, then the state. What is shown as earned is what was stored: when the
-   * store fails, the results are still shown but nothing is paid, and the learner is told.
+   * One run: evaluation and its results on screen, then the progress store stores the attempt
+   * with whatever it earned in one transaction. What is shown as earned is what was stored:
+   * when the store fails, the results stay but nothing is paid, and the learner is told.
    * A run whose screen closed is dropped.
    */
   async onCheckResult(code: string): Promise<void> {
@@ -197,7 +197,17 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
     const testResults = run.results.map((result) => cutLongText(result));
     const previousWrongAttempts = this.state.wrongAttempts;
     const wrongAttempts = everyTestCorrect ? 0 : previousWrongAttempts + 1;
-    if (everyTestCorrect) this.#update({ confettiCount: this.state.confettiCount + 1 });
+    // The results show at once; what the run earned shows once it is stored.
+    this.#update({
+      confettiCount: this.state.confettiCount + (everyTestCorrect ? 1 : 0),
+      testResults,
+      testPassed: run.passed,
+      testOutputs: run.outputs,
+      randomTest: run.randomTest?.failure ?? null,
+      wrongAttempts,
+      hasTestResults: true,
+      activeTab: "tests",
+    });
 
     let outcome: RunOutcome | null = null;
     try {
@@ -219,17 +229,8 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
       showNotStored(context, notStoredMessage(error, "this run"));
     }
 
-    this.#update({
-      testResults,
-      testPassed: run.passed,
-      testOutputs: run.outputs,
-      randomTest: run.randomTest?.failure ?? null,
-      wrongAttempts,
-      hasTestResults: true,
-      activeTab: "tests",
-      isChallengeCompleted: outcome ? outcome.completed : this.state.isChallengeCompleted,
-    });
     if (!outcome) return;
+    this.#update({ isChallengeCompleted: outcome.completed });
 
     await this.#deps.afterPaint?.();
     showProgressOutcome(context, outcome);

@@ -1,4 +1,4 @@
-import confetti from "canvas-confetti";
+import type confettiLibrary from "canvas-confetti";
 import { useEffect, useRef, type ReactNode } from "react";
 
 import { CONFETTI_PLAY_MS, EMISSION_FREQUENCY, emissionOptions } from "./confettiBurst";
@@ -16,9 +16,23 @@ export class ConfettiController {
 
 // One confetti instance per canvas. It draws on the page itself: the library's worker would be
 // made from a blob: address, which the app's policy refuses (workers come only from our files).
-const instances = new WeakMap<HTMLCanvasElement, confetti.CreateTypes>();
+const instances = new WeakMap<HTMLCanvasElement, confettiLibrary.CreateTypes>();
 
-function confettiFor(canvas: HTMLCanvasElement): confetti.CreateTypes {
+// The library loads with the first screen that can celebrate, not with the app.
+let library: Promise<typeof confettiLibrary> | undefined;
+const loadConfetti = () =>
+  (library ??= import("canvas-confetti").then(
+    (module) => module.default,
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  ));
+
+function confettiFor(
+  confetti: typeof confettiLibrary,
+  canvas: HTMLCanvasElement,
+): confettiLibrary.CreateTypes {
   let fire = instances.get(canvas);
   if (!fire) {
     fire = confetti.create(canvas, {
@@ -33,8 +47,24 @@ function confettiFor(canvas: HTMLCanvasElement): confetti.CreateTypes {
 const prefersReducedMotion = () =>
   typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 
+/** Plays a burst once the library is there; the returned stop also cancels a burst not begun. */
 function runBurst(canvas: HTMLCanvasElement): () => void {
-  const fire = confettiFor(canvas);
+  let stopped = false;
+  let stop = () => {};
+  loadConfetti().then(
+    (confetti) => {
+      if (!stopped) stop = playBurst(confettiFor(confetti, canvas));
+    },
+    // Without its code there is no confetti; the celebration's text still shows.
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    stop();
+  };
+}
+
+function playBurst(fire: confettiLibrary.CreateTypes): () => void {
   let frame = 0;
   const started = performance.now();
   const reducedMotion = prefersReducedMotion();
@@ -64,6 +94,7 @@ export function ConfettiWrapper({
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
+    loadConfetti().catch(() => undefined);
     let stop: (() => void) | null = null;
     controller.attach(() => {
       stop?.();

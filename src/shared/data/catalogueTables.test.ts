@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { AchievementData, AchievementIds } from "./achievements";
 import { Categories } from "./levels";
+import { tierSources } from "./challenges/source";
+import { tierCategories } from "./tierCategories";
 
 // The level ladder and the achievements as the design tables give them. Achievement ids are
 // stored in the learner's row and the cloud copy, so a changed id would orphan every grant.
@@ -162,6 +164,17 @@ describe("the level ladder against its table", () => {
         position: 0,
         totalChallenges: 10,
       });
+    },
+  );
+});
+
+describe("the tier categories drawn without loading the challenges", () => {
+  it.each(Object.entries(tierSources))(
+    "give %s its source's category and challenge count",
+    (tier, source) => {
+      const category = tierCategories[tier as keyof typeof tierCategories];
+      expect(category.challengeCount).toBe(source.challenges.length);
+      expect(source.category).toBe(category);
     },
   );
 });

@@ -1,7 +1,6 @@
 import { Category } from "../../models";
-import { countCategoryChallenges } from "./challenges";
-import { tierSources } from "./challenges/source";
 import { LADDER_TIERS } from "./ladderTiers";
+import { tierCategories } from "./tierCategories";
 
 let items: readonly Category[] | undefined;
 
@@ -10,14 +9,14 @@ export class Categories {
   static get items(): readonly Category[] {
     items ??= Object.freeze(
       LADDER_TIERS.map((id) => {
-        const { title, subtitle, picture, color, requiredXp } = tierSources[id].category;
+        const { title, subtitle, picture, color, requiredXp, challengeCount } = tierCategories[id];
         return new Category({
           id,
           title,
           subtitle,
           iconUrl: `assets/images/${picture}`,
           iconColor: color,
-          totalChallenges: countCategoryChallenges(id),
+          totalChallenges: challengeCount,
           requiredXp,
           position: 0,
         });

@@ -86,21 +86,30 @@ describe("the summary the profile's review figures are made of", () => {
     );
   });
 
-  it("counts ratings written with an offset or in a text only JavaScript reads", async () => {
+  it("counts ratings kept with their rating, written with an offset or in a text only JavaScript reads", async () => {
     const { database, cards } = await stored();
     const db = await database.getDatabase();
     await db.execute("DELETE FROM review_cards");
-    const times = ["2026-12-19T23:30:00-01:00", "Sat Dec 19 2026 10:00:00 GMT+0000", "not a date"];
+    const times = [
+      "2026-12-19T23:30:00-01:00",
+      "Sat Dec 19 2026 10:00:00 GMT+0000",
+      "not a date",
+      { at: "2026-12-20T09:00:00.000Z", rating: "good" },
+      { at: 12, rating: "good" },
+    ];
     await cards.insert(
-      rated("x", [1]).copyWith({ lastReview: times[0], reviewTimes: JSON.stringify(times) }),
+      rated("x", [1]).copyWith({
+        lastReview: "2026-12-20T09:00:00.000Z",
+        reviewTimes: JSON.stringify(times),
+      }),
     );
     const progress = reviewProgressOf(
       await cards.summary(KNOWN_STABILITY_DAYS, firstChartDay(now)),
       now,
     );
     // 23:30 at -01:00 is half past midnight on the 20th in Lisbon.
-    expect(progress.days.slice(-2).map((day) => day.count)).toEqual([1, 1]);
-    expect(progress.total).toBe(2);
+    expect(progress.days.slice(-2).map((day) => day.count)).toEqual([1, 2]);
+    expect(progress.total).toBe(3);
   });
 
   it("counts ratings stored with how they were rated beside the older instants", async () => {

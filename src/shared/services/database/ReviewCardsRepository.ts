@@ -82,23 +82,21 @@ export class ReviewCardsRepository {
         [knownAbove],
       ),
       // A card's history ends with its last rating, so cards last rated before `since` have
-      // none since. An entry is an instant, or `{ at, rating }` with one. Instants as the app
-      // writes them (ISO-8601 in UTC) are compared and cut to the minute as text; any other
-      // text comes back whole, for the caller to read.
+      // none since. An entry is an instant or `{ at, rating }`; instants as the app writes them
+      // (ISO-8601 in UTC) are compared and cut to the minute as text, any other text comes
+      // back whole, for the caller to read.
       db.query(
-        `SELECT CASE WHEN v GLOB ?2 THEN substr(v, 1, 16) || 'Z' ELSE v END AS at,
+        `SELECT CASE WHEN at GLOB ?2 THEN substr(at, 1, 16) || 'Z' ELSE at END AS at,
            COUNT(*) AS count
          FROM (
-           SELECT CASE WHEN t.type = 'object' THEN json_extract(t.value, '$.at') ELSE t.value END
-             AS v
+           SELECT CASE t.type WHEN 'text' THEN t.value
+             WHEN 'object' THEN json_extract(t.value, '$.at') END AS at
            FROM review_cards AS r,
              json_each(CASE WHEN json_valid(r.reviewTimes) THEN r.reviewTimes ELSE '[]' END) AS t
-           WHERE (r.lastReview IS NULL OR r.lastReview >= ?1 OR r.lastReview NOT GLOB ?2)
-             AND (t.type = 'text'
-               OR (t.type = 'object' AND json_type(t.value, '$.at') = 'text'))
+           WHERE r.lastReview IS NULL OR r.lastReview >= ?1 OR r.lastReview NOT GLOB ?2
          )
-         WHERE v >= ?1 OR v NOT GLOB ?2
-         GROUP BY at`,
+         WHERE typeof(at) = 'text' AND (at >= ?1 OR at NOT GLOB ?2)
+         GROUP BY 1`,
         [from, UTC_INSTANT],
       ),
     ]);

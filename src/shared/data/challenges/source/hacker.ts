@@ -1,17 +1,11 @@
+import { tierCategories } from "../../tierCategories";
 import { SOLUTION_CODE, type TierSource } from "./types";
 
 const js = String.raw;
 
 export const hacker: TierSource = {
   tier: "hacker",
-  category: {
-    title: "Hacker",
-    subtitle: "You probably are half man and half computer.",
-    picture: "hacker.png",
-    color: "#072f44",
-    requiredXp: 12000,
-    position: 5,
-  },
+  category: tierCategories.hacker,
   challenges: [
     {
       id: "2df11dc6-6aa2-4f98-98fd-eebaac75428f",

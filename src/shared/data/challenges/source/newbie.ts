@@ -1,17 +1,11 @@
+import { tierCategories } from "../../tierCategories";
 import { SOLUTION_CODE, type TierSource } from "./types";
 
 const js = String.raw;
 
 export const newbie: TierSource = {
   tier: "newbie",
-  category: {
-    title: "Newbie",
-    subtitle: "Simple challenges to start your road to be a ninja.",
-    picture: "baby.png",
-    color: "#39A0ED",
-    requiredXp: 0,
-    position: 1,
-  },
+  category: tierCategories.newbie,
   challenges: [
     {
       id: "1d1284e0-2bf1-4e4c-83f3-7100e0a6e318",

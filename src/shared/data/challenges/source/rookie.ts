@@ -1,17 +1,11 @@
+import { tierCategories } from "../../tierCategories";
 import { SOLUTION_CODE, type TierSource } from "./types";
 
 const js = String.raw;
 
 export const rookie: TierSource = {
   tier: "rookie",
-  category: {
-    title: "Rookie",
-    subtitle: "Not so simple challenges, maybe a rubber duck can help you.",
-    picture: "rubber-duck.png",
-    color: "#26C6DA",
-    requiredXp: 3000,
-    position: 2,
-  },
+  category: tierCategories.rookie,
   challenges: [
     {
       id: "093afb23-fa22-46d4-ad45-a652570cbdda",
@@ -127,7 +121,10 @@ export const rookie: TierSource = {
         "A negative `end` counts from the back: `-1` is the position of the last character. The end itself is never copied, so `slice(1, -1)` stops just before the last character and skips one character at each end.",
       ],
       code: "function removeFirstAndLast(text) {\n  return text.slice(1, -1);\n}",
-      randomInputs: js`(random) => [random.text(2, 12, random.lower + random.upper + random.digits + " !?" + random.accented)]`,
+      randomInputs: js`(random) => [
+        // A few letters repeat often, so the first and last characters come back inside.
+        random.text(2, 12, random.chance(0.4) ? "abc" : random.lower + random.upper + random.digits + " !?" + random.accented),
+      ]`,
       tests: [
         { call: 'removeFirstAndLast("country")', returns: "ountr" },
         { call: 'removeFirstAndLast("person")', returns: "erso" },
