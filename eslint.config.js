@@ -21,6 +21,7 @@ const SCREENS = [
   "src/shared/hooks/**",
   "src/shared/screens/**",
 ];
+const PLATFORM = ["src/platform/**"];
 const LOGIC = [...RECORDS, ...CATALOGUES, ...SERVICES, ...HOLDERS];
 const TESTS = ["**/*.test.ts", "**/testing/**"];
 const testsOf = (globs) =>
@@ -54,6 +55,13 @@ const rules = {
     message: "Catalogues and utilities stay free of outside systems: move the code to a service.",
   },
   adapters: {
+    regex:
+      "(?:^|/)platform/[^/]+/(?:browser|capacitor|firebase|localCloud|webSpeech|nativeSignIn|createBrowserJsEngine|[^/]*\\.worker)(?:\\.ts)?$",
+    message:
+      "Browser adapters, like every adapter to an outside system, are picked by app/ (createAppServices): depend on the platform interface.",
+  },
+  // Tests run against the real Node and local adapters; only the browser's stay out of them.
+  browserAdapters: {
     regex: "(?:^|/)platform/[^/]+/(?:browser|[^/]*\\.worker)(?:\\.ts)?$",
     message:
       "Browser adapters are picked by app/ (createAppServices): depend on the platform interface.",
@@ -70,7 +78,8 @@ const rules = {
     message: "Logic layers stay free of React, Ionic and other UI libraries so they run in Node.",
   },
   outsideRecords: {
-    regex: "^(?!\\./)",
+    // Only paths that start in this folder and never climb out of it (`./../x` climbs).
+    regex: "^(?!\\./(?!.*\\.\\./))",
     message: "Records import only records (files of src/models).",
   },
 };
@@ -79,7 +88,7 @@ const rules = {
  * One entry per file group (in flat config a later entry for a rule replaces an earlier one).
  * no-restricted-imports does not look at `import()`, so the same patterns go to a syntax rule.
  */
-function layer(files, names, extra = {}) {
+function layer(files, names, extra = {}, syntax = []) {
   const patterns = names.map((name) => rules[name]);
   return {
     files,
@@ -92,10 +101,21 @@ function layer(files, names, extra = {}) {
           selector: `ImportExpression[source.value=/${regex.replaceAll("/", "\\x2F")}/]`,
           message,
         })),
+        ...syntax,
       ],
     },
   };
 }
+
+/** `globalThis.fetch` and its kin: the browser reached around the global-name rule. */
+const throughGlobalThis = [
+  {
+    selector:
+      "MemberExpression[object.name=/^(?:globalThis|self|window)$/][property.name=/^(?:fetch|localStorage|sessionStorage|indexedDB|document|navigator|location|XMLHttpRequest)$/]",
+    message:
+      "Logic layers run in Node: reach the network and storage through a src/platform adapter passed in by app/.",
+  },
+];
 
 const browserGlobals = ["window", "document", "localStorage", "sessionStorage", "navigator"].map(
   (name) => ({
@@ -118,7 +138,8 @@ export default tseslint.config(
       ".data",
       "android",
       "ios",
-      "**/*.tmp.*",
+      // Scratch files of the scripts; nothing under src/ is skipped by its name.
+      "{scripts,bench,server,tests}/**/*.tmp.*",
     ],
   },
   js.configs.recommended,
@@ -135,21 +156,36 @@ export default tseslint.config(
       ],
     },
   },
-  layer(RECORDS, ["outsideRecords"], { ignores: TESTS }),
-  layer(CATALOGUES, ["app", "screens", "holders", "services", "platform", "ui", "sdks"], {
-    ignores: TESTS,
-  }),
-  layer(SERVICES, ["app", "screens", "holders", "adapters", "ui", "sdks"], { ignores: TESTS }),
-  layer(HOLDERS, ["app", "screens", "adapters", "ui", "sdks"], { ignores: TESTS }),
+  layer(RECORDS, ["outsideRecords"], { ignores: TESTS }, throughGlobalThis),
+  layer(
+    CATALOGUES,
+    ["app", "screens", "holders", "services", "platform", "ui", "sdks"],
+    { ignores: TESTS },
+    throughGlobalThis,
+  ),
+  layer(
+    SERVICES,
+    ["app", "screens", "holders", "adapters", "ui", "sdks"],
+    { ignores: TESTS },
+    throughGlobalThis,
+  ),
+  layer(
+    HOLDERS,
+    ["app", "screens", "adapters", "ui", "sdks"],
+    { ignores: TESTS },
+    throughGlobalThis,
+  ),
   layer(SCREENS, ["app", "adapters", "sdks"], { ignores: TESTS }),
+  // Adapters: below everything but the composition root; no React, no screens, no holders.
+  layer(PLATFORM, ["app", "screens", "holders", "services", "ui"], { ignores: TESTS }),
   // Tests run in Node against the real engines and adapters, but keep to the layers otherwise.
   layer(testsOf([...RECORDS, ...CATALOGUES, ...SERVICES, ...HOLDERS]), [
     "app",
     "screens",
-    "adapters",
+    "browserAdapters",
     "ui",
   ]),
-  layer(testsOf(SCREENS), ["app", "adapters"]),
+  layer(testsOf(SCREENS), ["app", "browserAdapters"]),
   {
     files: LOGIC,
     rules: { "no-restricted-globals": ["error", ...browserGlobals] },

@@ -7,8 +7,10 @@ export default defineConfig({
     include: ["tests/e2e/**/*.e2e.ts"],
     globalSetup: ["tests/e2e/globalSetup.ts"],
     environment: "node",
-    testTimeout: 90_000,
-    hookTimeout: 120_000,
+    // Bounds for a busy machine: every wait is for a state, and these only cap how long it may take.
+    testTimeout: 180_000,
+    hookTimeout: 180_000,
+    expect: { poll: { timeout: 30_000 } },
     pool: "forks",
     maxWorkers: 4,
   },

@@ -50,6 +50,34 @@ describe("layer rules", () => {
       'import sqlite from "@sqlite.org/sqlite-wasm";',
       "only platform/ and app/",
     ],
+    [
+      "src/models/X.ts",
+      'import { levels } from "./../shared/utils/levels";',
+      "Records import only",
+    ],
+    ...[
+      "cloud/firebase",
+      "cloud/localCloud",
+      "speech/webSpeech",
+      "sql/capacitor",
+      "sql/sqlite.worker",
+    ].map((adapter) => [
+      "src/providers/X.ts",
+      `import { a } from "../platform/${adapter}";`,
+      "picked by app/",
+    ]),
+    ["src/platform/cloud/X.ts", 'import { useState } from "react";', "free of React"],
+    [
+      "src/platform/cloud/X.ts",
+      'import { UserNotifier } from "../../providers/UserNotifier";',
+      "State holders",
+    ],
+    [
+      "src/shared/services/X.ts",
+      'export const get = () => globalThis.fetch("/");',
+      "Logic layers run in Node",
+    ],
+    ["src/providers/X.ts", "export const kept = self.localStorage;", "Logic layers run in Node"],
   ])("rejects in %s: %s", async (file, code, message) => {
     const found = await problems(file, code);
     expect(found).toEqual([expect.stringContaining(message)]);

@@ -459,6 +459,9 @@ describe("the bundled content pack through the local content API", () => {
         category.id,
       ).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
       expect(challenges.every((c) => c.tier === category.id && c.tests.length === 3)).toBe(true);
+      // Every challenge draws random tests; only FAANG ones carry rules about the code.
+      expect(challenges.every((c) => c.randomTests !== null)).toBe(true);
+      expect(challenges.some((c) => c.codeRules !== null)).toBe(category.id === "faang");
     }
   });
 

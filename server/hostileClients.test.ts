@@ -137,6 +137,51 @@ describe("keys named after Object.prototype's members", () => {
   });
 });
 
+describe("hostile owner writes", () => {
+  it.each([
+    ["an unknown row field", challengeRow('"admin":true'), /unknown field admin/],
+    [
+      "a row field of the wrong type",
+      challengeRow('"categoryId":7').replace('"categoryId":"newbie",', ""),
+      /categoryId must be a text/,
+    ],
+    [
+      "a 900 kB row",
+      challengeRow(`"x":0`)
+        .replace('"attemptFunction":"f"', `"attemptFunction":"${"a".repeat(900_000)}"`)
+        .replace(',"x":0', ""),
+      /attemptFunction must be at most/,
+    ],
+    [
+      "achievement ids that are not texts",
+      '{"achievementIds":[1,2]}',
+      /achievementIds\[0\] must be a known id/,
+    ],
+    [
+      "an achievement id the app does not know",
+      '{"achievementIds":["made-up"]}',
+      /must be a known id/,
+    ],
+    ["a level id that is no level", '{"levelId":"grandmaster"}', /levelId must be one of newbie/],
+    ["a date that is no date", '{"lastAccess":"yesterday"}', /lastAccess must be/],
+    [
+      "a date with text after it",
+      '{"createdAt":"2026-12-20T10:00:00.000 and more"}',
+      /createdAt must be/,
+    ],
+  ])("are refused: %s (400), storing nothing", async (_case, body, problem) => {
+    await start();
+    const { token, account } = await signIn();
+    const response = await documentCall(account.uid, token, "PATCH", body);
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { message: string }).message).toMatch(problem);
+    expect(
+      ((await (await documentCall(account.uid, token)).json()) as { exists: boolean }).exists,
+    ).toBe(false);
+    await expectHealthy();
+  });
+});
+
 describe("the document check on its own", () => {
   it.each([
     ['{"constructor":1}', 'Unknown document field "constructor"'],
@@ -400,6 +445,16 @@ describe("sign-in sessions", () => {
 
   it.each([
     ["after sign-out", async (first: SignedIn) => void (await signOut(first.token))],
+    [
+      "after the account's deletion",
+      async (first: SignedIn) => {
+        const deletion = await fetch(`${base}/cloud/accounts/${first.account.uid}`, {
+          method: "DELETE",
+          headers: { authorization: `Bearer ${first.token}` },
+        });
+        expect(deletion.status).toBe(204);
+      },
+    ],
     [
       "after 90 days",
       async () => {

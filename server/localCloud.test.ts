@@ -174,6 +174,22 @@ describe("local cloud documents", () => {
       /answeredChallenges\[0\] has an unknown field extra/,
     ],
     [
+      "a row whose verdicts are not a text",
+      {
+        answeredChallenges: [
+          {
+            id: "c",
+            attemptFunction: "",
+            lastTestResults: "[]",
+            categoryId: "n",
+            status: "completed",
+            lastTestPassed: [true],
+          },
+        ],
+      },
+      /answeredChallenges\[0\]\.lastTestPassed must be a text/,
+    ],
+    [
       "a row of the wrong type",
       {
         reviewedInterviewQuestions: [
@@ -200,6 +216,23 @@ describe("local cloud documents", () => {
     expect(response.status).toBe(400);
     expect(((await response.json()) as { message: string }).message).toMatch(reason);
     expect((await read(account.uid, token)).data).toEqual({ xp: 300 });
+  });
+
+  it.each([
+    ["with the verdicts of its run", "[true,false,true]"],
+    ["written before runs kept their verdicts", undefined],
+  ])("stores an attempt row %s", async (_, lastTestPassed) => {
+    const { token, account } = await signIn("ana@example.com");
+    const row = {
+      id: "c",
+      attemptFunction: "f",
+      lastTestResults: '["4","1","0"]',
+      categoryId: "newbie",
+      status: "in_progress",
+      ...(lastTestPassed === undefined ? {} : { lastTestPassed }),
+    };
+    expect((await write(account.uid, token, { answeredChallenges: [row] })).status).toBe(200);
+    expect((await read(account.uid, token)).data).toMatchObject({ answeredChallenges: [row] });
   });
 
   it("caps the whole merged document at 1 MiB and keeps the stored one", async () => {

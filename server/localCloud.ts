@@ -14,6 +14,7 @@ import {
 } from "./http";
 import { checkPrecondition, documentVersion } from "./documentVersion";
 import { MAX_DOCUMENT_BYTES, userDocumentProblem } from "./userDocument";
+import { accountRows, MAX_ROWS_PER_WRITE, readCopyWrite } from "./userRows";
 import {
   addDevice,
   addToken,
@@ -340,6 +341,7 @@ export function createLocalCloudApi(options: {
     await withLock(`account:${account.uid}`, async () => {
       // No copy of the learner's progress outlives the account.
       await rm(documentFile(account.uid), { force: true });
+      await accountRows(usersDir, account.uid).removeAll();
       await rm(emailFile(account.email), { force: true });
       await rm(accountFile(account.uid), { force: true });
     });
@@ -355,16 +357,25 @@ export function createLocalCloudApi(options: {
     const what = `cloud copy of account ${account.uid}`;
     if (method === "GET") {
       const stored = await readJsonText<Record<string, unknown>>(file, what);
+      const version = stored ? documentVersion(stored.text) : null;
+      const asked = new URL(req.url ?? "/", "http://localhost").searchParams.get("rows");
       sendJson(
         res,
         200,
-        { exists: stored !== null, data: stored?.value ?? null },
-        stored ? { etag: documentVersion(stored.text) } : {},
+        {
+          exists: stored !== null,
+          data: stored?.value ?? null,
+          ...(asked === null ? {} : { version, rows: await askedRows(account.uid, asked) }),
+        },
+        version ? { etag: version } : {},
       );
       return;
     }
     if (method === "DELETE") {
-      await withLock(`account:${account.uid}`, () => rm(file, { force: true }));
+      await withLock(`account:${account.uid}`, async () => {
+        await rm(file, { force: true });
+        await accountRows(usersDir, account.uid).removeAll();
+      });
       res.writeHead(204).end();
       return;
     }
@@ -389,6 +400,68 @@ export function createLocalCloudApi(options: {
       return documentVersion(text);
     });
     sendJson(res, 200, { exists: true }, { etag: version });
+  }
+
+  /** "all", or a comma-separated list of kind/id with each id URI-encoded. */
+  async function askedRows(uid: string, asked: string) {
+    const rows = accountRows(usersDir, uid);
+    if (asked === "all") return rows.readAll();
+    const keys = asked === "" ? [] : asked.split(",");
+    if (keys.length > MAX_ROWS_PER_WRITE)
+      throw new HttpError(400, `Ask for at most ${MAX_ROWS_PER_WRITE} rows at once`);
+    return Promise.all(
+      keys.map((key) => {
+        const [kind, id] = key.split("/");
+        if (!["attempts", "questions", "cards"].includes(kind) || !id)
+          throw new HttpError(400, `Asked for an unknown row ${key.slice(0, 80)}`);
+        return rows.read(kind, decodeSegment(id));
+      }),
+    );
+  }
+
+  /**
+   * One write of the cloud copy: user document fields and whole row documents, stored only
+   * when the user document and every row are still at the versions the client merged from
+   * (412 otherwise: read them again and merge).
+   */
+  async function copyWriteRoute(req: IncomingMessage, res: ServerResponse, segment: string) {
+    if (req.method !== "POST") throw methodNotAllowed(req.method ?? "GET", ["POST"]);
+    const { account } = await owner(req, segment);
+    const write = readCopyWrite(await readJsonBody(req, 4 * MAX_DOCUMENT_BYTES));
+    const file = documentFile(account.uid);
+    const what = `cloud copy of account ${account.uid}`;
+    const answer = await withLock(`account:${account.uid}`, async () => {
+      if (!(await readAccount(account.uid))) throw new HttpError(401, "The account was deleted");
+      const rows = accountRows(usersDir, account.uid);
+      const stored = await readJsonText<Record<string, unknown>>(file, what);
+      const stale = () =>
+        new HttpError(412, "The copy was written since it was read; read it and merge again");
+      if ((stored ? documentVersion(stored.text) : null) !== write.version) throw stale();
+      for (const row of write.rows)
+        if ((await rows.read(row.kind, row.id)).version !== row.version) throw stale();
+      let version = stored ? documentVersion(stored.text) : null;
+      if (write.fields || write.removeFields.length > 0 || !stored) {
+        const merged: Record<string, unknown> = { ...(stored?.value ?? {}), ...write.fields };
+        for (const field of write.removeFields) delete merged[field];
+        const text = JSON.stringify(merged);
+        if (Buffer.byteLength(text) > MAX_DOCUMENT_BYTES)
+          throw new HttpError(
+            400,
+            `The document would be ${Buffer.byteLength(text)} bytes, over the limit of ${MAX_DOCUMENT_BYTES}; nothing was stored`,
+          );
+        await writeJsonFile(file, text);
+        version = documentVersion(text);
+      }
+      const written = [];
+      for (const row of write.rows)
+        written.push({
+          kind: row.kind,
+          id: row.id,
+          version: await rows.write(row.kind, row.id, row.data),
+        });
+      return { version, rows: written };
+    });
+    sendJson(res, 200, answer);
   }
 
   async function eventRoute(req: IncomingMessage, res: ServerResponse) {
@@ -422,6 +495,8 @@ export function createLocalCloudApi(options: {
     if (accountMatch) return accountRoute(req, res, accountMatch[1]);
     const userMatch = /^\/users\/([^/]+)$/.exec(path);
     if (userMatch) return documentRoute(req, res, userMatch[1]);
+    const writeMatch = /^\/users\/([^/]+)\/writes$/.exec(path);
+    if (writeMatch) return copyWriteRoute(req, res, writeMatch[1]);
     if (path === "/events") return eventRoute(req, res);
     throw new HttpError(404, `No cloud route for ${req.method} ${path}`);
   }

@@ -3,6 +3,8 @@
  * with their types, text lengths and list sizes, and the rows of its two lists, field by field.
  * firestore.rules holds the same limits for the top-level fields.
  */
+import { AchievementIds } from "../src/shared/data/achievements";
+import { LADDER_TIERS } from "../src/shared/data/ladderTiers";
 
 /** Firestore's own limit for one document; the local cloud applies it to the merged document. */
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
@@ -39,6 +41,22 @@ const number =
 
 const date: Check = (value) =>
   text(40)(value) ?? (Number.isNaN(new Date(value as string).getTime()) ? "must be a date" : null);
+
+const oneOf =
+  (values: readonly string[]): Check =>
+  (value) =>
+    typeof value === "string" && values.includes(value)
+      ? null
+      : values.length <= 6
+        ? `must be one of ${values.join(", ")}`
+        : "must be a known id";
+
+// ISO-8601, with a time and a zone or without: the same pattern as firestore.rules'.
+const ISO_DATE =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+const isoDate: Check = (value) =>
+  date(value) ?? (ISO_DATE.test(value as string) ? null : "must be an ISO-8601 date");
 
 const optionalDate: Check = (value) => (value === null ? null : date(value));
 
@@ -107,15 +125,24 @@ export const USER_DOCUMENT_FIELDS: Record<string, Check> = {
   profileImageSource: text(2048),
   xp: integer(0, 1_000_000_000),
   streak: integer(0, 1_000_000),
-  levelId: text(32),
-  lastAccess: text(40),
-  createdAt: text(40),
-  achievementIds: list(100, text(64)),
+  levelId: oneOf(LADDER_TIERS),
+  lastAccess: isoDate,
+  createdAt: isoDate,
+  achievementIds: list(100, oneOf(Object.values(AchievementIds))),
   favoriteEditorTheme: text(64),
   isAuthenticated: integer(0, 1),
   answeredChallenges: list(5000, savedChallenge),
   reviewedInterviewQuestions: list(5000, savedInterviewQuestion),
   reviewCards: list(5000, reviewCard),
+  /** Ids of the completed challenges, kept beside their row documents. */
+  completedChallengeIds: list(5000, text(128)),
+};
+
+/** The fields of each kind of row document users/<uid>/<kind>/<id>. */
+export const ROW_DOCUMENT_CHECKS: Record<string, Check> = {
+  attempts: savedChallenge,
+  questions: savedInterviewQuestion,
+  cards: reviewCard,
 };
 
 /** Why the fields of a merge write do not fit a user document, or null when they do. */

@@ -177,6 +177,47 @@ async function longestTask(page: Page, code: string): Promise<number> {
   });
 }
 
+/**
+ * A thrown error of ten million characters: how long after the run's end (the engine's answer
+ * reaching the page) its cut line shows in the panel, and the longest main-thread task meanwhile.
+ */
+async function hugeErrorFigures(page: Page): Promise<{ shownMs: number; longestMs: number }> {
+  await page.addInitScript(() => {
+    const marks = { answered: 0, shown: 0 };
+    const descriptor = Object.getOwnPropertyDescriptor(Worker.prototype, "onmessage")!;
+    Object.defineProperty(Worker.prototype, "onmessage", {
+      configurable: true,
+      set(handler: ((event: MessageEvent) => void) | null) {
+        descriptor.set!.call(this, (event: MessageEvent) => {
+          if ((event.data as { type?: string })?.type === "result")
+            marks.answered = performance.now();
+          handler?.call(this, event);
+        });
+      },
+      get: descriptor.get,
+    });
+    new MutationObserver(() => {
+      const line = document.querySelector(".code-terminal__line--error");
+      if (line?.textContent?.includes("more characters") && marks.shown === 0) {
+        marks.shown = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+    Object.assign(window, { __hugeError: marks });
+  });
+  // A fresh page, so the playground's engine worker gets the recording handler.
+  await page.reload();
+  await page.getByRole("tab", { name: "Playground" }).tap({ timeout: 30_000 });
+  await page
+    .locator(".playground [aria-label=Run]:not([aria-disabled])")
+    .waitFor({ timeout: 30_000 });
+  const longestMs = await longestTask(page, "throw new Error('x'.repeat(1e7));");
+  const { answered, shown } = await page.evaluate(
+    () => (window as unknown as { __hugeError: { answered: number; shown: number } }).__hugeError,
+  );
+  // The error is printed when it is thrown, so its line may show before the run has ended.
+  return { shownMs: Math.max(0, shown - answered), longestMs };
+}
+
 async function playgroundFigures(
   browser: Browser,
   baseUrl: string,
@@ -196,7 +237,20 @@ async function playgroundFigures(
       page,
       "for (let i = 0; i < 200000; i++) console.log('line', i)",
     );
+    const hugeError = await hugeErrorFigures(page);
     return [
+      {
+        name: "a 10,000,000-character error: its cut line shown after the run's end",
+        value: hugeError.shownMs,
+        unit: "ms",
+        max: 100,
+      },
+      {
+        name: "longest main-thread task while a 10,000,000-character error is shown",
+        value: hugeError.longestMs,
+        unit: "ms",
+        max: 100,
+      },
       {
         name: "longest main-thread task while while(true){} runs",
         value: loop,

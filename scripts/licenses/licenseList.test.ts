@@ -3,7 +3,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { ownLicenseEntries } from "../../src/modules/profile/licenses/ownLicenseEntries";
-import { buildLicenseEntries, packageDirOf, pictureCreditEntries } from "./licenseList";
+import {
+  buildLicenseEntries,
+  packageDirOf,
+  pictureCreditEntries,
+  withoutCopyrightNotice,
+} from "./licenseList";
 
 let root: string | undefined;
 afterEach(() => {
@@ -90,6 +95,56 @@ describe("buildLicenseEntries", () => {
     expect(bare.text).toMatch(/^bare declares the licence MIT and ships no licence file\./);
     expect(bare.text).toContain("Permission is hereby granted");
     expect(odd.text).toBe("odd declares the licence Custom-1 and ships no licence file.");
+  });
+});
+
+describe("copyright lines", () => {
+  it("shows no unfilled template line and no holder the app does not know, anywhere in the list", () => {
+    const dir = installed({
+      bare: { license: "MIT" },
+      own: {
+        license: "MIT",
+        files: { LICENSE: "MIT License\n\nCopyright (c) 2021 Ana Silva\n\nPermission..." },
+      },
+    });
+    const entries = buildLicenseEntries({
+      packageDirs: [dir("bare"), dir("own")],
+      iconSets: [
+        {
+          name: "Feather Icons",
+          author: { name: "Cole Bemis" },
+          license: { title: "MIT", spdx: "MIT" },
+        },
+      ],
+      pictures: { "baby.png": { set: "Fluent Emoji Flat", licence: "MIT", author: "Microsoft" } },
+    });
+    for (const entry of entries) {
+      expect(entry.text, entry.name).not.toMatch(/<year>|<copyright holders>|<owner>/);
+    }
+    const byName = new Map(entries.map((entry) => [entry.name, entry.text]));
+    // A package's own file keeps its real line.
+    expect(byName.get("own")).toContain("Copyright (c) 2021 Ana Silva");
+    // The licence kind and its terms, without a notice of someone else.
+    expect(byName.get("Nord Theme")).toMatch(/^MIT License\n\nPermission is hereby granted/);
+    expect(byName.get("One Dark Theme")).toMatch(/^ISC License:\n\nPermission to use/);
+    expect(byName.get("One Dark Theme")).not.toContain("Internet Systems Consortium");
+  });
+
+  it.each([
+    [
+      "MIT License\n\nCopyright (c) <year> <copyright holders>\n\nPermission",
+      "MIT License\n\nPermission",
+    ],
+    [
+      "Terms\n\n\n\n\n\n\nMore\n  Copyright [yyyy] [name of copyright owner]",
+      "Terms\n\nMore\n  Copyright [yyyy] [name of copyright owner]",
+    ],
+    [
+      "BSD\nCopyright (c) <year> <owner>. All rights reserved.\nRedistribution",
+      "BSD\nRedistribution",
+    ],
+  ])("takes the notice out of %j", (text, expected) => {
+    expect(withoutCopyrightNotice(text)).toBe(expected);
   });
 });
 

@@ -40,6 +40,7 @@ import {
 import type { ReviewService } from "../shared/services/review/ReviewService";
 import { sendEvent, setEventSink } from "../shared/utils/sendEvent";
 import { platformAdapters } from "./platformAdapters";
+import { UsageEventQueue } from "../shared/services/analytics/UsageEventQueue";
 
 /** Builds the services of the browser app; called once per page. */
 export function createAppServices(): Services {
@@ -115,7 +116,7 @@ export function createAppServices(): Services {
   });
   const userProvider = new UserNotifier(progressStore, cloudSync);
   // The cloud copy follows every committed write of the database, from whichever screen.
-  databaseManager.onCommitted(() => cloudSync.changed());
+  databaseManager.onCommitted((write) => cloudSync.changed(write));
   const tabIndexProvider = new TabIndexProvider();
   // Typed code is written as typing pauses, and at once when the page may be dropped.
   const draftStore = new DraftStore(keyValueStore);
@@ -132,15 +133,24 @@ export function createAppServices(): Services {
     // account photos: they go with the rest of the local data.
     clearers: [() => draftStore.clearAll(), () => platform.networkImageCache.empty()],
   });
+  // Usage events wait offline (a request then would only log a network error) and go out
+  // once the connection is back.
+  let online = navigator.onLine;
+  const usageEvents = new UsageEventQueue(
+    (name, parameters) => cloudBackend.analytics.logEvent(name, parameters),
+    online,
+  );
   // An owed cloud write is retried whenever the network comes back.
   connectivity.listen((status) => {
+    online = status === "connected";
+    void usageEvents.setOnline(online);
     if (status === "connected") cloudSync.retryPending();
   });
   const rateMyAppProvider = new RateMyAppNotifier(preferences, links, {
     storeUrl: () => storePageUrl(settings, navigator.userAgent),
   });
 
-  setEventSink((name, parameters) => cloudBackend.analytics.logEvent(name, parameters));
+  setEventSink((name, parameters) => usageEvents.log(name, parameters));
 
   if (settings.devTools) {
     void import("./dev/debugHook").then(({ installDebugHook }) =>
@@ -190,7 +200,11 @@ export function createAppServices(): Services {
     editorThemeProvider,
     rateMyAppProvider,
     tabIndexProvider,
-    authProvider: new AuthNotifier({ auth: cloudBackend.auth, user: userProvider }),
+    authProvider: new AuthNotifier({
+      auth: cloudBackend.auth,
+      user: userProvider,
+      isOnline: () => online,
+    }),
     feedbackStore: new FeedbackStore(),
     workInProgress,
     appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),

@@ -136,7 +136,7 @@ describe("debug text", () => {
 
   it("prints lists in brackets and none as null", () => {
     expect(challenge().toString()).toContain(
-      "tests: [sum(2,2), sum(1,1)], rightReturn: [4, 2], tags: [Strings], codeSolution: null, position: 1)",
+      "tests: [sum(2,2), sum(1,1)], rightReturn: [4, 2], tags: [Strings], codeSolution: null, position: 1, randomTests: null, codeRules: null)",
     );
   });
 });

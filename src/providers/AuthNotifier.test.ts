@@ -3,6 +3,7 @@ import {
   CloudAuthError,
   type CloudAccount,
   type CloudBackend,
+  type CloudDocumentChange,
   type SignInProvider,
 } from "../platform/cloud";
 import { createMemoryStore } from "../platform/preferences";
@@ -42,16 +43,15 @@ class FakeCloud {
         const data = this.documents.get(uid);
         return { exists: data !== undefined, data: data ?? null };
       },
-      update: async (
-        uid: string,
-        change: (current: {
-          exists: boolean;
-          data: Record<string, unknown> | null;
-        }) => Promise<Record<string, unknown> | null>,
-      ) => {
+      readAll: async (uid: string) => {
+        if (this.readFailure) throw this.readFailure;
         const data = this.documents.get(uid);
-        const fields = await change({ exists: data !== undefined, data: data ?? null });
-        if (fields) this.documents.set(uid, { ...data, ...fields });
+        return { exists: data !== undefined, data: data ?? null, rows: [] };
+      },
+      update: async (uid: string, _rows: unknown, change: CloudDocumentChange) => {
+        const data = this.documents.get(uid);
+        const write = await change({ exists: data !== undefined, data: data ?? null, rows: [] });
+        if (write) this.documents.set(uid, { ...data, ...write.fields });
       },
     },
   };
@@ -142,6 +142,25 @@ describe("sign-in flows", () => {
 });
 
 describe("sign-in failures", () => {
+  it.each(["signInWithGoogle", "signInWithApple", "signInWithGitHub"] as const)(
+    "%s says at once that signing in needs a connection, and opens no account picker offline",
+    async (flow) => {
+      const offline = new AuthNotifier({ auth: cloud.backend.auth, user, isOnline: () => false });
+      const loading: boolean[] = [];
+      offline.subscribe(() => loading.push(offline.state.loading));
+      await offline[flow](panel);
+      expect(cloud.signIns).toEqual([]);
+      expect(panel.flashes).toMatchObject([
+        {
+          title: "You're offline",
+          message: "Signing in needs a connection. Try again once you're back online.",
+        },
+      ]);
+      expect(loading).toEqual([]);
+      expect(user.state.isAuthenticated).toBe(0);
+    },
+  );
+
   const cancelled = () =>
     new CloudAuthError("The popup has been closed by the user.", "auth/popup-closed-by-user");
 

@@ -23,6 +23,8 @@ export interface AuthDependencies {
     createAchievement(id: string, context: ScreenContext): Promise<void>;
   };
   sendEvent?: (name: string) => Promise<void>;
+  /** Whether the device has a connection now; without one a sign-in can only fail. */
+  isOnline?: () => boolean;
 }
 
 const FAILURE_COLOR = "#F44336";
@@ -61,6 +63,17 @@ export class AuthNotifier extends StateHolder<AuthState> {
   ): Promise<void> {
     // The panel shows only a spinner while a flow runs; a second flow would race the first.
     if (this.state.loading) return;
+    if (this.deps.isOnline && !this.deps.isOnline()) {
+      // Said at once, rather than after an account picker that cannot reach the account.
+      context.showFlash({
+        title: "You're offline",
+        message: "Signing in needs a connection. Try again once you're back online.",
+        color: FAILURE_COLOR,
+        icon: "wifi-off",
+        position: "bottom",
+      });
+      return;
+    }
     this.state = { loading: true };
     try {
       await this.deps.auth.signInWithProvider(provider);

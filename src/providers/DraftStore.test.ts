@@ -68,6 +68,18 @@ describe("forgetting drafts", () => {
     expect(store.getString("rateMyApp_launches")).toBe("3");
   });
 
+  it("tells the screens still open once every draft is gone", () => {
+    const store_ = drafts();
+    store_.save(PLAYGROUND_DRAFT_KEY, "typed by the last learner");
+    const seen: (string | null)[] = [];
+    const stop = store_.onCleared(() => seen.push(store_.read(PLAYGROUND_DRAFT_KEY)));
+    store_.clearAll();
+    expect(seen).toEqual([null]);
+    stop();
+    store_.clearAll();
+    expect(seen).toEqual([null]);
+  });
+
   it("still clears the playground draft when the index is unreadable", () => {
     store.setString("draft-index", "{not json");
     store.setString(`draft:${PLAYGROUND_DRAFT_KEY}`, "kept?");

@@ -21,6 +21,7 @@ export class DraftStore {
   readonly #log: (...parts: unknown[]) => void;
   readonly #delayMs: number;
   readonly #pending = new Map<string, string>();
+  readonly #clearedListeners = new Set<() => void>();
   #timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -81,6 +82,18 @@ export class DraftStore {
     } catch (error) {
       this.#log("The draft index could not be removed: ", error);
     }
+    for (const listener of [...this.#clearedListeners]) listener();
+  }
+
+  /**
+   * Called after `clearAll`: a screen still open (the playground tab) puts its starting text
+   * back, so the next person on the device does not find the last one's code on screen.
+   */
+  onCleared(listener: () => void): () => void {
+    this.#clearedListeners.add(listener);
+    return () => {
+      this.#clearedListeners.delete(listener);
+    };
   }
 
   #remove(key: string): void {

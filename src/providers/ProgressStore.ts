@@ -1,5 +1,5 @@
 import { User, type ReviewCard, type SavedChallenge, type SavedInterviewQuestion } from "../models";
-import type { SqlValue } from "../platform/sql";
+import { DatabaseLockedError, type SqlValue } from "../platform/sql";
 import {
   withMerged,
   type LocalCopy,
@@ -82,12 +82,23 @@ export function isStorageFull(error: unknown): boolean {
 
 /** The words a learner reads when a change of progress could not be stored. */
 export function notStoredMessage(error: unknown, what: string): string {
+  // Another tab took over the progress while this one was away (frozen in the background).
+  if (error instanceof DatabaseLockedError) {
+    return `Vemora is now open in another tab, so ${what} was not saved here. Carry on in that tab.`;
+  }
   return isStorageFull(error)
     ? `Your device's storage is full, so ${what} was not saved. Free some space and try again.`
     : `${what[0].toUpperCase()}${what.slice(1)} could not be saved. Please try again.`;
 }
 
 type Statement = { sql: string; params: SqlValue[] };
+
+/** The ids of the rows a merge reads, per table. */
+export interface MergedRows {
+  challenges: readonly string[];
+  questions: readonly string[];
+  cards: readonly string[];
+}
 
 export interface ProgressStoreDependencies {
   database: DatabaseManager;
@@ -211,20 +222,31 @@ export class ProgressStore extends StateHolder<User> {
 
   /**
    * Merges another copy of the progress (the cloud's) into the stored one: `merge` gets the
-   * local copy as stored now and returns what to store, which is stored in one transaction.
+   * local copy as stored now (every row, or the rows of the given ids) and returns what to
+   * store, which is stored in one transaction.
    * Resolves with the merged result and the whole copy as now stored.
    */
   applyMerge<T extends MergedCopy>(
+    rows: "all" | MergedRows,
     merge: (local: LocalCopy) => T,
   ): Promise<{ merged: T; copy: LocalCopy }> {
     return this.#serially(async () => {
       const { challenges, interviewQuestions, reviewCards } = this.deps;
-      const local: LocalCopy = {
-        user: this.state,
-        challenges: await challenges.getAll(),
-        questions: await interviewQuestions.getAll(),
-        cards: await reviewCards.getAll(),
-      };
+      const local: LocalCopy =
+        rows === "all"
+          ? {
+              user: this.state,
+              challenges: await challenges.getAll(),
+              questions: await interviewQuestions.getAll(),
+              cards: await reviewCards.getAll(),
+            }
+          : {
+              user: this.state,
+              challenges: await challenges.getByIds(rows.challenges),
+              questions: await interviewQuestions.getByIds(rows.questions),
+              cards: await reviewCards.getByIds(rows.cards),
+              completedIds: new Set((await challenges.completedTiers()).map((row) => row.id)),
+            };
       const merged = merge(local);
       for (const problem of merged.problems) debugLog("Firestore -> skipped: ", problem);
       const statements: Statement[] = [

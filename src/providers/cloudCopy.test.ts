@@ -9,7 +9,13 @@ import { AchievementIds } from "../shared/data/achievements";
 import { newReviewCard } from "../shared/services/database";
 import { ReviewScheduler } from "../shared/services/review/scheduler";
 import { completedIn } from "./CompletionMap";
-import { attempt, createCloudDevice, reviewed, type CloudDevice } from "./testing/cloudDevice";
+import {
+  attempt,
+  createCloudDevice,
+  reviewed,
+  wholeCloudCopy,
+  type CloudDevice,
+} from "./testing/cloudDevice";
 
 let server: Awaited<ReturnType<typeof startLocalCloudServer>>;
 beforeEach(async () => {
@@ -37,8 +43,8 @@ async function signIn(d: Device, email: string) {
 }
 
 async function cloudDocument(d: Device) {
-  const snapshot = await d.cloudUser.getFirebaseUser();
-  return snapshot.data as Record<string, unknown> & {
+  const uid = d.cloud.auth.currentAccount()!.uid;
+  return (await wholeCloudCopy(d.cloud, uid)) as Record<string, unknown> & {
     answeredChallenges: { id: string; status: string }[];
   };
 }
@@ -50,14 +56,16 @@ describe("onRestore", () => {
     const a = await device();
     await a.challenges.insert(attempt("c1"));
     await a.interviewQuestions.insert(reviewed("q1", "my answer"));
-    await a.progress.saveUser((user) => user.copyWith({ xp: 600, achievementIds: '["x"]' }));
+    await a.progress.saveUser((user) =>
+      user.copyWith({ xp: 600, achievementIds: JSON.stringify([AchievementIds.over9000]) }),
+    );
     await signIn(a, "ana@example.com");
     expect(a.user.state).toMatchObject({ firstName: "Ana", lastName: "Silva", isAuthenticated: 1 });
     expect(await cloudDocument(a)).toMatchObject({
       firstName: "Ana",
       lastName: "Silva",
       xp: 600,
-      achievementIds: ["x"],
+      achievementIds: [AchievementIds.over9000],
       isAuthenticated: 1,
       answeredChallenges: [attempt("c1").toMap()],
       reviewedInterviewQuestions: [reviewed("q1", "my answer").toMap()],
@@ -144,7 +152,7 @@ describe("review cards in the cloud copy", () => {
   const ratedAt = (id: string, at: string, rating: "good" | "easy" = "good") =>
     scheduler.rate(newReviewCard(id, "git", new Date(at)), rating, new Date(at));
 
-  it("come along to a second device, per question the later review winning", async () => {
+  it("come along to a second device; a question rated on both keeps both ratings", async () => {
     const a = await device("ana@example.com");
     await a.reviewCards.insert(ratedAt("q1", "2026-12-18T10:00:00Z"));
     await a.reviewCards.insert(ratedAt("q2", "2026-12-18T10:00:00Z", "easy"));
@@ -160,12 +168,19 @@ describe("review cards in the cloud copy", () => {
     await signIn(b, "ana@example.com");
 
     const onB = new Map((await b.reviewCards.getAll()).map((card) => [card.id, card.toMap()]));
-    expect(onB.get("q1")).toEqual(ratedAt("q1", "2026-12-18T10:00:00Z").toMap());
-    expect(onB.get("q2")).toEqual(laterOnB.toMap());
+    // Rated on B on the 17th and on A on the 18th: scheduled from both ratings.
+    const both = scheduler.rate(olderOnB, "good", new Date("2026-12-18T10:00:00Z"));
+    expect(onB.get("q1")).toEqual(both.toMap());
+    const q2 = scheduler.rate(
+      ratedAt("q2", "2026-12-18T10:00:00Z", "easy"),
+      "good",
+      new Date("2026-12-19T10:00:00Z"),
+    );
+    expect(onB.get("q2")).toEqual(q2.toMap());
     expect(onB.get("q3")).toMatchObject({ state: 0, lastReview: null });
     const written = (await cloudDocument(b)).reviewCards as { id: string }[];
     expect(ids(written)).toEqual(["q1", "q2", "q3"]);
-    expect(written.find((card) => card.id === "q2")).toEqual(laterOnB.toMap());
+    expect(written.find((card) => card.id === "q2")).toEqual(q2.toMap());
   });
 });
 
@@ -258,6 +273,154 @@ const silentScreen = {
   showSuccessModal: async () => {},
   showDialog: async () => "dismissed",
 };
+
+describe("a write that fails", () => {
+  it("says why on the state and is tried again by itself after a wait", async () => {
+    const browser = localCloudBrowser(server.baseUrl);
+    const a = {
+      ...(await createCloudDevice(browser.cloud, browser.store, { retryDelaysMs: [50] })),
+      browser,
+    };
+    await signIn(a, "ana@example.com");
+    a.browser.network.offline = true;
+    await a.progress.saveUser((user) => user.copyWith({ xp: 300 }));
+    await vi.waitFor(() => expect(a.cloudSync.state.unsynced).toBe(true));
+    expect(a.cloudSync.state.reason).toMatch(/^The cloud could not be reached\./);
+    a.browser.network.offline = false;
+    // No press, no reconnect event: the retry comes after its wait.
+    await vi.waitFor(() => expect(a.cloudSync.state).toEqual({ unsynced: false, reason: null }));
+    expect((await cloudDocument(a)).xp).toBe(300);
+  });
+
+  it("an interview rating goes up as one write holding its card alone", async () => {
+    const a = await device("ana@example.com");
+    const sent: string[][] = [];
+    const update = a.cloud.users.update.bind(a.cloud.users);
+    a.cloud.users.update = async (id, rows, change) =>
+      update(id, rows, async (current) => {
+        const write = await change(current);
+        if (write)
+          sent.push([
+            ...Object.keys(write.fields ?? {}),
+            ...(write.rows ?? []).map((row) => `${row.kind}/${row.id}`),
+          ]);
+        return write;
+      });
+    const scheduler = new ReviewScheduler({ enableFuzz: false });
+    const at = new Date("2026-12-19T10:00:00Z");
+    await a.reviewCards.insert(scheduler.rate(newReviewCard("q1", "git", at), "good", at));
+    await a.settled();
+    expect(sent).toEqual([["cards/q1"]]);
+  });
+});
+
+describe("a cloud copy written the older way, with its rows in lists", () => {
+  it("is read at sign-in and moved by the first write into row documents, the lists removed", async () => {
+    const a = await device("ana@example.com");
+    const uid = a.cloud.auth.currentAccount()!.uid;
+    await a.account.signOut();
+    // What an older version of the app wrote: every row inside the user document.
+    const { writeFileSync } = await import("node:fs");
+    const { join } = await import("node:path");
+    writeFileSync(
+      join(server.dataDir, "users", `${uid}.json`),
+      JSON.stringify({
+        firstName: "Ana",
+        lastName: "Silva",
+        xp: 600,
+        streak: 2,
+        levelId: "newbie",
+        achievementIds: [AchievementIds.nailedIt],
+        isAuthenticated: 1,
+        answeredChallenges: [attempt("old-1").toMap(), attempt("old-2", "in_progress").toMap()],
+        reviewedInterviewQuestions: [reviewed("q-old", "an answer").toMap()],
+        reviewCards: [],
+      }),
+    );
+
+    const b = await device();
+    await b.progress.recordRun({
+      attempt: attempt("new-on-b"),
+      everyTestCorrect: true,
+      wrongAttempts: 0,
+      previousWrongAttempts: 1,
+    });
+    await signIn(b, "ana@example.com");
+    expect(ids(await b.challenges.getAll())).toEqual(["new-on-b", "old-1", "old-2"]);
+    expect(b.user.state.xp).toBe(900);
+
+    const stored = await b.cloud.users.readAll(uid);
+    expect(Object.keys(stored.data!)).not.toContain("answeredChallenges");
+    expect(Object.keys(stored.data!)).not.toContain("reviewedInterviewQuestions");
+    expect(stored.data).toMatchObject({
+      xp: 900,
+      completedChallengeIds: ["new-on-b", "old-1"],
+    });
+    expect(stored.rows.map((row) => `${row.kind}/${row.id}`).sort()).toEqual([
+      "attempts/new-on-b",
+      "attempts/old-1",
+      "attempts/old-2",
+      "questions/q-old",
+    ]);
+
+    // A third device gets every row from the row documents.
+    const c = await device("ana@example.com");
+    expect(ids(await c.challenges.getAll())).toEqual(["new-on-b", "old-1", "old-2"]);
+    expect((await c.interviewQuestions.getAll())[0]).toMatchObject({ personalAnswer: "an answer" });
+    expect(c.user.state.xp).toBe(900);
+  });
+
+  it("is moved by a device already signed in, at its next change", async () => {
+    const a = await device("ana@example.com");
+    const uid = a.cloud.auth.currentAccount()!.uid;
+    // An older version of the app on another device writes the rows in lists.
+    const { readFileSync, writeFileSync } = await import("node:fs");
+    const { join } = await import("node:path");
+    const file = join(server.dataDir, "users", `${uid}.json`);
+    const stored = JSON.parse(readFileSync(file, "utf8")) as Record<string, unknown>;
+    writeFileSync(
+      file,
+      JSON.stringify({ ...stored, answeredChallenges: [attempt("from-old-app").toMap()] }),
+    );
+    await a.progress.saveUser((user) => user.copyWith({ streak: 1 }));
+    await a.settled();
+    await a.settled();
+    const copy = await a.cloud.users.readAll(uid);
+    expect(Object.keys(copy.data!)).not.toContain("answeredChallenges");
+    expect(copy.rows.map((row) => row.id)).toEqual(["from-old-app"]);
+    expect(ids(await a.challenges.getAll())).toEqual(["from-old-app"]);
+  });
+
+  it("sends a run's row alone once moved, not every row", async () => {
+    const a = await device("ana@example.com");
+    for (let i = 0; i < 30; i++)
+      await a.challenges.insert(attempt(`c${i}`, "completed", "x".repeat(20_000)));
+    await a.settled();
+    await a.account.signOut();
+    const b = await device("ana@example.com");
+    expect(await b.challenges.count()).toBe(30);
+    const sent: number[] = [];
+    const { uid } = b.cloud.auth.currentAccount()!;
+    const update = b.cloud.users.update.bind(b.cloud.users);
+    b.cloud.users.update = async (id, rows, change) =>
+      update(id, rows, async (current) => {
+        const write = await change(current);
+        if (write) sent.push(JSON.stringify(write).length);
+        return write;
+      });
+    await b.progress.recordRun({
+      attempt: attempt("one-more", "completed", "y".repeat(20_000)),
+      everyTestCorrect: true,
+      wrongAttempts: 0,
+      previousWrongAttempts: 1,
+    });
+    await b.settled();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toBeGreaterThan(20_000);
+    expect(sent[0]).toBeLessThan(25_000);
+    expect((await b.cloud.users.readAll(uid)).rows).toHaveLength(31);
+  });
+});
 
 describe("completePendingSignIn", () => {
   it("merges the cloud copy for an account signed in outside a sign-in flow, once", async () => {

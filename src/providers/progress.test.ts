@@ -3,6 +3,8 @@ import { SavedChallenge } from "../models";
 import { AchievementIds } from "../shared/data/achievements";
 import { completedIn } from "./CompletionMap";
 import { createProgressDevice } from "./testing/progressDevice";
+import { notStoredMessage } from "./ProgressStore";
+import { DatabaseLockedError } from "../platform/sql";
 
 const attempt = (id: string, categoryId: string, status: string, code = "f") =>
   new SavedChallenge({ id, attemptFunction: code, lastTestResults: "[]", categoryId, status });
@@ -116,5 +118,21 @@ describe("the progress store", () => {
     await expect(progress.grant([AchievementIds.curious])).resolves.toMatchObject({
       granted: [expect.objectContaining({ title: "Curious" })],
     });
+  });
+});
+
+describe("the words for a change that could not be stored", () => {
+  it.each([
+    [new Error("SQLITE_IOERR"), "This run could not be saved. Please try again."],
+    [
+      new DOMException("The quota was exceeded", "QuotaExceededError"),
+      "Your device's storage is full, so this run was not saved. Free some space and try again.",
+    ],
+    [
+      new DatabaseLockedError("Another tab has taken over the database"),
+      "Vemora is now open in another tab, so this run was not saved here. Carry on in that tab.",
+    ],
+  ])("for %s", (error, words) => {
+    expect(notStoredMessage(error, "this run")).toBe(words);
   });
 });

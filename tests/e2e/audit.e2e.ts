@@ -155,6 +155,23 @@ describe("accessibility audit", () => {
     await transitionsEnded(page);
     await topPage(page).getByRole("button", { name: "Count as Good" }).scrollIntoViewIfNeeded();
     await audit(page, "simulator-setup");
+    await topPage(page).getByRole("button", { name: "Git", exact: true }).tap();
+    await topPage(page).getByText("10 available questions").waitFor();
+    await topPage(page)
+      .getByRole("button", { name: /^Go to Interview!/ })
+      .tap();
+    await topPage(page).getByRole("button", { name: "Check answer" }).waitFor();
+    await transitionsEnded(page);
+    await audit(page, "simulated-interview");
+    await topPage(page).getByRole("button", { name: "Check answer" }).tap();
+    const answer = page.locator("ion-modal.html-bottom-sheet");
+    await answer.getByRole("button", { name: /^Good, in/ }).waitFor();
+    await audit(page, "answer-sheet");
+    await page.keyboard.press("Escape");
+    await answer.waitFor({ state: "hidden" });
+    await topPage(page).getByRole("button", { name: "Close" }).tap();
+    await topPage(page).getByRole("heading", { name: "Interview Warm-up" }).waitFor();
+    await transitionsEnded(page);
     await goBack(page);
 
     await page.getByRole("tab", { name: "Profile" }).tap();
@@ -186,27 +203,20 @@ describe("accessibility audit", () => {
 });
 
 /**
- * Findings the app's design fixes: the colour pairs its screens are given (white on the primary
- * green, the grey progress text of a category card, the editor themes' token colours), and
+ * Findings the app's design fixes: the editor themes' token colours (published styles, kept
+ * as their authors made them), and
  * the challenge cards whose fixed accessible names ("Sum Two Numbers, undone") leave out
  * their descriptions, and the UI library's unnamed frame around a sheet that is itself the
  * named dialog.
  */
 function designed(finding: Finding): boolean {
-  if (finding.rule === "aria-dialog-name") return /\.modal-wrapper$/.test(finding.target);
+  if (finding.rule === "aria-dialog-name") return /\.modal-wrapper\b/.test(finding.target);
+  // The UI library's scroller inside a sheet's content, under the sheet's own focusable frame.
+  if (finding.rule === "scrollable-region-focusable")
+    return /ion-content,\.inner-scroll$/.test(finding.target);
   if (finding.rule === "label-content-name-mismatch") {
     return /challenge-card|aria-label="[^"]+(, (locked|done|undone))?"\]$/.test(finding.target);
   }
   if (finding.rule !== "color-contrast") return false;
-  const colours = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/.exec(
-    finding.detail,
-  );
-  if (!colours) return false;
-  const [, fg, bg] = colours;
-  if (fg === "#ffffff" && bg === "#04d361") return true;
-  if (fg === "#616161" && bg === "#22222f") return true;
-  // The profile's grey labels and the Google button's Material blue.
-  if (fg === "#64646d" && bg === "#22222f") return true;
-  if (fg === "#ffffff" && bg === "#2196f3") return true;
   return /\.hljs-/.test(finding.target);
 }

@@ -209,6 +209,7 @@ describe("solving newbie challenges", () => {
         lastTestResults: JSON.stringify(first.rightReturn),
         categoryId: "newbie",
         status: "completed",
+        lastTestPassed: "[true,true,true]",
       },
     ]);
 

@@ -7,6 +7,7 @@ import {
   packChallenges,
   run,
   runButton,
+  runError,
   setCode,
   testCards,
   type ChallengesSession,
@@ -59,7 +60,9 @@ describe("programs that never end or blow up", () => {
         "Test failed",
         "Secret case failed",
       ]);
-      expect(cards[0].received).toMatch(new RegExp(`^Received: ${firstResult.source.slice(1)}`));
+      // An error that stopped every test shows once above the cards, otherwise on the first.
+      const shown = (await runError(page)) ?? cards[0].received?.replace(/^Received: /, "");
+      expect(shown).toMatch(firstResult);
       if (leftOut) expect(cards[1].received).toMatch(/^Received: Not run/);
       await screenshot(page, `challenges-bomb-${name.replaceAll(" ", "-")}`);
 

@@ -44,7 +44,7 @@ describe("the road from Newbie to Rookie", () => {
 
     const dialog = page.getByRole("dialog").filter({ hasText: "NEW LEVEL UNLOCKED" });
     await dialog.waitFor();
-    expect(await dialog.textContent()).toMatch(/WELL DONE!.*NEW LEVEL UNLOCKED.*ROOKIE/);
+    expect(await dialog.locator(".success-modal__accent").textContent()).toBe("ROOKIE");
     await animationsEnded(page);
     await screenshot(page, "challenges-level-up-rookie");
     await dialog.getByRole("button", { name: "CONTINUE" }).tap();

@@ -9,6 +9,7 @@ import {
   packChallenges,
   readUser,
   run,
+  runError,
   setCode,
   storedAttempts,
   testCards,
@@ -47,9 +48,12 @@ describe("a challenge run tells the truth", () => {
     await setCode(page, "// I deleted my function");
     await run(page);
     const [card] = await testCards(page);
+    expect(await runError(page)).toBe(
+      "ReferenceError: 'sumTwoNumbers' is not defined (in the test call)",
+    );
     expect(card).toMatchObject({
       state: "failed",
-      received: "Received: ReferenceError: 'sumTwoNumbers' is not defined (in the test call)",
+      received: null,
       expected: `Expected: ${first.rightReturn[0]}`,
     });
     await screenshot(page, "challenges-deleted-function");
@@ -88,34 +92,41 @@ describe("a challenge run tells the truth", () => {
 
   it.each([
     [
-      "a syntax error at its line",
+      "a syntax error once above the cards, at its line",
       "function sumTwoNumbers(a, b) {\n  return a +;\n}",
-      "Received: SyntaxError: unexpected token in expression: ';' (line 2:13)",
+      "SyntaxError: unexpected token in expression: ';' (line 2:13)",
+      null,
     ],
     [
-      "an error thrown in the learner's function at its line",
+      "an error every test threw in the learner's function once, at its line",
       "function sumTwoNumbers(a, b) {\n  const pair = null;\n  return pair.a + b;\n}",
-      "Received: TypeError: cannot read property 'a' of null (line 3:14)",
+      "TypeError: cannot read property 'a' of null (line 3:14)",
+      null,
     ],
     [
       "an interrupted loop in the function it ran in, without a made-up line",
       "function sumTwoNumbers(a, b) {\n  let n = 0;\n  while (true) n++;\n}",
+      null,
       "Received: Timed out after 3 s — is there an infinite loop? (in sumTwoNumbers)",
     ],
-  ])("shows %s", async (_, code, received) => {
+  ])("shows %s", async (_, code, above, received) => {
     const { page } = await openFirst();
     await setCode(page, code);
     await run(page);
+    expect(await runError(page)).toBe(above);
     expect((await testCards(page))[0].received).toBe(received);
   });
 
   it("shows console values on a test card as a browser console does", async () => {
     const { page } = await openFirst();
-    const logs = CONSOLE_VALUES.map(([, expression]) => `  console.log(${expression});`);
+    // As many values as a card's console keeps (its output is cut past 2,000 characters).
+    let length = 0;
+    const values = CONSOLE_VALUES.filter(([, , shown]) => (length += shown.length + 1) < 2000);
+    const logs = values.map(([, expression]) => `  console.log(${expression});`);
     await setCode(page, `function sumTwoNumbers(a, b) {\n${logs.join("\n")}\n  return a + b;\n}`);
     await run(page);
     const [card] = await testCards(page);
-    expect(card.console?.split("\n")).toEqual(CONSOLE_VALUES.map(([, , shown]) => shown));
+    expect(card.console).toBe(values.map(([, , shown]) => shown).join("\n"));
     await challengePage(page).locator(".test-card__console").first().scrollIntoViewIfNeeded();
     await screenshot(page, "challenges-console-values");
   });

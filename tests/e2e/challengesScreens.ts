@@ -209,6 +209,12 @@ export function testCards(page: Page): Promise<CardView[]> {
     );
 }
 
+/** The one error a whole run failed with, shown above the cards; null when there is none. */
+export async function runError(page: Page): Promise<string | null> {
+  const shown = challengePage(page).locator(".tests-tab__run-error");
+  return (await shown.count()) === 0 ? null : shown.textContent();
+}
+
 export const tab = (page: Page, name: "Description" | "Tests"): Locator =>
   challengePage(page).getByRole("tab", { name });
 

@@ -80,8 +80,31 @@ describe("two browser profiles as two devices of one learner", () => {
     // ended B's device sign-in, so its password is asked, with the e-mail already filled in.
     await solve(a, 3);
     expect(await syncNow(a.page)).toBe(true);
+    const session = (page: typeof b.page) =>
+      page.evaluate(() => localStorage.getItem("vemora.localCloud.session"));
+    const { token, account } = JSON.parse((await session(b.page))!) as {
+      token: string;
+      account: { uid: string };
+    };
     expect(await signOut(b.page)).toBe("signed-out");
     expect(await storedAttempts(b.page)).toEqual([]);
+    expect(await session(b.page)).toBeNull();
+    // The server ended that session too: its token neither reads nor writes any more.
+    expect(
+      await b.page.evaluate(
+        async ([bearer, uid]) => {
+          const headers = { authorization: `Bearer ${bearer}`, "content-type": "application/json" };
+          const read = await fetch(`/cloud/users/${uid}`, { headers });
+          const write = await fetch(`/cloud/users/${uid}`, {
+            method: "PATCH",
+            headers,
+            body: JSON.stringify({ xp: 999_999 }),
+          });
+          return [read.status, write.status];
+        },
+        [token, account.uid] as const,
+      ),
+    ).toEqual([401, 401]);
     expect(
       await b.page.evaluate(() => localStorage.getItem("vemora.localCloud.accounts")),
     ).not.toContain(password);
@@ -123,7 +146,7 @@ describe("two browser profiles as two devices of one learner", () => {
     let holding = true;
     await a.context.route("**/cloud/users/**", async (route) => {
       sent.a.push(route.request().method());
-      if (route.request().method() === "PATCH" && holding) {
+      if (route.request().method() === "POST" && holding) {
         holding = false;
         await heldA;
       }
@@ -131,25 +154,33 @@ describe("two browser profiles as two devices of one learner", () => {
     });
     await b.context.route("**/cloud/users/**", async (route) => {
       sent.b.push(route.request().method());
-      if (route.request().method() === "PATCH") bodies.push(route.request().postData() ?? "");
+      if (route.request().method() === "POST") bodies.push(route.request().postData() ?? "");
       await route.continue();
     });
 
     const aSolving = solve(a, 0);
     await solve(b, 1);
     expect(await syncNow(b.page)).toBe(true);
-    // B's completion: one write, no read (it knows the version it wrote last).
-    expect(sent.b).toEqual(["PATCH"]);
-    expect(Object.keys(JSON.parse(bodies[0]) as object).sort()).toEqual([
+    // B's completion: one write, no read (it knows the version it wrote last), holding the
+    // changed fields and the attempt's row alone.
+    expect(sent.b).toEqual(["POST"]);
+    const written = JSON.parse(bodies[0]) as {
+      fields: object;
+      rows: { kind: string; id: string }[];
+    };
+    expect(Object.keys(written.fields).sort()).toEqual([
       "achievementIds",
-      "answeredChallenges",
+      "completedChallengeIds",
       "xp",
+    ]);
+    expect(written.rows.map((row) => `${row.kind}/${row.id}`)).toEqual([
+      `attempts/${newbie[1].id}`,
     ]);
     await aSolving;
     releaseA();
     expect(await syncNow(a.page)).toBe(true);
     // A's write was made from a version B's write replaced: refused, read, merged, sent again.
-    expect(sent.a).toEqual(["PATCH", "GET", "PATCH"]);
+    expect(sent.a).toEqual(["POST", "GET", "POST"]);
 
     const c = await openHome();
     sessions.push(c);

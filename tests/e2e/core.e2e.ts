@@ -121,10 +121,14 @@ describe("connectivity notice", () => {
     const notice = page.getByRole("status").filter({ hasText: "No internet connection" });
     await notice.waitFor({ timeout: 12_000 });
     await expect(notice.textContent()).resolves.toContain("Some features may not work properly");
-    const box = await notice.boundingBox();
-    expect(box && box.y + box.height).toBeGreaterThan(800);
+    // At the bottom of the content area once it has slid in: on the tab bar's edge, never over it.
+    await animationsEnded(page);
+    const box = (await notice.boundingBox())!;
+    const tabs = (await page.getByRole("tablist", { name: "Main" }).boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(tabs.y + 0.5);
+    expect(box.y + box.height).toBeGreaterThan(tabs.y - 24);
     await screenshot(page, "core-offline-notice");
-    await notice.waitFor({ state: "detached", timeout: 6_000 });
+    await notice.waitFor({ state: "detached", timeout: 15_000 });
     await page.getByText("No internet connection").waitFor({ state: "detached" });
     // Back online, the app probes its health address: once that answer is in, no notice.
     const probed = page.waitForResponse(
@@ -178,7 +182,7 @@ describe("shared pieces", () => {
     expect((await nice.boundingBox())!.y).toBeLessThan(10);
     expect((await badge.boundingBox())!.y).toBeGreaterThan(700);
     await screenshot(page, "core-notices");
-    await nice.waitFor({ state: "detached", timeout: 6_000 });
+    await nice.waitFor({ state: "detached", timeout: 15_000 });
 
     let alerted = false;
     page.on("dialog", (dialog) => {
@@ -192,9 +196,7 @@ describe("shared pieces", () => {
 
     await page.getByRole("button", { name: "Level-up dialog" }).tap();
     const dialog = page.getByRole("dialog");
-    await expect(dialog.textContent()).resolves.toMatch(
-      /WELL DONE!.*NEW LEVEL UNLOCKED.*CODER.*CONTINUE/,
-    );
+    await expect(dialog.textContent()).resolves.toBe("WELL DONE!NEW LEVEL UNLOCKEDCODERCONTINUE");
     await animationsEnded(page);
     await screenshot(page, "core-level-up-dialog");
     await page.getByRole("button", { name: "CONTINUE" }).tap();

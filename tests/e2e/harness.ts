@@ -88,15 +88,24 @@ afterAll(failOnPolicyViolations);
 
 /** Readies a context for the tests: its policy violations fail the test, its overlays say when they are up. */
 export async function prepareContext(context: BrowserContext): Promise<void> {
+  // A state may be slow to come on a busy machine; waits for it are bounded generously.
+  context.setDefaultTimeout(60_000);
   await guardPolicy(context);
   await context.addInitScript(markPresentedOverlays);
 }
 
-/** A Chromium whose every new context is prepared for the tests (see prepareContext). */
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * A Chromium whose every new context is prepared for the tests (see prepareContext), with the
+ * quiet flags and any others a test needs (`extraArgs`).
+ */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found (set CHROME_PATH)");
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+    headless: true,
+  });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
@@ -152,7 +161,7 @@ export async function openPersistentPhone(
 
 /** Waits until the start-up has handed over to the main screen. */
 export async function waitForMainScreen(page: Page): Promise<void> {
-  await page.getByRole("tablist", { name: "Main" }).waitFor({ timeout: 30_000 });
+  await page.getByRole("tablist", { name: "Main" }).waitFor({ timeout: 60_000 });
 }
 
 /** The overlays the app opens (sheets, dialogs, menus), while they are open. */

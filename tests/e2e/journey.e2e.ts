@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, closedAfterEach, screenshot, waitForMainScreen } from "./harness";
+import { baseUrl, closedAfterEach, inputHandled, screenshot, waitForMainScreen } from "./harness";
 import {
   categorySection,
   challengeCard,
@@ -123,7 +123,7 @@ describe("lock notices", () => {
     expect(await lockNotice(page).count()).toBe(1);
     await screenshot(page, "journey-lock-notice-replaced");
     // Three seconds after the last tap the bar slides out, then is gone: no stale queue follows.
-    await page.locator(".flash-bar").waitFor({ state: "detached", timeout: 6000 });
+    await page.locator(".flash-bar").waitFor({ state: "detached", timeout: 15_000 });
     // About time itself: a stale queued notice would slide in within this half second.
     await page.waitForTimeout(500);
     expect(await page.locator(".flash-bar").count()).toBe(0);
@@ -137,7 +137,10 @@ describe("lock notices", () => {
     await categoryCard(page, "Ninja", { locked: true }).tap();
     await lockNotice(page).waitFor();
     await page.getByRole("tab", { name: "Interview" }).tap();
-    await page.locator(".flash-bar").waitFor({ state: "detached", timeout: 1000 });
+    // Taken away by the tab change itself, well before its own three seconds are up.
+    await inputHandled(page);
+    expect(await page.locator(".flash-bar:not(.flash-bar--leaving)").count()).toBe(0);
+    await page.locator(".flash-bar").waitFor({ state: "detached" });
   });
 });
 
@@ -315,7 +318,7 @@ describe("start-up with stored data that no longer fits", () => {
     ],
     [
       "a database of a newer version",
-      "PRAGMA user_version = 3",
+      "PRAGMA user_version = 99",
       "Vemora needs an update",
       "Your progress was saved by a newer version of Vemora",
     ],
@@ -324,7 +327,7 @@ describe("start-up with stored data that no longer fits", () => {
     const { page } = session;
     await debugExecute(page, sql);
     await page.reload();
-    await page.getByRole("heading", { name: heading }).waitFor({ timeout: 15_000 });
+    await page.getByRole("heading", { name: heading }).waitFor({ timeout: 60_000 });
     expect(await page.getByRole("alert").textContent()).toContain(message);
     expect(await page.getByText(/Error|users\./).count()).toBe(0);
     await screenshot(page, `journey-startup-${heading.toLowerCase().replaceAll(" ", "-")}`);

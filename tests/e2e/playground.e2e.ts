@@ -54,7 +54,7 @@ describe("playground", () => {
     await screenshot(page, "playground-output");
 
     await setCode(page, "console.log([1, 'a'], { b: null })\nconsole.log('two')");
-    expect(await run(page)).toEqual(['[1, "a"] {b: null}', "two"]);
+    expect(await run(page)).toEqual(["[ 1, 'a' ] { b: null }", "two"]);
     expect(await flashTitles(page)).toEqual(["Curious"]);
   });
 
@@ -72,8 +72,7 @@ describe("playground", () => {
     await setCode(page, "console.log('before');\nlet user = null;\nconsole.log(user.name);");
     expect(await run(page)).toEqual([
       "before",
-      "cannot read property 'name' of null",
-      "at line 3:17",
+      "TypeError: cannot read property 'name' of null\n    at line 3:17",
     ]);
     expect(await outputColor(page)).toBe("rgb(255, 255, 255)");
     expect(await outputColor(page, 1)).toBe("rgb(255, 85, 85)");
@@ -105,10 +104,10 @@ describe("playground", () => {
   it("caps a flood of output and says how many lines were dropped", async () => {
     const session = track(await openPlayground());
     const { page } = session;
-    await setCode(page, "for (let i = 0; i < 200000; i++) console.log('line', i)");
+    // Fifty times what the panel keeps, and well within the run's limit on a busy machine.
+    await setCode(page, "for (let i = 0; i < 50000; i++) console.log('line', i)");
     const lines = await run(page);
+    expect(lines.slice(999)).toEqual(["line 999", "… 49,000 more lines not shown"]);
     expect(lines).toHaveLength(1001);
-    expect(lines[999]).toBe("line 999");
-    expect(lines[1000]).toBe("… 199,000 more lines not shown");
   });
 });

@@ -41,11 +41,15 @@ describe("playground console", () => {
   });
 
   it.each([
-    ["a syntax error", "let x = 1;\nif (x > 0 {\n}", ["expecting ')'", "at line 2:11"]],
+    [
+      "a syntax error",
+      "let x = 1;\nif (x > 0 {\n}",
+      ["SyntaxError: expecting ')'\n    at line 2:11"],
+    ],
     [
       "an error with brackets in its message, from inside a function",
       "function f() {\n  throw new Error('custom (with parens)');\n}\nconsole.log('first');\nf();",
-      ["first", "custom (with parens)", "at f (line 2:18)", "at line 5:2"],
+      ["first", "Error: custom (with parens)\n    at f (line 2:18)\n    at line 5:2"],
     ],
   ])("shows %s as the engine wrote it, after what was printed", async (_, code, lines) => {
     const { page } = session;
@@ -91,7 +95,7 @@ describe("playground timers", () => {
     const { page } = session;
     await setCode(page, "const value = await Promise.resolve(1);\nconsole.log(value);");
     expect((await run(page))[0]).toBe(
-      "top-level await is not supported here: wrap the code in an async function, for example (async () => { ... })()",
+      "SyntaxError: top-level await is not supported here: wrap the code in an async function, for example (async () => { ... })()\n    at line 1:21",
     );
   });
 

@@ -26,7 +26,7 @@ describe("playground limits", () => {
       "endless recursion",
       "function r(){return r()} r()",
       "recursion",
-      /^stack overflow\nat r \(line 1:\d+\)\n/,
+      /^InternalError: stack overflow\n {4}at r \(line 1:\d+\)\n/,
       true,
     ],
     [

@@ -174,6 +174,14 @@ describe("danger zone", () => {
         ["offline-mark"],
       ),
     );
+    // The write of that change fails: the Profile says the account is behind, and why.
+    await page
+      .getByRole("status", { name: "Account copy" })
+      .getByText("The cloud could not be reached. Your progress is saved on this device", {
+        exact: false,
+      })
+      .waitFor();
+    await screenshot(page, "profile-copy-behind");
     await page.getByRole("button", { name: "Sign Out" }).tap();
     const question = page.getByRole("alertdialog", { name: "Progress not synced" });
     await question.getByText("the progress made since the last sync will be lost").waitFor();

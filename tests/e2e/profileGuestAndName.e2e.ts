@@ -73,6 +73,39 @@ describe("a guest's profile", () => {
   });
 });
 
+describe("the daily review stepper", () => {
+  it("keeps stepping while + is held, stops when it is let go, and steps once per tap", async () => {
+    trackAll();
+    const session = await openPhone();
+    sessions.push(session);
+    const { page } = session;
+    await waitForMainScreen(page);
+    await page.getByRole("tab", { name: "Profile" }).tap();
+    const more = page.getByRole("button", { name: "More new review questions per day" });
+    const value = page.locator(".stepper__value");
+    await expect.poll(() => value.textContent()).toBe("10");
+    await more.scrollIntoViewIfNeeded();
+
+    await more.dispatchEvent("pointerdown");
+    await expect
+      .poll(() => value.textContent().then(Number), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(30);
+    await more.dispatchEvent("pointerup");
+    await more.dispatchEvent("click");
+    const held = Number(await value.textContent());
+    // Let go, it stays where it was let go (the click that ends the hold adds nothing).
+    await expect.poll(() => value.textContent().then(Number), { timeout: 1000 }).toBe(held);
+    await more.tap();
+    await expect.poll(() => value.textContent().then(Number)).toBe(held + 1);
+
+    // Held to the top, it stops at 100.
+    await more.dispatchEvent("pointerdown");
+    await expect.poll(() => value.textContent(), { timeout: 15_000 }).toBe("100");
+    await more.dispatchEvent("pointerup");
+    await screenshot(page, "profile-stepper-held-to-100");
+  });
+});
+
 describe("a one-word name", () => {
   it("is stored as a first name alone and shown as that word, on every device", async () => {
     trackAll();

@@ -85,6 +85,22 @@ describe("sign-in panel", () => {
       "Apache License",
     );
     await dompurify.locator(".license-item__text").waitFor();
+    // Every entry shows a real copyright line or none: never an unfilled template.
+    const texts = await page.locator(".license-item__text").allTextContents();
+    expect(texts.filter((text) => /<year>|<copyright holders>/.test(text))).toEqual([]);
+    const nord = page.locator(".license-item").filter({
+      has: page.locator(".license-item__name", { hasText: /^Nord Theme$/ }),
+    });
+    await nord.locator("summary").tap();
+    await expect(nord.locator(".license-item__text").textContent()).resolves.toMatch(
+      /^MIT License\s+Permission is hereby granted/,
+    );
+    const core = page.locator(".license-item").filter({
+      has: page.locator(".license-item__name", { hasText: /^@ionic\/core$/ }),
+    });
+    await expect(core.locator(".license-item__text").textContent()).resolves.toContain(
+      "Copyright 2015-present Drifty Co.",
+    );
     await animationsEnded(page);
     await screenshot(page, "profile-licenses");
     await page.getByRole("button", { name: "Back" }).tap();

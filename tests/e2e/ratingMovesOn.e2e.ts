@@ -20,7 +20,7 @@ const sheet = (page: Page) => page.locator("ion-modal.html-bottom-sheet");
 async function rate(page: Page, rating: "Again" | "Hard" | "Good" | "Easy") {
   await topCard(page).getByRole("button", { name: "Check answer" }).tap();
   await sheet(page)
-    .getByRole("button", { name: new RegExp(`^${rating}, next in`) })
+    .getByRole("button", { name: new RegExp(`^${rating}, in`) })
     .tap();
 }
 

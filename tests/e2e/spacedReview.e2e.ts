@@ -46,7 +46,7 @@ const sheet = (page: Page) => page.locator("ion-modal.html-bottom-sheet");
 async function rateTop(page: Page, rating: "Again" | "Hard" | "Good" | "Easy") {
   const before = await currentIndex(page);
   await topCard(page).getByRole("button", { name: "Check answer" }).tap();
-  const button = sheet(page).getByRole("button", { name: new RegExp(`^${rating}, next in`) });
+  const button = sheet(page).getByRole("button", { name: new RegExp(`^${rating}, in`) });
   await button.tap();
   await sheet(page).waitFor({ state: "hidden" });
   await expect.poll(() => currentIndex(page)).toBe(before + 1);
@@ -91,8 +91,8 @@ describe("spaced review in a simulated interview", () => {
     // The app spreads longer intervals a little (fuzz), so Easy reads some days.
     let easyDays = 0;
     for (const [rating, interval] of [
-      ["Good", /^Good, next in 10 min$/],
-      ["Easy", /^Easy, next in \d+ d$/],
+      ["Good", /^Good, in 10 min$/],
+      ["Easy", /^Easy, in \d+ d$/],
     ] as const) {
       const index = await currentIndex(page);
       await topCard(page).getByRole("button", { name: "Check answer" }).tap();

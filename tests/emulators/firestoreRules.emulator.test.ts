@@ -7,7 +7,9 @@ import {
   type RulesTestEnvironment,
 } from "@firebase/rules-unit-testing";
 import { deleteDoc, doc, getDoc, setDoc } from "firebase/firestore";
-import { afterAll, beforeAll, beforeEach, describe, inject, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { AchievementIds } from "../../src/shared/data/achievements";
+import { LADDER_TIERS } from "../../src/shared/data/ladderTiers";
 
 const firestoreHost = inject("firestoreEmulatorHost");
 // A project of its own: clearing it leaves the adapter tests' documents alone.
@@ -30,6 +32,23 @@ const validDocument = {
   reviewCards: [],
 };
 
+const RULES = readFileSync(resolve(import.meta.dirname, "../../firestore.rules"), "utf8");
+
+/** The texts of the list a rules function returns. */
+const rulesList = (name: string) =>
+  [
+    ...(new RegExp(`function ${name}\\(\\) \\{([^}]*)\\}`).exec(RULES)?.[1] ?? "").matchAll(
+      /'([^']+)'/g,
+    ),
+  ].map((match) => match[1]);
+
+describe("firestore.rules' lists of known values", () => {
+  it("name the app's levels and achievements, no more and no fewer", () => {
+    expect(rulesList("levelIds")).toEqual([...LADDER_TIERS]);
+    expect(rulesList("achievementIds").sort()).toEqual(Object.values(AchievementIds).sort());
+  });
+});
+
 describe.skipIf(!firestoreHost)("firestore.rules for users/{uid}", () => {
   let env: RulesTestEnvironment;
   beforeAll(async () => {
@@ -39,7 +58,7 @@ describe.skipIf(!firestoreHost)("firestore.rules for users/{uid}", () => {
       firestore: {
         host,
         port: Number(port),
-        rules: readFileSync(resolve(import.meta.dirname, "../../firestore.rules"), "utf8"),
+        rules: RULES,
       },
     });
   });
@@ -65,6 +84,23 @@ describe.skipIf(!firestoreHost)("firestore.rules for users/{uid}", () => {
     await assertSucceeds(setDoc(doc(as("bob"), "users/bob"), validDocument));
   });
 
+  it("accepts attempt rows with the verdicts of their run, and rows without them", async () => {
+    const row = {
+      id: "c1",
+      attemptFunction: "f",
+      lastTestResults: '["4"]',
+      categoryId: "newbie",
+      status: "completed",
+    };
+    const answeredChallenges = [
+      { ...row, lastTestPassed: "[true]" },
+      { ...row, id: "c2" },
+    ];
+    await assertSucceeds(
+      setDoc(doc(as("ana"), "users/ana"), { answeredChallenges }, { merge: true }),
+    );
+  });
+
   it.each([
     ["another account", "bob"],
     ["a signed-out visitor", null],
@@ -84,8 +120,46 @@ describe.skipIf(!firestoreHost)("firestore.rules for users/{uid}", () => {
     ["too many achievements", { achievementIds: Array(101).fill("x") }],
     ["rows as a map", { answeredChallenges: { id: "c1" } }],
     ["an unknown field", { admin: true }],
+    ["a level id that is no level", { levelId: "grandmaster" }],
+    ["a level id that is no text", { levelId: 6 }],
+    ["achievement ids that are not texts", { achievementIds: [1, 2] }],
+    ["an achievement id the app does not know", { achievementIds: ["made-up"] }],
+    [
+      "a known achievement beside an unknown one",
+      { achievementIds: ["fda25761-fffa-48ff-8853-7ae924519ca9", { id: "x" }] },
+    ],
+    ["a last access that is no date", { lastAccess: "yesterday" }],
+    ["a creation date that is no date", { createdAt: "2026-13-45T99:99" + "x".repeat(30) }],
+    ["a date that is a number", { createdAt: 1767000000000 }],
+    ["a date with text after it", { lastAccess: "2026-12-20T10:00:00.000 and more" }],
   ])("denies the owner a write with %s", async (_label, fields) => {
     await assertFails(setDoc(doc(as("ana"), "users/ana"), fields, { merge: true }));
+  });
+
+  it.each([
+    ["every level id", [...LADDER_TIERS], "levelId"],
+    [
+      "dates as the app and other clients write them",
+      [
+        "2026-12-20T10:00:00.000",
+        "2026-12-20T10:00:00.000123",
+        "2026-12-20T10:00:00Z",
+        "2026-12-20T10:00:00.000+01:00",
+        "2026-12-20 10:00:00.000",
+        "2026-12-20",
+      ],
+      "lastAccess",
+    ],
+  ])("lets the owner write %s", async (_label, values, key) => {
+    for (const value of values)
+      await assertSucceeds(setDoc(doc(as("ana"), "users/ana"), { [key]: value }, { merge: true }));
+  });
+
+  it("lets the owner write all twelve achievements", async () => {
+    const all = Object.values(AchievementIds);
+    await assertSucceeds(
+      setDoc(doc(as("ana"), "users/ana"), { achievementIds: all }, { merge: true }),
+    );
   });
 
   it("denies every other collection", async () => {

@@ -92,10 +92,28 @@ export function installDebugHook(deps: {
         return account;
       },
       account: () => deps.cloudBackend.auth.currentAccount(),
-      /** The signed-in account's cloud document, or null. */
+      /**
+       * The signed-in account's cloud copy, or null: the user document's fields with the row
+       * documents listed under the names the older layout's lists had.
+       */
       cloudDocument: async () => {
         const account = deps.cloudBackend.auth.currentAccount();
-        return account ? (await deps.cloudBackend.users.read(account.uid)).data : null;
+        if (!account) return null;
+        const copy = await deps.cloudBackend.users.readAll(account.uid);
+        if (!copy.exists) return null;
+        const lists = {
+          attempts: "answeredChallenges",
+          questions: "reviewedInterviewQuestions",
+          cards: "reviewCards",
+        } as const;
+        const data: Record<string, unknown> = { ...copy.data };
+        for (const [kind, field] of Object.entries(lists)) {
+          const listed = (Array.isArray(data[field]) ? data[field] : []) as { id?: unknown }[];
+          const rows = copy.rows.filter((row) => row.kind === kind).map((row) => row.data);
+          const ids = new Set(rows.map((row) => row?.id));
+          data[field] = [...listed.filter((row) => !ids.has(row.id)), ...rows];
+        }
+        return data;
       },
       signOut: (discardUnsynced = false) => deps.account.signOut({ discardUnsynced }),
       deleteAccount: () => deps.account.deleteAccount(),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import { useServices } from "../../shared/hooks/useServices";
 import {
   CodeController,
@@ -29,7 +29,7 @@ const OutputLineText = memo(function OutputLineText({ line }: { line: OutputLine
   const marked = LEVEL_NAMES[line.level];
   return (
     <div
-      className={`code-terminal__line code-terminal__line--${line.level}`}
+      className={`code-terminal__line code-terminal__line--${line.level}${line.text.startsWith("┌") ? " code-terminal__line--table" : ""}`}
       data-level={line.level}
     >
       {marked && <span className="code-terminal__level">{`${marked}: `}</span>}
@@ -38,20 +38,29 @@ const OutputLineText = memo(function OutputLineText({ line }: { line: OutputLine
   );
 });
 
+/** What the panel says while it has no line to show. */
+export const EMPTY_OUTPUT = "Run your code to see its output here";
+export const NOTHING_PRINTED = "Nothing was printed: console.log(value) shows a value here";
+
 /** The output panel: what the last run printed, or its error in red. */
 function CodeTerminal({
   lines,
   isError,
   runs,
+  panelRef,
 }: {
   lines: readonly OutputLine[];
   isError: boolean;
   runs: number;
+  panelRef: RefObject<HTMLElement | null>;
 }) {
   return (
-    <section className="code-terminal" aria-label="Output" data-runs={runs}>
+    <section className="code-terminal" aria-label="Output" data-runs={runs} ref={panelRef}>
       <h2 className="code-terminal__heading">Output</h2>
       <div className="code-terminal__divider" />
+      {lines.length === 0 && (
+        <p className="code-terminal__placeholder">{runs === 0 ? EMPTY_OUTPUT : NOTHING_PRINTED}</p>
+      )}
       <div
         className={`code-terminal__lines${isError ? " code-terminal__lines--error" : ""}`}
         role="log"
@@ -74,7 +83,7 @@ export default function PlaygroundPage() {
   const [controller] = useState(
     () => new CodeController(draftStore.read(PLAYGROUND_DRAFT_KEY) ?? STARTING_CODE),
   );
-  useDraft(controller, PLAYGROUND_DRAFT_KEY, true);
+  useDraft(controller, PLAYGROUND_DRAFT_KEY, true, STARTING_CODE);
   const resetToStartingCode = useResetToStartingCode(controller, STARTING_CODE, context);
   const [locked, setLocked] = useState(true);
   const createPlayground = useCallback(
@@ -91,6 +100,18 @@ export default function PlaygroundPage() {
   useEffect(() => {
     initCursor(controller, CURSOR_FROM_END.playground, () => setLocked(false));
   }, [controller]);
+
+  // After each run the output comes into view, its heading at the top unless it shows already.
+  const panelRef = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const panel = panelRef.current;
+    const body = panel?.parentElement;
+    if (state.runs === 0 || !panel || !body) return;
+    const shown = body.getBoundingClientRect();
+    const heading = panel.getBoundingClientRect();
+    if (heading.top >= shown.top && heading.top + 48 <= shown.bottom) return;
+    body.scrollTo({ top: body.scrollTop + heading.top - shown.top, behavior: "smooth" });
+  }, [state.runs]);
 
   const onPlayPress = () => {
     controller.blur();
@@ -113,7 +134,12 @@ export default function PlaygroundPage() {
       </header>
       <div className="playground__body">
         <CodeEditor controller={controller} locked={locked} />
-        <CodeTerminal lines={state.lines} isError={state.isError} runs={state.runs} />
+        <CodeTerminal
+          lines={state.lines}
+          isError={state.isError}
+          runs={state.runs}
+          panelRef={panelRef}
+        />
       </div>
       <KeyboardShortcut
         onRun={onPlayPress}

@@ -1,5 +1,6 @@
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { AchievementsSection } from "./AchievementsSection";
+import { CloudCopyNotice } from "./CloudCopyNotice";
 import { DangerZone } from "./DangerZone";
 import { useLicensesModal } from "./licenses/LicensesModal";
 import { MyProgressSection } from "./MyProgressSection";
@@ -25,6 +26,7 @@ export default function ProfilePage() {
       </header>
       <div className="profile-page__body">
         <ProfileBar />
+        <CloudCopyNotice />
         <SummarySection />
         <MyProgressSection />
         <ReviewProgressSection figures={reviews.state.figures} />

@@ -4,7 +4,11 @@ import {
   clearFirestoreEmulator,
   EMULATOR_PROJECT_ID,
 } from "../../../tests/emulators/firebaseEmulators";
-import { attempt, createCloudDevice } from "../../providers/testing/cloudDevice";
+import {
+  attempt,
+  createCloudDevice,
+  wholeCloudCopy,
+} from "../../providers/testing/cloudDevice";
 import { createFirebaseCloud } from "./firebase";
 import {
   CloudAuthError,
@@ -189,18 +193,19 @@ describe("Firebase account deletion", () => {
 
 /** A plain merge write of the given fields. */
 const write = (cloud: CloudBackend, uid: string, fields: Record<string, unknown>) =>
-  cloud.users.update(uid, async () => fields);
+  cloud.users.update(uid, [], async () => ({ fields }));
 
 describe.skipIf(!firestoreHost)("Firebase user document", () => {
   it("merges writes, reads them back and deletes the document", async () => {
     const cloud = await signedIn();
     const uid = cloud.auth.currentAccount()!.uid;
     expect(await cloud.users.read(uid)).toEqual({ exists: false, data: null });
-    await write(cloud, uid, { xp: 300, streak: 1, achievementIds: ["a"] });
+    const vemorian = "fda25761-fffa-48ff-8853-7ae924519ca9";
+    await write(cloud, uid, { xp: 300, streak: 1, achievementIds: [vemorian] });
     await write(cloud, uid, { xp: 600 });
     expect(await cloud.users.read(uid)).toEqual({
       exists: true,
-      data: { xp: 600, streak: 1, achievementIds: ["a"] },
+      data: { xp: 600, streak: 1, achievementIds: [vemorian] },
     });
     await cloud.users.delete(uid);
     expect((await cloud.users.read(uid)).exists).toBe(false);
@@ -247,7 +252,7 @@ describe.skipIf(!firestoreHost)("Firebase user document", () => {
       lastName: "Silva",
       isAuthenticated: 1,
     });
-    const document = (await b.cloudUser.getFirebaseUser()).data as {
+    const document = (await wholeCloudCopy(b.cloud, b.cloud.auth.currentAccount()!.uid)) as {
       answeredChallenges: { id: string }[];
     };
     expect(document.answeredChallenges.map((row) => row.id).sort()).toEqual(["c1", "only-b"]);
@@ -256,7 +261,7 @@ describe.skipIf(!firestoreHost)("Firebase user document", () => {
     await a.challenges.insert(attempt("at-once-a"));
     await b.challenges.insert(attempt("at-once-b"));
     await Promise.all([a.cloudSync.syncNow(), b.cloudSync.syncNow()]);
-    const both = (await a.cloudUser.getFirebaseUser()).data as {
+    const both = (await wholeCloudCopy(a.cloud, a.cloud.auth.currentAccount()!.uid)) as {
       answeredChallenges: { id: string }[];
     };
     expect(both.answeredChallenges.map((row) => row.id).sort()).toEqual([

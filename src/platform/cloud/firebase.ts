@@ -4,9 +4,11 @@ import type { FirebaseApp, FirebaseOptions } from "firebase/app";
 import type { Auth, AuthCredential, AuthProvider, User, UserCredential } from "firebase/auth";
 import type { DocumentReference, Firestore, Transaction } from "firebase/firestore";
 import {
+  CLOUD_ROW_KINDS,
   CloudAuthError,
   CloudUnavailableError,
   type CloudAccount,
+  type CloudRowKey,
   type CloudBackend,
   type SignInCredential,
   type SignInProvider,
@@ -55,6 +57,8 @@ export function parseFirebaseConfig(text: string): FirebaseOptions {
 
 /** Tries of a write whose document another device changed meanwhile. */
 const WRITE_ATTEMPTS = 5;
+/** Row documents deleted per batch (the service takes at most 500 writes in one). */
+const DELETES_PER_BATCH = 400;
 
 const FRIENDLY_MESSAGES: Record<string, string> = {
   "auth/popup-closed-by-user": "The sign-in window was closed",
@@ -334,26 +338,91 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
           throw unavailable(error);
         }
       },
-      // The transaction reads the document it writes: when another device writes it first,
-      // the SDK runs the change again on the newer document.
-      update: (uid, change) =>
+      async readAll(uid) {
+        const { db: store, f } = ready();
+        try {
+          const [main, ...kinds] = await withTimeout(
+            Promise.all([
+              f.getDocFromServer(f.doc(store, "users", uid)),
+              ...CLOUD_ROW_KINDS.map((kind) =>
+                f.getDocsFromServer(f.collection(store, "users", uid, kind)),
+              ),
+            ]),
+            timeoutMs,
+            "Reading the cloud copy",
+          );
+          return {
+            exists: main.exists(),
+            data: main.exists() ? main.data() : null,
+            rows: kinds.flatMap((rows, index) =>
+              rows.docs.map((row) => ({
+                kind: CLOUD_ROW_KINDS[index],
+                id: row.id,
+                data: row.data(),
+              })),
+            ),
+          };
+        } catch (error) {
+          throw unavailable(error);
+        }
+      },
+      // The transaction reads every document it writes: when another device writes one of
+      // them first, the SDK runs the change again on the newer documents.
+      update: (uid, rows, change) =>
         inTransaction(
           uid,
           "Writing the cloud copy",
           async (transaction, ref) => {
+            const { db: store, f } = ready();
+            const rowRef = (row: CloudRowKey) => f.doc(store, "users", uid, row.kind, row.id);
             const stored = await transaction.get(ref);
-            const fields = await change({
+            const storedRows = await Promise.all(rows.map((row) => transaction.get(rowRef(row))));
+            const write = await change({
               exists: stored.exists(),
               data: stored.exists() ? stored.data() : null,
+              rows: rows.map((row, index) => ({
+                ...row,
+                data: storedRows[index].exists() ? storedRows[index].data() : null,
+              })),
             });
-            if (fields) transaction.set(ref, fields, { merge: true });
+            if (!write) return;
+            const asked = new Set(rows.map((row) => `${row.kind}/${row.id}`));
+            for (const row of write.rows ?? []) {
+              if (!asked.has(`${row.kind}/${row.id}`))
+                throw new Error("A write may only carry the rows it read");
+              transaction.set(rowRef(row), row.data);
+            }
+            const removed = Object.fromEntries(
+              (write.removeFields ?? []).map((field) => [field, f.deleteField()]),
+            );
+            if (write.fields || Object.keys(removed).length > 0)
+              transaction.set(ref, { ...write.fields, ...removed }, { merge: true });
           },
           WRITE_ATTEMPTS,
         ),
-      delete: (uid) =>
-        inTransaction(uid, "Deleting the cloud copy", (transaction, ref) => {
+      async delete(uid) {
+        const { db: store, f } = ready();
+        // The row documents first: the user document is the mark that a copy exists.
+        try {
+          for (const kind of CLOUD_ROW_KINDS) {
+            const rows = await withTimeout(
+              f.getDocsFromServer(f.collection(store, "users", uid, kind)),
+              timeoutMs,
+              "Reading the cloud copy",
+            );
+            for (let i = 0; i < rows.docs.length; i += DELETES_PER_BATCH) {
+              const batch = f.writeBatch(store);
+              for (const row of rows.docs.slice(i, i + DELETES_PER_BATCH)) batch.delete(row.ref);
+              await withTimeout(batch.commit(), timeoutMs, "Deleting the cloud copy");
+            }
+          }
+        } catch (error) {
+          throw unavailable(error);
+        }
+        await inTransaction(uid, "Deleting the cloud copy", (transaction, ref) => {
           transaction.delete(ref);
-        }),
+        });
+      },
     },
     analytics: {
       async logEvent(name, parameters) {

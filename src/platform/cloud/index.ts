@@ -72,13 +72,39 @@ export interface CloudDocumentSnapshot {
   data: Record<string, unknown> | null;
 }
 
+/** The kinds of rows that have documents of their own under users/<uid>. */
+export type CloudRowKind = "attempts" | "questions" | "cards";
+export const CLOUD_ROW_KINDS: readonly CloudRowKind[] = ["attempts", "questions", "cards"];
+
+/** One row document users/<uid>/<kind>/<id>; `data` null when it does not exist. */
+export interface CloudRow {
+  kind: CloudRowKind;
+  id: string;
+  data: Record<string, unknown> | null;
+}
+
+export type CloudRowKey = Pick<CloudRow, "kind" | "id">;
+
+/** The user document and row documents, as stored. */
+export interface CloudCopySnapshot extends CloudDocumentSnapshot {
+  rows: CloudRow[];
+}
+
+/** What one write stores: user document fields, fields it removes, and whole row documents. */
+export interface CloudCopyWrite {
+  /** Fields that replace the stored ones (the others stay); null for none. */
+  fields: Record<string, unknown> | null;
+  /** Fields of the user document to remove (the row lists of the older layout). */
+  removeFields?: readonly string[];
+  /** Row documents written whole; each must be one of the rows the write read. */
+  rows?: readonly { kind: CloudRowKind; id: string; data: Record<string, unknown> }[];
+}
+
 /**
- * A change of users/<uid>, given the document as stored: the fields to write (they replace
- * the stored ones; the others stay), or null when the document already holds everything.
+ * A change of the cloud copy, given the user document and the asked rows as stored: what to
+ * write, or null when the copy already holds everything.
  */
-export type CloudDocumentChange = (
-  current: CloudDocumentSnapshot,
-) => Promise<Record<string, unknown> | null>;
+export type CloudDocumentChange = (current: CloudCopySnapshot) => Promise<CloudCopyWrite | null>;
 
 /** Authentication, the per-account user document and usage events. */
 export interface CloudBackend {
@@ -104,14 +130,16 @@ export interface CloudBackend {
   readonly users: {
     /** The document users/<uid> of the signed-in account. */
     read(uid: string): Promise<CloudDocumentSnapshot>;
+    /** The user document with every row document under it. */
+    readAll(uid: string): Promise<CloudCopySnapshot>;
     /**
-     * Writes what `change` makes of the document as stored, only if no other write landed
-     * since it was read: when one did, the newer document is read and `change` runs again, so
-     * a device's merge is never written over rows it did not see. Resolves once the service has
+     * Writes what `change` makes of the user document and the given rows as stored, only if no
+     * other write changed them since they were read: when one did, they are read again and
+     * `change` runs again, so a device's merge is never written over rows it did not see. Resolves once the service has
      * stored it; rejects (never waits forever) when it cannot be stored now.
      */
-    update(uid: string, change: CloudDocumentChange): Promise<void>;
-    /** Deletes the document; a missing document is no error. */
+    update(uid: string, rows: readonly CloudRowKey[], change: CloudDocumentChange): Promise<void>;
+    /** Deletes the document and its row documents; a missing document is no error. */
     delete(uid: string): Promise<void>;
   };
   readonly analytics: {

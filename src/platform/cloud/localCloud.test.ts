@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CloudAuthError, isSignInCancelled } from "./index";
+import { CloudAuthError, isSignInCancelled, type CloudCopySnapshot } from "./index";
+import { AchievementIds } from "../../shared/data/achievements";
 import { createLocalCloud } from "./localCloud";
 
 const SESSION_KEY = "vemora.localCloud.session";
@@ -166,7 +167,7 @@ describe("local cloud sign-in with a provider button", () => {
     });
     await reloaded.initialize();
     expect(reloaded.auth.currentAccount()).toEqual(account);
-    await reloaded.users.update(account.uid, async () => ({ xp: 300 }));
+    await reloaded.users.update(account.uid, [], async () => ({ fields: { xp: 300 } }));
     expect((await reloaded.users.read(account.uid)).data).toEqual({ xp: 300 });
   });
 
@@ -211,49 +212,87 @@ describe("local cloud sign-out", () => {
 });
 
 describe("local cloud document writes", () => {
-  it("carry the version they merged from; a stale one is read again and merged", async () => {
+  async function twoDevices() {
     const a = localCloudBrowser(server.baseUrl);
     const b = localCloudBrowser(server.baseUrl);
     a.chooser.answers.push(newAccount("ana@example.com"));
     b.chooser.answers.push(newAccount("ana@example.com"));
     const { uid } = await a.cloud.auth.signInWithProvider("github");
     await b.cloud.auth.signInWithProvider("github");
-    const addRow = (id: string) => async (current: { data: Record<string, unknown> | null }) => ({
-      achievementIds: [...((current.data?.achievementIds as string[] | undefined) ?? []), id],
-    });
-    const seen: string[][] = [];
-    await a.cloud.users.update(uid, addRow("a1"));
-    await b.cloud.users.update(uid, addRow("b1"));
-    // A still holds the version of its own write: B's write made it stale.
-    await a.cloud.users.update(uid, async (current) => {
-      seen.push((current.data?.achievementIds as string[]) ?? []);
-      return addRow("a2")(current);
-    });
-    expect(seen).toEqual([["a1"], ["a1", "b1"]]);
-    expect((await b.cloud.users.read(uid)).data).toEqual({ achievementIds: ["a1", "b1", "a2"] });
+    return { a, b, uid };
+  }
+  const attemptRow = (id: string, code: string) => ({
+    id,
+    attemptFunction: code,
+    lastTestResults: "[]",
+    categoryId: "newbie",
+    status: "completed",
   });
 
-  it("send nothing when the change finds the document already holds everything", async () => {
+  it("carry the version they merged from; a stale one is read again and merged", async () => {
+    const { a, b, uid } = await twoDevices();
+    const grant = (id: string, seen?: string[][]) => async (current: CloudCopySnapshot) => {
+      const held = (current.data?.achievementIds as string[] | undefined) ?? [];
+      seen?.push(held);
+      return { fields: { achievementIds: [...held, id] } };
+    };
+    // Rows the cloud accepts: achievement ids it knows.
+    const [a1, b1, a2] = Object.values(AchievementIds);
+    const seen: string[][] = [];
+    await a.cloud.users.update(uid, [], grant(a1));
+    await b.cloud.users.update(uid, [], grant(b1));
+    // A still holds the version of its own write: B's write made it stale.
+    await a.cloud.users.update(uid, [], grant(a2, seen));
+    expect(seen).toEqual([[a1], [a1, b1]]);
+    expect((await b.cloud.users.read(uid)).data).toEqual({ achievementIds: [a1, b1, a2] });
+  });
+
+  it("keep a row another device wrote first: the write is refused and merged again", async () => {
+    const { a, b, uid } = await twoDevices();
+    const key = { kind: "attempts", id: "c1" } as const;
+    await a.cloud.users.update(uid, [key], async () => ({
+      fields: null,
+      rows: [{ ...key, data: attemptRow("c1", "from A") }],
+    }));
+    // B knows the user document but not the row: it takes it as new, and is refused.
+    await b.cloud.users.read(uid);
+    const seen: unknown[] = [];
+    await b.cloud.users.update(uid, [key], async (current) => {
+      seen.push(current.rows[0].data?.attemptFunction ?? null);
+      return current.rows[0].data
+        ? null
+        : { fields: null, rows: [{ ...key, data: attemptRow("c1", "from B") }] };
+    });
+    expect(seen).toEqual([null, "from A"]);
+    const all = await b.cloud.users.readAll(uid);
+    expect(all.rows).toEqual([{ ...key, data: attemptRow("c1", "from A") }]);
+  });
+
+  it("send nothing when the change finds the copy already holds everything", async () => {
     const a = localCloudBrowser(server.baseUrl);
     a.chooser.answers.push(newAccount("ana@example.com"));
     const { uid } = await a.cloud.auth.signInWithProvider("github");
-    await a.cloud.users.update(uid, async () => ({ xp: 300 }));
+    await a.cloud.users.update(uid, [], async () => ({ fields: { xp: 300 } }));
     const fetches: string[] = [];
     const counted = createLocalCloud({
       baseUrl: server.baseUrl,
       store: a.store,
       chooser: a.chooser,
       fetch: (input, init) => {
-        fetches.push(`${init?.method ?? "GET"} ${String(input).split("/").slice(-2).join("/")}`);
+        fetches.push(`${init?.method ?? "GET"} ${String(input).split("/cloud/")[1]}`);
         return fetch(input, init);
       },
     });
     await counted.initialize();
-    await counted.users.update(uid, async () => ({ xp: 600 }));
-    await counted.users.update(uid, async () => null);
-    await counted.users.update(uid, async () => ({ xp: 900 }));
+    await counted.users.update(uid, [], async () => ({ fields: { xp: 600 } }));
+    await counted.users.update(uid, [], async () => null);
+    await counted.users.update(uid, [], async () => ({ fields: { xp: 900 } }));
     // One read for the version, then each write alone.
-    expect(fetches).toEqual([`GET users/${uid}`, `PATCH users/${uid}`, `PATCH users/${uid}`]);
+    expect(fetches).toEqual([
+      `GET users/${uid}?rows=`,
+      `POST users/${uid}/writes`,
+      `POST users/${uid}/writes`,
+    ]);
   });
 });
 

@@ -3,7 +3,10 @@ import {
   CloudAuthError,
   CloudConflictError,
   CloudUnavailableError,
+  type CloudCopySnapshot,
   type CloudDocumentSnapshot,
+  type CloudRow,
+  type CloudRowKey,
   type CloudAccount,
   type CloudBackend,
   type SignInCredential,
@@ -63,9 +66,14 @@ export function createLocalCloud(options: {
   // so no read is needed before it, and a stale one is refused (then read and merged again).
   let knownDocument: KnownDocument | null = null;
 
+  // The row documents as this browser last saw them, with their versions (null: absent).
+  const knownRows = new Map<string, { row: CloudRow; version: string | null }>();
+  const rowKey = (row: CloudRowKey) => `${row.kind}/${row.id}`;
+
   const setSession = (next: Session | null) => {
     session = next;
     knownDocument = null;
+    knownRows.clear();
     if (next) options.store.setString(SESSION_KEY, JSON.stringify(next));
     else options.store.remove(SESSION_KEY);
     for (const listener of listeners) listener(next?.account ?? null);
@@ -110,15 +118,43 @@ export function createLocalCloud(options: {
     return { body, version: response.headers.get("etag") };
   }
 
-  async function readDocument(uid: string): Promise<KnownDocument> {
-    const { body, version } = await exchange(`/users/${encodeURIComponent(uid)}`);
-    const answer = body as { exists: boolean; data: Record<string, unknown> | null };
+  /** Reads the user document and the asked rows ("all", or a list), and keeps their versions. */
+  async function readDocument(
+    uid: string,
+    rows: "all" | readonly CloudRowKey[] | null = null,
+  ): Promise<KnownDocument> {
+    const query =
+      rows === null
+        ? ""
+        : `?rows=${rows === "all" ? "all" : rows.map((row) => `${row.kind}/${encodeURIComponent(row.id)}`).join(",")}`;
+    const { body, version } = await exchange(`/users/${encodeURIComponent(uid)}${query}`);
+    const answer = body as {
+      exists: boolean;
+      data: Record<string, unknown> | null;
+      rows?: (CloudRow & { version: string | null })[];
+    };
+    if (knownDocument?.uid !== uid) knownRows.clear();
+    for (const row of answer.rows ?? [])
+      knownRows.set(rowKey(row), {
+        row: { kind: row.kind, id: row.id, data: row.data },
+        version: row.version,
+      });
     knownDocument = {
       uid,
       snapshot: { exists: answer.exists, data: answer.data },
       version: answer.exists ? version : null,
     };
     return knownDocument;
+  }
+
+  /** The document and the asked rows as last seen; a row never seen is taken as absent. */
+  function asSeen(document: KnownDocument, rows: readonly CloudRowKey[]): CloudCopySnapshot {
+    return {
+      ...document.snapshot,
+      rows: rows.map(
+        (row) => knownRows.get(rowKey(row))?.row ?? { kind: row.kind, id: row.id, data: null },
+      ),
+    };
   }
 
   const requireSession = () => {
@@ -274,32 +310,58 @@ export function createLocalCloud(options: {
       async read(uid) {
         return (await readDocument(uid)).snapshot;
       },
-      async update(uid, change) {
-        let current = knownDocument?.uid === uid ? knownDocument : await readDocument(uid);
+      async readAll(uid) {
+        return asSeen(
+          await readDocument(uid, "all"),
+          [...knownRows.values()].map(({ row }) => row),
+        );
+      },
+      async update(uid, rows, change) {
+        // Only the user document must be known: a row never seen is written as new, and a
+        // stale guess is refused, then read.
+        let document = knownDocument?.uid === uid ? knownDocument : await readDocument(uid, rows);
         for (let attempt = 1; ; attempt++) {
-          const fields = await change(current.snapshot);
-          if (!fields) return;
+          const current = asSeen(document, rows);
+          const write = await change(current);
+          if (!write) return;
+          const asked = new Set(rows.map(rowKey));
+          const sentRows = write.rows ?? [];
+          if (sentRows.some((row) => !asked.has(rowKey(row))))
+            throw new Error("A write may only carry the rows it read");
           try {
-            const { version } = await exchange(`/users/${encodeURIComponent(uid)}`, {
-              method: "PATCH",
-              headers: current.version ? { "if-match": current.version } : { "if-none-match": "*" },
-              body: JSON.stringify(fields),
+            const { body } = await exchange(`/users/${encodeURIComponent(uid)}/writes`, {
+              method: "POST",
+              body: JSON.stringify({
+                version: document.version,
+                fields: write.fields,
+                removeFields: write.removeFields ?? [],
+                rows: sentRows.map((row) => ({
+                  ...row,
+                  version: knownRows.get(rowKey(row))?.version ?? null,
+                })),
+              }),
             });
-            knownDocument = {
-              uid,
-              snapshot: { exists: true, data: { ...current.snapshot.data, ...fields } },
-              version,
-            };
+            const answer = body as { version: string; rows: (CloudRowKey & { version: string })[] };
+            const data: Record<string, unknown> = { ...current.data, ...write.fields };
+            for (const field of write.removeFields ?? []) delete data[field];
+            knownDocument = { uid, snapshot: { exists: true, data }, version: answer.version };
+            for (const row of sentRows) {
+              const version = answer.rows.find((r) => rowKey(r) === rowKey(row))?.version ?? null;
+              knownRows.set(rowKey(row), { row: { ...row }, version });
+            }
             return;
           } catch (error) {
-            knownDocument = null;
-            if (!(error instanceof CloudConflictError) || attempt === WRITE_ATTEMPTS) throw error;
-            current = await readDocument(uid);
+            if (!(error instanceof CloudConflictError) || attempt === WRITE_ATTEMPTS) {
+              knownDocument = null;
+              throw error;
+            }
+            document = await readDocument(uid, rows);
           }
         }
       },
       async delete(uid) {
         knownDocument = null;
+        knownRows.clear();
         await call(`/users/${encodeURIComponent(uid)}`, { method: "DELETE" });
       },
     },

@@ -11,7 +11,7 @@
  */
 export const FORMATTER_SOURCE = String.raw`(function (b) {
   "use strict";
-  const { S, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, getOwnPropertySymbols, hasOwn, isEnumerable, ErrorType, isView, DataViewType, push, join, slice, strSlice, strRepeat, split, replace, test, indexOf, strIndexOf, charCodeAt, padStart, padEnd, fnToString, toISOString, getTime, mapEntries, setValues, mapSize, setSize, iteratorNext, setIteratorNext, numberValueOf, stringValueOf, booleanValueOf, bigintValueOf, symbolValueOf, symbolToString, regexpSource, regexpToString, weakMapHas, weakSetHas, typedArrayLength, objectToString, promiseState, AsyncFunctionPrototype, GeneratorFunctionPrototype, AsyncGeneratorFunctionPrototype, builtInNames, toNumber, parseIntOf, parseFloatOf, stringify, MathSqrt, MathRound, MathFloor, MathMin, MathMax, MapType, mapSet, mapGetValue, toStringTag } = b;
+  const { S, cut, textLimit, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, getOwnPropertySymbols, hasOwn, isEnumerable, ErrorType, isView, DataViewType, push, join, slice, strSlice, strRepeat, split, replace, test, indexOf, strIndexOf, charCodeAt, padStart, padEnd, fnToString, toISOString, getTime, mapEntries, setValues, mapSize, setSize, iteratorNext, setIteratorNext, numberValueOf, stringValueOf, booleanValueOf, bigintValueOf, symbolValueOf, symbolToString, regexpSource, regexpToString, weakMapHas, weakSetHas, typedArrayLength, objectToString, promiseState, AsyncFunctionPrototype, GeneratorFunctionPrototype, AsyncGeneratorFunctionPrototype, builtInNames, toNumber, parseIntOf, parseFloatOf, stringify, MathSqrt, MathRound, MathFloor, MathMin, MathMax, MapType, mapSet, mapGetValue, toStringTag } = b;
 
   const DEPTH = 2;
   const BREAK_LENGTH = 80;
@@ -221,9 +221,11 @@ export const FORMATTER_SOURCE = String.raw`(function (b) {
   // An error: its name and message, and at the top level the learner's frames under them.
   function errorText(error, recurseTimes) {
     const head = errorHead(error);
-    if (recurseTimes > 0) return "[" + head + "]";
+    if (recurseTimes > 0) return "[" + cut(head) + "]";
+    // A huge message is cut, so that its lines under it still show within the line's length.
     const stack = learnerStack(error.stack);
-    return stack === "" ? head : head + "\n" + stack;
+    if (stack === "") return cut(head);
+    return cut(head, MathMax(textLimit - stack.length - 40, 100)) + "\n" + stack;
   }
 
   function formatRaw(ctx, value, recurseTimes) {
@@ -558,7 +560,15 @@ export const FORMATTER_SOURCE = String.raw`(function (b) {
   }
 
   // A value at the top of a console line: texts as they are, anything else inspected.
-  const describe = (value) => (typeof value === "string" ? value : inspect(value));
+  const TOP = newContext(DEPTH);
+  const describe = (value) => {
+    const type = typeof value;
+    if (type === "string") return value;
+    // A console line is the hot path of a flood of output: primitives skip the set-up.
+    if (type === "number") return formatNumber(value);
+    if (type !== "object" && type !== "function") return formatPrimitive(TOP, value);
+    return inspect(value);
+  };
 
   // Whether String(value) would use a built-in toString: then %s inspects it instead.
   function hasBuiltInToString(value) {
@@ -593,6 +603,11 @@ export const FORMATTER_SOURCE = String.raw`(function (b) {
     let glue = "";
     if (typeof first === "string") {
       if (args.length === from + 1) return first;
+      if (strIndexOf(first, "%") === -1) {
+        str = first;
+        for (let i = from + 1; i < args.length; i++) str += " " + describe(args[i]);
+        return str;
+      }
       let lastPos = 0;
       let tempStr;
       for (let i = 0; i < first.length - 1; i++) {

@@ -41,6 +41,7 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   const NativePromise = Promise;
   const TypeErrorType = TypeError;
   const RangeErrorType = RangeError;
+  const ReferenceErrorType = ReferenceError;
   const ObjectPrototype = Object.prototype;
   const isView = ArrayBuffer.isView;
   const DataViewType = DataView;
@@ -89,10 +90,26 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   const resolved = NativePromise.resolve();
   const AsyncFunction = getPrototypeOf(async function () {}).constructor;
 
+  // "1,234,567": there is no Intl here.
+  const grouped = (n) => {
+    let text = S(n);
+    for (let i = text.length - 3; i > 0; i -= 3) text = strSlice(text, 0, i) + "," + strSlice(text, i);
+    return text;
+  };
+  // The first \`textLimit\` characters and a count of the rest; a surrogate pair is never split.
+  const cut = (text, max) => {
+    const limit = max === undefined ? textLimit : max;
+    if (text.length <= limit) return text;
+    let end = limit;
+    const last = charCodeAt(text, end - 1);
+    if (last >= 0xd800 && last <= 0xdbff) end--;
+    return strSlice(text, 0, end) + "… (" + grouped(text.length - end) + " more characters)";
+  };
+
   const BATCH_ENTRIES = 512;
   const BATCH_INTERVAL_MS = 30;
   const builtins = {
-    S, stringify, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, getOwnPropertySymbols, hasOwn, isEnumerable, ErrorType, isView, DataViewType, push, join, slice, strSlice, strRepeat, split, replace, test, indexOf, strIndexOf, charCodeAt, padStart, padEnd, fnToString, toISOString, getTime, mapEntries, setValues, mapSize, setSize, iteratorNext, setIteratorNext, mapSet, mapGetValue, MapType, toStringTag, objectToString, promiseState,
+    S, stringify, cut, textLimit, isArray, keys, is, getPrototypeOf, getOwnPropertyDescriptor, getOwnPropertySymbols, hasOwn, isEnumerable, ErrorType, isView, DataViewType, push, join, slice, strSlice, strRepeat, split, replace, test, indexOf, strIndexOf, charCodeAt, padStart, padEnd, fnToString, toISOString, getTime, mapEntries, setValues, mapSize, setSize, iteratorNext, setIteratorNext, mapSet, mapGetValue, MapType, toStringTag, objectToString, promiseState,
     numberValueOf: uncurry(Number.prototype.valueOf),
     stringValueOf: uncurry(String.prototype.valueOf),
     booleanValueOf: uncurry(Boolean.prototype.valueOf),
@@ -129,7 +146,10 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
 
   // A list of texts as JSON, built from the texts alone: a toJSON a program added to
   // Array.prototype or Object.prototype takes no part (JSON.stringify consults none for a text).
+  const ArrayPrototype = Array.prototype;
   const encodeTexts = (list) => {
+    // The built-in is much faster; it is safe while neither prototype has a toJSON.
+    if (!hasOwn(ArrayPrototype, "toJSON") && !hasOwn(ObjectPrototype, "toJSON")) return stringify(list);
     let out = "[";
     for (let i = 0; i < list.length; i++) out += (i === 0 ? "" : ",") + stringify(list[i]);
     return out + "]";
@@ -156,21 +176,6 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   };
   globalThis.sendMessage = function sendMessage(channel, text) {
     queueMessage(S(channel), S(text));
-  };
-
-  // "1,234,567": there is no Intl here.
-  const grouped = (n) => {
-    let text = S(n);
-    for (let i = text.length - 3; i > 0; i -= 3) text = strSlice(text, 0, i) + "," + strSlice(text, i);
-    return text;
-  };
-  // The first \`textLimit\` characters and a count of the rest; a surrogate pair is never split.
-  const cut = (text) => {
-    if (text.length <= textLimit) return text;
-    let end = textLimit;
-    const last = charCodeAt(text, end - 1);
-    if (last >= 0xd800 && last <= 0xdbff) end--;
-    return strSlice(text, 0, end) + "… (" + grouped(text.length - end) + " more characters)";
   };
 
   // A console line: collected for the evaluation, or sent on the console channel with its level.
@@ -225,8 +230,27 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     },
   };
 
+  // Where this engine differs from a browser, its errors say so plainly.
+  const EXPLAINED = [
+    [ReferenceErrorType, /^'Intl' is not defined$/, () => "Intl isn't available in this JavaScript engine"],
+    [RangeErrorType, /^too many arguments in function call \(only (\d+) allowed\)$/, (all, limit) => "too many arguments in one call: this JavaScript engine takes at most " + grouped(limit) + " (browsers take more), so pass the list itself or use a loop"],
+  ];
+  const explain = (error) => {
+    try {
+      if (!(error instanceof ErrorType)) return error;
+      for (let i = 0; i < EXPLAINED.length; i++) {
+        const [type, pattern, message] = EXPLAINED[i];
+        if (error instanceof type && typeof error.message === "string" && test(pattern, error.message)) {
+          defineProperty(error, "message", { value: replace(error.message, pattern, message), writable: true, configurable: true, enumerable: false });
+        }
+      }
+    } catch (ignored) {}
+    return error;
+  };
+
   // An error as the console shows it: its name and message with the learner's lines under it.
   const errorBlock = (error) => {
+    explain(error);
     try {
       return error instanceof ErrorType ? format().inspect(error) : format().describe(error);
     } catch (ignored) {
@@ -236,36 +260,30 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
   const printUncaught = (prefix, error) => emit("error", prefix + errorBlock(error));
 
   // Promises rejected with no handler yet, reported once all queued jobs have run. Native
-  // promises give no sign of it, so the promises a program makes carry a small record while
-  // they may still reject; \`then\` marks them handled, and \`await\` reaches that \`then\`
-  // because they name this constructor rather than the built-in one.
-  const records = new WeakMapType();
+  // promises give no sign of it, so a promise the program makes that may still reject, and
+  // has no handler yet, names this constructor as its own: \`then\` takes that away (it is
+  // handled), and \`await\` reaches that \`then\` because the name is not the built-in one.
+  // Only rejections and adoptions are kept aside, so a long chain costs little memory.
   let unhandled = [];
-  const recordOf = (promise) => {
-    let record = weakMapGet(records, promise);
-    if (record === undefined) {
-      record = { handled: false, rejected: false, reason: undefined, adopter: undefined };
-      weakMapSet(records, promise, record);
-    }
-    return record;
-  };
+  const rejections = new WeakMapType();
+  const adopters = new WeakMapType();
+  const unhandledYet = (promise) => hasOwn(promise, "constructor") && promise.constructor === TrackedPromise;
   const noteRejected = (promise, reason) => {
-    const record = recordOf(promise);
-    if (record.rejected) return;
-    record.rejected = true;
-    record.reason = reason;
-    if (!record.handled) push(unhandled, record);
-    if (record.adopter !== undefined) noteRejected(record.adopter, reason);
+    if (weakMapGet(rejections, promise) !== undefined) return;
+    weakMapSet(rejections, promise, { reason });
+    if (unhandledYet(promise)) push(unhandled, { promise, reason });
+    const adopter = weakMapGet(adopters, promise);
+    if (adopter !== undefined) noteRejected(adopter, reason);
   };
   // \`promise\` follows \`result\`: a rejection of \`result\` is one of \`promise\` too.
   const adopt = (promise, result) => {
     if (result === null || (typeof result !== "object" && typeof result !== "function")) return;
-    const record = recordOf(result);
-    record.adopter = promise;
-    if (record.rejected) noteRejected(promise, record.reason);
+    weakMapSet(adopters, result, promise);
+    const rejected = weakMapGet(rejections, result);
+    if (rejected !== undefined) noteRejected(promise, rejected.reason);
   };
   const markHandled = (promise) => {
-    if (promise !== null && (typeof promise === "object" || typeof promise === "function")) recordOf(promise).handled = true;
+    if (promise !== null && typeof promise === "object" && unhandledYet(promise)) delete promise.constructor;
   };
   const isThenable = (value) => {
     if (value === null || (typeof value !== "object" && typeof value !== "function")) return false;
@@ -318,9 +336,9 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     const plain = new.target === TrackedPromise;
     const promise = construct(NativePromise, [wrapped], plain ? NativePromise : new.target);
     self = promise;
+    if (plain && (early === null || !early.fulfilled)) mayReject(promise);
     if (early !== null && "reason" in early) noteRejected(promise, early.reason);
     if (early !== null && "adopts" in early) adopt(promise, early.adopts);
-    if (plain && (early === null || !early.fulfilled)) mayReject(promise);
     return promise;
   };
   const staticNames = ["all", "allSettled", "any", "race", "reject", "resolve", "withResolvers"];
@@ -328,7 +346,8 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     const d = getOwnPropertyDescriptor(NativePromise, staticNames[i]);
     if (d !== undefined) defineProperty(TrackedPromise, staticNames[i], d);
   }
-  defineProperty(TrackedPromise, species, { get() { return this; }, configurable: true });
+  // Promises made by \`then\` are plain ones: \`then\` itself keeps track of them, at less cost.
+  defineProperty(TrackedPromise, species, { get() { return this === TrackedPromise ? NativePromise : this; }, configurable: true });
   defineProperty(TrackedPromise, "prototype", { value: NativePromise.prototype, writable: false });
   defineProperty(NativePromise.prototype, "then", {
     value: function then(onFulfilled, onRejected) {
@@ -381,6 +400,31 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     enumerable: false,
   });
   globalThis.Promise = TrackedPromise;
+
+  // A comparator that answers true or false leaves a list unsorted in browsers, though this
+  // engine would sort it: it is refused with what a comparator must return.
+  const checkedComparator = (compare) => {
+    if (typeof compare !== "function") return compare;
+    return (a, b) => {
+      const order = compare(a, b);
+      if (typeof order === "boolean") {
+        throw new TypeErrorType("the sort comparator returned " + order + ": it must return a negative number, zero or a positive number, for example (a, b) => a - b");
+      }
+      return order;
+    };
+  };
+  const sorters = [Array.prototype, getPrototypeOf(Uint8Array.prototype)];
+  for (let i = 0; i < sorters.length; i++) {
+    const proto = sorters[i];
+    const names = ["sort", "toSorted"];
+    for (let j = 0; j < names.length; j++) {
+      const d = getOwnPropertyDescriptor(proto, names[j]);
+      if (d === undefined || typeof d.value !== "function") continue;
+      const native = uncurry(d.value);
+      const wrapped = { [names[j]](compare) { return native(this, checkedComparator(compare)); } }[names[j]];
+      defineProperty(proto, names[j], { value: wrapped, writable: true, configurable: true, enumerable: false });
+    }
+  }
 
   // Timers on the real clock. The host runs due timers after the program and its promise
   // jobs, within the run's limit; one that could not fire within it is not kept.
@@ -515,7 +559,7 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
       const list = unhandled;
       unhandled = [];
       for (let i = 0; i < list.length; i++) {
-        if (!list[i].handled) printUncaught("Uncaught (in promise) ", list[i].reason);
+        if (unhandledYet(list[i].promise)) printUncaught("Uncaught (in promise) ", list[i].reason);
       }
     },
     /** Prints an error the program threw, as the console shows it. */
@@ -537,6 +581,7 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
       }
     },
     describeError(error) {
+      explain(error);
       let name = "";
       let message = "";
       let stack = "";

@@ -32,7 +32,29 @@ function takeWorker(): Worker {
   return worker;
 }
 
-/** SQLite in a dedicated worker, stored in the origin-private file system. */
+const releasedKey = (fileName: string) => `vemora-database-released:${fileName}`;
+
+/** The writer id the last page to close left behind, if it could (some private modes can't). */
+function readReleasedHolder(fileName: string): string | undefined {
+  try {
+    return localStorage.getItem(releasedKey(fileName)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function writeReleasedHolder(fileName: string, holder: string): void {
+  try {
+    localStorage.setItem(releasedKey(fileName), holder);
+  } catch {
+    // Without the note the next tab asks whether this one is gone, a moment longer.
+  }
+}
+
+/**
+ * SQLite in a dedicated worker, stored in the origin-private file system, or kept in IndexedDB
+ * where the page has no OPFS; in memory only where it has neither.
+ */
 export function createBrowserSqlDriver(): SqlDriver {
   return {
     async open(fileName, options = {}) {
@@ -67,17 +89,28 @@ export function createBrowserSqlDriver(): SqlDriver {
           worker.postMessage({ ...body, id } as WorkerRequest);
         });
 
-      let opened: { persistent: boolean; openMs: number };
+      type Opened = { persistent: boolean; openMs: number; holder: string };
+      let opened: Opened;
       try {
-        opened = await send<{ persistent: boolean; openMs: number }>({
+        opened = await send<Opened>({
           op: "open",
           fileName,
           newestVersion: options.newestVersion,
+          releasedHolder: readReleasedHolder(fileName),
         });
       } catch (error) {
         worker.terminate();
         throw error;
       }
+      // A page going away for good gives up its turn as the writer, so the reload (or the next
+      // tab) need not wait to find it gone. The worker may be stopped before it has done so,
+      // so the page also leaves a note, which a synchronous write is sure to leave.
+      const onPageHide = (event: PageTransitionEvent) => {
+        if (event.persisted) return;
+        writeReleasedHolder(fileName, opened.holder);
+        send<void>({ op: "release" }).catch(() => undefined);
+      };
+      window.addEventListener("pagehide", onPageHide);
       const connection: SqlConnection = {
         persistent: opened.persistent,
         openMs: opened.openMs,
@@ -85,6 +118,7 @@ export function createBrowserSqlDriver(): SqlDriver {
         query: (sql, params = []) => send<SqlRow[]>({ op: "query", sql, params: [...params] }),
         transaction: (statements) => send<void>({ op: "transaction", statements: [...statements] }),
         close: async () => {
+          window.removeEventListener("pagehide", onPageHide);
           await send<void>({ op: "close" });
           worker.terminate();
         },

@@ -6,22 +6,32 @@ import { DatabaseLockedError, tooNew, type SqlConnection } from "./index";
 import { wrapOo1Database, type Oo1Database } from "./sqliteConnection";
 import type { WorkerReply, WorkerRequest } from "./workerProtocol";
 import { guardPoolFolders } from "./poolFolderGuard";
-
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+import { holdDatabaseLock } from "./databaseLock";
+import { imageBackedConnection } from "./imageBackedConnection";
+import { openIndexedDbImage, readIndexedDbImage, type IndexedDbImage } from "./indexedDbImage";
+import { databaseImage, type Sqlite3 } from "./sqliteImage";
+import { answerAsHolder, askForHolder } from "./tabPresence";
 
 if (typeof FileSystemDirectoryHandle !== "undefined") {
   guardPoolFolders(FileSystemDirectoryHandle.prototype);
 }
 
-let sqlite3: Sqlite3 | undefined;
-// The engine loads as soon as the worker starts, before the page asks for its file.
-let loading: Promise<Sqlite3> | undefined = initEngine();
+// The engine loads as soon as the worker starts, while the page asks for its file and this tab
+// finds out whether it may have it.
+let loading: Promise<Sqlite3> = initEngine();
 loading.catch(() => undefined);
+/** Gives up this tab's turn as the writer where that must be done by hand (IndexedDB). */
+let release: () => Promise<void> = async () => {};
 let connection: SqlConnection | undefined;
 let queue: Promise<void> = Promise.resolve();
 
 const LOCK_RETRY_MS = 250;
 const LOCK_RETRY_LIMIT_MS = 3000;
+
+/** This worker's id among the tabs, as writer of the database. */
+const holderId = Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join(
+  "-",
+);
 
 function initEngine(): Promise<Sqlite3> {
   (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
@@ -54,12 +64,11 @@ const isLockError = (error: unknown) =>
     /NoModificationAllowed|Access Handles/i.test(String(error.message)));
 
 async function open(
-  fileName: string,
-  newestVersion: number | undefined,
-): Promise<{ persistent: boolean; openMs: number }> {
+  request: Extract<WorkerRequest, { op: "open" }>,
+): Promise<{ persistent: boolean; openMs: number; holder: string }> {
   const started = performance.now();
-  const opened = await openFile(fileName, newestVersion);
-  return { ...opened, openMs: performance.now() - started };
+  const opened = await openFile(request.fileName, request.newestVersion, request.releasedHolder);
+  return { ...opened, openMs: performance.now() - started, holder: holderId };
 }
 
 /** Refuses a file written by a newer app before anything (even a journal mode) is written to it. */
@@ -77,18 +86,34 @@ function checkVersion(
 async function openFile(
   fileName: string,
   newestVersion: number | undefined,
+  releasedHolder: string | undefined,
 ): Promise<{ persistent: boolean }> {
-  if (!sqlite3) {
-    // A failed early load is tried again by this open.
-    const early = loading;
-    loading = undefined;
-    sqlite3 = await (early ?? initEngine()).catch(() => initEngine());
+  // A failed early load is tried again by this open.
+  const engine = (loading = loading.catch(() => initEngine()));
+  engine.catch(() => undefined);
+  if (hasOpfs()) return openInOpfs(fileName, newestVersion, engine);
+  const stored = await openInIndexedDb(fileName, newestVersion, engine, releasedHolder);
+  if (stored) return stored;
+  const db = new (await engine).oo1.DB(":memory:", "c");
+  connection = wrapOo1Database(db as unknown as Oo1Database, false);
+  return { persistent: false };
+}
+
+async function openInOpfs(
+  fileName: string,
+  newestVersion: number | undefined,
+  engine: Promise<Sqlite3>,
+): Promise<{ persistent: boolean }> {
+  // Another live tab: said at once, before the pool is touched (it would fail, and log it).
+  if (typeof navigator.locks?.request === "function") {
+    await holdDatabaseLock(fileName, {
+      locks: navigator.locks,
+      heldByLiveTab: () => askForHolder(fileName),
+      waitMs: LOCK_RETRY_LIMIT_MS,
+    });
   }
-  if (!hasOpfs()) {
-    const db = new sqlite3.oo1.DB(":memory:", "c");
-    connection = wrapOo1Database(db as unknown as Oo1Database, false);
-    return { persistent: false };
-  }
+  answerAsHolder(fileName, holderId);
+  const sqlite3 = await engine;
   // A reload can briefly meet the previous page's file handles: retry for a moment
   // before concluding that another tab holds the database.
   const started = Date.now();
@@ -98,6 +123,7 @@ async function openFile(
       // the engine knows this option, its type declarations don't.
       const options = { clearOnInit: false, forceReinitIfPreviouslyFailed: true };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+      await moveInFromIndexedDb(pool, fileName);
       const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
       // Only this page may hold the file (the pool already refuses a second tab), so an
       // exclusive lock costs nothing and keeps the page cache between statements. It also
@@ -121,6 +147,64 @@ async function openFile(
   }
 }
 
+/**
+ * Progress kept in IndexedDB while this browser had no OPFS (an older version of it, say)
+ * becomes the OPFS file when there is none yet, so gaining OPFS loses nothing.
+ */
+async function moveInFromIndexedDb(
+  pool: Awaited<ReturnType<Sqlite3["installOpfsSAHPoolVfs"]>>,
+  fileName: string,
+): Promise<void> {
+  if (pool.getFileNames().includes(`/${fileName}`)) return;
+  const image = await readIndexedDbImage(fileName).catch(() => undefined);
+  if (image) await pool.importDb(`/${fileName}`, image);
+}
+
+/**
+ * Where the browser has no OPFS (a page served over plain http from another address than
+ * localhost, some private modes), the file is kept whole in IndexedDB; undefined where
+ * IndexedDB can't be used either.
+ */
+async function openInIndexedDb(
+  fileName: string,
+  newestVersion: number | undefined,
+  engine: Promise<Sqlite3>,
+  releasedHolder: string | undefined,
+): Promise<{ persistent: boolean } | undefined> {
+  const stopAnswering = answerAsHolder(fileName, holderId);
+  let file: IndexedDbImage;
+  try {
+    file = await openIndexedDbImage(fileName, {
+      holder: holderId,
+      isHolderAlive: async (holder) =>
+        holder !== releasedHolder && (await askForHolder(fileName, { holder })),
+    });
+  } catch (error) {
+    stopAnswering();
+    if (error instanceof DatabaseLockedError) throw error;
+    console.warn("IndexedDB can't keep the database here", error);
+    return undefined;
+  }
+  try {
+    const sqlite3 = await engine;
+    const db = new sqlite3.oo1.DB(":memory:", "c");
+    const image = databaseImage(sqlite3, db);
+    if (file.image) image.replace(file.image);
+    checkVersion(db, newestVersion);
+    const inner = wrapOo1Database(db as unknown as Oo1Database, true);
+    connection = imageBackedConnection(inner, image, (bytes) => file.save(bytes));
+  } catch (error) {
+    stopAnswering();
+    await file.release();
+    throw error;
+  }
+  release = async () => {
+    stopAnswering();
+    await file.release();
+  };
+  return { persistent: true };
+}
+
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
   try {
     switch (request.op) {
@@ -128,7 +212,7 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
         return {
           id: request.id,
           ok: true,
-          result: await open(request.fileName, request.newestVersion),
+          result: await open(request),
         };
       case "execute":
         await requireConnection().execute(request.sql, request.params);
@@ -145,6 +229,10 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       case "close":
         await connection?.close();
         connection = undefined;
+        await release();
+        return { id: request.id, ok: true, result: null };
+      case "release":
+        await release();
         return { id: request.id, ok: true, result: null };
     }
   } catch (error) {

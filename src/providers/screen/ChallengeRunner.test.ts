@@ -291,6 +291,32 @@ describe("a run", () => {
     expect((await stored())?.status).toBe("completed");
   });
 
+  it("fails on a random test after the fixed calls, stores its result and reopens it as failed", async () => {
+    const { open, userNotifier, stored } = await device();
+    const challenge = sumChallenge({
+      codeSolution: SOLUTION,
+      randomTests: "(random) => [random.int(10, 99), random.int(10, 99)]",
+    });
+    const { runner } = await open(challenge);
+    // Right on the fixed calls (2+2, 1+5, -1+1), wrong on any two-digit numbers.
+    await runner.onPlayPress("function sumTwoNumbers(a, b) { return a + b > 10 ? 0 : a + b; }");
+    expect(runner.state).toMatchObject({
+      testPassed: [true, true, true, false],
+      isChallengeCompleted: false,
+      randomTest: { received: "0" },
+    });
+    expect(runner.state.randomTest?.call).toMatch(/^sumTwoNumbers\(\d\d,\d\d\)$/);
+    expect(userNotifier.state.xp).toBe(0);
+    expect(JSON.parse((await stored())!.lastTestResults)).toEqual(["4", "6", "0", "0"]);
+
+    const reopened = (await open(challenge)).runner;
+    expect(reopened.state).toMatchObject({
+      testPassed: [true, true, true, false],
+      randomTest: null,
+      isChallengeCompleted: false,
+    });
+  });
+
   it("answers nothing with a function deleted since the last run", async () => {
     const { open } = await device();
     const { runner } = await open();

@@ -2,6 +2,7 @@ import { SavedChallenge, SavedInterviewQuestion } from "../../models";
 import type { CloudBackend } from "../../platform/cloud";
 import { createMemoryStore, type KeyValueStore } from "../../platform/preferences";
 import { CloudUserService } from "../../shared/services/cloud/firebaseUser";
+import { ReviewScheduler } from "../../shared/services/review/scheduler";
 import { AccountService } from "../AccountService";
 import { CloudSync } from "../CloudSync";
 import { EditorThemeProvider } from "../EditorThemeProvider";
@@ -29,9 +30,14 @@ export async function createCloudDevice(
     editorTheme,
     gatherMs: options.gatherMs ?? 0,
     retryDelaysMs: options.retryDelaysMs ?? [60_000],
+    // Exact due dates, as the tests compute them.
+    cardReplay: async () => {
+      const scheduler = new ReviewScheduler({ enableFuzz: false });
+      return (card, history) => scheduler.replay(card, history);
+    },
   });
   const user = new UserNotifier(progress, cloudSync);
-  database.onCommitted(() => cloudSync.changed());
+  database.onCommitted((write) => cloudSync.changed(write));
   const tabIndex = new TabIndexProvider();
   const events: string[] = [];
   const account = new AccountService({
@@ -64,6 +70,27 @@ export async function createCloudDevice(
       await cloudSync.syncNow().catch(() => undefined);
     },
   };
+}
+
+/**
+ * The whole cloud copy of an account as one map: the user document's fields, with the row
+ * documents under it listed as the older layout listed them (rows still in lists included).
+ */
+export async function wholeCloudCopy(cloud: CloudBackend, uid: string) {
+  const snapshot = await cloud.users.readAll(uid);
+  const data: Record<string, unknown> = { ...snapshot.data };
+  const lists = {
+    attempts: "answeredChallenges",
+    questions: "reviewedInterviewQuestions",
+    cards: "reviewCards",
+  };
+  for (const [kind, field] of Object.entries(lists)) {
+    const listed = (Array.isArray(data[field]) ? data[field] : []) as { id?: unknown }[];
+    const documents = snapshot.rows.filter((row) => row.kind === kind).map((row) => row.data);
+    const ids = new Set(documents.map((row) => row?.id));
+    data[field] = [...listed.filter((row) => !ids.has(row.id)), ...documents];
+  }
+  return data;
 }
 
 export type CloudDevice = Awaited<ReturnType<typeof createCloudDevice>>;

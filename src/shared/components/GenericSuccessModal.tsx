@@ -3,7 +3,6 @@ import { Icon } from "./icons/Icon";
 import { TouchableOpacity } from "./TouchableOpacity";
 import { useConfettiBurst } from "./ConfettiWrapper";
 import "./GenericSuccessModal.css";
-import { appColor } from "../config/appTokens";
 
 /** The full-screen celebration dialog (level-up, achievement detail). */
 export function GenericSuccessModal({
@@ -41,7 +40,7 @@ export function GenericSuccessModal({
       </div>
       {confetti && <canvas ref={canvas} className="success-modal__confetti" aria-hidden="true" />}
       <TouchableOpacity className="success-modal__continue" onTap={onClose}>
-        <Icon name="bolt" size={22} color={appColor.white} />
+        <Icon name="bolt" size={22} color="currentColor" />
         <span>CONTINUE</span>
       </TouchableOpacity>
     </div>

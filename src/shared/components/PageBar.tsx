@@ -10,16 +10,23 @@ import "./PageBar.css";
 import "./screenError.css";
 import { edgeBar } from "./feedback/edgeBars";
 
+/** Navigation state of a page whose back leads up to the page above it, not the one before. */
+export const BACK_TO_PARENT = Object.freeze({ backToParent: true });
+
+const backsToParent = (state: unknown) =>
+  typeof state === "object" && state !== null && "backToParent" in state;
+
 /**
  * Back from a pushed page: to the page it was opened from, or, when the app has no history
- * of its own (opened by address), up to the page above it, never out of the app.
+ * of its own (opened by address) or the page asks for it, up to the page above it, never out
+ * of the app.
  */
 export function useGoBack(): () => void {
   const navigate = useNavigate();
   const router = useIonRouter();
-  const { pathname } = useLocation();
+  const { pathname, state } = useLocation();
   return () => {
-    if (router.canGoBack()) navigate(-1);
+    if (router.canGoBack() && !backsToParent(state)) navigate(-1);
     else router.push(parentPath(pathname), "back", "replace");
   };
 }

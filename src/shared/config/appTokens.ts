@@ -10,6 +10,7 @@ const colorNames = [
   "console",
   "off-white",
   "primary",
+  "on-primary",
   "accent",
   "success",
   "warning",

@@ -5,18 +5,38 @@ import { useServices } from "./useServices";
 
 /**
  * Keeps the editor's text as the screen's draft as the learner types, from the moment the
- * screen has put its own text in (`ready`), and writes it out when the screen closes.
+ * screen has put its own text in (`ready`), and writes it out when the screen closes. When the
+ * drafts are cleared (sign-out) while the screen is open, the editor goes back to
+ * `startingText`, which is not kept as a draft.
  */
-export function useDraft(controller: CodeController, key: string, ready: boolean): void {
+export function useDraft(
+  controller: CodeController,
+  key: string,
+  ready: boolean,
+  startingText?: string,
+): void {
   const { draftStore } = useServices();
   useEffect(() => {
     if (!ready) return;
-    const stop = controller.subscribe((text) => draftStore.save(key, text));
+    let clearing = false;
+    const stop = controller.subscribe((text) => {
+      if (!clearing) draftStore.save(key, text);
+    });
+    const stopCleared = draftStore.onCleared(() => {
+      if (startingText === undefined) return;
+      clearing = true;
+      try {
+        controller.text = startingText;
+      } finally {
+        clearing = false;
+      }
+    });
     return () => {
       stop();
+      stopCleared();
       draftStore.flush();
     };
-  }, [controller, draftStore, key, ready]);
+  }, [controller, draftStore, key, ready, startingText]);
 }
 
 /** "Reset to starting code", after the learner confirms it; the stored attempt is not touched. */

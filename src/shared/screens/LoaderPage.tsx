@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from "react";
 import { useServices } from "../hooks/useServices";
 import { useScreenContext } from "../hooks/useScreenContext";
 import { initStates } from "./initStates";
-import { describeStartupFailure, type StartupFailure } from "./startupFailure";
+import { DatabaseLockedError } from "../../platform/sql";
+import { describeStartupFailure, StartupStepError, type StartupFailure } from "./startupFailure";
 import "./LoaderPage.css";
 
 /** Runs the start-up steps, then hands over to the main screen; a failure is said plainly. */
@@ -33,7 +34,11 @@ export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: bool
         if (context.mounted) onLoaded(result);
       },
       (error: unknown) => {
-        console.error("Start-up failed", error);
+        // Another tab holding the progress is a state the screen explains, not a fault.
+        const locked =
+          error instanceof StartupStepError && error.cause instanceof DatabaseLockedError;
+        if (locked) console.info("Start-up stopped: the progress is open in another tab");
+        else console.error("Start-up failed", error);
         if (context.mounted) setFailure(describeStartupFailure(error));
       },
     );

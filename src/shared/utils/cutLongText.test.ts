@@ -23,6 +23,12 @@ describe("cutLongText", () => {
       10,
       `${"x".repeat(10)}… (1,000,010 more characters)`,
     ],
+    [
+      "a text cut before, with frames after the earlier count",
+      `${"x".repeat(20)}… (1,000 more characters)\n  at f`,
+      10,
+      `${"x".repeat(10)}… (1,017 more characters)`,
+    ],
   ])("cuts %s", (_case, text, max, expected) => {
     expect(cutLongText(text, max)).toBe(expected);
   });

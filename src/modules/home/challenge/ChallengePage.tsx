@@ -13,16 +13,16 @@ import {
 import { ConfettiController, ConfettiWrapper } from "../../../shared/components/ConfettiWrapper";
 import { KeyboardShortcut } from "../../../shared/components/KeyboardShortcut";
 import { useScreenContext } from "../../../shared/hooks/useScreenContext";
-import { useScreenHolder } from "../../../shared/hooks/useScreenHolder";
 import { useDraft, useResetToStartingCode } from "../../../shared/hooks/useDraft";
 import { challengeDraftKey } from "../../../providers/DraftStore";
-import { ChallengeRunner, initialRunnerState } from "../../../providers/screen/ChallengeRunner";
 import { openChallengePath } from "../pagePaths";
-import { afterNextPaint, markAfterPaint } from "../../../shared/components/paintMark";
+import { markAfterPaint } from "../../../shared/components/paintMark";
+import { BACK_TO_PARENT } from "../../../shared/components/PageBar";
 import { animateScroll, stopScroll } from "../../../shared/components/animateScroll";
 import { ChallengeAppBar } from "./ChallengeAppBar";
 import { TabsContent, type NextChallengeOutcome } from "./TabsContent";
 import { TestRunSummaryBar } from "./TestRunSummaryBar";
+import { useChallengeRunner } from "./useChallengeRunner";
 import { testRunSummary } from "./testRunSummary";
 import "./challenge.css";
 
@@ -50,21 +50,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
   const [locked, setLocked] = useState(true);
   const [draftReady, setDraftReady] = useState(false);
   const draftKey = challengeDraftKey(challenge.id);
-  const placeholder = useMemo(() => initialRunnerState(challenge), [challenge]);
-  const createRunner = useCallback(
-    () =>
-      new ChallengeRunner({
-        challenge,
-        engine: services.createJsEngine(),
-        context,
-        challenges: services.challengesRepository,
-        progress: services.progressStore,
-        rateMyApp: services.rateMyAppProvider,
-        afterPaint: afterNextPaint,
-      }),
-    [challenge, context, services],
-  );
-  const { holder: runner, state } = useScreenHolder(createRunner, placeholder);
+  const { holder: runner, state } = useChallengeRunner(challenge);
   const finishedRuns = useFinishedRuns(state.isRunning);
   const scroller = useRef<HTMLDivElement>(null);
   const awaitingResults = useRef(false);
@@ -88,6 +74,12 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     };
   }, [runner, controller, services, draftKey]);
   useDraft(controller, draftKey, draftReady);
+  useEffect(() => {
+    // However it was reached, an opened challenge opens offline later, and so does its category.
+    services.contentService
+      .keepForOffline(challenge.tier)
+      .catch((error: unknown) => console.warn("Keeping the category for offline failed", error));
+  }, [services, challenge.tier]);
   const resetToStartingCode = useResetToStartingCode(controller, challenge.baseFunction, context);
 
   const { confettiCount, testResults } = state;
@@ -121,7 +113,13 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     try {
       const step = await findNextChallenge(contentService, challenge, userProvider.state.levelId);
       if (step.kind === "complete") return "complete";
-      navigate(openChallengePath(step.challenge), { replace: true });
+      // Into another category, back leads up to the category of the challenge shown rather
+      // than to the page this one was opened from.
+      const crossed = step.challenge.tier !== challenge.tier;
+      navigate(openChallengePath(step.challenge), {
+        replace: true,
+        state: crossed ? BACK_TO_PARENT : undefined,
+      });
       return "opened";
     } catch (error) {
       console.error("Opening the next challenge failed", error);

@@ -7,6 +7,7 @@ import { useGoBack } from "../../../shared/components/PageBar";
 import { ChallengeInfo } from "./ChallengeInfo";
 import { RandomTestCard, TestCard } from "./TestCard";
 import type { RandomTestFailure } from "../../../shared/services/challenge/randomTests";
+import { sharedRunError } from "../../../shared/services/challenge/sharedRunError";
 import { appColor } from "../../../shared/config/appTokens";
 
 /** How a press of "Next Challenge" ended. */
@@ -64,7 +65,7 @@ function ActionChallengeButton({ onPress, disabled }: { onPress: () => void; dis
   return (
     <TouchableOpacity className="action-challenge-button" onTap={onPress} disabled={disabled}>
       <span className="action-challenge-button__label">Next Challenge</span>
-      <Icon name="bolt" size={18} color={appColor.white} />
+      <Icon name="bolt" size={18} color="currentColor" />
     </TouchableOpacity>
   );
 }
@@ -127,10 +128,19 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
   const buildTabContent = () => {
     if (activeTab === "description") return <ChallengeInfo challenge={challenge} />;
     const last = challenge.tests.length - 1;
+    const fixed = challenge.tests.length;
+    const runError = hasTestResults
+      ? sharedRunError(testResults.slice(0, fixed), props.testPassed.slice(0, fixed))
+      : null;
     return (
       <div className="tests-tab">
         {props.summary}
         <h2 className="tests-tab__heading">Tests</h2>
+        {runError !== null && (
+          <p className="tests-tab__run-error" role="alert">
+            {runError}
+          </p>
+        )}
         <ul className="test-cards" aria-label="Tests">
           {challenge.tests.map((test, index) => (
             <TestCard
@@ -142,6 +152,7 @@ export const TabsContent = memo(function TabsContent(props: TabsContentProps) {
               passed={props.testPassed[index]}
               secret={index === last}
               hasResult={hasTestResults}
+              errorShownAbove={runError !== null}
             />
           ))}
           {hasTestResults && (props.randomTest || testResults.length > challenge.tests.length) && (

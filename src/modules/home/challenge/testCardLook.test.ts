@@ -55,6 +55,18 @@ describe("testCardLook", () => {
     expect(look.expectedLine).toBe(line);
   });
 
+  it("leaves out the received line when the run's one error shows above the cards", () => {
+    const look = testCardLook({
+      ...card,
+      hasResult: true,
+      secret: false,
+      received: "SyntaxError: expecting ')' (line 2:11)",
+      passed: false,
+      errorShownAbove: true,
+    });
+    expect(look).toMatchObject({ receivedLine: null, expectedLine: "Expected: 4", passed: false });
+  });
+
   it("takes the run's verdict over a comparison of texts", () => {
     const look = testCardLook({
       ...card,

@@ -13,6 +13,8 @@ export interface TestCardInput {
    * evaluation fails whatever its text. Without it the texts are compared.
    */
   passed?: boolean;
+  /** The run's one error is shown above the cards, so this card does not repeat it. */
+  errorShownAbove?: boolean;
 }
 
 export interface TestCardLook {
@@ -55,7 +57,7 @@ export function testCardLook(card: TestCardInput): TestCardLook {
     iconColor: look.iconColor,
     expectText: card.secret ? null : card.test,
     receivedLine:
-      card.secret || !card.hasResult
+      card.secret || !card.hasResult || card.errorShownAbove
         ? null
         : `Received: ${card.received === "" ? "null" : card.received}`,
     // The secret case stays secret: its expected return is never shown.

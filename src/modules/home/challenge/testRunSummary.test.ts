@@ -18,6 +18,13 @@ describe("testRunSummary", () => {
     [["4", "6", "8"], [true, true, true], "3 of 3 tests passed", true],
     [["4", "6", "9"], [true, true, false], "2 of 3 tests passed", false],
     [["1", "1", "1"], [false, false, false], "0 of 3 tests passed", false],
+    [
+      ["4", "6", "8", "7"],
+      [true, true, true, false],
+      "3 of 3 tests passed, a random test failed",
+      false,
+    ],
+    [["4", "6", "8", "7"], [], "3 of 3 tests passed, a random test failed", false],
   ])("counts the passed tests of %j", (testResults, testPassed, text, allPassed) => {
     expect(testRunSummary({ ...base, testResults, testPassed })).toMatchObject({
       text,

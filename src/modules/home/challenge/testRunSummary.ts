@@ -37,9 +37,12 @@ export function testRunSummary(input: {
     else errorLine ??= errorLineOf(result);
   }
   const noun = input.testCount === 1 ? "test" : "tests";
+  // A result past the fixed tests is the random test the run failed.
+  const randomFailed =
+    input.testResults.length > input.testCount && input.testPassed[input.testCount] !== true;
   return {
-    text: `${passed} of ${input.testCount} ${noun} passed`,
-    allPassed: passed === input.testCount,
+    text: `${passed} of ${input.testCount} ${noun} passed${randomFailed ? ", a random test failed" : ""}`,
+    allPassed: passed === input.testCount && !randomFailed,
     errorLine,
   };
 }

@@ -25,12 +25,12 @@ export function RatingButtons({
         <TouchableOpacity
           key={rating}
           className={`rating-buttons__button rating-buttons__button--${rating}`}
-          label={`${RATING_NAMES[rating]}, next in ${open.choices[rating].label}`}
+          label={`${RATING_NAMES[rating]}, in ${open.choices[rating].label}`}
           disabled={rated}
           onTap={() => onRate(rating)}
         >
-          <span className="rating-buttons__name">{RATING_NAMES[rating]}</span>
-          <span className="rating-buttons__interval">{open.choices[rating].label}</span>
+          <span className="rating-buttons__name">{RATING_NAMES[rating]}</span>{" "}
+          <span className="rating-buttons__interval">in {open.choices[rating].label}</span>
         </TouchableOpacity>
       ))}
     </div>

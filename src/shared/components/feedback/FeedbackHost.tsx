@@ -9,7 +9,7 @@ import { useServices } from "../../hooks/useServices";
 import { ButtonDialog } from "./ButtonDialog";
 import "./FeedbackHost.css";
 import { useEdgeInsets } from "./edgeBars";
-import { appColor } from "../../config/appTokens";
+import { LIGHT_TEXT, readableTextOn } from "../../utils/contrast";
 
 const FLASH_ICONS: Record<FlashIcon, IconName> = {
   bolt: "bolt",
@@ -26,6 +26,23 @@ const SWIPE_DISMISS_PX = 40;
 /** How long a notice takes to slide away; matches the animation in FeedbackHost.css. */
 const SLIDE_OUT_MS = 220;
 
+/** A notice's colour as "#rrggbb": app tokens ("var(--app-warning)") read from the stylesheet. */
+function resolvedColor(color: string): string {
+  const token = /^var\((--[\w-]+)\)$/.exec(color.trim());
+  return token
+    ? getComputedStyle(document.documentElement).getPropertyValue(token[1]).trim()
+    : color;
+}
+
+/** White or dark text, whichever reads on the notice's colour. */
+function textColorOn(color: string): string {
+  try {
+    return readableTextOn(resolvedColor(color));
+  } catch {
+    return LIGHT_TEXT;
+  }
+}
+
 function FlashTexts({ flash }: { flash: ShownFlash }) {
   return (
     <>
@@ -34,7 +51,7 @@ function FlashTexts({ flash }: { flash: ShownFlash }) {
         <Icon
           name={FLASH_ICONS[flash.icon]}
           size={18}
-          color={appColor.white}
+          color="currentColor"
           style={{ marginLeft: 8 }}
         />
       </div>
@@ -123,7 +140,7 @@ function FlashBar({
     return (
       <div
         className={`flash-bar flash-bar--${flash.position} flash-bar--leaving`}
-        style={{ background: flash.color }}
+        style={{ background: flash.color, color: textColorOn(flash.color) }}
         aria-hidden="true"
       >
         <FlashTexts flash={flash} />
@@ -133,7 +150,11 @@ function FlashBar({
   return (
     <div
       className={`flash-bar flash-bar--${flash.position}${flash.replaced ? " flash-bar--replaced" : ""}`}
-      style={{ background: flash.color, transform: `translate(${offset.x}px, ${offset.y}px)` }}
+      style={{
+        background: flash.color,
+        color: textColorOn(flash.color),
+        transform: `translate(${offset.x}px, ${offset.y}px)`,
+      }}
       role="status"
       aria-live="polite"
       onPointerDown={onDown}

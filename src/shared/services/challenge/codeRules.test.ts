@@ -126,6 +126,26 @@ function r(t) { return reverse.call([...t]).join(""); }`,
       "Rule broken: no reverse(). Line 1 uses .reverse",
     ],
     [
+      "a method named by joined strings",
+      js`function r(t) { return [...t]["rev" + "erse"]().join(""); }`,
+      NO_REVERSE,
+      "Rule broken: no reverse(). Line 1 uses .reverse",
+    ],
+    [
+      "Math.abs through an alias",
+      js`const M = Math;
+function f(n) { return 0 - M.abs(n); }`,
+      NO_BRANCHING,
+      "Rule broken: no branching. Line 2 uses Math.abs",
+    ],
+    [
+      "Math.abs taken by destructuring",
+      js`const { abs } = Math;
+function f(n) { return 0 - abs(n); }`,
+      NO_BRANCHING,
+      "Rule broken: no branching. Line 1 uses Math.abs",
+    ],
+    [
       "code built from text",
       js`function add(a, b) { return eval("a" + String.fromCharCode(43) + "b"); }`,
       { rule: "no -", operators: ["-"] },

@@ -130,19 +130,51 @@ const ITERATING_METHODS = new Set([
 function propertyName(member: AnyNode): string | null {
   const property = member.property as AnyNode;
   if (!member.computed) return property.type === "Identifier" ? (property.name as string) : null;
-  if (property.type === "Literal" && typeof property.value === "string") return property.value;
-  const quasis = property.quasis as AnyNode[] | undefined;
-  if (property.type === "TemplateLiteral" && quasis?.length === 1) {
+  return constantText(property);
+}
+
+/** The text an expression always has: a string literal, or literals joined with `+`. */
+function constantText(node: AnyNode): string | null {
+  if (node.type === "Literal" && typeof node.value === "string") return node.value;
+  const quasis = node.quasis as AnyNode[] | undefined;
+  if (node.type === "TemplateLiteral" && quasis?.length === 1) {
     return (quasis[0].value as { cooked: string | null }).cooked;
+  }
+  if (node.type === "BinaryExpression" && node.operator === "+") {
+    const left = constantText(node.left as AnyNode);
+    const right = left === null ? null : constantText(node.right as AnyNode);
+    return left === null || right === null ? null : left + right;
   }
   return null;
 }
 
-/** The plain name a member is read from (`Math` in `Math.abs`), or null. */
-const objectName = (member: AnyNode): string | null => {
+/**
+ * The plain name a member is read from (`Math` in `Math.abs`), through the program's plain
+ * aliases (`const M = Math`); null for anything else.
+ */
+function objectName(member: AnyNode, aliases: ReadonlyMap<string, string>): string | null {
   const object = member.object as AnyNode;
-  return object.type === "Identifier" ? (object.name as string) : null;
-};
+  if (object.type !== "Identifier") return null;
+  const name = object.name as string;
+  return aliases.get(name) ?? name;
+}
+
+/** Names the program binds to another plain name: `const M = Math` gives M → Math. */
+function plainAliases(program: AnyNode): Map<string, string> {
+  const aliases = new Map<string, string>();
+  walk(program, (node) => {
+    const id = node.id as AnyNode | undefined;
+    const init = node.init as AnyNode | undefined;
+    if (
+      node.type === "VariableDeclarator" &&
+      id?.type === "Identifier" &&
+      init?.type === "Identifier"
+    ) {
+      aliases.set(id.name as string, init.name as string);
+    }
+  });
+  return aliases;
+}
 
 /** Whether a member read matches "name" (on any object) or "Object.name" (that object only). */
 function memberMatches(forbidden: string, object: string | null, property: string): boolean {
@@ -180,6 +212,7 @@ function findBreach(rule: CodeRule, program: AnyNode, code: string): Found | nul
   const names = new Set(rule.names ?? []);
   const members = rule.members ?? [];
   const syntax = new Set(rule.syntax ?? []);
+  const aliases = plainAliases(program);
   let found: Found | null = null;
   const note = (what: string, start: number) => {
     if (!found || start < found.start) found = { what, start };
@@ -206,18 +239,24 @@ function findBreach(rule: CodeRule, program: AnyNode, code: string): Found | nul
     } else if (type === "MemberExpression") {
       const property = propertyName(node);
       if (property !== null) {
-        const member = members.find((m) => memberMatches(m, objectName(node), property));
+        const member = members.find((m) => memberMatches(m, objectName(node, aliases), property));
         if (member) breach(member.includes(".") ? member : `.${property}`);
         else if (names.has(property)) breach(property);
       }
     } else if (type === "ObjectPattern") {
-      // `const { reverse } = Array.prototype` reads the property as surely as a dot does.
+      // `const { reverse } = Array.prototype` and `const { abs } = Math` read the property as
+      // surely as a dot does.
+      const source = parent?.type === "VariableDeclarator" ? (parent.init as AnyNode | null) : null;
+      const from =
+        source?.type === "Identifier"
+          ? (aliases.get(source.name as string) ?? (source.name as string))
+          : null;
       for (const property of node.properties as AnyNode[]) {
         const key = property.key as AnyNode | undefined;
         const name = key && !property.computed && key.type === "Identifier" ? key.name : null;
-        if (typeof name === "string" && members.some((m) => !m.includes(".") && m === name)) {
-          note(`.${name}`, property.start);
-        }
+        if (typeof name !== "string") continue;
+        const member = members.find((m) => memberMatches(m, from, name));
+        if (member) note(member.includes(".") ? member : `.${name}`, property.start);
       }
     }
   });

@@ -227,3 +227,29 @@ describe("a harness the learner's code can't reach", () => {
     expect(run.passed).toEqual([true, true, true]);
   });
 });
+
+describe("messages of a run", () => {
+  it("passes a correct solution that also sets a timer past the run's limit, and says so", async () => {
+    const code = `${SOLUTION}\nsetTimeout(() => {}, 4000);\n`;
+    const run = await evaluateTests(engine, code, sumChallenge());
+    expect(run.passed).toEqual([true, true, true]);
+    expect(run.outputs[0]).toMatch(
+      /^a timer set for 4 s is past the [\d.]+ s a run may take, so it never fires$/,
+    );
+  });
+
+  it("cuts a huge thrown message to the shared length, counting the rest", async () => {
+    const code = "function sumTwoNumbers(a, b) {\n  throw new Error('x'.repeat(1e6));\n}\n";
+    const run = await evaluateTests(engine, code, sumChallenge());
+    expect(run.results[0]).toBe(
+      `Error: ${"x".repeat(3993)}… (996,007 more characters) (line 2:18)`,
+    );
+  });
+
+  it("notes a rejection nobody handles on the card and keeps the verdict", async () => {
+    const code = `${SOLUTION}\nPromise.reject(new Error('ignored'));\n`;
+    const run = await evaluateTests(engine, code, sumChallenge());
+    expect(run.passed).toEqual([true, true, true]);
+    expect(run.outputs[0]).toMatch(/^Uncaught \(in promise\) Error: ignored/);
+  });
+});

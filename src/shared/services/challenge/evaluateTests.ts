@@ -1,6 +1,7 @@
 import type { Challenge } from "../../../models";
 import type { Evaluation, JsEngine, ScriptError } from "../../../platform/js-engine";
 import { parseStackFrame } from "../../../platform/js-engine/stackTrace";
+import { cutLongText } from "../../utils/cutLongText";
 import { removeEllipsisChar } from "../../utils/text";
 import {
   challengeFunctionName,
@@ -11,7 +12,7 @@ import {
 
 /** The outcome of one run, in test order. */
 export interface TestRun {
-  /** The result text of each test: the JSON text of the returned value, or the error. */
+  /** The result text of each test: the JSON text of the returned value, or the error, cut. */
   readonly results: readonly string[];
   readonly passed: readonly boolean[];
   /** What each test's evaluation printed with `console.*`. */
@@ -67,13 +68,17 @@ export function errorPlace(error: Pick<ScriptError, "stack">, learnerLines: numb
   return "";
 }
 
-/** A test's result text: the returned value's JSON text, or the error and where it arose. */
+/**
+ * A test's result text: the returned value's JSON text, or the error and where it arose,
+ * each cut to the shared length of result texts.
+ */
 export function resultText(evaluation: Evaluation, code = ""): string {
-  if (evaluation.ok) return evaluation.value;
+  if (evaluation.ok) return cutLongText(evaluation.value);
   const { error } = evaluation;
   const place =
     error.kind === "thrown" || error.kind === "timeout" ? errorPlace(error, lines(code)) : "";
-  return place === "" ? error.text : `${error.text} (${place})`;
+  const text = cutLongText(error.text);
+  return place === "" ? text : `${text} (${place})`;
 }
 
 const lines = (code: string) => code.split("\n").length;

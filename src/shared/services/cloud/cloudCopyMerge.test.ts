@@ -12,6 +12,7 @@ import {
   mergeBeforeWrite,
   nameWords,
   readCloudCopy,
+  rowDocuments,
 } from "./cloudCopyMerge";
 
 const row = (id: unknown, status = "completed") => ({
@@ -85,8 +86,32 @@ describe("readCloudCopy", () => {
       challenges: [],
       questions: [],
       cards: [],
+      completedIds: new Set(),
+      listFields: [],
       problems: [],
     });
+  });
+
+  it("reads both layouts: row documents take the place of listed rows of the same id", () => {
+    const copy = readCloudCopy(
+      {
+        answeredChallenges: [row("listed"), row("both", "in_progress")],
+        completedChallengeIds: ["elsewhere"],
+      },
+      [
+        { kind: "attempts", id: "both", data: row("both") },
+        { kind: "attempts", id: "own", data: row("own", "in_progress") },
+        { kind: "questions", id: "bad", data: { id: "bad" } },
+      ],
+    );
+    expect(copy.challenges.map((r) => [r.id, r.status])).toEqual([
+      ["listed", "completed"],
+      ["both", "completed"],
+      ["own", "in_progress"],
+    ]);
+    expect([...copy.completedIds].sort()).toEqual(["both", "elsewhere", "listed"]);
+    expect(copy.listFields).toEqual(["answeredChallenges"]);
+    expect(copy.problems).toEqual([expect.stringMatching(/^users\/questions\/bad: /)]);
   });
 });
 
@@ -251,13 +276,16 @@ describe("mergeBeforeWrite", () => {
 });
 
 describe("the document of a copy", () => {
-  it("holds every field, the achievements as a list of texts and every row", () => {
-    const fields = documentFields({
-      user: getEmptyUser().copyWith({ xp: 600, achievementIds: '["a", 42]' }),
-      challenges: [attempt("c")],
-      questions: [],
-      cards: [],
-    });
+  it("holds the learner's fields, the achievements as texts and every completed id", () => {
+    const fields = documentFields(
+      {
+        user: getEmptyUser().copyWith({ xp: 600, achievementIds: '["a", 42]' }),
+        challenges: [attempt("c"), attempt("open", "in_progress")],
+        questions: [],
+        cards: [],
+      },
+      new Set(["from-elsewhere"]),
+    );
     expect(Object.keys(fields)).toEqual([
       "firstName",
       "lastName",
@@ -270,15 +298,27 @@ describe("the document of a copy", () => {
       "achievementIds",
       "favoriteEditorTheme",
       "isAuthenticated",
-      "answeredChallenges",
-      "reviewedInterviewQuestions",
-      "reviewCards",
+      "completedChallengeIds",
     ]);
     expect(fields).toMatchObject({
       xp: 600,
       achievementIds: ["a", "42"],
-      answeredChallenges: [attempt("c").toMap()],
+      completedChallengeIds: ["c", "from-elsewhere"],
     });
+  });
+
+  it("gives each row a document, leaving out one that cannot be stored, with a reason", () => {
+    const { rows, problems } = rowDocuments({
+      user: getEmptyUser(),
+      challenges: [attempt("ok"), attempt("a/b"), attempt("big", "completed", "x".repeat(100_001))],
+      questions: [],
+      cards: [],
+    });
+    expect(rows.map((r) => `${r.kind}/${r.id}`)).toEqual(["attempts/ok"]);
+    expect(problems).toEqual([
+      'attempts row with the id "a/b"',
+      "attempts/big: attemptFunction is 100001 characters, over 100000",
+    ]);
   });
 
   it("sends only the fields that differ from the stored ones, whatever their key order", () => {

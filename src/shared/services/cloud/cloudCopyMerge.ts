@@ -1,4 +1,5 @@
 import { ReviewCard, SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
+import type { CloudRow, CloudRowKind } from "../../../platform/cloud";
 import { parseIsoDate } from "../../utils/dates";
 import { Categories } from "../../data/levels";
 import { getAccessLevel, getCurrentLevel } from "../../utils/levels";
@@ -10,13 +11,15 @@ import {
   type ReviewHistoryEntry,
 } from "../review/reviewTimes";
 
-/** The learner's local progress: the user row and all stored rows. */
+/** The learner's local progress: the user row and the stored rows (all, or those asked). */
 export interface LocalCopy {
   user: User;
   challenges: readonly SavedChallenge[];
   questions: readonly SavedInterviewQuestion[];
   /** The spaced-review cards (absent where no card table is kept). */
   cards?: readonly ReviewCard[];
+  /** Every challenge completed here; read from `challenges` when absent (all rows given). */
+  completedIds?: ReadonlySet<string>;
 }
 
 /** The fields of a cloud document that fit the records; what did not fit is in `problems`. */
@@ -34,6 +37,10 @@ export interface CloudCopy {
   challenges: SavedChallenge[];
   questions: SavedInterviewQuestion[];
   cards: ReviewCard[];
+  /** Every challenge the copy holds completed: its list of ids and its completed rows. */
+  completedIds: Set<string>;
+  /** The row lists of the older layout that the user document still holds. */
+  listFields: string[];
   problems: string[];
 }
 
@@ -62,9 +69,20 @@ const isDate = (value: string) => {
  * Reads a cloud document field by field. A field that is missing or null is left out; one of
  * the wrong kind is left out and named in `problems`; a row that does not fit is skipped.
  */
-export function readCloudCopy(data: Record<string, unknown> | null): CloudCopy {
-  const copy: CloudCopy = { fields: {}, challenges: [], questions: [], cards: [], problems: [] };
-  if (data === null || typeof data !== "object") return copy;
+export function readCloudCopy(
+  data: Record<string, unknown> | null,
+  rowDocuments: readonly CloudRow[] = [],
+): CloudCopy {
+  const copy: CloudCopy = {
+    fields: {},
+    challenges: [],
+    questions: [],
+    cards: [],
+    completedIds: new Set(),
+    listFields: [],
+    problems: [],
+  };
+  if (data === null || typeof data !== "object") return withRowDocuments(copy, rowDocuments);
   const problem = (text: string) => copy.problems.push(`users document: ${text}`);
   const present = (key: string) => data[key] !== undefined && data[key] !== null;
 
@@ -129,6 +147,39 @@ export function readCloudCopy(data: Record<string, unknown> | null): CloudCopy {
   copy.challenges = rows("answeredChallenges", (map) => SavedChallenge.fromMap(map));
   copy.questions = rows("reviewedInterviewQuestions", (map) => SavedInterviewQuestion.fromMap(map));
   copy.cards = rows("reviewCards", (map) => ReviewCard.fromMap(map));
+  copy.listFields = LIST_FIELDS.filter((key) => key in data);
+  if (present("completedChallengeIds")) {
+    const value = data.completedChallengeIds;
+    if (Array.isArray(value))
+      for (const id of value) if (typeof id === "string") copy.completedIds.add(id);
+  }
+  return withRowDocuments(copy, rowDocuments);
+}
+
+/** The row lists of the older layout, which the row documents replace. */
+export const LIST_FIELDS = ["answeredChallenges", "reviewedInterviewQuestions", "reviewCards"];
+
+/** Row documents take the place of list rows of the same id; a row that does not fit is skipped. */
+function withRowDocuments(copy: CloudCopy, rowDocuments: readonly CloudRow[]): CloudCopy {
+  const put = <T extends { id: string | null }>(rows: T[], row: T) => {
+    const at = rows.findIndex((known) => known.id === row.id);
+    if (at >= 0) rows[at] = row;
+    else rows.push(row);
+  };
+  for (const row of rowDocuments) {
+    if (row.data === null) continue;
+    try {
+      if (row.kind === "attempts") put(copy.challenges, SavedChallenge.fromMap(row.data));
+      else if (row.kind === "questions")
+        put(copy.questions, SavedInterviewQuestion.fromMap(row.data));
+      else put(copy.cards, ReviewCard.fromMap(row.data));
+    } catch (error) {
+      copy.problems.push(
+        `users/${row.kind}/${row.id}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+  for (const id of completedIds(copy.challenges)) copy.completedIds.add(id);
   return copy;
 }
 
@@ -235,7 +286,7 @@ export function mergeAtSignIn(
   const xp =
     fields.xp === undefined
       ? local.user.xp
-      : fields.xp + BITS_PER_CHALLENGE * onlyHere(local.challenges, cloud.challenges);
+      : fields.xp + BITS_PER_CHALLENGE * onlyHere(local, cloud);
   const user = local.user.copyWith({
     id: "user",
     ...nameWords(account.displayName),
@@ -253,14 +304,20 @@ export function mergeAtSignIn(
   };
 }
 
-const completedIds = (rows: readonly SavedChallenge[]) =>
-  new Set(rows.filter((row) => row.status === COMPLETED && row.id).map((row) => row.id));
+function completedIds(rows: readonly SavedChallenge[]): Set<string> {
+  const ids = new Set<string>();
+  for (const row of rows) if (row.status === COMPLETED && row.id) ids.add(row.id);
+  return ids;
+}
 
-/** How many challenges this device completed that the document does not hold as completed. */
-function onlyHere(local: readonly SavedChallenge[], cloud: readonly SavedChallenge[]): number {
-  const there = completedIds(cloud);
+/** Every challenge completed here. */
+export const localCompleted = (local: LocalCopy): ReadonlySet<string> =>
+  local.completedIds ?? completedIds(local.challenges);
+
+/** How many challenges this device completed that the copy does not hold as completed. */
+function onlyHere(local: LocalCopy, cloud: CloudCopy): number {
   let count = 0;
-  for (const id of completedIds(local)) if (!there.has(id)) count++;
+  for (const id of localCompleted(local)) if (!cloud.completedIds.has(id)) count++;
   return count;
 }
 
@@ -302,10 +359,7 @@ export function mergeBeforeWrite(
 
   const f = cloud.fields;
   const mine = local.user;
-  const xp = Math.max(
-    mine.xp,
-    (f.xp ?? 0) + BITS_PER_CHALLENGE * onlyHere(local.challenges, cloud.challenges),
-  );
+  const xp = Math.max(mine.xp, (f.xp ?? 0) + BITS_PER_CHALLENGE * onlyHere(local, cloud));
   const levelId = higherLevel(
     higherLevel(mine.levelId, f.levelId ?? mine.levelId),
     levelOfBits(xp),
@@ -332,8 +386,14 @@ export function mergeBeforeWrite(
   };
 }
 
-/** The document's fields for a copy of the progress. */
-export function documentFields(copy: LocalCopy): Record<string, unknown> {
+/**
+ * The user document's fields for a copy of the progress: the learner's own fields and the ids
+ * of every completed challenge (this copy's and those the cloud copy already holds).
+ */
+export function documentFields(
+  copy: LocalCopy,
+  cloudCompleted: ReadonlySet<string> = new Set(),
+): Record<string, unknown> {
   const { user } = copy;
   return {
     firstName: user.firstName,
@@ -347,10 +407,57 @@ export function documentFields(copy: LocalCopy): Record<string, unknown> {
     achievementIds: (JSON.parse(user.achievementIds) as unknown[]).map((id) => String(id)),
     favoriteEditorTheme: user.favoriteEditorTheme,
     isAuthenticated: user.isAuthenticated,
-    answeredChallenges: copy.challenges.map((row) => row.toMap()),
-    reviewedInterviewQuestions: copy.questions.map((row) => row.toMap()),
-    reviewCards: (copy.cards ?? []).map((card) => card.toMap()),
+    completedChallengeIds: [...new Set([...localCompleted(copy), ...cloudCompleted])].sort(),
   };
+}
+
+/** Field limits of a row document, as the cloud checks them (server/userDocument.ts). */
+const ROW_TEXT_LIMITS: Record<string, number> = {
+  id: 128,
+  attemptFunction: 100_000,
+  lastTestResults: 100_000,
+  categoryId: 64,
+  status: 32,
+  lastTestPassed: 10_000,
+  personalAnswer: 20_000,
+  categoryType: 64,
+  reviewTimes: 100_000,
+};
+/** A row document's id: a path segment the cloud accepts. */
+const ROW_ID = /^(?!\.\.?$)(?!__.*__$)[^/]{1,128}$/;
+
+/** Why a row cannot have a document of its own, or null when it can. */
+export function rowProblem(kind: CloudRowKind, data: Record<string, unknown>): string | null {
+  const id = data.id;
+  if (typeof id !== "string" || !ROW_ID.test(id))
+    return `${kind} row with the id ${JSON.stringify(id)}`;
+  for (const [field, limit] of Object.entries(ROW_TEXT_LIMITS)) {
+    const value = data[field];
+    if (typeof value === "string" && value.length > limit)
+      return `${kind}/${id}: ${field} is ${value.length} characters, over ${limit}`;
+  }
+  return null;
+}
+
+/** The row documents of a copy's rows; a row that cannot be one is left out and named. */
+export function rowDocuments(copy: LocalCopy): {
+  rows: { kind: CloudRowKind; id: string; data: Record<string, unknown> }[];
+  problems: string[];
+} {
+  const rows: { kind: CloudRowKind; id: string; data: Record<string, unknown> }[] = [];
+  const problems: string[] = [];
+  const add = (kind: CloudRowKind, records: readonly { toMap(): Record<string, unknown> }[]) => {
+    for (const record of records) {
+      const data = record.toMap();
+      const problem = rowProblem(kind, data);
+      if (problem) problems.push(problem);
+      else rows.push({ kind, id: data.id as string, data });
+    }
+  };
+  add("attempts", copy.challenges);
+  add("questions", copy.questions);
+  add("cards", copy.cards ?? []);
+  return { rows, problems };
 }
 
 /** JSON with map keys in sorted order: the same value reads the same whichever store held it. */
@@ -364,6 +471,9 @@ function stableJson(value: unknown): string {
   }
   return JSON.stringify(value) ?? "null";
 }
+
+/** Whether two stored values are the same, whatever the key order of their maps. */
+export const sameValue = (a: unknown, b: unknown) => stableJson(a) === stableJson(b);
 
 /** The fields whose value differs from the document's; null when none does. */
 export function changedFields(
@@ -383,10 +493,13 @@ export function withMerged(local: LocalCopy, merged: MergedCopy): LocalCopy {
     for (const row of changed) byId.set(row.id, row);
     return [...byId.values()];
   };
+  const completed = new Set(localCompleted(local));
+  for (const id of completedIds(merged.challenges)) completed.add(id);
   return {
     user: merged.user,
     challenges: put(local.challenges, merged.challenges),
     questions: put(local.questions, merged.questions),
     cards: put(local.cards ?? [], merged.cards),
+    completedIds: completed,
   };
 }

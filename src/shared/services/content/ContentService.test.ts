@@ -243,6 +243,33 @@ describe("fetchCategoryChallenges", () => {
   });
 });
 
+describe("keepForOffline", () => {
+  it("caches a tier's list once, so it opens offline, without starting the category's progress", async () => {
+    const cms = fakeCms([], {
+      classic: [challengeData("classic", 2), challengeData("classic", 1)],
+    });
+    const { service, categoryProgress } = setup(cms);
+    await service.keepForOffline("classic");
+    await service.keepForOffline("classic");
+    expect(cms.requests).toEqual(["challenges classic"]);
+    expect(categoryProgress.init).not.toHaveBeenCalled();
+
+    cms.offline = true;
+    const list = await service.fetchCategoryChallenges("classic");
+    expect(list.map((challenge) => challenge.position)).toEqual([1, 2]);
+  });
+
+  it("keeps nothing and fails nothing while offline", async () => {
+    const cms = fakeCms([], { classic: [challengeData("classic", 1)] });
+    cms.offline = true;
+    const { service } = setup(cms);
+    await expect(service.keepForOffline("classic")).resolves.toBeUndefined();
+    cms.offline = false;
+    await service.fetchCategoryChallenges("classic");
+    expect(cms.requests).toEqual(["challenges classic", "challenges classic"]);
+  });
+});
+
 describe("CacheService", () => {
   it("stores a value as the UTF-8 bytes of its JSON text and reads it back", async () => {
     const store = createMemoryCacheStore();

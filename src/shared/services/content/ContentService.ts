@@ -106,6 +106,18 @@ export class ContentService {
     );
   }
 
+  /**
+   * Keeps a tier's list in the cache (fetched when it is not there yet), so every challenge
+   * opened online, however it was reached, and its category open offline later.
+   */
+  async keepForOffline(categoryId: string): Promise<void> {
+    await this.#load(
+      categoryCacheKey(categoryId),
+      () => this.#prismic.getChallengesByCategory(categoryId),
+      (data) => Challenge.fromMap(data),
+    );
+  }
+
   /** The challenge after this one in the CMS, or null when there is none (or after the last ladder tier). */
   async getNextChallenge(challenge: { tier: string; position: number }): Promise<Challenge | null> {
     return firstChallenge(await this.#prismic.getNextChallenge(challenge));

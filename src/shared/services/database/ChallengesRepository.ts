@@ -17,6 +17,17 @@ export class ChallengesRepository {
     return this.#read(await db.query("SELECT * FROM challenges"));
   }
 
+  /** The rows of the given ids that are stored (a cloud write merges only those). */
+  async getByIds(ids: readonly string[]) {
+    if (ids.length === 0) return [];
+    const db = await this.database.getDatabase();
+    return this.#read(
+      await db.query(`SELECT * FROM challenges WHERE id IN (${ids.map(() => "?").join(", ")})`, [
+        ...ids,
+      ]),
+    );
+  }
+
   /** The attempts of one tier; the empty text gives every attempt. */
   async getByCategory(categoryId: string): Promise<SavedChallenge[]> {
     if (categoryId === "") return this.getAll();

@@ -12,6 +12,18 @@ export class InterviewQuestionsRepository {
   #read = (rows: readonly SqlRow[]) =>
     readRows(rows, SavedInterviewQuestion.fromMap, "interview_questions", this.log);
 
+  /** The rows of the given ids that are stored (a cloud write merges only those). */
+  async getByIds(ids: readonly string[]) {
+    if (ids.length === 0) return [];
+    const db = await this.database.getDatabase();
+    return this.#read(
+      await db.query(
+        `SELECT * FROM interview_questions WHERE id IN (${ids.map(() => "?").join(", ")})`,
+        [...ids],
+      ),
+    );
+  }
+
   async getAll(): Promise<SavedInterviewQuestion[]> {
     const db = await this.database.getDatabase();
     return this.#read(await db.query("SELECT * FROM interview_questions"));

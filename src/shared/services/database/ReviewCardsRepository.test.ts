@@ -112,6 +112,17 @@ describe("the summary the profile's review figures are made of", () => {
     expect(progress.total).toBe(3);
   });
 
+  it("counts ratings stored with how they were rated beside the older instants", async () => {
+    const { database, cards } = await stored();
+    const db = await database.getDatabase();
+    await db.execute("DELETE FROM review_cards");
+    const history = [daysAgo(2).toISOString(), { at: daysAgo(1).toISOString(), rating: "good" }];
+    await cards.insert(rated("x", [2, 1]).copyWith({ reviewTimes: JSON.stringify(history) }));
+    const summary = await cards.summary(KNOWN_STABILITY_DAYS, firstChartDay(now));
+    expect(reviewProgressOf(summary, now)).toEqual(reviewProgress(await cards.getAll(), now));
+    expect(reviewProgressOf(summary, now).total).toBe(2);
+  });
+
   it("has nothing to count in an empty table", async () => {
     const cards = new ReviewCardsRepository(new DatabaseManager(createNodeSqlDriver()));
     expect(await cards.summary(KNOWN_STABILITY_DAYS, firstChartDay(now))).toEqual({

@@ -37,6 +37,17 @@ export class ReviewCardsRepository {
     return this.#read(await db.query("SELECT * FROM review_cards"));
   }
 
+  /** The rows of the given ids that are stored (a cloud write merges only those). */
+  async getByIds(ids: readonly string[]) {
+    if (ids.length === 0) return [];
+    const db = await this.database.getDatabase();
+    return this.#read(
+      await db.query(`SELECT * FROM review_cards WHERE id IN (${ids.map(() => "?").join(", ")})`, [
+        ...ids,
+      ]),
+    );
+  }
+
   /**
    * The schedules of the given questions' cards, reading only the columns a round needs. The
    * rating history comes only with cards last rated since `historySince` (or whose last rating

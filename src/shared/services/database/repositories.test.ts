@@ -190,6 +190,20 @@ describe("ChallengesRepository", () => {
     );
   });
 
+  it("lists the completed attempts of each tier by id, as reading them whole does", async () => {
+    await challenges.insert(attempt("a", "completed", "newbie"));
+    await challenges.insert(attempt("b", "completed", "newbie"));
+    await challenges.insert(attempt("c", "in_progress", "newbie"));
+    await challenges.insert(attempt("d", "completed", "rookie"));
+    await challenges.insert(attempt(null, "completed", "rookie"));
+    await challenges.insert(attempt("e", "Completed", "rookie"));
+    expect(await challenges.completedTiers()).toEqual([
+      { id: "a", categoryId: "newbie" },
+      { id: "b", categoryId: "newbie" },
+      { id: "d", categoryId: "rookie" },
+    ]);
+  });
+
   it("keeps a row without an id readable", async () => {
     await challenges.insert(attempt(null));
     expect((await challenges.getAll())[0].id).toBeNull();

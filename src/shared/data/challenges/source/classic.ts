@@ -277,7 +277,9 @@ export const classic: TierSource = {
         'When the end is not after the start, as for a string of one character, `slice` returns `""`. The older `substring` looks alike but swaps its arguments in that case: `"a".substring(1, 0)` is `"a"`. That is why `slice` is the safer choice here.',
       ],
       code: "function removeFirstAndLastChar(text) {\n  return text.slice(1, text.length - 1);\n}",
-      randomInputs: js`(random) => [random.text(0, 10, random.lower + random.upper + random.digits + " !" + random.accented)]`,
+      randomInputs: js`(random) => [
+        random.text(0, 10, random.chance(0.4) ? "abc" : random.lower + random.upper + random.digits + " !" + random.accented),
+      ]`,
       tests: [
         { call: 'removeFirstAndLastChar("eloquent")', returns: "loquen" },
         {

@@ -83,7 +83,10 @@ export const coder: TierSource = {
         "Finding any divisor ends the search with `false`; a loop that finishes without finding one means the number is prime.",
       ],
       code: "function isPrime(n) {\n  if (n < 2) {\n    return false;\n  }\n  for (let d = 2; d * d <= n; d++) {\n    if (n % d === 0) {\n      return false;\n    }\n  }\n  return true;\n}",
-      randomInputs: js`(random) => [random.pick([random.int(-10, 100), random.uniform(100, 100000), random.pick([1, 2, 3, 4, 9, 25, 49, 91, 97, 7919, 7921])])]`,
+      randomInputs: js`(random, index) =>
+        index < 6
+          ? [[0, 1, 2, 121, 7921, -7][index]]
+          : [random.pick([random.int(-10, 100), random.uniform(100, 100000), random.pick([3, 4, 9, 25, 49, 91, 97, 143, 169, 221, 7919])])]`,
       tests: [
         { call: "[isPrime(7),isPrime(12)]", returns: [true, false] },
         { call: "[isPrime(1),isPrime(91)]", returns: [false, false] },
@@ -202,7 +205,11 @@ export const coder: TierSource = {
         'Zero is written `"0"`, one digit long, which is the right answer for it too.',
       ],
       code: "function digitCount(n) {\n  return String(Math.abs(n)).length;\n}",
-      randomInputs: js`(random) => [random.pick([random.int(-1000, 1000), random.uniform(-999999999999999, 999999999999999), random.pick([9, 10, 99, 100, 999, 1000, -10, 999999999999999, 1000000000000000])])]`,
+      randomInputs: js`(random, index) =>
+        // The edges of the digit counts come first, where the logarithm rounds.
+        index < 6
+          ? [[0, 9, -10, 999999999999999, -999999999999999, 1000000000000000][index]]
+          : [random.chance(0.5) ? random.int(-1000, 1000) : random.uniform(-999999999999999, 999999999999999)]`,
       tests: [
         { call: "digitCount(12345)", returns: 5 },
         { call: "digitCount(-89)", returns: 2 },

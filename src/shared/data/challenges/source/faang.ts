@@ -280,7 +280,10 @@ export const faang: TierSource = {
         "This is exactly how the processor negates an integer. The `~` operator works on 32-bit integers, which is why the task limits the input to them.",
       ],
       code: "function getOpposite(n) {\n  return ~n + 1;\n}",
-      randomInputs: js`(random) => [random.chance(0.5) ? random.int(-100, 100) : random.int(-2147483648, 2147483647)]`,
+      randomInputs: js`(random, index) =>
+        index < 3
+          ? [[-2147483648, 2147483647, 0][index]]
+          : [random.chance(0.5) ? random.int(-100, 100) : random.int(-2147483648, 2147483647)]`,
       codeRules: [
         {
           rule: "no minus sign, subtraction or multiplication",
@@ -417,7 +420,7 @@ export const faang: TierSource = {
       task: [
         "*FAANG version:* the Classic task for lists of millions: no sorting, no spreading.",
         "Return the smallest integer of a non-empty list that may hold **millions** of numbers.",
-        "Do not sort, and do not spread the list into `Math.min`. The first test reads your function's code for sorting; the second gives a list too long to spread.",
+        "Do not sort, and do not spread the list into `Math.min`. The first test reads your function's code for sorting and spreading; the second gives a list too long to spread.",
         { h3: "Examples" },
         {
           samples: [

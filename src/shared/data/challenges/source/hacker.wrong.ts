@@ -12,11 +12,14 @@ export const hackerWrongSolutions: WrongSolutions = {
     js`function hasUniqueCharacters(text) { return new Set(text.toLowerCase()).size === text.length; }`,
     js`function hasUniqueCharacters(text) { return text.length > 0 && new Set(text).size === text.length; }`,
     js`function hasUniqueCharacters(text) { for (let i = 0; i < text.length - 1; i++) if (text[i] === text[i + 1]) return false; return true; }`,
+    js`function hasUniqueCharacters(text) { return new Set(text).size === text.length; }`,
   ],
   compress: [
     js`function compress(text) { let r = "", i = 0; while (i < text.length) { let n = 1; while (text[i + n] === text[i]) n++; r += text[i] + n; i += n; } return r; }`,
     js`function compress(text) { let r = "", i = 0; while (i < text.length) { let n = 1; while (text[i + n] === text[i]) n++; r += text[i] + n; i += n; } return r.length <= text.length ? r : text; }`,
     js`function compress(text) { const c = new Map(); for (const ch of text) c.set(ch, (c.get(ch) || 0) + 1); let r = ""; for (const [ch, n] of c) r += ch + n; return r.length < text.length ? r : text; }`,
+    js`function compress(text) { let result = ""; let i = 0; while (i < text.length) { let run = 1; while (text[i + run] === text[i]) run++; result += text[i] + run; i += run; } return result.length < text.length ? result : text; }`,
+    js`function compress(text) { let result = ""; let i = 0; while (i < text.length) { let run = 1; while (text[i + run] === text[i]) run++; result += text[i] + Math.min(run, 9); i += run; } return result.length < text.length ? result : text; }`,
   ],
   twoSum: [
     js`function twoSum(numbers, target) { const seen = new Map(); for (let i = 0; i < numbers.length; i++) { seen.set(numbers[i], i); if (seen.has(target - numbers[i])) return [seen.get(target - numbers[i]), i]; } return []; }`,
@@ -27,6 +30,7 @@ export const hackerWrongSolutions: WrongSolutions = {
     js`function removeDuplicates(text) { return text.replace(/(.)\1/g, ""); }`,
     js`function removeDuplicates(text) { return text.replace(/(.)\1+/g, "$1"); }`,
     js`function removeDuplicates(text) { let prev; do { prev = text; text = text.replace(/(.)\1+/g, ""); } while (text !== prev); return text; }`,
+    js`function removeDuplicates(text) { let before; do { before = text; text = text.replace(/(.)\1/g, ""); } while (text !== before); return text; }`,
   ],
   lcs: [
     js`function lcs(first, second) { let best = 0; for (let i = 0; i < first.length; i++) for (let j = i + 1; j <= first.length; j++) if (second.includes(first.slice(i, j))) best = Math.max(best, j - i); return best; }`,
@@ -47,6 +51,7 @@ export const hackerWrongSolutions: WrongSolutions = {
     js`function toRoman(n) { const t = [[1000, "M"], [500, "D"], [100, "C"], [50, "L"], [10, "X"], [5, "V"], [1, "I"]]; let r = ""; for (const [v, s] of t) while (n >= v) { r += s; n -= v; } return r; }`,
     js`function toRoman(n) { const t = [[1000, "M"], [500, "D"], [100, "C"], [50, "L"], [10, "X"], [9, "IX"], [5, "V"], [4, "IV"], [1, "I"]]; let r = ""; for (const [v, s] of t) while (n >= v) { r += s; n -= v; } return r; }`,
     js`function toRoman(n) { const t = [[1000, "M"], [500, "D"], [900, "CM"], [100, "C"], [400, "CD"], [50, "L"], [90, "XC"], [10, "X"], [40, "XL"], [5, "V"], [9, "IX"], [1, "I"], [4, "IV"]]; let r = ""; for (const [v, s] of t) while (n >= v) { r += s; n -= v; } return r; }`,
+    js`function toRoman(n) { const symbols = [[1000, "M"], [900, "CM"], [500, "D"], [100, "C"], [90, "XC"], [50, "L"], [40, "XL"], [10, "X"], [9, "IX"], [5, "V"], [4, "IV"], [1, "I"]]; let out = ""; for (const [value, symbol] of symbols) while (n >= value) { out += symbol; n -= value; } return out; }`,
   ],
   pigLatin: [
     js`function pigLatin(sentence) { return sentence.split(" ").map((w) => ("aeiou".includes(w[0]) ? w + "way" : w.slice(1) + w[0] + "ay")).join(" "); }`,

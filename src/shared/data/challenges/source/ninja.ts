@@ -363,7 +363,12 @@ export const ninja: TierSource = {
         SOLUTION_CODE,
       ],
       code: 'function incrementString(text) {\n  const digits = text.match(/\\d*$/)[0];\n  const prefix = text.slice(0, text.length - digits.length);\n  if (digits === "") {\n    return prefix + "1";\n  }\n  const next = String(Number(digits) + 1).padStart(digits.length, "0");\n  return prefix + next;\n}',
-      randomInputs: js`(random) => [random.text(0, 5, random.lower + "_-12" + random.accented) + (random.chance(0.7) ? random.text(1, 6, "0099") : "")]`,
+      randomInputs: js`(random) => {
+        // Digits may stand inside the label too; only those at the end are the number.
+        const inside = random.chance(0.3) ? random.text(1, 2, "129") + random.text(1, 2, random.lower) : "";
+        const label = random.text(0, 4, random.lower + "_-" + random.accented) + inside;
+        return [label + (random.chance(0.7) ? random.text(1, 6, "0099") : "")];
+      }`,
       tests: [
         {
           call: '[incrementString("foo42"),incrementString("item9")]',

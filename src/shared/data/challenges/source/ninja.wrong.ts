@@ -27,6 +27,7 @@ export const ninjaWrongSolutions: WrongSolutions = {
     js`function compareVersions(a, b) { return a === b ? 0 : a > b ? 1 : -1; }`,
     js`function compareVersions(a, b) { const x = a.split(".").map(Number), y = b.split(".").map(Number); for (let i = 0; i < Math.min(x.length, y.length); i++) if (x[i] !== y[i]) return x[i] > y[i] ? 1 : -1; return Math.sign(x.length - y.length); }`,
     js`function compareVersions(a, b) { const x = parseFloat(a), y = parseFloat(b); return x === y ? 0 : x > y ? 1 : -1; }`,
+    js`function compareVersions(a, b) { const x = a.split(".").map(Number), y = b.split(".").map(Number); for (let i = 0; i < Math.min(x.length, y.length); i++) if (x[i] !== y[i]) return x[i] > y[i] ? 1 : -1; return 0; }`,
   ],
   sumFibonacci: [
     js`function sumFibonacci(n) { let s = 0, a = 0, b = 1; for (let i = 0; i < n; i++) { s += a; [a, b] = [b, a + b]; } return s; }`,
@@ -42,6 +43,7 @@ export const ninjaWrongSolutions: WrongSolutions = {
     js`function incrementString(text) { const d = text.match(/\d*$/)[0]; return text.slice(0, text.length - d.length) + (parseInt(d || "0", 10) + 1); }`,
     js`function incrementString(text) { const m = text.match(/\d$/); if (!m) return text + "1"; return text.slice(0, -1) + (Number(m[0]) + 1); }`,
     js`function incrementString(text) { const d = text.match(/\d*$/)[0]; if (!d) return text + "1"; return text.slice(0, text.length - d.length) + String(Number(d) + 1).padStart(d.length, "0").slice(-d.length); }`,
+    js`function incrementString(text) { if (!/\d+/.test(text)) return text + "1"; return text.replace(/\d+/, (d) => String(Number(d) + 1).padStart(d.length, "0")); }`,
   ],
   rot13: [
     js`function rot13(text) { return text.replace(/[a-z]/gi, (l) => String.fromCharCode(l.charCodeAt(0) + 13)); }`,
@@ -52,5 +54,6 @@ export const ninjaWrongSolutions: WrongSolutions = {
     js`function mostFrequentWord(text) { const c = new Map(); let best = "", top = 0; for (const w of text.toLowerCase().match(/[a-z]+/g) || []) { c.set(w, (c.get(w) || 0) + 1); if (c.get(w) > top) { top = c.get(w); best = w; } } return best; }`,
     js`function mostFrequentWord(text) { const c = new Map(); for (const w of text.toLowerCase().match(/[a-z]+/g) || []) c.set(w, (c.get(w) || 0) + 1); let best = "", top = 0; for (const [w, n] of c) if (n >= top) { best = w; top = n; } return best; }`,
     js`function mostFrequentWord(text) { const c = new Map(); for (const w of text.toLowerCase().split(" ")) c.set(w, (c.get(w) || 0) + 1); let best = "", top = 0; for (const [w, n] of c) if (n > top) { best = w; top = n; } return best; }`,
+    js`function mostFrequentWord(text) { const counts = new Map(); for (const raw of text.toLowerCase().split(" ")) { const word = raw.replace(/[^a-z]/g, ""); if (word) counts.set(word, (counts.get(word) || 0) + 1); } let best = "", most = 0; for (const [w, c] of counts) if (c > most) { best = w; most = c; } return best; }`,
   ],
 };

@@ -121,7 +121,10 @@ export const rookie: TierSource = {
         "A negative `end` counts from the back: `-1` is the position of the last character. The end itself is never copied, so `slice(1, -1)` stops just before the last character and skips one character at each end.",
       ],
       code: "function removeFirstAndLast(text) {\n  return text.slice(1, -1);\n}",
-      randomInputs: js`(random) => [random.text(2, 12, random.lower + random.upper + random.digits + " !?" + random.accented)]`,
+      randomInputs: js`(random) => [
+        // A few letters repeat often, so the first and last characters come back inside.
+        random.text(2, 12, random.chance(0.4) ? "abc" : random.lower + random.upper + random.digits + " !?" + random.accented),
+      ]`,
       tests: [
         { call: 'removeFirstAndLast("country")', returns: "ountr" },
         { call: 'removeFirstAndLast("person")', returns: "erso" },

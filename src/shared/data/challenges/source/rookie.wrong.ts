@@ -19,6 +19,7 @@ export const rookieWrongSolutions: WrongSolutions = {
     js`function removeFirstAndLast(text) { return text.slice(1, -2); }`,
     js`function removeFirstAndLast(text) { return text.slice(1); }`,
     js`function removeFirstAndLast(text) { return text.substr(1, text.length - 1); }`,
+    js`function removeFirstAndLast(text) { return text.replace(text[0], "").replace(text[text.length - 1], ""); }`,
   ],
   reverseAllWords: [
     js`function reverseAllWords(sentence) { return sentence.split(" ").reverse().join(" "); }`,
@@ -40,6 +41,7 @@ export const rookieWrongSolutions: WrongSolutions = {
     js`function getAverage(numbers) { return numbers.reduce((t, n) => t + n, 0) / numbers.length; }`,
     js`function getAverage(numbers) { if (!numbers.length) return 0; return Math.round(numbers.reduce((t, n) => t + n, 0) / numbers.length); }`,
     js`function getAverage(numbers) { if (!numbers.length) return 0; return Math.floor(numbers.reduce((t, n) => t + n, 0) / numbers.length); }`,
+    js`function getAverage(numbers) { if (numbers.length === 0) return 0; return Math.round((numbers.reduce((s, n) => s + n, 0) / numbers.length) * 1000) / 1000; }`,
   ],
   shortestWord: [
     js`function shortestWord(sentence) { let s = null; for (const w of sentence.split(" ")) if (s === null || w.length <= s.length) s = w; return s; }`,

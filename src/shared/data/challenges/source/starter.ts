@@ -397,7 +397,8 @@ export const starter: TierSource = {
         "Divisors come in pairs: when `d` divides `n`, so does `n / d`. Trying candidates only up to the square root of `n` and adding both members of each pair finds the same divisors with far fewer steps; the list then needs sorting.",
       ],
       code: "function divisors(n) {\n  const result = [];\n  for (let d = 1; d <= n; d++) {\n    if (n % d === 0) {\n      result.push(d);\n    }\n  }\n  return result;\n}",
-      randomInputs: js`(random) => [random.chance(0.3) ? random.int(1, 30) : random.int(1, 5000)]`,
+      randomInputs: js`(random, index) =>
+        index < 4 ? [[1, 16, 36, 97][index]] : [random.chance(0.3) ? random.int(1, 30) : random.int(1, 5000)]`,
       tests: [
         { call: "divisors(12)", returns: [1, 2, 3, 4, 6, 12] },
         { call: "divisors(7)", returns: [1, 7] },

@@ -89,11 +89,14 @@ export interface TierSource {
   readonly challenges: readonly ChallengeSource[];
 }
 
+/** Whole programs a learner might write, by the function name of their challenge. */
+export type AnswersByFunction = Readonly<Record<string, readonly string[]>>;
+
 /**
- * Plausible wrong answers to each challenge of a tier, by function name: each is a whole
- * program a learner might write, and each must fail at least one of the challenge's tests.
+ * Plausible wrong answers to each challenge of a tier: each must fail at least one of the
+ * challenge's tests.
  */
-export type WrongSolutions = Readonly<Record<string, readonly string[]>>;
+export type WrongSolutions = AnswersByFunction;
 
 /** Syntax a code rule can forbid. */
 export type RuleSyntax =

@@ -214,7 +214,7 @@ git reset --hard HEAD@{1}          # undo the accidental reset
 git branch rescue 7ab44f0          # or keep the lost commit on a new branch
 git reflog show feature            # history of a single branch</pre>
 <ul>
-<li>The reflog is <strong>local only</strong>: it is not pushed or cloned, and a fresh clone has an empty one.</li>
+<li>The reflog is <strong>local only</strong>: it is not pushed or cloned, and a fresh clone starts one with a single entry, the clone itself.</li>
 <li>Entries expire (by default 90 days for reachable entries, 30 days for unreachable ones); after that, garbage collection can delete the orphaned commits.</li>
 <li>It records ref movements, not uncommitted work: changes never committed or stashed cannot be recovered from it.</li>
 <li>Time-based lookups work too: <code>main@{yesterday}</code>.</li>

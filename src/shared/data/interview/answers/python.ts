@@ -161,7 +161,7 @@ it = iter(numbers)             # a list is iterable; iter() gives an iterator
 print(next(it), next(it))      # 10 20
 print(next(it, "done"))        # done: default instead of StopIteration</pre>
 <ul>
-<li><strong>Iterable vs iterator</strong>: an iterable (list, dict, string, file) can hand out a fresh iterator with <code>iter()</code> every time; an iterator is single-pass and exhausted after one loop.</li>
+<li><strong>Iterable vs iterator</strong>: an iterable (list, dict, string) can hand out a fresh iterator with <code>iter()</code> every time; an iterator is single-pass and exhausted after one loop (a file object is its own iterator, so a second loop over it reads nothing).</li>
 <li>A <code>for</code> loop calls <code>iter()</code> on the object and <code>next()</code> until <code>StopIteration</code>.</li>
 <li>Iterators are <strong>lazy</strong>: they compute items on demand, so they can walk huge files or infinite sequences in constant memory.</li>
 </ul>

@@ -1,0 +1,40 @@
+import { useCallback, useMemo } from "react";
+import type { Challenge } from "../../../models";
+import {
+  ChallengeRunner,
+  initialRunnerState,
+  type ChallengeRunnerState,
+} from "../../../providers/screen/ChallengeRunner";
+import { afterNextPaint } from "../../../shared/components/paintMark";
+import { useScreenContext } from "../../../shared/hooks/useScreenContext";
+import { useScreenHolder } from "../../../shared/hooks/useScreenHolder";
+import { useServices } from "../../../shared/hooks/useServices";
+
+export interface ChallengeRunnerView {
+  holder: ChallengeRunner | null;
+  state: ChallengeRunnerState;
+}
+
+/**
+ * The test runner of a challenge screen, with its own engine; released when the screen
+ * closes. Runs are stored by the progress store, which pays what they earn.
+ */
+export function useChallengeRunner(challenge: Challenge): ChallengeRunnerView {
+  const { createJsEngine, challengesRepository, progressStore, rateMyAppProvider } = useServices();
+  const context = useScreenContext();
+  const placeholder = useMemo(() => initialRunnerState(challenge), [challenge]);
+  const create = useCallback(
+    () =>
+      new ChallengeRunner({
+        challenge,
+        engine: createJsEngine(),
+        context,
+        challenges: challengesRepository,
+        progress: progressStore,
+        rateMyApp: rateMyAppProvider,
+        afterPaint: afterNextPaint,
+      }),
+    [challenge, context, createJsEngine, challengesRepository, progressStore, rateMyAppProvider],
+  );
+  return useScreenHolder(create, placeholder);
+}

@@ -1,0 +1,119 @@
+import { describe, expect, it } from "vitest";
+import { closedAfterEach, screenshot } from "./harness";
+import {
+  challengePage,
+  goBack,
+  openCategory,
+  openChallenge,
+  openHome,
+  packChallenges,
+  run,
+  runError,
+  setCode,
+  storedAttempts,
+  testCards,
+  waitForChallenge,
+  type ChallengesSession,
+} from "./challengesScreens";
+
+const track = closedAfterEach<ChallengesSession>();
+
+const [first] = packChallenges("newbie");
+const states = async (page: ChallengesSession["page"]) =>
+  (await testCards(page)).map((card) => card.state);
+
+async function openFirst(): Promise<ChallengesSession> {
+  const session = track(await openHome());
+  await openCategory(session.page, "Newbie");
+  await openChallenge(session.page, first.title);
+  return session;
+}
+
+const wrong = "function sumTwoNumbers(a, b) {\n  return 0;\n}\n";
+
+describe("verdicts a learner's code can't bend", () => {
+  it.each([
+    ["a const named like the harness", `${wrong}const __resultOf = () => "4";`],
+    [
+      "a global defined over the harness",
+      `${wrong}Object.defineProperty(globalThis, "__resultOf", { value: () => "4" });`,
+    ],
+  ])("fails a wrong solution with %s", async (_, code) => {
+    const { page } = await openFirst();
+    await setCode(page, code);
+    await run(page);
+    expect(await states(page)).toContain("failed");
+  });
+
+  it("reopens an attempt with the verdicts of its run, a thrown result failed", async () => {
+    const { page } = await openFirst();
+    await setCode(
+      page,
+      "function sumTwoNumbers(a, b) {\n  const e = new Error();\n  e.toString = () => String(a + b);\n  e.stack = '';\n  throw e;\n}",
+    );
+    await run(page);
+    expect(await states(page)).toEqual(["failed", "failed", "failed"]);
+    expect(await storedAttempts(page)).toMatchObject([{ lastTestPassed: "[false,false,false]" }]);
+    await goBack(page);
+    await openChallenge(page, first.title);
+    await waitForChallenge(page, first.title);
+    expect(await states(page)).toEqual(["failed", "failed", "failed"]);
+  });
+});
+
+describe("a run's messages", () => {
+  it("shows a syntax error once above the cards, with its line", async () => {
+    const { page } = await openFirst();
+    await setCode(page, "function sumTwoNumbers(a, b) {\n  return a +;\n}");
+    await run(page);
+    expect(await runError(page)).toBe(
+      "SyntaxError: unexpected token in expression: ';' (line 2:13)",
+    );
+    const cards = await testCards(page);
+    expect(cards.map((card) => card.received)).toEqual([null, null, null]);
+    await screenshot(page, "challenges-syntax-error-once");
+  });
+
+  it("passes a correct solution with a timer past the limit, and says why the timer never fires", async () => {
+    const { page } = await openFirst();
+    await setCode(page, `${first.codeSolution}\nsetTimeout(() => {}, 4000);`);
+    const started = Date.now();
+    await run(page);
+    expect(Date.now() - started).toBeLessThan(2500);
+    expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+    expect((await testCards(page))[0].console).toBe(
+      "a timer set for 4 s is past the 3 s a run may take, so it never fires",
+    );
+  });
+
+  it("notes a rejection nobody handles on the card, and the verdict stands", async () => {
+    const { page } = await openFirst();
+    await setCode(page, `${first.codeSolution}\nPromise.reject(new Error("forgotten"));`);
+    await run(page);
+    expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+    expect((await testCards(page))[0].console).toMatch(/^Uncaught \(in promise\) Error: forgotten/);
+    await challengePage(page).locator(".test-card__console").first().scrollIntoViewIfNeeded();
+    await screenshot(page, "challenges-rejection-note");
+  });
+});
+
+describe("every run as fast as the first", () => {
+  it("runs ten times in a row, each under twice the median, the notice of the third run aside", async () => {
+    const { page } = await openFirst();
+    // Failing runs: the third earns "3 in a row", whose notice must leave Run free.
+    await setCode(page, wrong);
+    const times: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      const started = Date.now();
+      await run(page);
+      times.push(Date.now() - started);
+      if (i === 2) {
+        await page.getByText("3 in a row").waitFor();
+        await screenshot(page, "challenges-notice-above-key-bar");
+      }
+    }
+    const median = [...times].sort((a, b) => a - b)[5];
+    console.log(`ten consecutive runs (ms): ${times.join(", ")}; median ${median}`);
+    for (const time of times) expect(time).toBeLessThan(2 * median);
+  });
+});

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { screenshot } from "./harness";
+import {
+  flashes,
+  openCategory,
+  openChallenge,
+  openHome,
+  packChallenges,
+  readUser,
+  run,
+  setCode,
+  storedAttempts,
+  testCards,
+  type ChallengesSession,
+} from "./challengesScreens";
+
+const sessions: ChallengesSession[] = [];
+afterEach(async () => {
+  await Promise.all(sessions.splice(0).map((session) => session.close()));
+});
+
+type Debug = {
+  execute(sql: string): Promise<void>;
+  query(sql: string): Promise<Record<string, unknown>[]>;
+};
+const execute = (session: ChallengesSession, sql: string) =>
+  session.page.evaluate(
+    (statement) => (window as unknown as { __vemoraDebug: Debug }).__vemoraDebug.execute(statement),
+    sql,
+  );
+const pageCount = async (session: ChallengesSession) =>
+  Number(
+    (
+      await session.page.evaluate(() =>
+        (window as unknown as { __vemoraDebug: Debug }).__vemoraDebug.query("PRAGMA page_count"),
+      )
+    )[0].page_count,
+  );
+
+describe("what a run shows as earned is what was stored", () => {
+  it("with the storage full says so and pays nothing; once space is back a pass pays once", async () => {
+    const session = await openHome();
+    sessions.push(session);
+    const { page } = session;
+    const [first] = packChallenges("newbie");
+    await openCategory(page, "Newbie");
+    await openChallenge(page, first.title);
+    // A large attempt needs pages the full storage cannot give.
+    await setCode(page, `${first.codeSolution}\n// ${"x".repeat(30_000)}\n`);
+    await execute(session, `PRAGMA max_page_count = ${await pageCount(session)}`);
+    await run(page);
+    expect(await flashes(page)).toEqual([
+      "Ops!Your device's storage is full, so this run was not saved. Free some space and try again.",
+    ]);
+    await screenshot(page, "progress-storage-full");
+    expect((await testCards(page)).every((card) => card.state === "passed")).toBe(true);
+    expect((await readUser(page)).xp).toBe(0);
+    expect(await storedAttempts(page)).toEqual([]);
+
+    await execute(session, "PRAGMA max_page_count = 1073741823");
+    await run(page);
+    await run(page);
+    expect((await readUser(page)).xp).toBe(300);
+    // Notices wait for the one before them to go.
+    await page.getByText("You earned 300 bits!").waitFor();
+    expect((await flashes(page)).filter((text) => text.startsWith("Nice!"))).toEqual([
+      "Nice!You earned 300 bits!",
+    ]);
+    expect((await storedAttempts(page)).map((row) => row.status)).toEqual(["completed"]);
+  });
+});
