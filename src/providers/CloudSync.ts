@@ -351,6 +351,8 @@ export class CloudSync extends StateHolder<CloudSyncState> {
     const full = this.#full;
     const dirty = [...this.#dirty.values()];
     this.#dirty.clear();
+    // The bench times the main thread between these marks.
+    performance.mark("vemora:cloud-write:start");
     try {
       const rows = full ? await this.#rowsMissingThere(uid) : [];
       const known = new Set(rows.map((row) => rowKey(row.key)));
@@ -384,6 +386,8 @@ export class CloudSync extends StateHolder<CloudSyncState> {
         this.#retryLater();
       }
       throw error;
+    } finally {
+      performance.mark("vemora:cloud-write:end");
     }
   }
 

@@ -123,6 +123,12 @@ export class ProgressStore extends StateHolder<User> {
     this.completions = new CompletionMap(deps.challenges);
   }
 
+  /** Opens the learner's database (start-up's first step): whether it lasts, and how long it took. */
+  async open(): Promise<{ persistent: boolean; openMs?: number }> {
+    const db = await this.deps.database.getDatabase();
+    return { persistent: db.persistent, openMs: db.openMs };
+  }
+
   /** Reads the stored learner; a first launch stores the default one. */
   load(): Promise<void> {
     return this.#serially(async () => {

@@ -18,7 +18,7 @@ export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: bool
       {
         openDatabase: async () => {
           performance.mark("vemora:db-open:start");
-          const db = await services.databaseManager.getDatabase();
+          const db = await services.progressStore.open();
           performance.mark("vemora:db-open:end", { detail: { openMs: db.openMs } });
           return { persistent: db.persistent };
         },
