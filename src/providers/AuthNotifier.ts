@@ -1,7 +1,7 @@
 import { isSignInCancelled, type CloudAccount, type SignInProvider } from "../platform/cloud";
 import { AchievementIds } from "../shared/data/achievements";
 import { sendEvent } from "../shared/utils/sendEvent";
-import type { ScreenContext } from "./ScreenContext";
+import { CONNECTION_NOTICE_KIND, type ScreenContext } from "./ScreenContext";
 import { StateHolder } from "./StateHolder";
 
 export interface AuthState {
@@ -71,6 +71,7 @@ export class AuthNotifier extends StateHolder<AuthState> {
         color: FAILURE_COLOR,
         icon: "wifi-off",
         position: "bottom",
+        kind: CONNECTION_NOTICE_KIND,
       });
       return;
     }
