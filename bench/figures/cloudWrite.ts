@@ -14,7 +14,7 @@ import {
   startSignIn,
   syncNow,
 } from "../../tests/e2e/cloudSignIn";
-import { debugExecute, debugReady } from "../../tests/e2e/debugHandle";
+import { debugExecute, debugQuery, debugReady } from "../../tests/e2e/debugHandle";
 import { topPage, transitionsEnded, waitForMark } from "../pageMarks";
 import type { BenchModule, Figure } from "../types";
 import { readdirSync, readFileSync } from "node:fs";
@@ -190,12 +190,13 @@ const cloudWrite: BenchModule = async ({ browser, baseUrl, phone }) => {
   await waitForMark(page, "vemora:home-categories-shown");
   await debugReady(page);
 
+  const email = `ana-${Date.now()}@example.com`;
   const signingIn = startSignIn(page, "github");
   await localSignInSheet(page).getByLabel("E-mail").waitFor();
   await browser.startTracing(page, { categories: TRACED });
   await addLocalAccount(page, {
     name: "Ana Maria Silva",
-    email: `ana-${Date.now()}@example.com`,
+    email,
     password: "ana-password",
   });
   await signingIn;
@@ -298,6 +299,27 @@ const cloudWrite: BenchModule = async ({ browser, baseUrl, phone }) => {
       max: 16,
     },
   );
+  // A second device signs in to the same account and gets every row.
+  const rows = (p: Page) =>
+    debugQuery<{ n: number }>(
+      p,
+      "SELECT (SELECT COUNT(*) FROM challenges) + (SELECT COUNT(*) FROM interview_questions) + (SELECT COUNT(*) FROM review_cards) AS n",
+    ).then(([row]) => row.n);
+  const second = await browser.newContext(phone);
+  const other = await second.newPage();
+  await other.goto(`${baseUrl}/`);
+  await waitForMark(other, "vemora:home-categories-shown");
+  await debugReady(other);
+  const signingInThere = startSignIn(other, "google");
+  await addLocalAccount(other, { email, password: "ana-password" });
+  await signingInThere;
+  figures.push({
+    name: `rows a second device gets at sign-in (of ${await rows(page)})`,
+    value: await rows(other),
+    unit: "",
+    min: await rows(page),
+  });
+  await second.close();
   await context.close();
   return figures;
 };

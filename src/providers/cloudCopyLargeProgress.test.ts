@@ -45,8 +45,10 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 /** A browser profile whose requests to the cloud's write route are recorded. */
-async function recordedDevice() {
+async function recordedDevice(email = "ana@example.com") {
   const writes: string[] = [];
+  /** Reads of the whole copy. */
+  let wholeReads = 0;
   const store = createMemoryStore();
   const chooser = new ScriptedChooser();
   const cloud = createLocalCloud({
@@ -55,17 +57,18 @@ async function recordedDevice() {
     chooser,
     fetch: async (input, init) => {
       if (String(input).endsWith("/writes")) writes.push(String(init?.body ?? ""));
+      if (String(input).endsWith("?rows=all")) wholeReads++;
       return fetch(input, init);
     },
   });
   const device = await createCloudDevice(cloud, store);
   const signIn = async () => {
-    chooser.answers.push(newAccount("ana@example.com"));
+    chooser.answers.push(newAccount(email));
     await cloud.auth.signInWithProvider("github");
     await device.user.onRestore();
     await device.settled();
   };
-  return { ...device, writes, signIn };
+  return { ...device, writes, signIn, wholeReads: () => wholeReads };
 }
 
 const bytes = (text: string) => Buffer.byteLength(text);
@@ -158,7 +161,39 @@ describe("a learner with a large progress, in the cloud copy", () => {
     expect((await b.reviewCards.getByIds([first, last])).map((card) => card.toMap())).toEqual(
       (await a.reviewCards.getByIds([first, last])).map((card) => card.toMap()),
     );
-    // Signing in brought everything: B's first write has nothing of its own to send.
+    // Signing in brought everything: B's first write has nothing of its own to send, and
+    // compares with the copy as the sign-in read it, without reading it again.
     expect(b.writes.every((body) => bytes(body) < 50_000)).toBe(true);
+    expect(b.wholeReads()).toBe(1);
   }, 120_000);
+
+  it("merges what another device wrote between the sign-in's read and the first write", async () => {
+    const a = await recordedDevice("bo@example.com");
+    await a.signIn();
+    const b = await recordedDevice("bo@example.com");
+    await b.challenges.insert(attempt("only-b"));
+    await b.progress.saveUser((user) => user.copyWith({ xp: 300 }));
+    const update = b.cloud.users.update.bind(b.cloud.users);
+    let first = true;
+    b.cloud.users.update = async (...args) => {
+      if (first) {
+        first = false;
+        await a.progress.recordRun({
+          attempt: attempt("from-a"),
+          everyTestCorrect: true,
+          wrongAttempts: 0,
+          previousWrongAttempts: 1,
+        });
+        await a.settled();
+      }
+      return update(...args);
+    };
+    await b.signIn();
+    expect(first).toBe(false);
+    const uid = b.cloud.auth.currentAccount()!.uid;
+    const stored = await b.cloud.users.readAll(uid);
+    expect(stored.rows.map((row) => row.id).sort()).toEqual(["from-a", "only-b"]);
+    expect(stored.data).toMatchObject({ xp: 600, completedChallengeIds: ["from-a", "only-b"] });
+    expect(b.user.state.xp).toBe(600);
+  });
 });

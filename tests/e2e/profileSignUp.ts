@@ -45,5 +45,11 @@ export async function signUpWithGitHub(page: Page, email?: string): Promise<stri
       )
     );
   });
+  // ...and its cloud copy is written, so a start-up after a reload has nothing older to merge.
+  await page.waitForFunction(() =>
+    (
+      window as unknown as { __vemoraDebug: { syncNow(): Promise<boolean> } }
+    ).__vemoraDebug.syncNow(),
+  );
   return address;
 }
