@@ -143,3 +143,39 @@ describe("a one-word name", () => {
       .toContain("Hi, Sam");
   });
 });
+
+describe("an edited name", () => {
+  it("saves no blank name and keeps a pasted one to the length the cloud copy takes", async () => {
+    trackAll();
+    const a = await openPhone();
+    sessions.push(a);
+    const { page } = a;
+    await waitForMainScreen(page);
+    await signUp(page, {
+      name: "Ana Silva",
+      email: `ana-${Date.now()}@example.com`,
+      password: "ana-password",
+    });
+    const shownName = page.locator(".profile-bar__name");
+    await expect.poll(() => shownName.textContent()).toBe("Ana Silva");
+    const dialog = page.getByRole("alertdialog", { name: "Edit Name" });
+    const field = dialog.getByRole("textbox", { name: "Name" });
+    const save = () => dialog.getByRole("button", { name: "Save" }).tap();
+
+    await page.getByRole("button", { name: "Edit name" }).tap();
+    await field.fill("   ");
+    await save();
+    // The dialog stays for a name with letters in it.
+    await field.waitFor();
+    expect(await shownName.textContent()).toBe("Ana Silva");
+
+    await field.fill("x".repeat(300));
+    expect(await field.inputValue()).toHaveLength(200);
+    await save();
+    await field.waitFor({ state: "detached" });
+    await expect
+      .poll(() => cloudDocument(page))
+      .toMatchObject({ firstName: "x".repeat(200), lastName: "" });
+    expect(await page.getByText("Your account is behind this device").count()).toBe(0);
+  });
+});

@@ -8,7 +8,7 @@ import { useServices } from "../../shared/hooks/useServices";
 import { useWatch } from "../../shared/hooks/useWatch";
 import { ProfileDialog } from "./ProfileDialog";
 import { displayNameOf, joinedOnText } from "./profileText";
-import { saveEditedName } from "./saveEditedName";
+import { MAX_NAME_LENGTH, saveEditedName } from "./saveEditedName";
 import { appColor } from "../../shared/config/appTokens";
 
 /** "Edit Name": the field starts with the shown name; Save keeps the dialog open when empty. */
@@ -27,6 +27,14 @@ function NameDialog({ initialName, onClose }: { initialName: string; onClose: ()
         account: cloudBackend.auth,
       });
       if (outcome === "saved") onClose();
+      if (outcome === "too-long")
+        showBasicFlash({
+          context,
+          title: "Too long",
+          message: `A name can be at most ${MAX_NAME_LENGTH} characters.`,
+          color: appColor.error,
+          icon: "alert",
+        });
     } catch (error) {
       // The name is kept on this device; the dialog stays so the learner can try again.
       showBasicFlash({
@@ -58,6 +66,7 @@ function NameDialog({ initialName, onClose }: { initialName: string; onClose: ()
         className="profile-dialog__field"
         aria-label="Name"
         placeholder="First Name"
+        maxLength={MAX_NAME_LENGTH}
         value={text}
         autoFocus
         onChange={(event) => setText(event.target.value)}

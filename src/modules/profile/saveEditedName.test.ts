@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createProgressDevice } from "../../providers/testing/progressDevice";
-import { saveEditedName } from "./saveEditedName";
+import { MAX_NAME_LENGTH, saveEditedName } from "./saveEditedName";
 
 describe("saveEditedName", () => {
   async function setUp(failing?: "account") {
@@ -30,11 +30,29 @@ describe("saveEditedName", () => {
     expect(steps).toEqual(["account: Ana Maria Silva", "stored: Maria Silva"]);
   });
 
-  it("saves nothing for an empty text", async () => {
-    const { user, steps, deps } = await setUp();
-    await expect(saveEditedName("", deps)).resolves.toBe("empty");
+  it.each([
+    ["an empty text", "", "empty"],
+    ["a text of spaces", "   ", "empty"],
+    ["a name longer than the cloud copy keeps", "x".repeat(MAX_NAME_LENGTH + 1), "too-long"],
+  ])("saves nothing for %s", async (_, text, outcome) => {
+    const { users, user, steps, deps } = await setUp();
+    await expect(saveEditedName(text, deps)).resolves.toBe(outcome);
     expect(user.state.firstName).toBe("Old");
+    expect((await users.getById("user"))?.firstName).toBe("Old");
     expect(steps).toEqual([]);
+  });
+
+  it("tidies the spaces around and between the words", async () => {
+    const { user, steps, deps } = await setUp();
+    await expect(saveEditedName("  Ana   Maria  ", deps)).resolves.toBe("saved");
+    expect(user.state).toMatchObject({ firstName: "Ana", lastName: "Maria" });
+    expect(steps[0]).toBe("account: Ana Maria");
+  });
+
+  it("saves a name of the longest length kept", async () => {
+    const { user, deps } = await setUp();
+    await expect(saveEditedName("x".repeat(MAX_NAME_LENGTH), deps)).resolves.toBe("saved");
+    expect(user.state.firstName).toHaveLength(MAX_NAME_LENGTH);
   });
 
   it("reports an account failure and keeps the local name", async () => {
