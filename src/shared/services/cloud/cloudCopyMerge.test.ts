@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AchievementIds } from "../../data/achievements";
 import { getEmptyUser } from "../../../providers/UserNotifier";
 import { attempt } from "../../../providers/testing/cloudDevice";
 import { newReviewCard } from "../database/ReviewCardsRepository";
@@ -276,10 +277,14 @@ describe("mergeBeforeWrite", () => {
 });
 
 describe("the document of a copy", () => {
-  it("holds the learner's fields, the achievements as texts and every completed id", () => {
+  it("holds the learner's fields, the known achievements and every completed id", () => {
     const fields = documentFields(
       {
-        user: getEmptyUser().copyWith({ xp: 600, achievementIds: '["a", 42]' }),
+        user: getEmptyUser().copyWith({
+          xp: 600,
+          firstName: "x".repeat(300),
+          achievementIds: JSON.stringify([AchievementIds.nailedIt, "a", 42]),
+        }),
         challenges: [attempt("c"), attempt("open", "in_progress")],
         questions: [],
         cards: [],
@@ -300,9 +305,11 @@ describe("the document of a copy", () => {
       "isAuthenticated",
       "completedChallengeIds",
     ]);
+    // A name or an id the cloud would refuse would stop every later write of the copy.
     expect(fields).toMatchObject({
+      firstName: "x".repeat(200),
       xp: 600,
-      achievementIds: ["a", "42"],
+      achievementIds: [AchievementIds.nailedIt],
       completedChallengeIds: ["c", "from-elsewhere"],
     });
   });

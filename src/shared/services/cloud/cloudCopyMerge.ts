@@ -1,6 +1,7 @@
 import { ReviewCard, SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
 import type { CloudRow, CloudRowKind } from "../../../platform/cloud";
 import { parseIsoDate } from "../../utils/dates";
+import { AchievementIds } from "../../data/achievements";
 import { Categories } from "../../data/levels";
 import { getAccessLevel, getCurrentLevel } from "../../utils/levels";
 import { BITS_PER_CHALLENGE, COMPLETED } from "../progress/progressRules";
@@ -386,9 +387,16 @@ export function mergeBeforeWrite(
   };
 }
 
+/** Characters of a name the cloud accepts (server/userDocument.ts, firestore.rules). */
+const CLOUD_NAME_LENGTH = 200;
+const KNOWN_ACHIEVEMENTS: ReadonlySet<string> = new Set(Object.values(AchievementIds));
+
 /**
  * The user document's fields for a copy of the progress: the learner's own fields and the ids
- * of every completed challenge (this copy's and those the cloud copy already holds).
+ * of every completed challenge (this copy's and those the cloud copy already holds). A name
+ * stored longer than the cloud takes, or an achievement id the app doesn't know, would have the
+ * cloud refuse every later write, so the document gets the name cut and the known ids only;
+ * the device keeps its row as it is.
  */
 export function documentFields(
   copy: LocalCopy,
@@ -396,15 +404,17 @@ export function documentFields(
 ): Record<string, unknown> {
   const { user } = copy;
   return {
-    firstName: user.firstName,
-    lastName: user.lastName,
+    firstName: user.firstName.slice(0, CLOUD_NAME_LENGTH),
+    lastName: user.lastName.slice(0, CLOUD_NAME_LENGTH),
     profileImageSource: user.profileImageSource,
     xp: user.xp,
     streak: user.streak,
     levelId: user.levelId,
     lastAccess: user.lastAccess,
     createdAt: user.createdAt,
-    achievementIds: (JSON.parse(user.achievementIds) as unknown[]).map((id) => String(id)),
+    achievementIds: (JSON.parse(user.achievementIds) as unknown[])
+      .map((id) => String(id))
+      .filter((id) => KNOWN_ACHIEVEMENTS.has(id)),
     favoriteEditorTheme: user.favoriteEditorTheme,
     isAuthenticated: user.isAuthenticated,
     completedChallengeIds: [...new Set([...localCompleted(copy), ...cloudCompleted])].sort(),
