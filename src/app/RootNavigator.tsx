@@ -32,7 +32,12 @@ const tabScope = (index: number) => `tab:${index}`;
 
 /** The main screen: the selected tab's screen over the bottom tab bar. */
 export function RootNavigator({ persistent }: { persistent: boolean }) {
-  const { connectivity, feedbackStore, lifecycle, tabIndexProvider, userProvider } = useServices();
+  const {
+    platform: { connectivity, lifecycle },
+    feedbackStore,
+    tabIndexProvider,
+    userProvider,
+  } = useServices();
   const context = useScreenContext();
   const tab = useWatch(tabIndexProvider);
   // Only the signed-in flag matters here; watching the whole learner would redraw every tab.

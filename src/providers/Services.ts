@@ -40,16 +40,8 @@ import type { WorkInProgress } from "./WorkInProgress";
  */
 export interface Services extends ContentProviders {
   readonly settings: AppSettings;
-  readonly preferences: Preferences;
+  readonly platform: PlatformServices;
   readonly cloudBackend: CloudBackend;
-  readonly connectivity: ConnectivityWatcher;
-  readonly lifecycle: AppLifecycle;
-  readonly links: LinkOpener;
-  readonly cacheStore: CacheStore;
-  /** Reads the simulator's questions aloud. */
-  readonly speech: Speech;
-  /** The network pictures kept for offline use; sign-out empties it. */
-  readonly networkImageCache: NetworkImageCache;
 
   readonly databaseManager: DatabaseManager;
   readonly userRepository: UserRepository;
@@ -67,8 +59,6 @@ export interface Services extends ContentProviders {
   /** The account chooser of the local cloud; null when a Firebase project is configured. */
   readonly localSignIn: LocalSignInChooser | null;
   readonly contentService: ContentService;
-  /** A new engine instance for a screen that runs learner code; the screen releases it. */
-  readonly createJsEngine: JsEngineFactory;
 
   /** The one writer of progress: runs, bits, level, achievements, merges of the cloud copy. */
   readonly progressStore: ProgressStore;
@@ -88,4 +78,19 @@ export interface Services extends ContentProviders {
   readonly appUpdateProvider: AppUpdateNotifier;
   /** Code typed on the challenge screens and in the playground, not run yet. */
   readonly draftStore: DraftStore;
+}
+
+/** The phone's or the browser's own services, behind the interfaces of `platform/`. */
+export interface PlatformServices {
+  readonly preferences: Preferences;
+  readonly connectivity: ConnectivityWatcher;
+  readonly lifecycle: AppLifecycle;
+  readonly links: LinkOpener;
+  readonly cacheStore: CacheStore;
+  /** Reads the simulator's questions aloud. */
+  readonly speech: Speech;
+  /** The network pictures kept for offline use; sign-out empties it. */
+  readonly networkImageCache: NetworkImageCache;
+  /** A new engine instance for a screen that runs learner code; the screen releases it. */
+  readonly createJsEngine: JsEngineFactory;
 }

@@ -93,7 +93,11 @@ function InterviewCategoryCard({
 /** The Interview tab: the question browser and the interview simulator. */
 function InterviewSectionPage() {
   const navigate = useNavigate();
-  const { reviewCardsRepository, preferences, tabIndexProvider } = useServices();
+  const {
+    reviewCardsRepository,
+    platform: { preferences },
+    tabIndexProvider,
+  } = useServices();
   const context = useScreenContext();
   const [questions, simulator] = InterviewCategories.items;
   const createEntry = useCallback(

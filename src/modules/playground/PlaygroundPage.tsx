@@ -77,7 +77,11 @@ function CodeTerminal({
 
 /** The third tab: a JavaScript scratchpad whose console.log lines show under the editor. */
 export default function PlaygroundPage() {
-  const { createJsEngine, draftStore, userProvider } = useServices();
+  const {
+    platform: { createJsEngine },
+    draftStore,
+    userProvider,
+  } = useServices();
   const context = useScreenContext();
   // What was typed before a reload comes back; otherwise the starting text.
   const [controller] = useState(

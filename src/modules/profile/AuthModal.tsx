@@ -52,7 +52,11 @@ const PROVIDER_BUTTONS: ProviderButton[] = [
  * and below it the guest's own progress and settings, which have nowhere else to be seen.
  */
 export default function AuthModal() {
-  const { authProvider, links, settings } = useServices();
+  const {
+    authProvider,
+    platform: { links },
+    settings,
+  } = useServices();
   const { loading } = useWatch(authProvider);
   const context = useScreenContext();
   const openLicenses = useLicensesModal();

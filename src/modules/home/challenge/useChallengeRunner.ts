@@ -20,7 +20,12 @@ export interface ChallengeRunnerView {
  * closes. Runs are stored by the progress store, which pays what they earn.
  */
 export function useChallengeRunner(challenge: Challenge): ChallengeRunnerView {
-  const { createJsEngine, challengesRepository, progressStore, rateMyAppProvider } = useServices();
+  const {
+    platform: { createJsEngine },
+    challengesRepository,
+    progressStore,
+    rateMyAppProvider,
+  } = useServices();
   const context = useScreenContext();
   const placeholder = useMemo(() => initialRunnerState(challenge), [challenge]);
   const create = useCallback(
