@@ -10,7 +10,7 @@ export function startAppServices(): Services {
   const services = createAppServices();
   // Opening the database takes a few hundred milliseconds in its worker: start it while the
   // first screen renders. The loader waits for this same open and reports its failure.
-  services.databaseManager.getDatabase().catch(() => undefined);
+  services.storage.databaseManager.getDatabase().catch(() => undefined);
   // Home is shown for the whole life of the app, so it observes the categories from the moment
   // the app loads: they are read from the content cache while the loader opens the database.
   services.fetchCategoriesProvider.prefetch();

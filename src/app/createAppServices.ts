@@ -185,10 +185,13 @@ export function createAppServices(): Services {
       createJsEngine: trackJsEngines(createBrowserJsEngine, track),
     },
     cloudBackend,
-    databaseManager,
-    userRepository,
-    challengesRepository,
-    interviewQuestionsRepository,
+    storage: {
+      databaseManager,
+      userRepository,
+      challengesRepository,
+      interviewQuestionsRepository,
+      draftStore,
+    },
     reviewCardsRepository,
     loadReviewService,
     cloudUserService,
@@ -210,7 +213,6 @@ export function createAppServices(): Services {
     feedbackStore: new FeedbackStore(),
     workInProgress,
     appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),
-    draftStore,
     ...createContentProviders(contentService),
   };
 }

@@ -43,10 +43,7 @@ export interface Services extends ContentProviders {
   readonly platform: PlatformServices;
   readonly cloudBackend: CloudBackend;
 
-  readonly databaseManager: DatabaseManager;
-  readonly userRepository: UserRepository;
-  readonly challengesRepository: ChallengesRepository;
-  readonly interviewQuestionsRepository: InterviewQuestionsRepository;
+  readonly storage: StorageServices;
   /** The spaced-review card of each question opened, dealt or rated. */
   readonly reviewCardsRepository: ReviewCardsRepository;
   /** The spaced-review scheduler and its service, loaded on first use (not at start). */
@@ -76,8 +73,6 @@ export interface Services extends ContentProviders {
   readonly workInProgress: WorkInProgress;
   /** The "Update available" notice. */
   readonly appUpdateProvider: AppUpdateNotifier;
-  /** Code typed on the challenge screens and in the playground, not run yet. */
-  readonly draftStore: DraftStore;
 }
 
 /** The phone's or the browser's own services, behind the interfaces of `platform/`. */
@@ -93,4 +88,14 @@ export interface PlatformServices {
   readonly networkImageCache: NetworkImageCache;
   /** A new engine instance for a screen that runs learner code; the screen releases it. */
   readonly createJsEngine: JsEngineFactory;
+}
+
+/** The learner's local storage: the SQLite database, its repositories, and the typed drafts. */
+export interface StorageServices {
+  readonly databaseManager: DatabaseManager;
+  readonly userRepository: UserRepository;
+  readonly challengesRepository: ChallengesRepository;
+  readonly interviewQuestionsRepository: InterviewQuestionsRepository;
+  /** Code typed on the challenge screens and in the playground, not run yet. */
+  readonly draftStore: DraftStore;
 }

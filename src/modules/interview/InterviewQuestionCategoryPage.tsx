@@ -88,7 +88,7 @@ export default function InterviewQuestionCategoryPage() {
         subjectId,
         context,
         loadQuestions: loadInterviewQuestions,
-        questions: services.interviewQuestionsRepository,
+        questions: services.storage.interviewQuestionsRepository,
         userNotifier: services.userProvider,
         rateMyApp: services.rateMyAppProvider,
         reviewCards: services.reviewCardsRepository,

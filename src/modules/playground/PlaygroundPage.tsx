@@ -79,7 +79,7 @@ function CodeTerminal({
 export default function PlaygroundPage() {
   const {
     platform: { createJsEngine },
-    draftStore,
+    storage: { draftStore },
     userProvider,
   } = useServices();
   const context = useScreenContext();

@@ -64,7 +64,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
       .finally(() => {
         if (!live) return;
         // Typed after the last run, the draft wins; the Tests tab still shows that run.
-        const code = services.draftStore.read(draftKey) ?? runner.state.code;
+        const code = services.storage.draftStore.read(draftKey) ?? runner.state.code;
         if (controller.text !== code) controller.text = code;
         setDraftReady(true);
         initCursor(controller, CURSOR_FROM_END.challenge, () => setLocked(false));

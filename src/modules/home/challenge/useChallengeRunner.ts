@@ -22,7 +22,7 @@ export interface ChallengeRunnerView {
 export function useChallengeRunner(challenge: Challenge): ChallengeRunnerView {
   const {
     platform: { createJsEngine },
-    challengesRepository,
+    storage: { challengesRepository },
     progressStore,
     rateMyAppProvider,
   } = useServices();

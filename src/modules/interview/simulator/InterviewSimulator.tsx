@@ -118,7 +118,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
       new SimulatedInterview({
         questions: deal.questions,
         voiceOn: deal.voiceOn,
-        savedQuestions: services.interviewQuestionsRepository,
+        savedQuestions: services.storage.interviewQuestionsRepository,
         userNotifier: services.userProvider,
         rateMyApp: services.rateMyAppProvider,
         preferences: services.platform.preferences,

@@ -207,7 +207,10 @@ function GoToInterviewButton({
 
 /** The simulator's set-up: subjects, statuses, levels, quantity and voice, then the deal. */
 export default function InterviewSimulatorPage() {
-  const { interviewQuestionsRepository, reviewCardsRepository } = useServices();
+  const {
+    storage: { interviewQuestionsRepository },
+    reviewCardsRepository,
+  } = useServices();
   const navigate = useNavigate();
   const create = useCallback(
     () =>
