@@ -44,10 +44,7 @@ export interface Services extends ContentProviders {
   readonly cloudBackend: CloudBackend;
 
   readonly storage: StorageServices;
-  /** The spaced-review card of each question opened, dealt or rated. */
-  readonly reviewCardsRepository: ReviewCardsRepository;
-  /** The spaced-review scheduler and its service, loaded on first use (not at start). */
-  readonly loadReviewService: () => Promise<ReviewService>;
+  readonly review: ReviewServices;
   readonly cloudUserService: CloudUserService;
   /** Keeps the cloud copy following the local progress; knows whether it is behind. */
   readonly cloudSync: CloudSync;
@@ -98,4 +95,12 @@ export interface StorageServices {
   readonly interviewQuestionsRepository: InterviewQuestionsRepository;
   /** Code typed on the challenge screens and in the playground, not run yet. */
   readonly draftStore: DraftStore;
+}
+
+/** Spaced review of the interview questions. */
+export interface ReviewServices {
+  /** The spaced-review card of each question opened, dealt or rated. */
+  readonly reviewCardsRepository: ReviewCardsRepository;
+  /** The spaced-review scheduler and its service, loaded on first use (not at start). */
+  readonly loadReviewService: () => Promise<ReviewService>;
 }

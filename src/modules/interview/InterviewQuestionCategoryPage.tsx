@@ -91,9 +91,9 @@ export default function InterviewQuestionCategoryPage() {
         questions: services.storage.interviewQuestionsRepository,
         userNotifier: services.userProvider,
         rateMyApp: services.rateMyAppProvider,
-        reviewCards: services.reviewCardsRepository,
+        reviewCards: services.review.reviewCardsRepository,
         clock: () => new Date(),
-        review: services.loadReviewService,
+        review: services.review.loadReviewService,
       }),
     [subjectId, context, services],
   );

@@ -94,7 +94,7 @@ function InterviewCategoryCard({
 function InterviewSectionPage() {
   const navigate = useNavigate();
   const {
-    reviewCardsRepository,
+    review: { reviewCardsRepository },
     platform: { preferences },
     tabIndexProvider,
   } = useServices();

@@ -132,7 +132,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
   const createReviews = useCallback(
     () =>
       new InterviewReviews({
-        review: services.loadReviewService,
+        review: services.review.loadReviewService,
         goodOnSwipe: deal.goodOnSwipe ?? true,
         tracked: deal.tracked ?? false,
       }),

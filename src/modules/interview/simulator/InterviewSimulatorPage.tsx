@@ -209,7 +209,7 @@ function GoToInterviewButton({
 export default function InterviewSimulatorPage() {
   const {
     storage: { interviewQuestionsRepository },
-    reviewCardsRepository,
+    review: { reviewCardsRepository },
   } = useServices();
   const navigate = useNavigate();
   const create = useCallback(

@@ -18,7 +18,7 @@ export interface ProfileReviewsView {
  */
 export function useProfileReviews(): ProfileReviewsView {
   const {
-    reviewCardsRepository,
+    review: { reviewCardsRepository },
     platform: { preferences, lifecycle },
     tabIndexProvider,
   } = useServices();
