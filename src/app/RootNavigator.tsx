@@ -36,7 +36,7 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
     platform: { connectivity, lifecycle },
     feedbackStore,
     tabIndexProvider,
-    userProvider,
+    progress: { userProvider },
   } = useServices();
   const context = useScreenContext();
   const tab = useWatch(tabIndexProvider);

@@ -198,10 +198,12 @@ export function createAppServices(): Services {
     account,
     localSignIn,
     contentService,
-    progressStore,
-    completionMap: progressStore.completions,
-    userProvider,
-    editorThemeProvider,
+    progress: {
+      progressStore,
+      completionMap: progressStore.completions,
+      userProvider,
+      editorThemeProvider,
+    },
     rateMyAppProvider,
     tabIndexProvider,
     authProvider: new AuthNotifier({

@@ -54,12 +54,7 @@ export interface Services extends ContentProviders {
   readonly localSignIn: LocalSignInChooser | null;
   readonly contentService: ContentService;
 
-  /** The one writer of progress: runs, bits, level, achievements, merges of the cloud copy. */
-  readonly progressStore: ProgressStore;
-  /** The completed challenges (id → tier), kept by the progress store. */
-  readonly completionMap: CompletionMap;
-  readonly userProvider: UserNotifier;
-  readonly editorThemeProvider: EditorThemeProvider;
+  readonly progress: ProgressServices;
   readonly rateMyAppProvider: RateMyAppNotifier;
   readonly tabIndexProvider: TabIndexProvider;
   /** The sign-in flows of the sign-in panel. */
@@ -103,4 +98,14 @@ export interface ReviewServices {
   readonly reviewCardsRepository: ReviewCardsRepository;
   /** The spaced-review scheduler and its service, loaded on first use (not at start). */
   readonly loadReviewService: () => Promise<ReviewService>;
+}
+
+/** The learner's progress and the learner row it lives on. */
+export interface ProgressServices {
+  /** The one writer of progress: runs, bits, level, achievements, merges of the cloud copy. */
+  readonly progressStore: ProgressStore;
+  /** The completed challenges (id → tier), kept by the progress store. */
+  readonly completionMap: CompletionMap;
+  readonly userProvider: UserNotifier;
+  readonly editorThemeProvider: EditorThemeProvider;
 }

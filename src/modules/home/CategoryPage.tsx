@@ -95,7 +95,10 @@ function ChallengeList({
 
 /** A category's challenges, each tagged done or undone, with how many are completed. */
 export function CategoryPage({ category }: { category: Category }) {
-  const { completionMap, fetchCategoryChallengesProvider } = useServices();
+  const {
+    fetchCategoryChallengesProvider,
+    progress: { completionMap },
+  } = useServices();
   // Loaded at start-up and kept by the progress store: nothing to read when a category opens.
   const completions = useWatch(completionMap);
   const challengesHolder = fetchCategoryChallengesProvider(category.id);

@@ -27,7 +27,7 @@ function CategoryFromContent({ categoryId }: { categoryId: string }) {
 /** The category page of `/category/:categoryId`; a category the learner's level does not open yet goes back Home. */
 export default function CategoryRoute() {
   const { categoryId = "" } = useParams();
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   const levelId = useWatchSelect(userProvider, (user) => user.levelId);
   if (!isLevelUnlocked(levelId, categoryId))
     return <LockedCategoryRedirect categoryId={categoryId} />;

@@ -21,7 +21,10 @@ import "./home.css";
 import { appColor } from "../../shared/config/appTokens";
 
 function UserInfo() {
-  const { tabIndexProvider, userProvider } = useServices();
+  const {
+    tabIndexProvider,
+    progress: { userProvider },
+  } = useServices();
   const user = useWatch(userProvider);
   return (
     <div className="user-info">
@@ -42,7 +45,7 @@ function UserInfo() {
 }
 
 function StreakChip() {
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   const streak = useWatchSelect(userProvider, (user) => user.streak);
   const active = streak !== 0;
   return (
@@ -94,7 +97,7 @@ function ChallengesCategorySection({
   categories: readonly Category[];
   counts: Completions;
 }) {
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   // Bits and visit dates change on every run; the cards depend only on the level.
   const levelId = useWatchSelect(userProvider, (user) => user.levelId);
   return (
@@ -120,7 +123,10 @@ setTimeout(() => getCurrentLevel("newbie"), 0);
 
 /** The first tab: greeting, streak, the interview banner and the challenge categories. */
 function HomePage() {
-  const { completionMap, fetchCategoriesProvider } = useServices();
+  const {
+    fetchCategoriesProvider,
+    progress: { completionMap },
+  } = useServices();
   const categories = useWatch(fetchCategoriesProvider);
   // The first render draws the page without its cards; they follow in a task of their own,
   // usually before the frame is painted, so the start-up is not one long task.

@@ -89,7 +89,7 @@ export default function InterviewQuestionCategoryPage() {
         context,
         loadQuestions: loadInterviewQuestions,
         questions: services.storage.interviewQuestionsRepository,
-        userNotifier: services.userProvider,
+        userNotifier: services.progress.userProvider,
         rateMyApp: services.rateMyAppProvider,
         reviewCards: services.review.reviewCardsRepository,
         clock: () => new Date(),

@@ -80,7 +80,7 @@ export default function PlaygroundPage() {
   const {
     platform: { createJsEngine },
     storage: { draftStore },
-    userProvider,
+    progress: { userProvider },
   } = useServices();
   const context = useScreenContext();
   // What was typed before a reload comes back; otherwise the starting text.

@@ -109,7 +109,10 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
   }, [controller, challenge]);
 
   const onNextChallengePress = useCallback(async (): Promise<NextChallengeOutcome> => {
-    const { contentService, userProvider } = services;
+    const {
+      contentService,
+      progress: { userProvider },
+    } = services;
     try {
       const step = await findNextChallenge(contentService, challenge, userProvider.state.levelId);
       if (step.kind === "complete") return "complete";

@@ -45,7 +45,7 @@ function ChallengeFromContent({ tier, challengeId }: { tier: string; challengeId
 /** The challenge page of `/challenge/:tier/:challengeId`; a tier the learner's level does not open goes back Home. */
 export default function ChallengeRoute() {
   const { tier = "", challengeId = "" } = useParams();
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   const levelId = useWatchSelect(userProvider, (user) => user.levelId);
   if (!isLevelUnlocked(levelId, tier)) return <LockedCategoryRedirect categoryId={tier} />;
   const opened = openedRecord(challengePath(tier, challengeId));

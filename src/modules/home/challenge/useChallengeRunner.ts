@@ -23,8 +23,8 @@ export function useChallengeRunner(challenge: Challenge): ChallengeRunnerView {
   const {
     platform: { createJsEngine },
     storage: { challengesRepository },
-    progressStore,
     rateMyAppProvider,
+    progress: { progressStore },
   } = useServices();
   const context = useScreenContext();
   const placeholder = useMemo(() => initialRunnerState(challenge), [challenge]);

@@ -119,7 +119,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
         questions: deal.questions,
         voiceOn: deal.voiceOn,
         savedQuestions: services.storage.interviewQuestionsRepository,
-        userNotifier: services.userProvider,
+        userNotifier: services.progress.userProvider,
         rateMyApp: services.rateMyAppProvider,
         preferences: services.platform.preferences,
         speech: services.platform.speech,
