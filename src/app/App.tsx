@@ -21,7 +21,7 @@ const cloudReady = new WeakMap<Services, Promise<void>>();
 /** The cloud backend is initialised once per process, whatever re-renders. */
 function initialiseCloud(services: Services): Promise<void> {
   let ready = cloudReady.get(services);
-  if (!ready) cloudReady.set(services, (ready = services.cloudBackend.initialize()));
+  if (!ready) cloudReady.set(services, (ready = services.cloud.cloudBackend.initialize()));
   return ready;
 }
 

@@ -184,7 +184,6 @@ export function createAppServices(): Services {
       networkImageCache: platform.networkImageCache,
       createJsEngine: trackJsEngines(createBrowserJsEngine, track),
     },
-    cloudBackend,
     storage: {
       databaseManager,
       userRepository,
@@ -193,10 +192,18 @@ export function createAppServices(): Services {
       draftStore,
     },
     review: { reviewCardsRepository, loadReviewService },
-    cloudUserService,
-    cloudSync,
-    account,
-    localSignIn,
+    cloud: {
+      cloudBackend,
+      cloudUserService,
+      cloudSync,
+      account,
+      localSignIn,
+      authProvider: new AuthNotifier({
+        auth: cloudBackend.auth,
+        user: userProvider,
+        isOnline: () => online,
+      }),
+    },
     contentService,
     progress: {
       progressStore,
@@ -206,11 +213,6 @@ export function createAppServices(): Services {
     },
     rateMyAppProvider,
     tabIndexProvider,
-    authProvider: new AuthNotifier({
-      auth: cloudBackend.auth,
-      user: userProvider,
-      isOnline: () => online,
-    }),
     feedbackStore: new FeedbackStore(),
     workInProgress,
     appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),

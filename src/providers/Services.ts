@@ -41,24 +41,15 @@ import type { WorkInProgress } from "./WorkInProgress";
 export interface Services extends ContentProviders {
   readonly settings: AppSettings;
   readonly platform: PlatformServices;
-  readonly cloudBackend: CloudBackend;
 
   readonly storage: StorageServices;
   readonly review: ReviewServices;
-  readonly cloudUserService: CloudUserService;
-  /** Keeps the cloud copy following the local progress; knows whether it is behind. */
-  readonly cloudSync: CloudSync;
-  /** Sign-out and account deletion. */
-  readonly account: AccountService;
-  /** The account chooser of the local cloud; null when a Firebase project is configured. */
-  readonly localSignIn: LocalSignInChooser | null;
+  readonly cloud: CloudServices;
   readonly contentService: ContentService;
 
   readonly progress: ProgressServices;
   readonly rateMyAppProvider: RateMyAppNotifier;
   readonly tabIndexProvider: TabIndexProvider;
-  /** The sign-in flows of the sign-in panel. */
-  readonly authProvider: AuthNotifier;
   /** Notices and dialogs waiting to be drawn. */
   readonly feedbackStore: FeedbackStore;
   /** Runs and saves under way, which a reload for a new build waits for. */
@@ -108,4 +99,18 @@ export interface ProgressServices {
   readonly completionMap: CompletionMap;
   readonly userProvider: UserNotifier;
   readonly editorThemeProvider: EditorThemeProvider;
+}
+
+/** The account and the cloud copy of the learner's progress. */
+export interface CloudServices {
+  readonly cloudBackend: CloudBackend;
+  readonly cloudUserService: CloudUserService;
+  /** Keeps the cloud copy following the local progress; knows whether it is behind. */
+  readonly cloudSync: CloudSync;
+  /** Sign-out and account deletion. */
+  readonly account: AccountService;
+  /** The account chooser of the local cloud; null when a Firebase project is configured. */
+  readonly localSignIn: LocalSignInChooser | null;
+  /** The sign-in flows of the sign-in panel. */
+  readonly authProvider: AuthNotifier;
 }

@@ -53,9 +53,9 @@ const PROVIDER_BUTTONS: ProviderButton[] = [
  */
 export default function AuthModal() {
   const {
-    authProvider,
     platform: { links },
     settings,
+    cloud: { authProvider },
   } = useServices();
   const { loading } = useWatch(authProvider);
   const context = useScreenContext();

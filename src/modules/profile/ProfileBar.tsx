@@ -14,8 +14,8 @@ import { appColor } from "../../shared/config/appTokens";
 /** "Edit Name": the field starts with the shown name; Save keeps the dialog open when empty. */
 function NameDialog({ initialName, onClose }: { initialName: string; onClose: () => void }) {
   const {
-    cloudBackend,
     progress: { userProvider },
+    cloud: { cloudBackend },
   } = useServices();
   const context = useScreenContext();
   const [text, setText] = useState(initialName);
