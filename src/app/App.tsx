@@ -13,7 +13,7 @@ export function startAppServices(): Services {
   services.storage.databaseManager.getDatabase().catch(() => undefined);
   // Home is shown for the whole life of the app, so it observes the categories from the moment
   // the app loads: they are read from the content cache while the loader opens the database.
-  services.fetchCategoriesProvider.prefetch();
+  services.content.fetchCategoriesProvider.prefetch();
   return services;
 }
 

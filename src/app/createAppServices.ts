@@ -204,7 +204,7 @@ export function createAppServices(): Services {
         isOnline: () => online,
       }),
     },
-    contentService,
+    content: { contentService, ...createContentProviders(contentService) },
     progress: {
       progressStore,
       completionMap: progressStore.completions,
@@ -216,6 +216,5 @@ export function createAppServices(): Services {
     feedbackStore: new FeedbackStore(),
     workInProgress,
     appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),
-    ...createContentProviders(contentService),
   };
 }

@@ -38,14 +38,14 @@ import type { WorkInProgress } from "./WorkInProgress";
  * Everything a screen may use, built once by the composition root and handed down through
  * context. Screens never import a ready-made instance, so tests can swap any collaborator.
  */
-export interface Services extends ContentProviders {
+export interface Services {
   readonly settings: AppSettings;
   readonly platform: PlatformServices;
 
   readonly storage: StorageServices;
   readonly review: ReviewServices;
   readonly cloud: CloudServices;
-  readonly contentService: ContentService;
+  readonly content: ContentServices;
 
   readonly progress: ProgressServices;
   readonly rateMyAppProvider: RateMyAppNotifier;
@@ -113,4 +113,9 @@ export interface CloudServices {
   readonly localSignIn: LocalSignInChooser | null;
   /** The sign-in flows of the sign-in panel. */
   readonly authProvider: AuthNotifier;
+}
+
+/** The challenges and categories of the CMS (or the local content API), read through the cache. */
+export interface ContentServices extends ContentProviders {
+  readonly contentService: ContentService;
 }

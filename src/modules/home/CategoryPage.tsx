@@ -96,8 +96,8 @@ function ChallengeList({
 /** A category's challenges, each tagged done or undone, with how many are completed. */
 export function CategoryPage({ category }: { category: Category }) {
   const {
-    fetchCategoryChallengesProvider,
     progress: { completionMap },
+    content: { fetchCategoryChallengesProvider },
   } = useServices();
   // Loaded at start-up and kept by the progress store: nothing to read when a category opens.
   const completions = useWatch(completionMap);

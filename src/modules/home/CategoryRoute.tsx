@@ -11,7 +11,7 @@ import { categoryPath, openedRecord } from "./pagePaths";
 
 /** Finds the category of the address among the loaded categories (after a reload). */
 function CategoryFromContent({ categoryId }: { categoryId: string }) {
-  const { fetchCategoriesProvider } = useServices();
+  const { fetchCategoriesProvider } = useServices().content;
   const categories = useWatch(fetchCategoriesProvider);
   if (categories.phase === "loading") return <CategoryPageSkeleton title="" />;
   if (categories.phase === "error") return <PageError title="" error={categories.error} />;

@@ -124,8 +124,8 @@ setTimeout(() => getCurrentLevel("newbie"), 0);
 /** The first tab: greeting, streak, the interview banner and the challenge categories. */
 function HomePage() {
   const {
-    fetchCategoriesProvider,
     progress: { completionMap },
+    content: { fetchCategoriesProvider },
   } = useServices();
   const categories = useWatch(fetchCategoriesProvider);
   // The first render draws the page without its cards; they follow in a task of their own,

@@ -76,7 +76,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
   useDraft(controller, draftKey, draftReady);
   useEffect(() => {
     // However it was reached, an opened challenge opens offline later, and so does its category.
-    services.contentService
+    services.content.contentService
       .keepForOffline(challenge.tier)
       .catch((error: unknown) => console.warn("Keeping the category for offline failed", error));
   }, [services, challenge.tier]);
@@ -110,8 +110,8 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
 
   const onNextChallengePress = useCallback(async (): Promise<NextChallengeOutcome> => {
     const {
-      contentService,
       progress: { userProvider },
+      content: { contentService },
     } = services;
     try {
       const step = await findNextChallenge(contentService, challenge, userProvider.state.levelId);

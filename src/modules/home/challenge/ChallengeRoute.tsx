@@ -11,7 +11,7 @@ import { ChallengePage } from "./ChallengePage";
 
 /** Finds the challenge of the address in its category's list (after a reload). */
 function ChallengeFromContent({ tier, challengeId }: { tier: string; challengeId: string }) {
-  const { fetchCategoryChallengesProvider } = useServices();
+  const { fetchCategoryChallengesProvider } = useServices().content;
   const holder = fetchCategoryChallengesProvider(tier);
   const challenges = useWatch(holder);
   if (challenges.phase === "loading") {
