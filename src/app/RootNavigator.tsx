@@ -34,9 +34,8 @@ const tabScope = (index: number) => `tab:${index}`;
 export function RootNavigator({ persistent }: { persistent: boolean }) {
   const {
     platform: { connectivity, lifecycle },
-    feedbackStore,
-    tabIndexProvider,
     progress: { userProvider },
+    shell: { feedbackStore, tabIndexProvider },
   } = useServices();
   const context = useScreenContext();
   const tab = useWatch(tabIndexProvider);

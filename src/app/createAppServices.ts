@@ -211,10 +211,12 @@ export function createAppServices(): Services {
       userProvider,
       editorThemeProvider,
     },
-    rateMyAppProvider,
-    tabIndexProvider,
-    feedbackStore: new FeedbackStore(),
-    workInProgress,
-    appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),
+    shell: {
+      tabIndexProvider,
+      feedbackStore: new FeedbackStore(),
+      rateMyAppProvider,
+      workInProgress,
+      appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),
+    },
   };
 }

@@ -36,26 +36,18 @@ import type { WorkInProgress } from "./WorkInProgress";
 
 /**
  * Everything a screen may use, built once by the composition root and handed down through
- * context. Screens never import a ready-made instance, so tests can swap any collaborator.
+ * context, grouped by subsystem. Screens never import a ready-made instance, so tests can swap
+ * any collaborator.
  */
 export interface Services {
   readonly settings: AppSettings;
   readonly platform: PlatformServices;
-
   readonly storage: StorageServices;
+  readonly progress: ProgressServices;
   readonly review: ReviewServices;
   readonly cloud: CloudServices;
   readonly content: ContentServices;
-
-  readonly progress: ProgressServices;
-  readonly rateMyAppProvider: RateMyAppNotifier;
-  readonly tabIndexProvider: TabIndexProvider;
-  /** Notices and dialogs waiting to be drawn. */
-  readonly feedbackStore: FeedbackStore;
-  /** Runs and saves under way, which a reload for a new build waits for. */
-  readonly workInProgress: WorkInProgress;
-  /** The "Update available" notice. */
-  readonly appUpdateProvider: AppUpdateNotifier;
+  readonly shell: ShellServices;
 }
 
 /** The phone's or the browser's own services, behind the interfaces of `platform/`. */
@@ -118,4 +110,16 @@ export interface CloudServices {
 /** The challenges and categories of the CMS (or the local content API), read through the cache. */
 export interface ContentServices extends ContentProviders {
   readonly contentService: ContentService;
+}
+
+/** The app-wide holders around the screens: the tab shown, notices, prompts and updates. */
+export interface ShellServices {
+  readonly tabIndexProvider: TabIndexProvider;
+  /** Notices and dialogs waiting to be drawn. */
+  readonly feedbackStore: FeedbackStore;
+  readonly rateMyAppProvider: RateMyAppNotifier;
+  /** Runs and saves under way, which a reload for a new build waits for. */
+  readonly workInProgress: WorkInProgress;
+  /** The "Update available" notice. */
+  readonly appUpdateProvider: AppUpdateNotifier;
 }

@@ -22,8 +22,8 @@ import { appColor } from "../../shared/config/appTokens";
 
 function UserInfo() {
   const {
-    tabIndexProvider,
     progress: { userProvider },
+    shell: { tabIndexProvider },
   } = useServices();
   const user = useWatch(userProvider);
   return (
@@ -66,7 +66,7 @@ function HomeHeader() {
 }
 
 function InterviewBanner() {
-  const { tabIndexProvider } = useServices();
+  const { tabIndexProvider } = useServices().shell;
   const onTap = () => {
     void sendEvent("clicked_interview_banner");
     tabIndexProvider.setTab(TabIndex.interview);

@@ -90,7 +90,7 @@ export default function InterviewQuestionCategoryPage() {
         loadQuestions: loadInterviewQuestions,
         questions: services.storage.interviewQuestionsRepository,
         userNotifier: services.progress.userProvider,
-        rateMyApp: services.rateMyAppProvider,
+        rateMyApp: services.shell.rateMyAppProvider,
         reviewCards: services.review.reviewCardsRepository,
         clock: () => new Date(),
         review: services.review.loadReviewService,

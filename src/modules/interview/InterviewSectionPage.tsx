@@ -96,7 +96,7 @@ function InterviewSectionPage() {
   const {
     review: { reviewCardsRepository },
     platform: { preferences },
-    tabIndexProvider,
+    shell: { tabIndexProvider },
   } = useServices();
   const context = useScreenContext();
   const [questions, simulator] = InterviewCategories.items;

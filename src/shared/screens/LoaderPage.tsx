@@ -25,7 +25,7 @@ export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: bool
         user: services.progress.userProvider,
         completedChallenges: services.progress.completionMap,
         editorTheme: services.progress.editorThemeProvider,
-        rateMyApp: services.rateMyAppProvider,
+        rateMyApp: services.shell.rateMyAppProvider,
       },
       context,
     ).then(

@@ -12,8 +12,8 @@ export const title = "Notices, dialogs and badges";
 
 export default function CoreSection() {
   const {
-    rateMyAppProvider,
     progress: { userProvider },
+    shell: { rateMyAppProvider },
   } = useServices();
   const context = useScreenContext();
   const user = useWatch(userProvider);

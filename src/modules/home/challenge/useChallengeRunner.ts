@@ -23,8 +23,8 @@ export function useChallengeRunner(challenge: Challenge): ChallengeRunnerView {
   const {
     platform: { createJsEngine },
     storage: { challengesRepository },
-    rateMyAppProvider,
     progress: { progressStore },
+    shell: { rateMyAppProvider },
   } = useServices();
   const context = useScreenContext();
   const placeholder = useMemo(() => initialRunnerState(challenge), [challenge]);

@@ -120,7 +120,7 @@ export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
         voiceOn: deal.voiceOn,
         savedQuestions: services.storage.interviewQuestionsRepository,
         userNotifier: services.progress.userProvider,
-        rateMyApp: services.rateMyAppProvider,
+        rateMyApp: services.shell.rateMyAppProvider,
         preferences: services.platform.preferences,
         speech: services.platform.speech,
         context,

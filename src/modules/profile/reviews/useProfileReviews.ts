@@ -20,7 +20,7 @@ export function useProfileReviews(): ProfileReviewsView {
   const {
     review: { reviewCardsRepository },
     platform: { preferences, lifecycle },
-    tabIndexProvider,
+    shell: { tabIndexProvider },
   } = useServices();
   const create = useCallback(
     () => new ProfileReviews({ cards: reviewCardsRepository, preferences }),
