@@ -21,6 +21,7 @@ import { DraftStore } from "../providers/DraftStore";
 import { EditorThemeProvider } from "../providers/EditorThemeProvider";
 import { FeedbackStore } from "../providers/FeedbackStore";
 import { LocalSignInChooser } from "../providers/LocalSignInChooser";
+import { OpenedRecords } from "../providers/OpenedRecords";
 import { ProgressStore } from "../providers/ProgressStore";
 import { RateMyAppNotifier } from "../providers/RateMyAppNotifier";
 import type { Services } from "../providers/Services";
@@ -217,6 +218,7 @@ export function createAppServices(): Services {
       rateMyAppProvider,
       workInProgress,
       appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),
+      openedRecords: new OpenedRecords(),
     },
   };
 }

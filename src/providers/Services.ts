@@ -28,6 +28,7 @@ import type { DraftStore } from "./DraftStore";
 import type { EditorThemeProvider } from "./EditorThemeProvider";
 import type { FeedbackStore } from "./FeedbackStore";
 import type { LocalSignInChooser } from "./LocalSignInChooser";
+import type { OpenedRecords } from "./OpenedRecords";
 import type { ProgressStore } from "./ProgressStore";
 import type { RateMyAppNotifier } from "./RateMyAppNotifier";
 import type { TabIndexProvider } from "./TabIndexProvider";
@@ -122,4 +123,6 @@ export interface ShellServices {
   readonly workInProgress: WorkInProgress;
   /** The "Update available" notice. */
   readonly appUpdateProvider: AppUpdateNotifier;
+  /** The records the pushed pages were opened with. */
+  readonly openedRecords: OpenedRecords;
 }

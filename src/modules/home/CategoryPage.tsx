@@ -35,11 +35,12 @@ const ChallengeCard = memo(function ChallengeCard({
   done: boolean;
 }) {
   const navigate = useNavigate();
+  const { openedRecords } = useServices().shell;
   const getBulletText = () => (done ? "done" : "undone");
   const getTagColor = () => (done ? "#388E3C" : "#2d2d3a");
   const onTap = () => {
     void sendEvent("clicked_challege_card", { title: challenge.title });
-    navigate(openChallengePath(challenge));
+    navigate(openChallengePath(openedRecords, challenge));
   };
   return (
     <TouchableOpacity

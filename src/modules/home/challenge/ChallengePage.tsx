@@ -112,6 +112,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
     const {
       progress: { userProvider },
       content: { contentService },
+      shell: { openedRecords },
     } = services;
     try {
       const step = await findNextChallenge(contentService, challenge, userProvider.state.levelId);
@@ -119,7 +120,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
       // Into another category, back leads up to the category of the challenge shown rather
       // than to the page this one was opened from.
       const crossed = step.challenge.tier !== challenge.tier;
-      navigate(openChallengePath(step.challenge), {
+      navigate(openChallengePath(openedRecords, step.challenge), {
         replace: true,
         state: crossed ? BACK_TO_PARENT : undefined,
       });
