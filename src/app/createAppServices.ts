@@ -17,6 +17,7 @@ import { AppUpdateNotifier } from "../providers/AppUpdateNotifier";
 import { AuthNotifier } from "../providers/AuthNotifier";
 import { CloudSync } from "../providers/CloudSync";
 import { createContentProviders } from "../providers/content";
+import { DealHandover } from "../providers/DealHandover";
 import { DraftStore } from "../providers/DraftStore";
 import { EditorThemeProvider } from "../providers/EditorThemeProvider";
 import { FeedbackStore } from "../providers/FeedbackStore";
@@ -219,6 +220,7 @@ export function createAppServices(): Services {
       workInProgress,
       appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),
       openedRecords: new OpenedRecords(),
+      dealHandover: new DealHandover(),
     },
   };
 }

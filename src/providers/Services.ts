@@ -24,6 +24,7 @@ import type { AuthNotifier } from "./AuthNotifier";
 import type { CloudSync } from "./CloudSync";
 import type { CompletionMap } from "./CompletionMap";
 import type { ContentProviders } from "./content/contentProviders";
+import type { DealHandover } from "./DealHandover";
 import type { DraftStore } from "./DraftStore";
 import type { EditorThemeProvider } from "./EditorThemeProvider";
 import type { FeedbackStore } from "./FeedbackStore";
@@ -125,4 +126,6 @@ export interface ShellServices {
   readonly appUpdateProvider: AppUpdateNotifier;
   /** The records the pushed pages were opened with. */
   readonly openedRecords: OpenedRecords;
+  /** The dealt questions on their way to the interview page. */
+  readonly dealHandover: DealHandover;
 }

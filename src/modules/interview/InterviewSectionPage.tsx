@@ -15,7 +15,6 @@ import { markAfterPaint } from "../../shared/components/paintMark";
 import { reviewRoundPath, simulatorPath, technicalQuestionsPath } from "./interviewPaths";
 import { preloadQuestionPages } from "./questionPages";
 import { SimulatedInterviewRoute } from "./simulator/pushedPages";
-import { keepDealtInterview } from "./simulator/simulatorPaths";
 import { useReviewEntry } from "./useReviewEntry";
 import "../../shared/components/surfaceCard.css";
 import "./interview.css";
@@ -83,7 +82,7 @@ function InterviewCategoryCard({
 /** The Interview tab: the question browser and the interview simulator. */
 function InterviewSectionPage() {
   const navigate = useNavigate();
-  const { tabIndexProvider } = useServices().shell;
+  const { tabIndexProvider, dealHandover } = useServices().shell;
   const [questions, simulator] = InterviewCategories.items;
   const { holder: entry, state: entryState } = useReviewEntry();
   const tab = useWatch(tabIndexProvider);
@@ -110,7 +109,7 @@ function InterviewSectionPage() {
     performance.mark("vemora:review-entry-pressed");
     const round = await entry?.openRound();
     performance.mark("vemora:review-round-dealt");
-    if (round) navigate(keepDealtInterview(round, reviewRoundPath));
+    if (round) navigate(dealHandover.keep(round, reviewRoundPath));
   };
 
   return (

@@ -17,6 +17,7 @@ import { PageBar } from "../../../shared/components/PageBar";
 import { TinyCircle } from "../TinyCircle";
 import { openSimulatedInterview } from "./simulatorPaths";
 import { useInterviewSetup } from "./useInterviewSetup";
+import { useServices } from "../../../shared/hooks/useServices";
 import "../interview.css";
 import "./simulator.css";
 import { appColor } from "../../../shared/config/appTokens";
@@ -206,12 +207,13 @@ function GoToInterviewButton({
 /** The simulator's set-up: subjects, statuses, levels, quantity and voice, then the deal. */
 export default function InterviewSimulatorPage() {
   const navigate = useNavigate();
+  const { dealHandover } = useServices().shell;
   const { holder: setup, state } = useInterviewSetup();
   const enabled = setup !== null && isButtonEnabled(state);
 
   const onStart = async () => {
     const deal = await setup?.filterInterviewQuestions();
-    if (deal) navigate(openSimulatedInterview(deal));
+    if (deal) navigate(openSimulatedInterview(dealHandover, deal));
   };
 
   const chips = { state, setup };
