@@ -40,9 +40,9 @@ import {
   UserRepository,
 } from "../shared/services/database";
 import type { ReviewService } from "../shared/services/review/ReviewService";
-import { sendEvent, setEventSink } from "../shared/utils/sendEvent";
 import { platformAdapters } from "./platformAdapters";
 import { UsageEventQueue } from "../shared/services/analytics/UsageEventQueue";
+import { UsageEvents } from "../shared/services/analytics/UsageEvents";
 
 /** Builds the services of the browser app; called once per page. */
 export function createAppServices(): Services {
@@ -130,7 +130,7 @@ export function createAppServices(): Services {
     user: userProvider,
     editorTheme: editorThemeProvider,
     tabIndex: tabIndexProvider,
-    sendEvent: (name) => void sendEvent(name),
+    sendEvent: (name) => void events.send(name),
     // Drafts are the learner's typed code, and the network pictures the learner's content and
     // account photos: they go with the rest of the local data.
     clearers: [() => draftStore.clearAll(), () => platform.networkImageCache.empty()],
@@ -142,17 +142,21 @@ export function createAppServices(): Services {
     (name, parameters) => cloudBackend.analytics.logEvent(name, parameters),
     online,
   );
+  const events = new UsageEvents((name, parameters) => usageEvents.log(name, parameters));
   // An owed cloud write is retried whenever the network comes back.
   connectivity.listen((status) => {
     online = status === "connected";
     void usageEvents.setOnline(online);
     if (status === "connected") cloudSync.retryPending();
   });
-  const rateMyAppProvider = new RateMyAppNotifier(preferences, links, {
-    storeUrl: () => storePageUrl(settings, navigator.userAgent),
-  });
-
-  setEventSink((name, parameters) => usageEvents.log(name, parameters));
+  const rateMyAppProvider = new RateMyAppNotifier(
+    preferences,
+    links,
+    {
+      storeUrl: () => storePageUrl(settings, navigator.userAgent),
+    },
+    events,
+  );
 
   if (settings.devTools) {
     void import("./dev/debugHook").then(({ installDebugHook }) =>
@@ -204,7 +208,9 @@ export function createAppServices(): Services {
         auth: cloudBackend.auth,
         user: userProvider,
         isOnline: () => online,
+        sendEvent: (name) => events.send(name),
       }),
+      usageEvents: events,
     },
     content: { contentService, ...createContentProviders(contentService) },
     progress: {

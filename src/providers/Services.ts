@@ -9,6 +9,7 @@ import type { Preferences } from "../platform/preferences";
 import type { Speech } from "../platform/speech";
 import type { AppSettings } from "../shared/config/settings";
 import type { CloudUserService } from "../shared/services/cloud/firebaseUser";
+import type { UsageEvents } from "../shared/services/analytics/UsageEvents";
 import type { ContentService } from "../shared/services/content/ContentService";
 import type {
   ChallengesRepository,
@@ -107,6 +108,8 @@ export interface CloudServices {
   readonly localSignIn: LocalSignInChooser | null;
   /** The sign-in flows of the sign-in panel. */
   readonly authProvider: AuthNotifier;
+  /** Usage events of the learner's actions, for the backend's analytics. */
+  readonly usageEvents: UsageEvents;
 }
 
 /** The challenges and categories of the CMS (or the local content API), read through the cache. */

@@ -4,7 +4,6 @@ import type { Category } from "../../models";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
-import { sendEvent } from "../../shared/utils/sendEvent";
 import { ContentImage } from "./ContentImage";
 import { showLockedCategoryNotice } from "./lockedCategory";
 import { openCategoryPath } from "./pagePaths";
@@ -88,9 +87,10 @@ export const CategoryCard = memo(function CategoryCard({
   const context = useScreenContext();
   const navigate = useNavigate();
   const { openedRecords } = useServices().shell;
+  const { usageEvents } = useServices().cloud;
 
   const handleOnCardPress = () => {
-    void sendEvent("clicked_challege_category_card", { category: category.title });
+    void usageEvents.send("clicked_challege_category_card", { category: category.title });
     if (unlocked) {
       performance.mark("vemora:category-pressed");
       navigate(openCategoryPath(openedRecords, category));

@@ -7,7 +7,6 @@ import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { useWatch } from "../../shared/hooks/useWatch";
 import { getDescriptionText } from "../../shared/utils/text";
-import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryPageSkeleton } from "./CategoryPageSkeleton";
 import { ContentImage } from "./ContentImage";
 import { unavailableCategoryMessage } from "./contentFailure";
@@ -36,10 +35,11 @@ const ChallengeCard = memo(function ChallengeCard({
 }) {
   const navigate = useNavigate();
   const { openedRecords } = useServices().shell;
+  const { usageEvents } = useServices().cloud;
   const getBulletText = () => (done ? "done" : "undone");
   const getTagColor = () => (done ? "#388E3C" : "#2d2d3a");
   const onTap = () => {
-    void sendEvent("clicked_challege_card", { title: challenge.title });
+    void usageEvents.send("clicked_challege_card", { title: challenge.title });
     navigate(openChallengePath(openedRecords, challenge));
   };
   return (

@@ -10,7 +10,6 @@ import { useWatch, useWatchSelect } from "../../shared/hooks/useWatch";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { getCurrentLevel, isLevelUnlocked } from "../../shared/utils/levels";
 import { useAfterFirstTask } from "../../shared/hooks/useAfterFirstTask";
-import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryCard } from "./CategoryCard";
 import { HomePageSkeleton } from "./HomePageSkeleton";
 import { afterNextPaint, markAfterPaint } from "../../shared/components/paintMark";
@@ -67,8 +66,9 @@ function HomeHeader() {
 
 function InterviewBanner() {
   const { tabIndexProvider } = useServices().shell;
+  const { usageEvents } = useServices().cloud;
   const onTap = () => {
-    void sendEvent("clicked_interview_banner");
+    void usageEvents.send("clicked_interview_banner");
     tabIndexProvider.setTab(TabIndex.interview);
   };
   return (

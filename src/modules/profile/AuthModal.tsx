@@ -9,7 +9,6 @@ import { useServices } from "../../shared/hooks/useServices";
 import { useWatch } from "../../shared/hooks/useWatch";
 import { useAfterFirstTask } from "../../shared/hooks/useAfterFirstTask";
 import { assetUrl } from "../../shared/utils/assetUrl";
-import { sendEvent } from "../../shared/utils/sendEvent";
 import { useLicensesModal } from "./licenses/LicensesModal";
 import { GuestProfileSections } from "./GuestProfileSections";
 import "./authModal.css";
@@ -55,7 +54,7 @@ export default function AuthModal() {
   const {
     platform: { links },
     settings,
-    cloud: { authProvider },
+    cloud: { authProvider, usageEvents },
   } = useServices();
   const { loading } = useWatch(authProvider);
   const context = useScreenContext();
@@ -72,7 +71,7 @@ export default function AuthModal() {
   };
 
   const switchMode = () => {
-    void sendEvent("already_have_account");
+    void usageEvents.send("already_have_account");
     setIsSignUp((signUp) => !signUp);
   };
 

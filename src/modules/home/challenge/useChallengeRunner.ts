@@ -25,6 +25,7 @@ export function useChallengeRunner(challenge: Challenge): ChallengeRunnerView {
     storage: { challengesRepository },
     progress: { progressStore },
     shell: { rateMyAppProvider },
+    cloud: { usageEvents },
   } = useServices();
   const context = useScreenContext();
   const placeholder = useMemo(() => initialRunnerState(challenge), [challenge]);
@@ -37,9 +38,18 @@ export function useChallengeRunner(challenge: Challenge): ChallengeRunnerView {
         challenges: challengesRepository,
         progress: progressStore,
         rateMyApp: rateMyAppProvider,
+        events: usageEvents,
         afterPaint: afterNextPaint,
       }),
-    [challenge, context, createJsEngine, challengesRepository, progressStore, rateMyAppProvider],
+    [
+      challenge,
+      context,
+      createJsEngine,
+      challengesRepository,
+      progressStore,
+      rateMyAppProvider,
+      usageEvents,
+    ],
   );
   return useScreenHolder(create, placeholder);
 }

@@ -17,14 +17,16 @@ export function useInterviewSetup(): InterviewSetupView {
   const {
     storage: { interviewQuestionsRepository },
     review: { reviewCardsRepository },
+    cloud: { usageEvents },
   } = useServices();
   const create = useCallback(
     () =>
       new InterviewSetup({
         savedQuestions: interviewQuestionsRepository,
         reviewCards: reviewCardsRepository,
+        events: usageEvents,
       }),
-    [interviewQuestionsRepository, reviewCardsRepository],
+    [interviewQuestionsRepository, reviewCardsRepository, usageEvents],
   );
   return useScreenHolder(create, INITIAL_INTERVIEW_SETUP);
 }
