@@ -123,21 +123,7 @@ export function createLocalCloudApi(options: {
   const withLock = createLocks();
 
   async function readJsonFile<T>(file: string, what: string): Promise<T | null> {
-    let text: string;
-    try {
-      text = await readFile(file, "utf8");
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === "ENOENT") return null;
-      throw error;
-    }
-    try {
-      return JSON.parse(text) as T;
-    } catch (error) {
-      throw new HttpError(
-        500,
-        `The stored ${what} is damaged (${file}: ${(error as Error).message}); restore or remove that file`,
-      );
-    }
+    return (await readJsonText<T>(file, what))?.value ?? null;
   }
 
   /** A stored JSON file's text and value; null when there is none. */

@@ -1,6 +1,7 @@
 import { IonPage } from "@ionic/react";
 import { Suspense, useEffect, useState, type ComponentType } from "react";
 import HomePage from "../modules/home/HomePage";
+import { CONNECTION_NOTICE_KIND } from "../providers/ScreenContext";
 import { TabIndex } from "../providers/TabIndexProvider";
 import { showBasicFlash } from "../shared/components/feedback/showBasicFlash";
 import { NoticeScope, useScreenContext } from "../shared/hooks/useScreenContext";
@@ -75,6 +76,7 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
         message: "Some features may not work properly",
         icon: "wifi-off",
         color: appColor.warning,
+        kind: CONNECTION_NOTICE_KIND,
       });
     });
     const stopObserving = lifecycle.onResume(() => {

@@ -9,6 +9,8 @@ import {
 import { createMemoryStore } from "../platform/preferences";
 import { AchievementIds } from "../shared/data/achievements";
 import { AuthNotifier } from "./AuthNotifier";
+import { FeedbackStore } from "./FeedbackStore";
+import { CONNECTION_NOTICE_KIND, type ScreenContext } from "./ScreenContext";
 import { CloudSync } from "./CloudSync";
 import { EditorThemeProvider } from "./EditorThemeProvider";
 import { createProgressDevice } from "./testing/progressDevice";
@@ -165,6 +167,32 @@ describe("sign-in failures", () => {
       expect(user.state.isAuthenticated).toBe(0);
     },
   );
+
+  it("shows that message in place of the no-connection notice, not after it", async () => {
+    const feedback = new FeedbackStore(() => {});
+    const screen: ScreenContext = {
+      mounted: true,
+      showFlash: (flash) => feedback.showFlash(flash),
+      showSuccessModal: async () => {},
+      showDialog: async () => "dismissed",
+    };
+    feedback.showFlash({
+      title: "No internet connection",
+      message: "Some features may not work properly",
+      color: "#000",
+      icon: "wifi-off",
+      kind: CONNECTION_NOTICE_KIND,
+    });
+    const offline = new AuthNotifier({
+      auth: cloud.backend.auth,
+      user,
+      isOnline: () => false,
+      sendEvent: async () => {},
+    });
+    await offline.signInWithGitHub(screen);
+    expect(feedback.state.flashes.bottom?.title).toBe("You're offline");
+    feedback.dismissFlash(feedback.state.flashes.bottom!.key);
+  });
 
   const cancelled = () =>
     new CloudAuthError("The popup has been closed by the user.", "auth/popup-closed-by-user");

@@ -1,6 +1,6 @@
 import { isSignInCancelled, type CloudAccount, type SignInProvider } from "../platform/cloud";
 import { AchievementIds } from "../shared/data/achievements";
-import type { ScreenContext } from "./ScreenContext";
+import { CONNECTION_NOTICE_KIND, type ScreenContext } from "./ScreenContext";
 import { StateHolder } from "./StateHolder";
 
 export interface AuthState {
@@ -70,6 +70,7 @@ export class AuthNotifier extends StateHolder<AuthState> {
         color: FAILURE_COLOR,
         icon: "wifi-off",
         position: "bottom",
+        kind: CONNECTION_NOTICE_KIND,
       });
       return;
     }

@@ -3,6 +3,7 @@ import {
   CloudAuthError,
   CloudUnavailableError,
   type CloudBackend,
+  type CloudCopySnapshot,
   type CloudCopyWrite,
   type CloudDocumentChange,
   type CloudRowKey,
@@ -156,6 +157,8 @@ export class CloudSync extends StateHolder<CloudSyncState> {
    */
   #full: boolean;
   #moveLists = false;
+  /** The copy as a sign-in just read it: the full write after it compares with that. */
+  #readAtSignIn: { uid: string; snapshot: CloudCopySnapshot } | null = null;
 
   constructor(private readonly deps: CloudSyncDependencies) {
     super({ unsynced: deps.store.getString(UNSYNCED_KEY) !== null, reason: null });
@@ -207,6 +210,7 @@ export class CloudSync extends StateHolder<CloudSyncState> {
     clearTimeout(this.#retrying);
     this.#retrying = undefined;
     this.#failures = 0;
+    this.#readAtSignIn = null;
     this.deps.store.remove(UNSYNCED_KEY);
     this.deps.store.remove(OLD_SYNCED_XP_KEY);
     this.#setState({ unsynced: false, reason: null });
@@ -224,6 +228,7 @@ export class CloudSync extends StateHolder<CloudSyncState> {
     if (!account) return;
     const snapshot = await cloud.users.readAll(account.uid);
     this.#full = true;
+    this.#readAtSignIn = { uid: account.uid, snapshot };
     if (!snapshot.exists && snapshot.rows.length === 0) {
       await progress.saveUser((user) =>
         user.copyWith({
@@ -327,7 +332,10 @@ export class CloudSync extends StateHolder<CloudSyncState> {
    * after merging the whole copy in (at start, after a sign-in, after a failed write).
    */
   async #rowsMissingThere(uid: string): Promise<{ key: CloudRowKey; bytes: number }[]> {
-    const remote = await this.deps.cloud.users.readAll(uid);
+    // A row another device changed since then is refused by its version and merged again.
+    const kept = this.#readAtSignIn?.uid === uid ? this.#readAtSignIn.snapshot : null;
+    this.#readAtSignIn = null;
+    const remote = kept ?? (await this.deps.cloud.users.readAll(uid));
     const cloudCopy = readCloudCopy(remote.data, remote.rows);
     const replay = cloudCopy.cards.length > 0 ? await this.#cardReplay() : undefined;
     const { copy } = await this.deps.progress.applyMerge("all", (local) =>
@@ -351,6 +359,8 @@ export class CloudSync extends StateHolder<CloudSyncState> {
     const full = this.#full;
     const dirty = [...this.#dirty.values()];
     this.#dirty.clear();
+    // The bench times the main thread between these marks.
+    performance.mark("vemora:cloud-write:start");
     try {
       const rows = full ? await this.#rowsMissingThere(uid) : [];
       const known = new Set(rows.map((row) => rowKey(row.key)));
@@ -384,6 +394,8 @@ export class CloudSync extends StateHolder<CloudSyncState> {
         this.#retryLater();
       }
       throw error;
+    } finally {
+      performance.mark("vemora:cloud-write:end");
     }
   }
 

@@ -12,6 +12,12 @@ export interface ScreenContext {
   showDialog(dialog: DialogContent): Promise<string>;
 }
 
+/**
+ * Notices about the connection: a later, more precise one ("signing in needs a connection")
+ * takes the place of the general "no internet connection" at once instead of waiting behind it.
+ */
+export const CONNECTION_NOTICE_KIND = "connection";
+
 export type FlashIcon =
   "bolt" | "trophy" | "wifi-off" | "lock" | "info" | "alert" | "error" | "swipe";
 

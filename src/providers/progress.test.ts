@@ -40,9 +40,9 @@ describe("the completion map", () => {
     const db = await database.getDatabase();
     const query = vi.spyOn(db, "query");
     await completions.init();
-    expect(query.mock.calls.map(([sql]) => sql)).toEqual([
-      "SELECT id, categoryId FROM challenges WHERE status = 'completed' AND id IS NOT NULL",
-    ]);
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(query.mock.calls[0][0]).not.toMatch(/\*|attemptFunction|lastTestResults/);
+    expect([...completions.state]).toEqual([["r1", "rookie"]]);
   });
 
   it("follows the stored completions: a completion counts once, a later failing run keeps it", async () => {

@@ -79,4 +79,30 @@ describe("after a run, the test area sums it up and leads back to the code", () 
     await summary.getByRole("button", { name: "Back to the code" }).tap();
     await expect.poll(() => inView(screen.locator(".cm-line").first())).toBe(true);
   });
+  it("leads to the line of an error too long to show whole, and names the test call on a card", async () => {
+    const session = track(await openHome());
+    const { page } = session;
+    await openCategory(page, "Newbie");
+    await openChallenge(page, first.title);
+    await setCode(
+      page,
+      [
+        "function sumTwoNumbers(a, b) {",
+        "  console.log(new Error('seen'));",
+        "  throw new Error('e'.repeat(5000));",
+        "}",
+      ].join("\n"),
+    );
+    await run(page);
+
+    const screen = challengePage(page);
+    const summary = screen.locator(".test-run-summary");
+    await summary.getByRole("button", { name: "Go to line 3" }).waitFor();
+    await expect
+      .poll(() => screen.locator(".cm-marked-line").textContent())
+      .toBe("  throw new Error('e'.repeat(5000));");
+    const printed = await screen.locator(".test-card__console-text").first().textContent();
+    expect(printed).toBe("Error: seen\n    at sumTwoNumbers (line 2:24)\n    at the test call");
+    await screenshot(page, "challenge-long-error-line");
+  });
 });

@@ -39,7 +39,17 @@ describe.skipIf(!firestoreJar)("sign-in with the real Firebase SDK against its e
     const distDir = resolve("dist-test-firebase");
     execFileSync(
       "npx",
-      ["vite", "build", "--outDir", distDir, "--emptyOutDir", "--logLevel", "warn"],
+      // Another test file may be building its own output folder at the same time.
+      [
+        "vite",
+        "build",
+        "--outDir",
+        distDir,
+        "--emptyOutDir",
+        "--logLevel",
+        "warn",
+        "--bypass-lock",
+      ],
       {
         stdio: "inherit",
         env: {

@@ -136,7 +136,17 @@ describe("a new deployment", () => {
     // Another contact address changes the main bundle, as any code change would.
     execFileSync(
       "npx",
-      ["vite", "build", "--outDir", changedBuild, "--emptyOutDir", "--logLevel", "warn"],
+      // Another test file may be building its own output folder at the same time.
+      [
+        "vite",
+        "build",
+        "--outDir",
+        changedBuild,
+        "--emptyOutDir",
+        "--logLevel",
+        "warn",
+        "--bypass-lock",
+      ],
       {
         stdio: "inherit",
         env: {

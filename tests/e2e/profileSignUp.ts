@@ -25,5 +25,31 @@ export async function signUpWithGitHub(page: Page, email?: string): Promise<stri
     password: "correct horse battery",
   });
   await page.getByRole("heading", { name: "My Profile" }).waitFor();
+  // The sign-up's own saves are done once the stored learner is the one on screen: a test
+  // that then writes the row itself is not overwritten by a save still on its way.
+  await page.waitForFunction(async () => {
+    const debug = (
+      window as unknown as {
+        __vemoraDebug: {
+          user(): Record<string, unknown>;
+          query(sql: string): Promise<Record<string, unknown>[]>;
+        };
+      }
+    ).__vemoraDebug;
+    const shown = debug.user();
+    const [stored] = await debug.query("SELECT * FROM users WHERE id = 'user'");
+    return (
+      shown.isAuthenticated === 1 &&
+      ["isAuthenticated", "firstName", "lastName", "xp", "achievementIds"].every(
+        (field) => stored?.[field] === shown[field],
+      )
+    );
+  });
+  // ...and its cloud copy is written, so a start-up after a reload has nothing older to merge.
+  await page.waitForFunction(() =>
+    (
+      window as unknown as { __vemoraDebug: { syncNow(): Promise<boolean> } }
+    ).__vemoraDebug.syncNow(),
+  );
   return address;
 }

@@ -1,3 +1,4 @@
+import { committed, done } from "../indexedDbRequests";
 import {
   CACHE_STALE_PERIOD_MS,
   CACHE_STORE_NAME,
@@ -16,23 +17,6 @@ interface StoredEntry {
   key: string;
   bytes: ArrayBuffer;
   storedAt: number;
-}
-
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error("IndexedDB request failed"));
-  });
-}
-
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onabort = () =>
-      reject(transaction.error ?? new Error("IndexedDB transaction aborted"));
-    transaction.onerror = () =>
-      reject(transaction.error ?? new Error("IndexedDB transaction failed"));
-  });
 }
 
 /**

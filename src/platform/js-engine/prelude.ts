@@ -353,40 +353,29 @@ export const PRELUDE_SOURCE = String.raw`(function (write, send, consoleChannel,
     value: function then(onFulfilled, onRejected) {
       markHandled(this);
       let derived;
+      // A handler's outcome settles the derived promise as the native one will.
+      const settling = (handler) => (input) => {
+        let result;
+        try {
+          result = handler(input);
+        } catch (error) {
+          if (derived !== undefined) noteRejected(derived, error);
+          throw error;
+        }
+        if (derived !== undefined) {
+          if (isThenable(result)) adopt(derived, result);
+          else fulfils(derived);
+        }
+        return result;
+      };
       const fulfilled = typeof onFulfilled === "function"
-        ? (value) => {
-            let result;
-            try {
-              result = onFulfilled(value);
-            } catch (error) {
-              if (derived !== undefined) noteRejected(derived, error);
-              throw error;
-            }
-            if (derived !== undefined) {
-              if (isThenable(result)) adopt(derived, result);
-              else fulfils(derived);
-            }
-            return result;
-          }
+        ? settling(onFulfilled)
         : (value) => {
             if (derived !== undefined && !isThenable(value)) fulfils(derived);
             return value;
           };
       const rejected = typeof onRejected === "function"
-        ? (reason) => {
-            let result;
-            try {
-              result = onRejected(reason);
-            } catch (error) {
-              if (derived !== undefined) noteRejected(derived, error);
-              throw error;
-            }
-            if (derived !== undefined) {
-              if (isThenable(result)) adopt(derived, result);
-              else fulfils(derived);
-            }
-            return result;
-          }
+        ? settling(onRejected)
         : (reason) => {
             if (derived !== undefined) noteRejected(derived, reason);
             throw reason;

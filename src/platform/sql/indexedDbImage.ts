@@ -1,3 +1,4 @@
+import { committed, done } from "../indexedDbRequests";
 import { DatabaseLockedError } from "./index";
 
 /** The IndexedDB database that keeps SQLite files where the browser offers no OPFS. */
@@ -26,21 +27,6 @@ export interface IndexedDbImageOptions {
   /** Whether the tab recorded as writer is still open (it answers when asked). */
   isHolderAlive(holder: string): Promise<boolean>;
   indexedDB?: IDBFactory;
-}
-
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error("IndexedDB request failed"));
-  });
-}
-
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onabort = () =>
-      reject(transaction.error ?? new Error("IndexedDB transaction aborted"));
-  });
 }
 
 /** Opens the image database; rejects where the browser gives no IndexedDB at all. */

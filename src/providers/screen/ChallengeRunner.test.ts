@@ -379,13 +379,14 @@ describe("a run", () => {
     expect(context.flashTitles.filter((title) => title === "Nice!")).toHaveLength(1);
   });
 
-  it("stores and shows a long result text cut, with the rest counted", async () => {
+  it("stores and shows a long result text cut, with the rest counted and the error's line kept", async () => {
     const { open, stored } = await device();
     const { runner } = await open();
     await runner.onPlayPress(`function sumTwoNumbers() { throw new Error("e".repeat(40000)); }\n`);
     const [first] = runner.state.testResults;
     expect(first.length).toBeLessThan(4100);
-    expect(first).toMatch(/… \(\d{2},\d{3} more characters\)$/);
+    // The summary's "Go to line" reads the place at the end.
+    expect(first).toMatch(/… \(\d{2},\d{3} more characters\) \(line 1:\d+\)$/);
     expect(JSON.parse((await stored())!.lastTestResults)[0]).toBe(first);
   });
 

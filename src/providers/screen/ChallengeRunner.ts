@@ -8,7 +8,6 @@ import { StateHolder } from "../StateHolder";
 import { debugLog } from "../../shared/utils/debugLog";
 import type { UsageEvents } from "../../shared/services/analytics/UsageEvents";
 import type { ChallengesRepository } from "../../shared/services/database";
-import { cutLongText } from "../../shared/utils/cutLongText";
 import { COMPLETED, IN_PROGRESS } from "../../shared/services/progress/progressRules";
 import { evaluateTests, type TestRun } from "../../shared/services/challenge/evaluateTests";
 import { storedVerdicts } from "../../shared/services/challenge/storedVerdicts";
@@ -194,8 +193,9 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
     }
     if (this.#released) return;
     const everyTestCorrect = run.passed.every(Boolean);
-    // Cut where the results are made: no run can push its stored row past the copy's limits.
-    const testResults = run.results.map((result) => cutLongText(result));
+    // Each result is cut where it is made (evaluateTests), with an error's place kept after
+    // the cut: no run can push its stored row past the copy's limits.
+    const testResults = run.results;
     const previousWrongAttempts = this.state.wrongAttempts;
     const wrongAttempts = everyTestCorrect ? 0 : previousWrongAttempts + 1;
     // The results show at once; what the run earned shows once it is stored.

@@ -24,7 +24,9 @@ export function TestCard(props: TestCardInput & { printed: string }) {
       {look.expectText !== null && <code className="test-card__call">{look.expectText}</code>}
       {look.receivedLine !== null && <p className="test-card__received">{look.receivedLine}</p>}
       {look.expectedLine !== null && <p className="test-card__expected">{look.expectedLine}</p>}
-      {look.receivedLine !== null && printed !== "" && (
+      {/* Shown also when the run's one error stands above the cards: what the code printed
+          before it threw is often the learner's best clue. */}
+      {!props.secret && props.hasResult && printed !== "" && (
         <div className="test-card__console" aria-label="Console output">
           <span className="test-card__console-label">Console</span>
           <pre className="test-card__console-text">{printed}</pre>

@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { JsEngine } from "../../../platform/js-engine";
 import { createNodeJsEngine } from "../../../platform/js-engine/node";
-import { buildTestProgram, evaluateTests, NOT_RUN_AFTER_LIMIT } from "./evaluateTests";
+import {
+  buildTestProgram,
+  evaluateTests,
+  learnerOutput,
+  NOT_RUN_AFTER_LIMIT,
+} from "./evaluateTests";
 import { SOLUTION, sumChallenge } from "./testing/challengeFixture";
 
 let engine: JsEngine;
@@ -26,6 +31,22 @@ describe("buildTestProgram", () => {
     ],
   ])("%s", (_, code, test, program) => {
     expect(buildTestProgram(code, test)).toBe(program);
+  });
+});
+
+describe("learnerOutput", () => {
+  it.each([
+    ["a frame in the learner's text", "    at line 3:4", "    at line 3:4"],
+    ["a named frame in the learner's text", "    at f (line 3:4)", "    at f (line 3:4)"],
+    ["the test call's frame", "    at line 4:16", "    at the test call"],
+    [
+      "a named frame past the text",
+      "    at <anonymous> (line 4:2)",
+      "    at <anonymous> (the test call)",
+    ],
+    ["a printed line that is no frame", "at line 9:1 of the book", "at line 9:1 of the book"],
+  ])("keeps or renames %s", (_, output, shown) => {
+    expect(learnerOutput(`Error: x\n${output}`, 3)).toBe(`Error: x\n${shown}`);
   });
 });
 
@@ -243,6 +264,23 @@ describe("messages of a run", () => {
     const run = await evaluateTests(engine, code, sumChallenge());
     expect(run.results[0]).toBe(
       `Error: ${"x".repeat(3993)}… (996,007 more characters) (line 2:18)`,
+    );
+  });
+
+  it("says a frame of the test call as such, not as a line the editor doesn't have", async () => {
+    const code =
+      "function sumTwoNumbers(a, b) {\n  Promise.reject(new Error('lost'));\n  console.log(new Error('seen'));\n  return a + b;\n}";
+    const run = await evaluateTests(engine, code, sumChallenge());
+    expect(run.passed).toEqual([true, true, true]);
+    expect(run.outputs[0]).toBe(
+      [
+        "Error: seen",
+        "    at sumTwoNumbers (line 3:24)",
+        "    at the test call",
+        "Uncaught (in promise) Error: lost",
+        "    at sumTwoNumbers (line 2:27)",
+        "    at the test call",
+      ].join("\n"),
     );
   });
 

@@ -83,6 +83,20 @@ export function resultText(evaluation: Evaluation, code = ""): string {
 
 const lines = (code: string) => code.split("\n").length;
 
+/** A stack line as the engine's formatter prints it: "    at line 5:16", "    at f (line 2:3)". */
+const FRAME_LINE = /^(\s+at )(?:(.+) \()?line (\d+):\d+\)?$/gm;
+
+/**
+ * What a test printed, with the frames that point past the learner's text (the test call the
+ * runner adds after it) said as "the test call": the editor has no such line to look at.
+ */
+export function learnerOutput(output: string, learnerLines: number): string {
+  return output.replace(FRAME_LINE, (frame, at: string, name: string | undefined, line: string) => {
+    if (Number(line) <= learnerLines) return frame;
+    return name === undefined ? `${at}the test call` : `${at}${name} (the test call)`;
+  });
+}
+
 /**
  * Whether a test's result is its expected return, character for character. A test with no
  * expected return fails, and so does one whose evaluation threw or was cut short by the
@@ -133,7 +147,7 @@ export async function evaluateTests(
     const evaluation = await evaluateTestCall(engine, code, test);
     results.push(resultText(evaluation, code));
     passed.push(isPassing(evaluation, challenge.rightReturn[index]));
-    outputs.push(evaluation.output);
+    outputs.push(learnerOutput(evaluation.output, lines(code)));
     limitHit = !evaluation.ok && evaluation.error.kind !== "thrown";
   }
   let randomTest: RandomTestOutcome | null = null;

@@ -65,10 +65,18 @@ export class ChallengesRepository {
   /** The id and tier of every completed attempt, without reading its code or results. */
   async completedTiers(): Promise<{ id: string; categoryId: string }[]> {
     const db = await this.database.getDatabase();
+    // One row per tier with its ids as one JSON text: handing over a row costs far more than
+    // its bytes, and a learner's attempts may number in the thousands.
     const rows = await db.query(
-      "SELECT id, categoryId FROM challenges WHERE status = 'completed' AND id IS NOT NULL",
+      "SELECT categoryId, json_group_array(id) AS ids FROM challenges WHERE status = 'completed' AND id IS NOT NULL GROUP BY categoryId",
     );
-    return rows.map((row) => ({ id: String(row.id), categoryId: String(row.categoryId ?? "") }));
+    return rows.flatMap((row) => {
+      const categoryId = String(row.categoryId ?? "");
+      return (JSON.parse(String(row.ids)) as unknown[]).map((id) => ({
+        id: String(id),
+        categoryId,
+      }));
+    });
   }
 
   async count({ onlyCompleted = false }: { onlyCompleted?: boolean } = {}): Promise<number> {

@@ -177,6 +177,19 @@ describe("ChallengesRepository", () => {
     },
   );
 
+  it("gives the id and tier of every completed attempt, whatever its id holds", async () => {
+    const ids = ["a", `"quoted", [json]`, "tab\tand\u001fseparator", "ünï"];
+    for (const [i, id] of ids.entries())
+      await challenges.insert(attempt(id, "completed", i % 2 ? "rookie" : "newbie"));
+    await challenges.insert(attempt("b", "in_progress"));
+    await challenges.insert(attempt(null, "completed"));
+    const sorted = (rows: { id: string; categoryId: string }[]) =>
+      [...rows].sort((x, y) => x.id.localeCompare(y.id));
+    expect(sorted(await challenges.completedTiers())).toEqual(
+      sorted(ids.map((id, i) => ({ id, categoryId: i % 2 ? "rookie" : "newbie" }))),
+    );
+  });
+
   it("lists the completed attempts of each tier by id, as reading them whole does", async () => {
     await challenges.insert(attempt("a", "completed", "newbie"));
     await challenges.insert(attempt("b", "completed", "newbie"));
