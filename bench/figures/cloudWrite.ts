@@ -243,11 +243,7 @@ const cloudWrite: BenchModule = async ({ browser, baseUrl, phone }) => {
   await page.keyboard.press("ControlOrMeta+A");
   await page.keyboard.insertText(padded(runOn.solution, CODE_BYTES));
   // Drafts typed into the editor are stored, and followed by the cloud copy, too.
-  await page.evaluate(() =>
-    (
-      window as unknown as { __vemoraDebug: { syncNow(): Promise<boolean> } }
-    ).__vemoraDebug.syncNow(),
-  );
+  await syncNow(page);
   writes.length = 0;
 
   const finished = Number(await screen.getAttribute("data-finished-runs"));
