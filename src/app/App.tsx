@@ -10,10 +10,10 @@ export function startAppServices(): Services {
   const services = createAppServices();
   // Opening the database takes a few hundred milliseconds in its worker: start it while the
   // first screen renders. The loader waits for this same open and reports its failure.
-  services.databaseManager.getDatabase().catch(() => undefined);
+  services.storage.databaseManager.getDatabase().catch(() => undefined);
   // Home is shown for the whole life of the app, so it observes the categories from the moment
   // the app loads: they are read from the content cache while the loader opens the database.
-  services.fetchCategoriesProvider.prefetch();
+  services.content.fetchCategoriesProvider.prefetch();
   return services;
 }
 
@@ -21,7 +21,7 @@ const cloudReady = new WeakMap<Services, Promise<void>>();
 /** The cloud backend is initialised once per process, whatever re-renders. */
 function initialiseCloud(services: Services): Promise<void> {
   let ready = cloudReady.get(services);
-  if (!ready) cloudReady.set(services, (ready = services.cloudBackend.initialize()));
+  if (!ready) cloudReady.set(services, (ready = services.cloud.cloudBackend.initialize()));
   return ready;
 }
 

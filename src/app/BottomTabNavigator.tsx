@@ -14,7 +14,7 @@ const TABS: { label: string; icon: IconName; activeIcon: IconName }[] = [
 
 /** The fixed bottom tab bar; the label shows only under the selected tab. */
 export function BottomTabNavigator() {
-  const { tabIndexProvider } = useServices();
+  const { tabIndexProvider } = useServices().shell;
   const selected = useWatch(tabIndexProvider);
   return (
     <nav className="tab-bar" role="tablist" aria-label="Main" {...edgeBar("bottom")}>

@@ -33,7 +33,11 @@ const tabScope = (index: number) => `tab:${index}`;
 
 /** The main screen: the selected tab's screen over the bottom tab bar. */
 export function RootNavigator({ persistent }: { persistent: boolean }) {
-  const { connectivity, feedbackStore, lifecycle, tabIndexProvider, userProvider } = useServices();
+  const {
+    platform: { connectivity, lifecycle },
+    progress: { userProvider },
+    shell: { feedbackStore, tabIndexProvider },
+  } = useServices();
   const context = useScreenContext();
   const tab = useWatch(tabIndexProvider);
   // Only the signed-in flag matters here; watching the whole learner would redraw every tab.

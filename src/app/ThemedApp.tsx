@@ -19,7 +19,10 @@ export function configureIonic(): void {
 
 /** The themed app: the loader first, then the main screen with pages pushed on top of it. */
 export function ThemedApp() {
-  const { settings, localSignIn, cloudSync, account } = useServices();
+  const {
+    settings,
+    cloud: { localSignIn, cloudSync, account },
+  } = useServices();
   const [loaded, setLoaded] = useState<{ persistent: boolean } | null>(null);
   const onLoaded = useCallback(
     (result: { persistent: boolean }) => {

@@ -17,10 +17,12 @@ import { AppUpdateNotifier } from "../providers/AppUpdateNotifier";
 import { AuthNotifier } from "../providers/AuthNotifier";
 import { CloudSync } from "../providers/CloudSync";
 import { createContentProviders } from "../providers/content";
+import { DealHandover } from "../providers/DealHandover";
 import { DraftStore } from "../providers/DraftStore";
 import { EditorThemeProvider } from "../providers/EditorThemeProvider";
 import { FeedbackStore } from "../providers/FeedbackStore";
 import { LocalSignInChooser } from "../providers/LocalSignInChooser";
+import { OpenedRecords } from "../providers/OpenedRecords";
 import { ProgressStore } from "../providers/ProgressStore";
 import { RateMyAppNotifier } from "../providers/RateMyAppNotifier";
 import type { Services } from "../providers/Services";
@@ -38,9 +40,9 @@ import {
   UserRepository,
 } from "../shared/services/database";
 import type { ReviewService } from "../shared/services/review/ReviewService";
-import { sendEvent, setEventSink } from "../shared/utils/sendEvent";
 import { platformAdapters } from "./platformAdapters";
 import { UsageEventQueue } from "../shared/services/analytics/UsageEventQueue";
+import { UsageEvents } from "../shared/services/analytics/UsageEvents";
 
 /** Builds the services of the browser app; called once per page. */
 export function createAppServices(): Services {
@@ -128,7 +130,7 @@ export function createAppServices(): Services {
     user: userProvider,
     editorTheme: editorThemeProvider,
     tabIndex: tabIndexProvider,
-    sendEvent: (name) => void sendEvent(name),
+    sendEvent: (name) => void events.send(name),
     // Drafts are the learner's typed code, and the network pictures the learner's content and
     // account photos: they go with the rest of the local data.
     clearers: [() => draftStore.clearAll(), () => platform.networkImageCache.empty()],
@@ -140,17 +142,21 @@ export function createAppServices(): Services {
     (name, parameters) => cloudBackend.analytics.logEvent(name, parameters),
     online,
   );
+  const events = new UsageEvents((name, parameters) => usageEvents.log(name, parameters));
   // An owed cloud write is retried whenever the network comes back.
   connectivity.listen((status) => {
     online = status === "connected";
     void usageEvents.setOnline(online);
     if (status === "connected") cloudSync.retryPending();
   });
-  const rateMyAppProvider = new RateMyAppNotifier(preferences, links, {
-    storeUrl: () => storePageUrl(settings, navigator.userAgent),
-  });
-
-  setEventSink((name, parameters) => usageEvents.log(name, parameters));
+  const rateMyAppProvider = new RateMyAppNotifier(
+    preferences,
+    links,
+    {
+      storeUrl: () => storePageUrl(settings, navigator.userAgent),
+    },
+    events,
+  );
 
   if (settings.devTools) {
     void import("./dev/debugHook").then(({ installDebugHook }) =>
@@ -174,41 +180,53 @@ export function createAppServices(): Services {
 
   return {
     settings,
-    preferences,
-    cloudBackend,
-    connectivity,
-    lifecycle,
-    links,
-    cacheStore,
-    speech,
-    networkImageCache: platform.networkImageCache,
-    databaseManager,
-    userRepository,
-    challengesRepository,
-    interviewQuestionsRepository,
-    reviewCardsRepository,
-    loadReviewService,
-    cloudUserService,
-    cloudSync,
-    account,
-    localSignIn,
-    contentService,
-    createJsEngine: trackJsEngines(createBrowserJsEngine, track),
-    progressStore,
-    completionMap: progressStore.completions,
-    userProvider,
-    editorThemeProvider,
-    rateMyAppProvider,
-    tabIndexProvider,
-    authProvider: new AuthNotifier({
-      auth: cloudBackend.auth,
-      user: userProvider,
-      isOnline: () => online,
-    }),
-    feedbackStore: new FeedbackStore(),
-    workInProgress,
-    appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),
-    draftStore,
-    ...createContentProviders(contentService),
+    platform: {
+      preferences,
+      connectivity,
+      lifecycle,
+      links,
+      cacheStore,
+      speech,
+      networkImageCache: platform.networkImageCache,
+      createJsEngine: trackJsEngines(createBrowserJsEngine, track),
+    },
+    storage: {
+      databaseManager,
+      userRepository,
+      challengesRepository,
+      interviewQuestionsRepository,
+      draftStore,
+    },
+    review: { reviewCardsRepository, loadReviewService },
+    cloud: {
+      cloudBackend,
+      cloudUserService,
+      cloudSync,
+      account,
+      localSignIn,
+      authProvider: new AuthNotifier({
+        auth: cloudBackend.auth,
+        user: userProvider,
+        isOnline: () => online,
+        sendEvent: (name) => events.send(name),
+      }),
+      usageEvents: events,
+    },
+    content: { contentService, ...createContentProviders(contentService) },
+    progress: {
+      progressStore,
+      completionMap: progressStore.completions,
+      userProvider,
+      editorThemeProvider,
+    },
+    shell: {
+      tabIndexProvider,
+      feedbackStore: new FeedbackStore(),
+      rateMyAppProvider,
+      workInProgress,
+      appUpdateProvider: new AppUpdateNotifier(appUpdates, workInProgress),
+      openedRecords: new OpenedRecords(),
+      dealHandover: new DealHandover(),
+    },
   };
 }

@@ -30,7 +30,7 @@ export interface AccountDependencies {
 }
 
 /**
- * The account operations of the profile's danger zone (`services.account`). Both keep the
+ * The account operations of the profile's danger zone (`services.cloud.account`). Both keep the
  * learner's progress until the cloud side is settled: sign-out first writes the cloud copy and
  * waits, and deletion removes the cloud document and the account before any local data goes.
  */

@@ -147,7 +147,12 @@ describe("sign-in failures", () => {
   it.each(["signInWithGoogle", "signInWithApple", "signInWithGitHub"] as const)(
     "%s says at once that signing in needs a connection, and opens no account picker offline",
     async (flow) => {
-      const offline = new AuthNotifier({ auth: cloud.backend.auth, user, isOnline: () => false });
+      const offline = new AuthNotifier({
+        auth: cloud.backend.auth,
+        user,
+        isOnline: () => false,
+        sendEvent: async () => {},
+      });
       const loading: boolean[] = [];
       offline.subscribe(() => loading.push(offline.state.loading));
       await offline[flow](panel);
@@ -178,7 +183,12 @@ describe("sign-in failures", () => {
       icon: "wifi-off",
       kind: CONNECTION_NOTICE_KIND,
     });
-    const offline = new AuthNotifier({ auth: cloud.backend.auth, user, isOnline: () => false });
+    const offline = new AuthNotifier({
+      auth: cloud.backend.auth,
+      user,
+      isOnline: () => false,
+      sendEvent: async () => {},
+    });
     await offline.signInWithGitHub(screen);
     expect(feedback.state.flashes.bottom?.title).toBe("You're offline");
     feedback.dismissFlash(feedback.state.flashes.bottom!.key);

@@ -1,6 +1,5 @@
 import { isSignInCancelled, type CloudAccount, type SignInProvider } from "../platform/cloud";
 import { AchievementIds } from "../shared/data/achievements";
-import { sendEvent } from "../shared/utils/sendEvent";
 import { CONNECTION_NOTICE_KIND, type ScreenContext } from "./ScreenContext";
 import { StateHolder } from "./StateHolder";
 
@@ -22,7 +21,7 @@ export interface AuthDependencies {
     onRestore(): Promise<void>;
     createAchievement(id: string, context: ScreenContext): Promise<void>;
   };
-  sendEvent?: (name: string) => Promise<void>;
+  sendEvent: (name: string) => Promise<void>;
   /** Whether the device has a connection now; without one a sign-in can only fail. */
   isOnline?: () => boolean;
 }
@@ -38,7 +37,7 @@ export class AuthNotifier extends StateHolder<AuthState> {
 
   constructor(private readonly deps: AuthDependencies) {
     super({ loading: false });
-    this.#sendEvent = deps.sendEvent ?? ((name) => sendEvent(name));
+    this.#sendEvent = deps.sendEvent;
   }
 
   /** A closed account picker ends quietly; any other failure is shown. */

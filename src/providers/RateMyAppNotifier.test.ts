@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, createPreferences, type KeyValueStore } from "../platform/preferences";
-import { setEventSink } from "../shared/utils/sendEvent";
+import { UsageEvents } from "../shared/services/analytics/UsageEvents";
 import { RATE_PROMPT_KEYS, RateMyAppNotifier } from "./RateMyAppNotifier";
 import { RecordingScreenContext } from "./testing/RecordingScreenContext";
 
@@ -8,6 +8,7 @@ const DAY = 86_400_000;
 let store: KeyValueStore;
 let opened: string[];
 let events: string[];
+const usageEvents = new UsageEvents(async (name) => void events.push(name));
 
 /** One launch of the app over the same stored preferences. */
 async function launch() {
@@ -15,6 +16,7 @@ async function launch() {
     createPreferences(store),
     { open: async (url) => void opened.push(url) },
     { storeUrl: () => "https://store.example/app" },
+    usageEvents,
   );
   await notifier.init();
   return notifier;
@@ -24,7 +26,6 @@ beforeEach(() => {
   store = createMemoryStore();
   opened = [];
   events = [];
-  setEventSink(async (name) => void events.push(name));
   vi.useRealTimers();
 });
 
@@ -130,6 +131,7 @@ describe("rate dialog", () => {
         },
         { open: async () => record() },
         { storeUrl: () => "https://store.example/app" },
+        usageEvents,
       );
       await notifier.init();
       loggedAtAction.length = 0;

@@ -1,6 +1,6 @@
 import type { LinkOpener } from "../platform/links";
 import type { Preferences } from "../platform/preferences";
-import { sendEvent } from "../shared/utils/sendEvent";
+import type { UsageEvents } from "../shared/services/analytics/UsageEvents";
 import type { ScreenContext } from "./ScreenContext";
 import { StateHolder } from "./StateHolder";
 
@@ -74,6 +74,7 @@ export class RateMyAppNotifier extends StateHolder<RateMyApp> {
     private readonly preferences: Preferences,
     private readonly links: LinkOpener,
     private readonly store: StorePages,
+    private readonly events: Pick<UsageEvents, "send">,
   ) {
     super(new RateMyApp(preferences));
   }
@@ -89,7 +90,7 @@ export class RateMyAppNotifier extends StateHolder<RateMyApp> {
   }
 
   async showModal(context: ScreenContext): Promise<void> {
-    void sendEvent("rate_my_app_shown");
+    void this.events.send("rate_my_app_shown");
     const prompt = this.state;
     if (!context.mounted) {
       await prompt.later();
@@ -106,16 +107,16 @@ export class RateMyAppNotifier extends StateHolder<RateMyApp> {
     });
     switch (answer) {
       case "rate":
-        void sendEvent("rate_my_app_rate");
+        void this.events.send("rate_my_app_rate");
         await prompt.neverAgain();
         await this.links.open(this.store.storeUrl()).catch(() => undefined);
         break;
       case "no":
-        void sendEvent("rate_my_app_no");
+        void this.events.send("rate_my_app_no");
         await prompt.neverAgain();
         break;
       case "later":
-        void sendEvent("rate_my_app_later");
+        void this.events.send("rate_my_app_later");
         await prompt.later();
         break;
       default:

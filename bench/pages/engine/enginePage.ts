@@ -19,6 +19,7 @@ import { createMemoryStore, createPreferences } from "../../../src/platform/pref
 import { createBrowserSqlDriver } from "../../../src/platform/sql/browser";
 import { createBrowserJsEngine as createWorkerJsEngine } from "../../../src/platform/js-engine/createBrowserJsEngine";
 import { QuickJsSession } from "../../../src/platform/js-engine/quickjsSession";
+import { UsageEvents } from "../../../src/shared/services/analytics/UsageEvents";
 import { LEARNER_FUNCTIONS } from "./learnerFunctions";
 
 const quietScreen: ScreenContext = {
@@ -67,10 +68,12 @@ async function runnerRuns(times: number): Promise<RunnerFigures> {
   });
   await database.deleteAll();
   await progress.load();
+  const noUsageEvents = new UsageEvents(async () => {});
   const rateMyApp = new RateMyAppNotifier(
     createPreferences(createMemoryStore()),
     { open: async () => {} },
     { storeUrl: () => "" },
+    noUsageEvents,
   );
   await rateMyApp.init();
   const engine = await createWorkerJsEngine();
@@ -82,6 +85,7 @@ async function runnerRuns(times: number): Promise<RunnerFigures> {
       challenges,
       progress,
       rateMyApp,
+      events: noUsageEvents,
     });
 
   const repeatScreen = screen("repeated");

@@ -4,10 +4,10 @@ import type { Category } from "../../models";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
-import { sendEvent } from "../../shared/utils/sendEvent";
 import { ContentImage } from "./ContentImage";
 import { showLockedCategoryNotice } from "./lockedCategory";
 import { openCategoryPath } from "./pagePaths";
+import { useServices } from "../../shared/hooks/useServices";
 import { progressFraction } from "./progress";
 import { appColor } from "../../shared/config/appTokens";
 import "../../shared/components/surfaceCard.css";
@@ -86,12 +86,14 @@ export const CategoryCard = memo(function CategoryCard({
 }: CardProps & { unlocked: boolean }) {
   const context = useScreenContext();
   const navigate = useNavigate();
+  const { openedRecords } = useServices().shell;
+  const { usageEvents } = useServices().cloud;
 
   const handleOnCardPress = () => {
-    void sendEvent("clicked_challege_category_card", { category: category.title });
+    void usageEvents.send("clicked_challege_category_card", { category: category.title });
     if (unlocked) {
       performance.mark("vemora:category-pressed");
-      navigate(openCategoryPath(category));
+      navigate(openCategoryPath(openedRecords, category));
       return;
     }
     showLockedCategoryNotice(context, category.id);

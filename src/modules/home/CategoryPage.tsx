@@ -7,7 +7,6 @@ import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { useWatch } from "../../shared/hooks/useWatch";
 import { getDescriptionText } from "../../shared/utils/text";
-import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryPageSkeleton } from "./CategoryPageSkeleton";
 import { ContentImage } from "./ContentImage";
 import { unavailableCategoryMessage } from "./contentFailure";
@@ -35,11 +34,13 @@ const ChallengeCard = memo(function ChallengeCard({
   done: boolean;
 }) {
   const navigate = useNavigate();
+  const { openedRecords } = useServices().shell;
+  const { usageEvents } = useServices().cloud;
   const getBulletText = () => (done ? "done" : "undone");
   const getTagColor = () => (done ? "#388E3C" : "#2d2d3a");
   const onTap = () => {
-    void sendEvent("clicked_challege_card", { title: challenge.title });
-    navigate(openChallengePath(challenge));
+    void usageEvents.send("clicked_challege_card", { title: challenge.title });
+    navigate(openChallengePath(openedRecords, challenge));
   };
   return (
     <TouchableOpacity
@@ -95,7 +96,10 @@ function ChallengeList({
 
 /** A category's challenges, each tagged done or undone, with how many are completed. */
 export function CategoryPage({ category }: { category: Category }) {
-  const { completionMap, fetchCategoryChallengesProvider } = useServices();
+  const {
+    progress: { completionMap },
+    content: { fetchCategoryChallengesProvider },
+  } = useServices();
   // Loaded at start-up and kept by the progress store: nothing to read when a category opens.
   const completions = useWatch(completionMap);
   const challengesHolder = fetchCategoryChallengesProvider(category.id);

@@ -7,11 +7,11 @@ import { CategoryPage } from "./CategoryPage";
 import { CategoryPageSkeleton } from "./CategoryPageSkeleton";
 import { LockedCategoryRedirect } from "./LockedCategoryRedirect";
 import { PageError, PageMessage } from "../../shared/components/PageBar";
-import { categoryPath, openedRecord } from "./pagePaths";
+import { categoryPath } from "./pagePaths";
 
 /** Finds the category of the address among the loaded categories (after a reload). */
 function CategoryFromContent({ categoryId }: { categoryId: string }) {
-  const { fetchCategoriesProvider } = useServices();
+  const { fetchCategoriesProvider } = useServices().content;
   const categories = useWatch(fetchCategoriesProvider);
   if (categories.phase === "loading") return <CategoryPageSkeleton title="" />;
   if (categories.phase === "error") return <PageError title="" error={categories.error} />;
@@ -27,11 +27,14 @@ function CategoryFromContent({ categoryId }: { categoryId: string }) {
 /** The category page of `/category/:categoryId`; a category the learner's level does not open yet goes back Home. */
 export default function CategoryRoute() {
   const { categoryId = "" } = useParams();
-  const { userProvider } = useServices();
+  const {
+    progress: { userProvider },
+    shell: { openedRecords },
+  } = useServices();
   const levelId = useWatchSelect(userProvider, (user) => user.levelId);
   if (!isLevelUnlocked(levelId, categoryId))
     return <LockedCategoryRedirect categoryId={categoryId} />;
-  const opened = openedRecord(categoryPath(categoryId));
+  const opened = openedRecords.at(categoryPath(categoryId));
   if (opened instanceof Category) return <CategoryPage category={opened} />;
   return <CategoryFromContent categoryId={categoryId} />;
 }

@@ -10,7 +10,6 @@ import { useWatch, useWatchSelect } from "../../shared/hooks/useWatch";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { getCurrentLevel, isLevelUnlocked } from "../../shared/utils/levels";
 import { useAfterFirstTask } from "../../shared/hooks/useAfterFirstTask";
-import { sendEvent } from "../../shared/utils/sendEvent";
 import { CategoryCard } from "./CategoryCard";
 import { HomePageSkeleton } from "./HomePageSkeleton";
 import { afterNextPaint, markAfterPaint } from "../../shared/components/paintMark";
@@ -21,7 +20,10 @@ import "./home.css";
 import { appColor } from "../../shared/config/appTokens";
 
 function UserInfo() {
-  const { tabIndexProvider, userProvider } = useServices();
+  const {
+    progress: { userProvider },
+    shell: { tabIndexProvider },
+  } = useServices();
   const user = useWatch(userProvider);
   return (
     <div className="user-info">
@@ -42,7 +44,7 @@ function UserInfo() {
 }
 
 function StreakChip() {
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   const streak = useWatchSelect(userProvider, (user) => user.streak);
   const active = streak !== 0;
   return (
@@ -63,9 +65,10 @@ function HomeHeader() {
 }
 
 function InterviewBanner() {
-  const { tabIndexProvider } = useServices();
+  const { tabIndexProvider } = useServices().shell;
+  const { usageEvents } = useServices().cloud;
   const onTap = () => {
-    void sendEvent("clicked_interview_banner");
+    void usageEvents.send("clicked_interview_banner");
     tabIndexProvider.setTab(TabIndex.interview);
   };
   return (
@@ -94,7 +97,7 @@ function ChallengesCategorySection({
   categories: readonly Category[];
   counts: Completions;
 }) {
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   // Bits and visit dates change on every run; the cards depend only on the level.
   const levelId = useWatchSelect(userProvider, (user) => user.levelId);
   return (
@@ -120,7 +123,10 @@ setTimeout(() => getCurrentLevel("newbie"), 0);
 
 /** The first tab: greeting, streak, the interview banner and the challenge categories. */
 function HomePage() {
-  const { completionMap, fetchCategoriesProvider } = useServices();
+  const {
+    progress: { completionMap },
+    content: { fetchCategoriesProvider },
+  } = useServices();
   const categories = useWatch(fetchCategoriesProvider);
   // The first render draws the page without its cards; they follow in a task of their own,
   // usually before the frame is painted, so the start-up is not one long task.

@@ -1,28 +1,16 @@
 import type { Category, Challenge } from "../../models";
+import type { OpenedRecords } from "../../providers/OpenedRecords";
 
-/**
- * Addresses of the pushed pages, and the records they were opened with. A page reads its
- * record from here; after a reload (nothing remembered) it finds it in the content again.
- */
-const opened = new Map<string, Category | Challenge>();
-
+/** Addresses of the pushed pages; opening one keeps its record for the page to read. */
 export const categoryPath = (categoryId: string) => `/category/${encodeURIComponent(categoryId)}`;
 
 export const challengePath = (tier: string, challengeId: string) =>
   `/challenge/${encodeURIComponent(tier)}/${encodeURIComponent(challengeId)}`;
 
-export function openCategoryPath(category: Category): string {
-  const path = categoryPath(category.id);
-  opened.set(path, category);
-  return path;
+export function openCategoryPath(opened: OpenedRecords, category: Category): string {
+  return opened.keep(categoryPath(category.id), category);
 }
 
-export function openChallengePath(challenge: Challenge): string {
-  const path = challengePath(challenge.tier, challenge.id);
-  opened.set(path, challenge);
-  return path;
-}
-
-export function openedRecord(path: string): Category | Challenge | undefined {
-  return opened.get(path);
+export function openChallengePath(opened: OpenedRecords, challenge: Challenge): string {
+  return opened.keep(challengePath(challenge.tier, challenge.id), challenge);
 }

@@ -1,22 +1,15 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useParams } from "react-router-dom";
 import type { InterviewQuestion, SavedInterviewQuestion } from "../../models";
-import {
-  findSavedRow,
-  initialQuestionListState,
-  InterviewQuestionList,
-} from "../../providers/screen/InterviewQuestionList";
-import { loadInterviewQuestions } from "../../shared/data/interview/loadInterviewQuestions";
+import { findSavedRow } from "../../providers/screen/InterviewQuestionList";
 import { TechnicalQuestionCategories } from "../../shared/data/interview/TechnicalQuestionCategories";
-import { useScreenContext } from "../../shared/hooks/useScreenContext";
-import { useScreenHolder } from "../../shared/hooks/useScreenHolder";
-import { useServices } from "../../shared/hooks/useServices";
 import { markAfterPaint } from "../../shared/components/paintMark";
 import { PageBar, PageError } from "../../shared/components/PageBar";
 import { AddInterviewQuestionAnswerModal } from "./AddInterviewQuestionAnswerModal";
 import { QuestionFilters } from "./CategoryFilter";
 import { EmptyList } from "./EmptyList";
 import { TechnicalQuestionCard } from "./TechnicalQuestionCard";
+import { useInterviewQuestionList } from "./useInterviewQuestionList";
 import "./interview.css";
 
 const SOFT_SKILLS = "soft_skills";
@@ -75,29 +68,11 @@ function QuestionCards({
 /** The questions of one subject (`/interview/technical/:subjectId`) under the filter chips. */
 export default function InterviewQuestionCategoryPage() {
   const { subjectId = "" } = useParams();
-  const services = useServices();
-  const context = useScreenContext();
   const subject = TechnicalQuestionCategories.items.find((item) => item.id === subjectId);
   const title = subject ? `${subject.title} Questions` : "Questions";
   const softSkills = subjectId === SOFT_SKILLS;
 
-  const placeholder = useMemo(() => initialQuestionListState(subjectId), [subjectId]);
-  const createList = useCallback(
-    () =>
-      new InterviewQuestionList({
-        subjectId,
-        context,
-        loadQuestions: loadInterviewQuestions,
-        questions: services.interviewQuestionsRepository,
-        userNotifier: services.userProvider,
-        rateMyApp: services.rateMyAppProvider,
-        reviewCards: services.reviewCardsRepository,
-        clock: () => new Date(),
-        review: services.loadReviewService,
-      }),
-    [subjectId, context, services],
-  );
-  const { holder: list, state } = useScreenHolder(createList, placeholder);
+  const { holder: list, state } = useInterviewQuestionList(subjectId);
   // The sheet is created the first time it opens, so opening the list does not pay for it.
   const [sheetUsed, setSheetUsed] = useState(false);
   if (state.answerSheet && !sheetUsed) setSheetUsed(true);

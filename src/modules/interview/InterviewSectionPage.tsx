@@ -1,36 +1,25 @@
 import { useIonViewWillEnter } from "@ionic/react";
-import { memo, useCallback, useEffect } from "react";
+import { memo, useEffect } from "react";
 import { useNavigate } from "react-router-dom";
 import type { InterviewCategory } from "../../models";
-import {
-  INITIAL_REVIEW_ENTRY,
-  ReviewEntry,
-  type ReviewEntryState,
-} from "../../providers/screen/ReviewEntry";
+import type { ReviewEntryState } from "../../providers/screen/ReviewEntry";
 import { TabIndex } from "../../providers/TabIndexProvider";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { InterviewCategories } from "../../shared/data/interview/InterviewCategories";
-import { loadInterviewQuestions } from "../../shared/data/interview/loadInterviewQuestions";
-import { useScreenContext } from "../../shared/hooks/useScreenContext";
-import { useScreenHolder } from "../../shared/hooks/useScreenHolder";
 import { useServices } from "../../shared/hooks/useServices";
 import { useWatch } from "../../shared/hooks/useWatch";
-import { readDailyNewLimit } from "../../shared/services/review/dailyNewLimit";
 import { preloadWhenIdle } from "../../shared/components/lazy";
 import { assetUrl } from "../../shared/utils/assetUrl";
 import { markAfterPaint } from "../../shared/components/paintMark";
 import { reviewRoundPath, simulatorPath, technicalQuestionsPath } from "./interviewPaths";
 import { preloadQuestionPages } from "./questionPages";
 import { SimulatedInterviewRoute } from "./simulator/pushedPages";
-import { keepDealtInterview } from "./simulator/simulatorPaths";
+import { useReviewEntry } from "./useReviewEntry";
 import "../../shared/components/surfaceCard.css";
 import "./interview.css";
 import { appColor } from "../../shared/config/appTokens";
 import { edgeBar } from "../../shared/components/feedback/edgeBars";
-
-const loadOrder = () =>
-  import("../../shared/data/interview/catalogueOrder").then((module) => module.catalogueOrder());
 
 /** "Review: N due": today's review round, or plainly nothing when none is due. */
 function ReviewEntryCard({ state, onTap }: { state: ReviewEntryState; onTap: () => void }) {
@@ -93,22 +82,9 @@ function InterviewCategoryCard({
 /** The Interview tab: the question browser and the interview simulator. */
 function InterviewSectionPage() {
   const navigate = useNavigate();
-  const { reviewCardsRepository, preferences, tabIndexProvider } = useServices();
-  const context = useScreenContext();
+  const { tabIndexProvider, dealHandover } = useServices().shell;
   const [questions, simulator] = InterviewCategories.items;
-  const createEntry = useCallback(
-    () =>
-      new ReviewEntry({
-        cards: reviewCardsRepository,
-        dailyNewLimit: () => readDailyNewLimit(preferences),
-        clock: () => new Date(),
-        loadOrder,
-        loadQuestions: loadInterviewQuestions,
-        context,
-      }),
-    [reviewCardsRepository, preferences, context],
-  );
-  const { holder: entry, state: entryState } = useScreenHolder(createEntry, INITIAL_REVIEW_ENTRY);
+  const { holder: entry, state: entryState } = useReviewEntry();
   const tab = useWatch(tabIndexProvider);
 
   useEffect(() => {
@@ -133,7 +109,7 @@ function InterviewSectionPage() {
     performance.mark("vemora:review-entry-pressed");
     const round = await entry?.openRound();
     performance.mark("vemora:review-round-dealt");
-    if (round) navigate(keepDealtInterview(round, reviewRoundPath));
+    if (round) navigate(dealHandover.keep(round, reviewRoundPath));
   };
 
   return (

@@ -4,8 +4,8 @@ import { hasPersonalAnswer } from "../../providers/screen/InterviewQuestionList"
 import { HtmlContent } from "../../shared/components/HtmlContent";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
-import { sendEvent } from "../../shared/utils/sendEvent";
 import { markAfterPaint } from "../../shared/components/paintMark";
+import { useServices } from "../../shared/hooks/useServices";
 import { TinyCircle } from "./TinyCircle";
 import { appColor } from "../../shared/config/appTokens";
 
@@ -17,6 +17,7 @@ function PersonalAnswer({
   savedRow: SavedInterviewQuestion;
   onOpenAnswer: () => void;
 }) {
+  const { usageEvents } = useServices().cloud;
   if (hasPersonalAnswer(savedRow)) {
     return (
       <>
@@ -29,7 +30,7 @@ function PersonalAnswer({
     );
   }
   const onAdd = () => {
-    void sendEvent("clicked_add_personal_answer");
+    void usageEvents.send("clicked_add_personal_answer");
     onOpenAnswer();
   };
   return (

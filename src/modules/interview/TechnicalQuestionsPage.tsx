@@ -5,8 +5,8 @@ import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
 import { loadInterviewQuestions } from "../../shared/data/interview/loadInterviewQuestions";
 import { TechnicalQuestionCategories } from "../../shared/data/interview/TechnicalQuestionCategories";
 import { assetUrl } from "../../shared/utils/assetUrl";
-import { sendEvent } from "../../shared/utils/sendEvent";
 import { PageBar } from "../../shared/components/PageBar";
+import { useServices } from "../../shared/hooks/useServices";
 import { subjectQuestionsPath } from "./interviewPaths";
 import { preloadQuestionPages } from "./questionPages";
 import "../../shared/components/surfaceCard.css";
@@ -15,11 +15,12 @@ import "./interview.css";
 /** A subject of the interview questions: picture, title, subtitle and how many questions. */
 function TechnicalQuestionCategoryCard({ subject }: { subject: TechnicalCategory }) {
   const navigate = useNavigate();
+  const { usageEvents } = useServices().cloud;
   const count = `${subject.totalQuestions} questions`;
   const onTap = () => {
     // The subject's module loads while its page is being pushed.
     void loadInterviewQuestions(subject.id);
-    void sendEvent("clicked_interview_section_card", { section: subject.title });
+    void usageEvents.send("clicked_interview_section_card", { section: subject.title });
     performance.mark("vemora:subject-pressed");
     navigate(subjectQuestionsPath(subject.id));
   };

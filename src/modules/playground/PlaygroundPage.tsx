@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from "react";
+import { memo, useEffect, useRef, useState, type RefObject } from "react";
 import { useServices } from "../../shared/hooks/useServices";
 import {
   CodeController,
@@ -8,14 +8,13 @@ import {
 } from "../../shared/components/CodeEditor";
 import { KeyboardShortcut } from "../../shared/components/KeyboardShortcut";
 import { useScreenContext } from "../../shared/hooks/useScreenContext";
-import { useScreenHolder } from "../../shared/hooks/useScreenHolder";
 import { useDraft, useResetToStartingCode } from "../../shared/hooks/useDraft";
 import { PLAYGROUND_DRAFT_KEY } from "../../providers/DraftStore";
 import { Icon } from "../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../shared/components/TouchableOpacity";
-import { CONSOLE_CHANNEL, STARTING_CODE } from "../../shared/services/playground/consoleScript";
+import { STARTING_CODE } from "../../shared/services/playground/consoleScript";
 import type { OutputLine } from "../../shared/services/playground/OutputLines";
-import { INITIAL_PLAYGROUND_STATE, Playground } from "../../providers/screen/Playground";
+import { usePlayground } from "./usePlayground";
 import "./PlaygroundPage.css";
 import { appColor } from "../../shared/config/appTokens";
 import { edgeBar } from "../../shared/components/feedback/edgeBars";
@@ -77,7 +76,7 @@ function CodeTerminal({
 
 /** The third tab: a JavaScript scratchpad whose console.log lines show under the editor. */
 export default function PlaygroundPage() {
-  const { createJsEngine, draftStore, userProvider } = useServices();
+  const { draftStore } = useServices().storage;
   const context = useScreenContext();
   // What was typed before a reload comes back; otherwise the starting text.
   const [controller] = useState(
@@ -86,16 +85,7 @@ export default function PlaygroundPage() {
   useDraft(controller, PLAYGROUND_DRAFT_KEY, true, STARTING_CODE);
   const resetToStartingCode = useResetToStartingCode(controller, STARTING_CODE, context);
   const [locked, setLocked] = useState(true);
-  const createPlayground = useCallback(
-    () =>
-      new Playground({
-        engine: createJsEngine({ consoleChannel: CONSOLE_CHANNEL }),
-        userNotifier: userProvider,
-        context,
-      }),
-    [createJsEngine, userProvider, context],
-  );
-  const { holder: playground, state } = useScreenHolder(createPlayground, INITIAL_PLAYGROUND_STATE);
+  const { holder: playground, state } = usePlayground();
 
   useEffect(() => {
     initCursor(controller, CURSOR_FROM_END.playground, () => setLocked(false));

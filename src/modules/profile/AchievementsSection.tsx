@@ -70,7 +70,7 @@ export const AchievementItem = memo(function AchievementItem({
 
 /** The twelve badges in catalogue order, three to a row. */
 export function AchievementsGrid() {
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   const achievementIds = useWatchSelect(userProvider, (user) => user.achievementIds);
   const earned = earnedIds(achievementIds);
   return (

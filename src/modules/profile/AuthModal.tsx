@@ -9,7 +9,6 @@ import { useServices } from "../../shared/hooks/useServices";
 import { useWatch } from "../../shared/hooks/useWatch";
 import { useAfterFirstTask } from "../../shared/hooks/useAfterFirstTask";
 import { assetUrl } from "../../shared/utils/assetUrl";
-import { sendEvent } from "../../shared/utils/sendEvent";
 import { useLicensesModal } from "./licenses/LicensesModal";
 import { GuestProfileSections } from "./GuestProfileSections";
 import "./authModal.css";
@@ -52,7 +51,11 @@ const PROVIDER_BUTTONS: ProviderButton[] = [
  * and below it the guest's own progress and settings, which have nowhere else to be seen.
  */
 export default function AuthModal() {
-  const { authProvider, links, settings } = useServices();
+  const {
+    platform: { links },
+    settings,
+    cloud: { authProvider, usageEvents },
+  } = useServices();
   const { loading } = useWatch(authProvider);
   const context = useScreenContext();
   const openLicenses = useLicensesModal();
@@ -68,7 +71,7 @@ export default function AuthModal() {
   };
 
   const switchMode = () => {
-    void sendEvent("already_have_account");
+    void usageEvents.send("already_have_account");
     setIsSignUp((signUp) => !signUp);
   };
 

@@ -6,7 +6,7 @@ import { useWatch } from "../../shared/hooks/useWatch";
  * itself, so the learner needs to do nothing but can see it.
  */
 export function CloudCopyNotice() {
-  const { cloudSync } = useServices();
+  const { cloudSync } = useServices().cloud;
   const { unsynced, reason } = useWatch(cloudSync);
   if (!unsynced || !reason) return null;
   return (

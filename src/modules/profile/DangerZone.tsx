@@ -24,7 +24,7 @@ function showAccountError(context: ScreenContext, error: unknown) {
  * out anyway loses the progress made since the last sync.
  */
 export function SignOutButton() {
-  const { account } = useServices();
+  const { account } = useServices().cloud;
   const context = useScreenContext();
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -82,7 +82,7 @@ export function SignOutButton() {
  * so a failure keeps everything and is said in a notice.
  */
 export function DeleteAccountButton() {
-  const { account } = useServices();
+  const { account } = useServices().cloud;
   const context = useScreenContext();
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -6,7 +6,7 @@ import "./profileCard.css";
 
 /** The way to the next level: its badge, the bits still missing and a bar. */
 export function UserProgressCard() {
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   const user = useWatch(userProvider);
   const progress = levelProgress(user);
   const { nextLevel, isHighest } = progress;

@@ -13,7 +13,10 @@ import { appColor } from "../../shared/config/appTokens";
 
 /** "Edit Name": the field starts with the shown name; Save keeps the dialog open when empty. */
 function NameDialog({ initialName, onClose }: { initialName: string; onClose: () => void }) {
-  const { userProvider, cloudBackend } = useServices();
+  const {
+    progress: { userProvider },
+    cloud: { cloudBackend },
+  } = useServices();
   const context = useScreenContext();
   const [text, setText] = useState(initialName);
   const [saving, setSaving] = useState(false);
@@ -80,7 +83,7 @@ function NameDialog({ initialName, onClose }: { initialName: string; onClose: ()
 
 /** The avatar, the learner's name with its edit button, and the join date. */
 export function ProfileBar() {
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   const user = useWatch(userProvider);
   const [editing, setEditing] = useState(false);
   const name = displayNameOf(user);

@@ -9,7 +9,7 @@ import { appColor } from "../../shared/config/appTokens";
 
 /** Three boxes: bits, the current level and the streak. */
 export function SummarySection() {
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   const user = useWatch(userProvider);
   const level = getCurrentLevel(user.levelId);
   return (

@@ -12,7 +12,7 @@ import { RateMyAppNotifier } from "../RateMyAppNotifier";
 import { createProgressDevice } from "../testing/progressDevice";
 import { RecordingScreenContext } from "../testing/RecordingScreenContext";
 import { AchievementIds } from "../../shared/data/achievements";
-import { setEventSink } from "../../shared/utils/sendEvent";
+import { UsageEvents } from "../../shared/services/analytics/UsageEvents";
 import { ChallengeRunner } from "./ChallengeRunner";
 import {
   SOLUTION,
@@ -31,14 +31,15 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
   const { challenges, userNotifier, progress, completions } = storage;
   await userNotifier.init();
   const store: KeyValueStore = createMemoryStore();
+  const events: string[] = [];
+  const usageEvents = new UsageEvents(async (name) => void events.push(name));
   const rateMyApp = new RateMyAppNotifier(
     createPreferences(store),
     { open: async () => {} },
     { storeUrl: () => "" },
+    usageEvents,
   );
   for (let i = 0; i < launches; i++) await rateMyApp.init();
-  const events: string[] = [];
-  setEventSink(async (name) => void events.push(name));
 
   /** Opens the challenge screen: a fresh runner, engine and screen context. */
   async function open(
@@ -55,6 +56,7 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
       challenges,
       progress,
       rateMyApp,
+      events: usageEvents,
       afterPaint,
     });
     await runner.getChallengeData();

@@ -6,7 +6,7 @@ import type { RateMyAppNotifier } from "../RateMyAppNotifier";
 import type { ScreenContext } from "../ScreenContext";
 import { StateHolder } from "../StateHolder";
 import { debugLog } from "../../shared/utils/debugLog";
-import { sendEvent } from "../../shared/utils/sendEvent";
+import type { UsageEvents } from "../../shared/services/analytics/UsageEvents";
 import type { ChallengesRepository } from "../../shared/services/database";
 import { COMPLETED, IN_PROGRESS } from "../../shared/services/progress/progressRules";
 import { evaluateTests, type TestRun } from "../../shared/services/challenge/evaluateTests";
@@ -50,6 +50,7 @@ export interface ChallengeRunnerDeps {
   /** Stores each run with what it earned. */
   progress: Pick<ProgressStore, "recordRun">;
   rateMyApp: Pick<RateMyAppNotifier, "isDue" | "showModal">;
+  events: Pick<UsageEvents, "send">;
   /**
    * Settles once the screen has painted the latest state. The run's follow-up work (the user
    * reload, the achievement checks) waits for it, so the test cards come first. Default: at once.
@@ -159,7 +160,7 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
    */
   onPlayPress(code: string, releaseFocus: () => void = () => {}): Promise<void> {
     if (this.#run) return this.#run;
-    void sendEvent("clicked_evaluate_button");
+    void this.#deps.events.send("clicked_evaluate_button");
     releaseFocus();
     this.#update({ isRunning: true });
     this.#run = this.onCheckResult(code)

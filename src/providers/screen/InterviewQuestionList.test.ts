@@ -15,6 +15,7 @@ import {
 import { newReviewCard } from "../../shared/services/database/ReviewCardsRepository";
 import { ReviewService } from "../../shared/services/review/ReviewService";
 import { ReviewScheduler } from "../../shared/services/review/scheduler";
+import { UsageEvents } from "../../shared/services/analytics/UsageEvents";
 import { InterviewQuestionList, type QuestionFilter } from "./InterviewQuestionList";
 
 afterEach(() => {
@@ -54,6 +55,7 @@ async function device({ launches = 1 }: { launches?: number } = {}) {
     createPreferences(createMemoryStore()),
     { open: async () => {} },
     { storeUrl: () => "" },
+    new UsageEvents(async () => {}),
   );
   for (let i = 0; i < launches; i++) await rateMyApp.init();
   // The cloud copy follows the committed writes of the question rows.

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SavedInterviewQuestion, type InterviewQuestion } from "../../models";
 import { newReviewCard } from "../../shared/services/database/ReviewCardsRepository";
 import { getInterviewQuestions } from "../../shared/data/interview/getInterviewQuestions";
 import { createCryptoRandom, shuffle, type RandomSource } from "../../shared/utils/random";
-import { setEventSink } from "../../shared/utils/sendEvent";
+import { UsageEvents } from "../../shared/services/analytics/UsageEvents";
 import {
   InterviewSetup,
   isButtonEnabled,
@@ -59,13 +59,15 @@ async function setUp(
   deps: Partial<InterviewSetupDeps> = {},
   ...steps: ((s: InterviewSetup) => void)[]
 ) {
-  const setup = new InterviewSetup({ savedQuestions: savedRows(), ...deps });
+  const setup = new InterviewSetup({
+    savedQuestions: savedRows(),
+    events: new UsageEvents(async () => {}),
+    ...deps,
+  });
   for (const step of steps) step(setup);
   await settle();
   return setup;
 }
-
-afterEach(() => setEventSink(async () => {}));
 
 describe("levelLabel", () => {
   it.each([
@@ -298,9 +300,11 @@ describe("filterInterviewQuestions", () => {
 
   it("logs clicked_go_to_interview and leaves the catalogue lists as they were", async () => {
     const events: string[] = [];
-    setEventSink(async (name) => void events.push(name));
     const before = git.map((q) => q.id);
-    const setup = await setUp({}, (s) => s.onSubjectFilterPress("git"));
+    const setup = await setUp(
+      { events: new UsageEvents(async (name) => void events.push(name)) },
+      (s) => s.onSubjectFilterPress("git"),
+    );
     await setup.filterInterviewQuestions();
     expect(events).toEqual(["clicked_go_to_interview"]);
     expect(getInterviewQuestions("git").map((q) => q.id)).toEqual(before);

@@ -8,7 +8,7 @@ import type {
 import { dueIds } from "../../shared/services/review/dueWork";
 import { debugLog } from "../../shared/utils/debugLog";
 import { createCryptoRandom, shuffle, type RandomSource } from "../../shared/utils/random";
-import { sendEvent } from "../../shared/utils/sendEvent";
+import type { UsageEvents } from "../../shared/services/analytics/UsageEvents";
 import { StateHolder } from "../StateHolder";
 
 export const LEVEL_OPTIONS = ["Junior", "Mid", "Senior"] as const;
@@ -112,6 +112,7 @@ const toggled = <T>(list: readonly T[], value: T): T[] =>
 
 export interface InterviewSetupDeps {
   savedQuestions: Pick<InterviewQuestionsRepository, "getByCategory">;
+  events: Pick<UsageEvents, "send">;
   /** A subject's catalogue questions; loads the subject's module on first use. */
   loadQuestions?: (subjectId: string) => Promise<readonly InterviewQuestion[]>;
   /** The review cards, read once per count or deal while "Due only" is on. */
@@ -130,6 +131,7 @@ export class InterviewSetup extends StateHolder<InterviewSetupState> {
   readonly #random: RandomSource;
   readonly #cards: InterviewSetupDeps["reviewCards"];
   readonly #clock: () => Date;
+  readonly #events: InterviewSetupDeps["events"];
   /** Raised by every change of the subjects; a run that began under an older value is stale. */
   #subjectsVersion = 0;
   #dealing: Promise<DealtInterview | null> | undefined;
@@ -142,6 +144,7 @@ export class InterviewSetup extends StateHolder<InterviewSetupState> {
     this.#random = deps.random ?? createCryptoRandom();
     this.#cards = deps.reviewCards;
     this.#clock = deps.clock ?? (() => new Date());
+    this.#events = deps.events;
   }
 
   #change(changes: Partial<InterviewSetupState>) {
@@ -232,7 +235,7 @@ export class InterviewSetup extends StateHolder<InterviewSetupState> {
   }
 
   async #deal(): Promise<DealtInterview | null> {
-    void sendEvent("clicked_go_to_interview");
+    void this.#events.send("clicked_go_to_interview");
     const gathered = await this.#gather();
     if (gathered === ABANDONED || this.#released) return null;
     const { statuses, levels, quantity, voiceOn, goodOnSwipe } = this.state;

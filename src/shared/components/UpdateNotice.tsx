@@ -8,7 +8,7 @@ import "./UpdateNotice.css";
  * Reload waits for a run or save under way, then the whole page moves to the new build.
  */
 export function UpdateNotice() {
-  const { appUpdateProvider } = useServices();
+  const { appUpdateProvider } = useServices().shell;
   const state = useWatch(appUpdateProvider);
   useEffect(() => appUpdateProvider.watch(), [appUpdateProvider]);
   if (state !== "available" && state !== "reloading") return null;

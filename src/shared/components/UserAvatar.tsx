@@ -24,7 +24,7 @@ const circle = (radius: number): React.CSSProperties => ({
 
 /** The learner's initials on green when signed in, otherwise the default picture. */
 export function DefaultAvatar({ radius }: { radius: number }) {
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   const user = useWatch(userProvider);
   if (user.isAuthenticated === 1) {
     return (
@@ -53,7 +53,7 @@ export function DefaultAvatar({ radius }: { radius: number }) {
 
 /** The account's picture, or the default avatar when there is none. */
 export function UserAvatar({ radius }: { radius: number }) {
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   const user = useWatch(userProvider);
   if (user.profileImageSource === "") return <DefaultAvatar radius={radius} />;
   return (

@@ -15,7 +15,7 @@ export function useDraft(
   ready: boolean,
   startingText?: string,
 ): void {
-  const { draftStore } = useServices();
+  const { draftStore } = useServices().storage;
   useEffect(() => {
     if (!ready) return;
     let clearing = false;

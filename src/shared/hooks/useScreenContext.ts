@@ -10,7 +10,7 @@ export const NoticeScope = createContext<string | undefined>(undefined);
 
 /** The calling screen as a place for notices and dialogs; `mounted` turns false when it closes. */
 export function useScreenContext(): ScreenContext {
-  const { feedbackStore } = useServices();
+  const { feedbackStore } = useServices().shell;
   const scope = useContext(NoticeScope);
   const mounted = useRef(false);
   useEffect(() => {

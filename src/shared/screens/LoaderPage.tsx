@@ -18,14 +18,14 @@ export function LoaderPage({ onLoaded }: { onLoaded: (result: { persistent: bool
       {
         openDatabase: async () => {
           performance.mark("vemora:db-open:start");
-          const db = await services.progressStore.open();
+          const db = await services.progress.progressStore.open();
           performance.mark("vemora:db-open:end", { detail: { openMs: db.openMs } });
           return { persistent: db.persistent };
         },
-        user: services.userProvider,
-        completedChallenges: services.completionMap,
-        editorTheme: services.editorThemeProvider,
-        rateMyApp: services.rateMyAppProvider,
+        user: services.progress.userProvider,
+        completedChallenges: services.progress.completionMap,
+        editorTheme: services.progress.editorThemeProvider,
+        rateMyApp: services.shell.rateMyAppProvider,
       },
       context,
     ).then(

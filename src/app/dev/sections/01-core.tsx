@@ -11,7 +11,10 @@ import { appColor } from "../../../shared/config/appTokens";
 export const title = "Notices, dialogs and badges";
 
 export default function CoreSection() {
-  const { rateMyAppProvider, userProvider } = useServices();
+  const {
+    progress: { userProvider },
+    shell: { rateMyAppProvider },
+  } = useServices();
   const context = useScreenContext();
   const user = useWatch(userProvider);
   const coder = Categories.items[3];

@@ -18,7 +18,7 @@ export const ChallengeAppBar = memo(function ChallengeAppBar({
   copyToEditor: () => void;
   resetToStartingCode: () => void;
 }) {
-  const { userProvider } = useServices();
+  const { userProvider } = useServices().progress;
   useWatch(userProvider);
   const showSolution = useSolutionSheet(challenge.solution, copyToEditor);
   return (

@@ -64,7 +64,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
       .finally(() => {
         if (!live) return;
         // Typed after the last run, the draft wins; the Tests tab still shows that run.
-        const code = services.draftStore.read(draftKey) ?? runner.state.code;
+        const code = services.storage.draftStore.read(draftKey) ?? runner.state.code;
         if (controller.text !== code) controller.text = code;
         setDraftReady(true);
         initCursor(controller, CURSOR_FROM_END.challenge, () => setLocked(false));
@@ -76,7 +76,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
   useDraft(controller, draftKey, draftReady);
   useEffect(() => {
     // However it was reached, an opened challenge opens offline later, and so does its category.
-    services.contentService
+    services.content.contentService
       .keepForOffline(challenge.tier)
       .catch((error: unknown) => console.warn("Keeping the category for offline failed", error));
   }, [services, challenge.tier]);
@@ -109,14 +109,18 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
   }, [controller, challenge]);
 
   const onNextChallengePress = useCallback(async (): Promise<NextChallengeOutcome> => {
-    const { contentService, userProvider } = services;
+    const {
+      progress: { userProvider },
+      content: { contentService },
+      shell: { openedRecords },
+    } = services;
     try {
       const step = await findNextChallenge(contentService, challenge, userProvider.state.levelId);
       if (step.kind === "complete") return "complete";
       // Into another category, back leads up to the category of the challenge shown rather
       // than to the page this one was opened from.
       const crossed = step.challenge.tier !== challenge.tier;
-      navigate(openChallengePath(step.challenge), {
+      navigate(openChallengePath(openedRecords, step.challenge), {
         replace: true,
         state: crossed ? BACK_TO_PARENT : undefined,
       });

@@ -6,12 +6,12 @@ import { isLevelUnlocked } from "../../../shared/utils/levels";
 import { unavailableChallengeMessage } from "../contentFailure";
 import { LockedCategoryRedirect } from "../LockedCategoryRedirect";
 import { PageBar, PageError, PageMessage } from "../../../shared/components/PageBar";
-import { challengePath, openedRecord } from "../pagePaths";
+import { challengePath } from "../pagePaths";
 import { ChallengePage } from "./ChallengePage";
 
 /** Finds the challenge of the address in its category's list (after a reload). */
 function ChallengeFromContent({ tier, challengeId }: { tier: string; challengeId: string }) {
-  const { fetchCategoryChallengesProvider } = useServices();
+  const { fetchCategoryChallengesProvider } = useServices().content;
   const holder = fetchCategoryChallengesProvider(tier);
   const challenges = useWatch(holder);
   if (challenges.phase === "loading") {
@@ -45,10 +45,13 @@ function ChallengeFromContent({ tier, challengeId }: { tier: string; challengeId
 /** The challenge page of `/challenge/:tier/:challengeId`; a tier the learner's level does not open goes back Home. */
 export default function ChallengeRoute() {
   const { tier = "", challengeId = "" } = useParams();
-  const { userProvider } = useServices();
+  const {
+    progress: { userProvider },
+    shell: { openedRecords },
+  } = useServices();
   const levelId = useWatchSelect(userProvider, (user) => user.levelId);
   if (!isLevelUnlocked(levelId, tier)) return <LockedCategoryRedirect categoryId={tier} />;
-  const opened = openedRecord(challengePath(tier, challengeId));
+  const opened = openedRecords.at(challengePath(tier, challengeId));
   if (opened instanceof Challenge) return <ChallengePage key={opened.id} challenge={opened} />;
   return <ChallengeFromContent tier={tier} challengeId={challengeId} />;
 }

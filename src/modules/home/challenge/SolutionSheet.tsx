@@ -2,8 +2,8 @@ import { useIonModal } from "@ionic/react";
 import { HtmlContent } from "../../../shared/components/HtmlContent";
 import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
-import { sendEvent } from "../../../shared/utils/sendEvent";
 import { appColor } from "../../../shared/config/appTokens";
+import { useServices } from "../../../shared/hooks/useServices";
 
 function SolutionSheet({
   solution,
@@ -41,6 +41,7 @@ function SolutionSheet({
  * button, "Copy to Editor" or a tap beside it; it is not dragged.
  */
 export function useSolutionSheet(solution: string, copyToEditor: () => void): () => void {
+  const { usageEvents } = useServices().cloud;
   const [present, dismiss] = useIonModal(SolutionSheet, {
     solution,
     onClose: () => dismiss(),
@@ -51,6 +52,6 @@ export function useSolutionSheet(solution: string, copyToEditor: () => void): ()
   });
   return () => {
     present({ cssClass: "solution-sheet-modal" });
-    void sendEvent("clicked_hint_button");
+    void usageEvents.send("clicked_hint_button");
   };
 }

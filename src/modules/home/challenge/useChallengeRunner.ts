@@ -20,7 +20,13 @@ export interface ChallengeRunnerView {
  * closes. Runs are stored by the progress store, which pays what they earn.
  */
 export function useChallengeRunner(challenge: Challenge): ChallengeRunnerView {
-  const { createJsEngine, challengesRepository, progressStore, rateMyAppProvider } = useServices();
+  const {
+    platform: { createJsEngine },
+    storage: { challengesRepository },
+    progress: { progressStore },
+    shell: { rateMyAppProvider },
+    cloud: { usageEvents },
+  } = useServices();
   const context = useScreenContext();
   const placeholder = useMemo(() => initialRunnerState(challenge), [challenge]);
   const create = useCallback(
@@ -32,9 +38,18 @@ export function useChallengeRunner(challenge: Challenge): ChallengeRunnerView {
         challenges: challengesRepository,
         progress: progressStore,
         rateMyApp: rateMyAppProvider,
+        events: usageEvents,
         afterPaint: afterNextPaint,
       }),
-    [challenge, context, createJsEngine, challengesRepository, progressStore, rateMyAppProvider],
+    [
+      challenge,
+      context,
+      createJsEngine,
+      challengesRepository,
+      progressStore,
+      rateMyAppProvider,
+      usageEvents,
+    ],
   );
   return useScreenHolder(create, placeholder);
 }

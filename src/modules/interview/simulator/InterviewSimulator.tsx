@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import type { InterviewQuestion } from "../../../models";
 import type { DealtInterview } from "../../../providers/screen/InterviewSetup";
@@ -8,26 +8,18 @@ import {
   formattedTimer,
   getQuestionCategoryTitle,
   placeholderCards,
-  SimulatedInterview,
-  type SimulatedInterviewState,
 } from "../../../providers/screen/SimulatedInterview";
 import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
-import { useScreenContext } from "../../../shared/hooks/useScreenContext";
-import { useScreenHolder } from "../../../shared/hooks/useScreenHolder";
-import { useServices } from "../../../shared/hooks/useServices";
 import { plainTextToHtml } from "../../../shared/utils/plainTextHtml";
 import { markAfterPaint } from "../../../shared/components/paintMark";
 import { TinyCircle } from "../TinyCircle";
 import { HtmlBottomSheet } from "./HtmlBottomSheet";
 import { SwipeCardStack, type ThrowTopCard } from "./SwipeCardStack";
 import { RatingButtons } from "./RatingButtons";
-import {
-  InterviewReviews,
-  NO_REVIEWS,
-  tallyEntries,
-  type RoundTally,
-} from "../../../providers/screen/InterviewReviews";
+import { useInterviewReviews } from "./useInterviewReviews";
+import { useSimulatedInterview } from "./useSimulatedInterview";
+import { tallyEntries, type RoundTally } from "../../../providers/screen/InterviewReviews";
 import type { ReviewRating } from "../../../shared/services/review/scheduler";
 import { RATING_NAMES } from "./RatingButtons";
 import "../../../shared/components/PageBar.css";
@@ -35,15 +27,6 @@ import "../interview.css";
 import "./simulator.css";
 import { appColor } from "../../../shared/config/appTokens";
 import { edgeBar } from "../../../shared/components/feedback/edgeBars";
-
-const placeholderState = (count: number): SimulatedInterviewState =>
-  Object.freeze({
-    currentIndex: 0,
-    elapsedSeconds: 0,
-    softSkillsRows: [],
-    round: 0,
-    deck: Array.from({ length: count }, (_, index) => index),
-  });
 
 /** The end panel's account of the round: how many cards got each rating. */
 function RoundSummary({ tally, unrated }: { tally: RoundTally; unrated: number }) {
@@ -110,35 +93,9 @@ function InterviewActionButton({ label, onTap }: { label: string; onTap: () => v
 
 /** The simulated interview: a stack of question cards, the clock, and the end panel. */
 export function InterviewSimulator({ deal }: { deal: DealtInterview }) {
-  const services = useServices();
-  const context = useScreenContext();
   const navigate = useNavigate();
-  const create = useCallback(
-    () =>
-      new SimulatedInterview({
-        questions: deal.questions,
-        voiceOn: deal.voiceOn,
-        savedQuestions: services.interviewQuestionsRepository,
-        userNotifier: services.userProvider,
-        rateMyApp: services.rateMyAppProvider,
-        preferences: services.preferences,
-        speech: services.speech,
-        context,
-      }),
-    [deal, services, context],
-  );
-  const placeholder = useMemo(() => placeholderState(deal.questions.length), [deal]);
-  const { holder, state } = useScreenHolder(create, placeholder);
-  const createReviews = useCallback(
-    () =>
-      new InterviewReviews({
-        review: services.loadReviewService,
-        goodOnSwipe: deal.goodOnSwipe ?? true,
-        tracked: deal.tracked ?? false,
-      }),
-    [deal, services],
-  );
-  const { holder: reviews, state: reviewState } = useScreenHolder(createReviews, NO_REVIEWS);
+  const { holder, state } = useSimulatedInterview(deal);
+  const { holder: reviews, state: reviewState } = useInterviewReviews(deal);
   const [sheet, setSheet] = useState<string | null>(null);
   const { deck, currentIndex } = state;
   const total = deck.length;

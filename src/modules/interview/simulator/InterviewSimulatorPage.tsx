@@ -1,8 +1,7 @@
-import { useCallback, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useNavigate } from "react-router-dom";
 import {
-  INITIAL_INTERVIEW_SETUP,
-  InterviewSetup,
+  type InterviewSetup,
   isButtonEnabled,
   LEVEL_OPTIONS,
   QUANTITY_OPTIONS,
@@ -13,12 +12,12 @@ import { Icon } from "../../../shared/components/icons/Icon";
 import { TouchableOpacity } from "../../../shared/components/TouchableOpacity";
 import { QuestionLevels } from "../../../shared/data/interview/questionLevels";
 import { TechnicalQuestionCategories } from "../../../shared/data/interview/TechnicalQuestionCategories";
-import { useScreenHolder } from "../../../shared/hooks/useScreenHolder";
-import { useServices } from "../../../shared/hooks/useServices";
 import { assetUrl } from "../../../shared/utils/assetUrl";
 import { PageBar } from "../../../shared/components/PageBar";
 import { TinyCircle } from "../TinyCircle";
 import { openSimulatedInterview } from "./simulatorPaths";
+import { useInterviewSetup } from "./useInterviewSetup";
+import { useServices } from "../../../shared/hooks/useServices";
 import "../interview.css";
 import "./simulator.css";
 import { appColor } from "../../../shared/config/appTokens";
@@ -207,22 +206,14 @@ function GoToInterviewButton({
 
 /** The simulator's set-up: subjects, statuses, levels, quantity and voice, then the deal. */
 export default function InterviewSimulatorPage() {
-  const { interviewQuestionsRepository, reviewCardsRepository } = useServices();
   const navigate = useNavigate();
-  const create = useCallback(
-    () =>
-      new InterviewSetup({
-        savedQuestions: interviewQuestionsRepository,
-        reviewCards: reviewCardsRepository,
-      }),
-    [interviewQuestionsRepository, reviewCardsRepository],
-  );
-  const { holder: setup, state } = useScreenHolder(create, INITIAL_INTERVIEW_SETUP);
+  const { dealHandover } = useServices().shell;
+  const { holder: setup, state } = useInterviewSetup();
   const enabled = setup !== null && isButtonEnabled(state);
 
   const onStart = async () => {
     const deal = await setup?.filterInterviewQuestions();
-    if (deal) navigate(openSimulatedInterview(deal));
+    if (deal) navigate(openSimulatedInterview(dealHandover, deal));
   };
 
   const chips = { state, setup };

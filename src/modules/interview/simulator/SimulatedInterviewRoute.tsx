@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useNavigate } from "react-router-dom";
 import { InterviewSimulator } from "./InterviewSimulator";
 import { simulatorPath } from "../interviewPaths";
-import { dealtInterview } from "./simulatorPaths";
+import { useServices } from "../../../shared/hooks/useServices";
 
 /**
  * The simulated interview of the last deal; with no deal (after a reload), the page it was dealt
@@ -14,7 +14,7 @@ export default function SimulatedInterviewRoute({
   fallbackPath?: string;
 }) {
   const navigate = useNavigate();
-  const deal = dealtInterview();
+  const deal = useServices().shell.dealHandover.last();
   const hasDeal = deal !== undefined && deal.questions.length > 0;
   useEffect(() => {
     if (!hasDeal) navigate(fallbackPath, { replace: true });

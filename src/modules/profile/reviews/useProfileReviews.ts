@@ -17,7 +17,11 @@ export interface ProfileReviewsView {
  * then) and when the app comes back to the foreground on it.
  */
 export function useProfileReviews(): ProfileReviewsView {
-  const { reviewCardsRepository, preferences, tabIndexProvider, lifecycle } = useServices();
+  const {
+    review: { reviewCardsRepository },
+    platform: { preferences, lifecycle },
+    shell: { tabIndexProvider },
+  } = useServices();
   const create = useCallback(
     () => new ProfileReviews({ cards: reviewCardsRepository, preferences }),
     [reviewCardsRepository, preferences],

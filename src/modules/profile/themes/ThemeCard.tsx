@@ -22,7 +22,7 @@ export function ThemeCard({
   disabled: boolean;
   onChosen?: () => void;
 }) {
-  const { editorThemeProvider } = useServices();
+  const { editorThemeProvider } = useServices().progress;
   const selected = useWatch(editorThemeProvider);
   const [choosing, setChoosing] = useState(false);
   const marked = markSelection && selected.name === theme.name;

@@ -7,7 +7,7 @@ import "./themes.css";
 
 /** The profile's editor theme: the current theme's card and the way to change it. */
 export function ThemeSection() {
-  const { editorThemeProvider } = useServices();
+  const { editorThemeProvider } = useServices().progress;
   const theme = useWatch(editorThemeProvider);
   const openPicker = useSelectThemeModal();
   return (

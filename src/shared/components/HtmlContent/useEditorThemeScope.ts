@@ -11,7 +11,7 @@ import { useWatch } from "../../hooks/useWatch";
  * change of theme recolours all of them in the same render.
  */
 export function useEditorThemeScope(): { theme: EditorTheme; scopeClass: string } {
-  const { editorThemeProvider } = useServices();
+  const { editorThemeProvider } = useServices().progress;
   const theme = useWatch(editorThemeProvider);
   useInsertionEffect(() => {
     ensureThemeStylesheet(document, theme);

@@ -110,7 +110,7 @@ function FlashBar({
   onSwiped?: () => void;
   onGone?: () => void;
 }) {
-  const { feedbackStore } = useServices();
+  const { feedbackStore } = useServices().shell;
   // A timer rather than `animationend`: with reduced motion there is no animation to end.
   useEffect(() => {
     if (!onGone) return;
@@ -169,7 +169,7 @@ function FlashBar({
 
 /** Draws what the holders asked to show: notices, the celebration dialog, button dialogs. */
 export function FeedbackHost() {
-  const { feedbackStore } = useServices();
+  const { feedbackStore } = useServices().shell;
   const { flashes, modal, dialog } = useWatch(feedbackStore);
   return (
     <>
