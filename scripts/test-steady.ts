@@ -14,11 +14,15 @@ for (let n = 1; ; n++) if (n % 5e7 === 0 && process.ppid !== parent) process.exi
 
 const children = new Set<ChildProcess>();
 
-/** A Node child of this script (no npx in between, so a stop reaches the process itself). */
+/**
+ * A Node child of this script (no npx in between). It leads a process group of its own, so a
+ * stop also reaches what it started (browsers, emulators).
+ */
 function start(args: string[], options: { env?: NodeJS.ProcessEnv; quiet?: boolean } = {}) {
   const child = spawn(process.execPath, args, {
     stdio: options.quiet ? "ignore" : "inherit",
     env: options.env ?? process.env,
+    detached: true,
   });
   children.add(child);
   child.on("exit", () => children.delete(child));
@@ -26,7 +30,13 @@ function start(args: string[], options: { env?: NodeJS.ProcessEnv; quiet?: boole
 }
 
 function stopAll(signal: NodeJS.Signals = "SIGTERM") {
-  for (const child of children) child.kill(signal);
+  for (const child of children) {
+    try {
+      process.kill(-child.pid!, signal);
+    } catch {
+      // The group has already ended.
+    }
+  }
 }
 
 const exited = (child: ChildProcess) =>
