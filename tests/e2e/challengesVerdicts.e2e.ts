@@ -8,6 +8,7 @@ import {
   openHome,
   packChallenges,
   run,
+  runButton,
   runError,
   setCode,
   storedAttempts,
@@ -98,22 +99,21 @@ describe("a run's messages", () => {
 });
 
 describe("every run as fast as the first", () => {
-  it("runs ten times in a row, each under twice the median, the notice of the third run aside", async () => {
+  // How long each of ten runs takes is a bench figure; this checks what made the fourth slow.
+  it("takes a press of Run while the third run's notice shows", async () => {
     const { page } = await openFirst();
-    // Failing runs: the third earns "3 in a row", whose notice must leave Run free.
+    // Failing runs: the third earns "3 in a row".
     await setCode(page, wrong);
-    const times: number[] = [];
-    for (let i = 0; i < 10; i++) {
-      const started = Date.now();
-      await run(page);
-      times.push(Date.now() - started);
-      if (i === 2) {
-        await page.getByText("3 in a row").waitFor();
-        await screenshot(page, "challenges-notice-above-key-bar");
-      }
-    }
-    const median = [...times].sort((a, b) => a - b)[5];
-    console.log(`ten consecutive runs (ms): ${times.join(", ")}; median ${median}`);
-    for (const time of times) expect(time).toBeLessThan(2 * median);
+    for (let i = 0; i < 3; i++) await run(page);
+    await page.getByText("3 in a row").waitFor();
+    await screenshot(page, "challenges-notice-above-key-bar");
+    // The tap lands on Run itself, not on the notice.
+    const box = (await runButton(page).boundingBox())!;
+    const takesTheTap = await runButton(page).evaluate(
+      (button, [x, y]) => button.contains(document.elementFromPoint(x, y)),
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+    expect(takesTheTap).toBe(true);
+    await run(page);
   });
 });
