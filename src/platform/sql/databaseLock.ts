@@ -6,16 +6,21 @@ export interface DatabaseLockOptions {
   heldByLiveTab(): Promise<boolean>;
   /** How long to wait for a page being replaced (a reload) to let go. */
   waitMs: number;
+  /**
+   * How long to wait even when a tab answered: a page being replaced can still answer while it
+   * unloads on a busy phone, and a reload must not be told that the app is open elsewhere.
+   */
+  answeredGraceMs: number;
 }
 
 /**
  * Takes this tab's Web Lock on a database file, held until released or until the worker
- * ends. While a live tab holds it, fails at once with `DatabaseLockedError`, before anything
+ * ends. While a live tab holds it, fails soon with `DatabaseLockedError`, before anything
  * touches the file; a page on its way out (a reload) is waited for, briefly.
  */
 export async function holdDatabaseLock(
   file: string,
-  { locks, heldByLiveTab, waitMs }: DatabaseLockOptions,
+  { locks, heldByLiveTab, waitMs, answeredGraceMs }: DatabaseLockOptions,
 ): Promise<() => void> {
   const name = `vemora-database:${file}`;
   let release: () => void = () => {};
@@ -36,7 +41,7 @@ export async function holdDatabaseLock(
     });
 
   if (await request({ ifAvailable: true })) return release;
-  if (await heldByLiveTab()) throw new DatabaseLockedError();
-  if (await request({ signal: AbortSignal.timeout(waitMs) })) return release;
+  const wait = (await heldByLiveTab()) ? answeredGraceMs : waitMs;
+  if (await request({ signal: AbortSignal.timeout(wait) })) return release;
   throw new DatabaseLockedError();
 }

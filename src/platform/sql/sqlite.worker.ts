@@ -27,6 +27,8 @@ let queue: Promise<void> = Promise.resolve();
 
 const LOCK_RETRY_MS = 250;
 const LOCK_RETRY_LIMIT_MS = 3000;
+/** A tab that answered still gets this long to let go: it may be the page a reload replaces. */
+const ANSWERED_LOCK_GRACE_MS = 1000;
 
 /** This worker's id among the tabs, as writer of the database. */
 const holderId = Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join(
@@ -110,6 +112,7 @@ async function openInOpfs(
       locks: navigator.locks,
       heldByLiveTab: () => askForHolder(fileName),
       waitMs: LOCK_RETRY_LIMIT_MS,
+      answeredGraceMs: ANSWERED_LOCK_GRACE_MS,
     });
   }
   answerAsHolder(fileName, holderId);
