@@ -231,7 +231,10 @@ describe("today's review round", () => {
   it("comes along to a second browser profile signed in to the same account", async () => {
     const email = `rita-${Date.now()}@example.com`;
     const password = "rita-password";
-    const session = track(await openSimulatorSetup());
+    // At noon, so that a card due within minutes is due today whenever the test runs.
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    const session = track(await openSimulatorSetup({ clock: noon }));
     const a = session.page;
     const signingIn = startSignIn(a, "github");
     await addLocalAccount(a, { name: "Rita Reis", email, password });
@@ -250,6 +253,8 @@ describe("today's review round", () => {
     // Another browser profile: its own storage, the same account.
     const b = await openPhone("/");
     others.push(b);
+    await b.page.clock.install({ time: await a.evaluate(() => Date.now()) });
+    await b.page.reload();
     await waitForMainScreen(b.page);
     const signingInB = startSignIn(b.page, "google");
     await addLocalAccount(b.page, { email, password });
