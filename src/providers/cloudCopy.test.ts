@@ -523,3 +523,64 @@ describe("deleteAccount", () => {
     expect((await cloudDocument(a)).xp).toBe(300);
   });
 });
+
+describe("a change the cloud copy has not received when the app closes", () => {
+  const scheduler = new ReviewScheduler({ enableFuzz: false });
+  const closings: [string, (a: Device) => void][] = [
+    // The gathered write never goes out: the page is gone first.
+    ["before its gathered write goes out", () => undefined],
+    ["while its write fails", (a) => void (a.browser.network.offline = true)],
+  ];
+
+  it.each(closings)(
+    "survives the next start and reaches the cloud: closed %s",
+    async (_, close) => {
+      const browser = localCloudBrowser(server.baseUrl);
+      const first = await createCloudDevice(browser.cloud, browser.store, { gatherMs: 3_600_000 });
+      const a = { ...first, browser };
+      await signIn(a, "ana@example.com");
+      const nameBefore = `${a.user.state.firstName} ${a.user.state.lastName}`;
+      close(a);
+      const { EditorThemes } = await import("../shared/data/editorThemes");
+      const theme = EditorThemes.items[3];
+      await a.user.update(a.user.state.copyWith({ firstName: "Ana", lastName: "Maria Silva" }));
+      await a.editorTheme.changeEditorTheme(theme);
+      await a.challenges.insert(attempt("solved-here"));
+      const card = scheduler.rate(
+        newReviewCard("q1", "git", new Date("2026-12-18T10:00:00Z")),
+        "good",
+        new Date("2026-12-18T10:00:00Z"),
+      );
+      await a.reviewCards.insert(card);
+      if (a.browser.network.offline) await a.cloudSync.syncNow().catch(() => undefined);
+
+      // The same browser profile opens again over the same database, as the app starts.
+      const { createLocalCloud } = await import("../platform/cloud/localCloud");
+      const cloud = createLocalCloud({
+        baseUrl: server.baseUrl,
+        store: a.browser.store,
+        chooser: a.browser.chooser,
+      });
+      await cloud.initialize();
+      const uid = cloud.auth.currentAccount()!.uid;
+      const stale = await wholeCloudCopy(cloud, uid);
+      expect(`${String(stale.firstName)} ${String(stale.lastName)}`).toBe(nameBefore);
+      const reopened = await createCloudDevice(cloud, a.browser.store, { database: a.database });
+      reopened.cloudSync.retryPending();
+      await reopened.account.completePendingSignIn();
+      await reopened.settled();
+
+      const expected = {
+        firstName: "Ana",
+        lastName: "Maria Silva",
+        favoriteEditorTheme: theme.name,
+      };
+      expect(reopened.user.state).toMatchObject(expected);
+      const document = await wholeCloudCopy(cloud, uid);
+      expect(document).toMatchObject(expected);
+      expect(document.completedChallengeIds).toContain("solved-here");
+      expect((document.reviewCards as unknown[]).length).toBe(1);
+      expect(reopened.cloudSync.state.unsynced).toBe(false);
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import { SavedChallenge, SavedInterviewQuestion } from "../../models";
 import type { CloudBackend } from "../../platform/cloud";
 import { createMemoryStore, type KeyValueStore } from "../../platform/preferences";
+import type { DatabaseManager } from "../../shared/services/database";
 import { CloudUserService } from "../../shared/services/cloud/firebaseUser";
 import { ReviewScheduler } from "../../shared/services/review/scheduler";
 import { AccountService } from "../AccountService";
@@ -17,9 +18,14 @@ import { createProgressDevice } from "./progressDevice";
 export async function createCloudDevice(
   cloud: CloudBackend,
   store: KeyValueStore = createMemoryStore(),
-  options: { gatherMs?: number; retryDelaysMs?: readonly number[] } = {},
+  options: {
+    gatherMs?: number;
+    retryDelaysMs?: readonly number[];
+    /** The database of an earlier app instance on this device (a restart). */
+    database?: DatabaseManager;
+  } = {},
 ) {
-  const storage = createProgressDevice();
+  const storage = createProgressDevice({ database: options.database });
   const { database, progress } = storage;
   const cloudUser = new CloudUserService({ cloud });
   const editorTheme = new EditorThemeProvider(progress);
