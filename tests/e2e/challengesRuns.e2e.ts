@@ -3,9 +3,6 @@ import { CONSOLE_VALUES } from "../../src/platform/js-engine/testing/consoleValu
 import { closedAfterEach, screenshot } from "./harness";
 import {
   challengePage,
-  openCategory,
-  openChallenge,
-  openHome,
   packChallenges,
   readUser,
   run,
@@ -14,20 +11,15 @@ import {
   storedAttempts,
   testCards,
   type ChallengesSession,
+  cardStates,
+  openFirstNewbie,
 } from "./challengesScreens";
 
 const track = closedAfterEach<ChallengesSession>();
 
 const [first] = packChallenges("newbie");
-const states = async (page: ChallengesSession["page"]) =>
-  (await testCards(page)).map((card) => card.state);
-
-async function openFirst(): Promise<ChallengesSession> {
-  const session = track(await openHome());
-  await openCategory(session.page, "Newbie");
-  await openChallenge(session.page, first.title);
-  return session;
-}
+const states = cardStates;
+const openFirst = () => openFirstNewbie(track);
 
 describe("a challenge run tells the truth", () => {
   it("passes a solution as written: a last-line comment, an arrow function without a semicolon", async () => {

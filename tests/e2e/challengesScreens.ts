@@ -244,3 +244,16 @@ export async function homeCard(page: Page, title: string) {
     check: (await card.locator(".category-info__check").count()) === 1,
   };
 }
+
+/** The states of the test cards on show ("passed", "failed", …), in order. */
+export const cardStates = async (page: Page) => (await testCards(page)).map((card) => card.state);
+
+/** Home opened afresh, then the first Newbie challenge; `track` closes the session after the test. */
+export async function openFirstNewbie(
+  track: (session: ChallengesSession) => ChallengesSession,
+): Promise<ChallengesSession> {
+  const session = track(await openHome());
+  await openCategory(session.page, "Newbie");
+  await openChallenge(session.page, packChallenges("newbie")[0].title);
+  return session;
+}

@@ -3,9 +3,7 @@ import { closedAfterEach, screenshot } from "./harness";
 import {
   challengePage,
   goBack,
-  openCategory,
   openChallenge,
-  openHome,
   packChallenges,
   run,
   runButton,
@@ -15,20 +13,15 @@ import {
   testCards,
   waitForChallenge,
   type ChallengesSession,
+  cardStates,
+  openFirstNewbie,
 } from "./challengesScreens";
 
 const track = closedAfterEach<ChallengesSession>();
 
 const [first] = packChallenges("newbie");
-const states = async (page: ChallengesSession["page"]) =>
-  (await testCards(page)).map((card) => card.state);
-
-async function openFirst(): Promise<ChallengesSession> {
-  const session = track(await openHome());
-  await openCategory(session.page, "Newbie");
-  await openChallenge(session.page, first.title);
-  return session;
-}
+const states = cardStates;
+const openFirst = () => openFirstNewbie(track);
 
 const wrong = "function sumTwoNumbers(a, b) {\n  return 0;\n}\n";
 
