@@ -16,9 +16,8 @@ import {
 } from "../../tests/e2e/cloudSignIn";
 import { debugExecute, debugQuery, debugReady } from "../../tests/e2e/debugHandle";
 import { topPage, transitionsEnded, waitForMark } from "../pageMarks";
+import { packChallengeData, richText } from "../packChallengeData";
 import type { BenchModule, Figure } from "../types";
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 
 const DAY = 86_400_000;
 const CODE_BYTES = 20_000;
@@ -33,12 +32,8 @@ interface PackChallenge {
 }
 
 function packChallenges(): PackChallenge[] {
-  const dir = join("content", "pack", "challenge");
-  const text = (field: unknown) => (field as { text: string }[]).map((b) => b.text).join("\n");
-  return readdirSync(dir).map((file) => {
-    const data = (
-      JSON.parse(readFileSync(join(dir, file), "utf8")) as { data: Record<string, unknown> }
-    ).data;
+  const text = richText;
+  return packChallengeData().map((data) => {
     return {
       id: data.id as string,
       title: text(data.title),

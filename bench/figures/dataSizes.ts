@@ -3,13 +3,12 @@
 // and a review card for each), then reloads the app and times the steps after the database
 // opened, the longest main-thread task of the start, the Interview tab's review count and the
 // profile's review chart.
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
 import { TechnicalQuestionCategories } from "../../src/shared/data/interview/TechnicalQuestionCategories";
 import { debugExecute, debugReady } from "../../tests/e2e/debugHandle";
 import { waitForMark } from "../pageMarks";
+import { packChallengeData, richText } from "../packChallengeData";
 import { median, type BenchModule, type Figure } from "../types";
 
 const RELOADS = 3;
@@ -27,12 +26,8 @@ interface PackChallenge {
 }
 
 function packChallenges(): PackChallenge[] {
-  const dir = join("content", "pack", "challenge");
-  const text = (field: unknown) => (field as { text: string }[]).map((b) => b.text).join("\n");
-  return readdirSync(dir).map((file) => {
-    const data = (
-      JSON.parse(readFileSync(join(dir, file), "utf8")) as { data: Record<string, unknown> }
-    ).data;
+  const text = richText;
+  return packChallengeData().map((data) => {
     const answers = (data.rightreturn as Record<string, { text: string }[]>[]).flatMap((group) =>
       Object.values(group).map(text),
     );
