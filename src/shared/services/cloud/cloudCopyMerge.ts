@@ -251,14 +251,6 @@ export function mergeCards(
   return merged;
 }
 
-/** The document's cards that were reviewed later than this device's card of the same question. */
-export function laterCards(
-  local: readonly ReviewCard[] | undefined,
-  cloud: readonly ReviewCard[],
-): ReviewCard[] {
-  return mergeCards(local, cloud);
-}
-
 /**
  * Splits a display name at its spaces: the first and the last word; "User" without a name. A
  * one-word name has no last name (not the same word twice, which would show "Sam Sam").
