@@ -162,10 +162,20 @@ export const LIST_FIELDS = ["answeredChallenges", "reviewedInterviewQuestions", 
 
 /** Row documents take the place of list rows of the same id; a row that does not fit is skipped. */
 function withRowDocuments(copy: CloudCopy, rowDocuments: readonly CloudRow[]): CloudCopy {
+  // Where each list row sits, so a copy with many rows is not searched once per row document.
+  const positions = new Map<unknown[], Map<string | null, number>>();
   const put = <T extends { id: string | null }>(rows: T[], row: T) => {
-    const at = rows.findIndex((known) => known.id === row.id);
-    if (at >= 0) rows[at] = row;
-    else rows.push(row);
+    let at = positions.get(rows);
+    if (!at) {
+      const first = new Map<string | null, number>();
+      rows.forEach((known, index) => {
+        if (!first.has(known.id)) first.set(known.id, index);
+      });
+      positions.set(rows, (at = first));
+    }
+    const index = at.get(row.id);
+    if (index !== undefined) rows[index] = row;
+    else at.set(row.id, rows.push(row) - 1);
   };
   for (const row of rowDocuments) {
     if (row.data === null) continue;
