@@ -1,8 +1,6 @@
 import { readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
-
-/** `<file>.<pid>.<hex>.tmp`: a file written first under this name, then renamed over `<file>`. */
-const TEMPORARY = /\.(\d+)\.[0-9a-f]+\.tmp$/;
+import { TEMPORARY_FILE } from "./storedFiles";
 
 function isRunning(pid: number): boolean {
   if (pid === process.pid) return true;
@@ -23,7 +21,7 @@ export function removeLeftoverTemporaryFiles(dirs: readonly string[]): string[] 
   const removed: string[] = [];
   for (const dir of dirs) {
     for (const name of readdirSync(dir)) {
-      const match = TEMPORARY.exec(name);
+      const match = TEMPORARY_FILE.exec(name);
       if (!match || isRunning(Number(match[1]))) continue;
       rmSync(join(dir, name), { force: true });
       removed.push(join(dir, name));

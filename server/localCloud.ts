@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID, scrypt } from "node:crypto";
 import { chmodSync, existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
-import { readFile, rename, rm, writeFile } from "node:fs/promises";
+import { rm } from "node:fs/promises";
 import { join } from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import {
@@ -37,6 +37,7 @@ import {
 } from "./cloudLimits";
 import { createEventLog } from "./eventLog";
 import { removeLeftoverTemporaryFiles } from "./leftoverTemporaryFiles";
+import { parseStoredJson, readStoredText, replaceFile } from "./storedFiles";
 
 interface Account {
   uid: string;
@@ -131,28 +132,12 @@ export function createLocalCloudApi(options: {
     file: string,
     what: string,
   ): Promise<{ text: string; value: T } | null> {
-    let text: string;
-    try {
-      text = await readFile(file, "utf8");
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === "ENOENT") return null;
-      throw error;
-    }
-    try {
-      return { text, value: JSON.parse(text) as T };
-    } catch (error) {
-      throw new HttpError(
-        500,
-        `The stored ${what} is damaged (${file}: ${(error as Error).message}); restore or remove that file`,
-      );
-    }
+    const text = await readStoredText(file);
+    if (text === null) return null;
+    return { text, value: parseStoredJson<T>(text, file, `The stored ${what}`) };
   }
 
-  async function writeJsonFile(file: string, text: string): Promise<void> {
-    const temporary = `${file}.${process.pid}.${randomBytes(4).toString("hex")}.tmp`;
-    await writeFile(temporary, text, { mode: FILE_MODE });
-    await rename(temporary, file);
-  }
+  const writeJsonFile = (file: string, text: string) => replaceFile(file, text, FILE_MODE);
 
   const accountFile = (uid: string) => join(accountsDir, `${uid}.json`);
   const emailFile = (email: string) => join(emailsDir, `${sha256(email.toLowerCase())}.json`);

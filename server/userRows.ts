@@ -1,8 +1,9 @@
-import { createHash, randomBytes } from "node:crypto";
-import { mkdir, readdir, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { createHash } from "node:crypto";
+import { mkdir, readdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { documentVersion } from "./documentVersion";
 import { HttpError } from "./http";
+import { parseStoredJson, readStoredText, replaceFile } from "./storedFiles";
 import { MAX_DOCUMENT_BYTES, ROW_DOCUMENT_CHECKS, userDocumentProblem } from "./userDocument";
 
 const FILE_MODE = 0o600;
@@ -26,30 +27,17 @@ export function accountRows(usersDir: string, uid: string) {
   const rowFile = (kind: string, id: string) =>
     join(kindDir(kind), `${createHash("sha256").update(id).digest("hex").slice(0, 40)}.json`);
 
-  async function readText(file: string): Promise<string | null> {
-    try {
-      return await readFile(file, "utf8");
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === "ENOENT") return null;
-      throw error;
-    }
-  }
-
-  const parse = (kind: string, text: string, file: string) => {
-    try {
-      return JSON.parse(text) as { id: string; data: Record<string, unknown> };
-    } catch (error) {
-      throw new HttpError(
-        500,
-        `A stored ${kind} row is damaged (${file}: ${(error as Error).message}); restore or remove that file`,
-      );
-    }
-  };
+  const parse = (kind: string, text: string, file: string) =>
+    parseStoredJson<{ id: string; data: Record<string, unknown> }>(
+      text,
+      file,
+      `A stored ${kind} row`,
+    );
 
   return {
     async read(kind: string, id: string): Promise<StoredRow> {
       const file = rowFile(kind, id);
-      const text = await readText(file);
+      const text = await readStoredText(file);
       if (text === null) return { kind, id, data: null, version: null };
       return { kind, id, data: parse(kind, text, file).data, version: documentVersion(text) };
     },
@@ -66,7 +54,7 @@ export function accountRows(usersDir: string, uid: string) {
         }
         for (const name of names.filter((entry) => entry.endsWith(".json")).sort()) {
           const file = join(kindDir(kind), name);
-          const text = await readText(file);
+          const text = await readStoredText(file);
           if (text === null) continue;
           const stored = parse(kind, text, file);
           rows.push({ kind, id: stored.id, data: stored.data, version: documentVersion(text) });
@@ -80,9 +68,7 @@ export function accountRows(usersDir: string, uid: string) {
       await mkdir(kindDir(kind), { recursive: true, mode: DIR_MODE });
       const text = JSON.stringify({ id, data });
       const file = rowFile(kind, id);
-      const temporary = `${file}.${process.pid}.${randomBytes(4).toString("hex")}.tmp`;
-      await writeFile(temporary, text, { mode: FILE_MODE });
-      await rename(temporary, file);
+      await replaceFile(file, text, FILE_MODE);
       return documentVersion(text);
     },
 
