@@ -345,10 +345,14 @@ export function createLocalCloud(options: {
             const data: Record<string, unknown> = { ...current.data, ...write.fields };
             for (const field of write.removeFields ?? []) delete data[field];
             knownDocument = { uid, snapshot: { exists: true, data }, version: answer.version };
-            for (const row of sentRows) {
-              const version = answer.rows.find((r) => rowKey(r) === rowKey(row))?.version ?? null;
-              knownRows.set(rowKey(row), { row: { ...row }, version });
-            }
+            const versions = new Map<string, string>();
+            for (const r of answer.rows)
+              if (!versions.has(rowKey(r))) versions.set(rowKey(r), r.version);
+            for (const row of sentRows)
+              knownRows.set(rowKey(row), {
+                row: { ...row },
+                version: versions.get(rowKey(row)) ?? null,
+              });
             return;
           } catch (error) {
             if (!(error instanceof CloudConflictError) || attempt === WRITE_ATTEMPTS) {
