@@ -4,6 +4,7 @@ import type { FirebaseApp, FirebaseOptions } from "firebase/app";
 import type { Auth, AuthCredential, AuthProvider, User, UserCredential } from "firebase/auth";
 import type { DocumentReference, Firestore, Transaction } from "firebase/firestore";
 import {
+  checkWriteRows,
   CLOUD_ROW_KINDS,
   CloudAuthError,
   CloudUnavailableError,
@@ -386,12 +387,8 @@ export function createFirebaseCloud(options: FirebaseCloudOptions): CloudBackend
               })),
             });
             if (!write) return;
-            const asked = new Set(rows.map((row) => `${row.kind}/${row.id}`));
-            for (const row of write.rows ?? []) {
-              if (!asked.has(`${row.kind}/${row.id}`))
-                throw new Error("A write may only carry the rows it read");
-              transaction.set(rowRef(row), row.data);
-            }
+            checkWriteRows(rows, write);
+            for (const row of write.rows ?? []) transaction.set(rowRef(row), row.data);
             const removed = Object.fromEntries(
               (write.removeFields ?? []).map((field) => [field, f.deleteField()]),
             );

@@ -85,6 +85,9 @@ export interface CloudRow {
 
 export type CloudRowKey = Pick<CloudRow, "kind" | "id">;
 
+/** A row's path under users/<uid>: one text per row, for sets and maps of rows. */
+export const cloudRowKey = (row: CloudRowKey) => `${row.kind}/${row.id}`;
+
 /** The user document and row documents, as stored. */
 export interface CloudCopySnapshot extends CloudDocumentSnapshot {
   rows: CloudRow[];
@@ -105,6 +108,13 @@ export interface CloudCopyWrite {
  * write, or null when the copy already holds everything.
  */
 export type CloudDocumentChange = (current: CloudCopySnapshot) => Promise<CloudCopyWrite | null>;
+
+/** Refuses a write that carries a row its change did not read: it would overwrite unseen data. */
+export function checkWriteRows(read: readonly CloudRowKey[], write: CloudCopyWrite): void {
+  const asked = new Set(read.map(cloudRowKey));
+  if ((write.rows ?? []).some((row) => !asked.has(cloudRowKey(row))))
+    throw new Error("A write may only carry the rows it read");
+}
 
 /** Authentication, the per-account user document and usage events. */
 export interface CloudBackend {

@@ -1,5 +1,7 @@
 import type { KeyValueStore } from "../preferences";
 import {
+  checkWriteRows,
+  cloudRowKey,
   CloudAuthError,
   CloudConflictError,
   CloudUnavailableError,
@@ -68,7 +70,7 @@ export function createLocalCloud(options: {
 
   // The row documents as this browser last saw them, with their versions (null: absent).
   const knownRows = new Map<string, { row: CloudRow; version: string | null }>();
-  const rowKey = (row: CloudRowKey) => `${row.kind}/${row.id}`;
+  const rowKey = cloudRowKey;
 
   const setSession = (next: Session | null) => {
     session = next;
@@ -324,10 +326,8 @@ export function createLocalCloud(options: {
           const current = asSeen(document, rows);
           const write = await change(current);
           if (!write) return;
-          const asked = new Set(rows.map(rowKey));
+          checkWriteRows(rows, write);
           const sentRows = write.rows ?? [];
-          if (sentRows.some((row) => !asked.has(rowKey(row))))
-            throw new Error("A write may only carry the rows it read");
           try {
             const { body } = await exchange(`/users/${encodeURIComponent(uid)}/writes`, {
               method: "POST",
