@@ -1,6 +1,6 @@
 import { SavedChallenge, type User } from "../../../models";
 import type { SqlRow } from "../../../platform/sql";
-import { insertOrReplace, readCount, type DatabaseManager } from "./DatabaseManager";
+import { insertOrReplace, readCount, rowsWithIds, type DatabaseManager } from "./DatabaseManager";
 import { readRow, readRows, type RowLog } from "./readRows";
 
 export class ChallengesRepository {
@@ -19,13 +19,7 @@ export class ChallengesRepository {
 
   /** The rows of the given ids that are stored (a cloud write merges only those). */
   async getByIds(ids: readonly string[]) {
-    if (ids.length === 0) return [];
-    const db = await this.database.getDatabase();
-    return this.#read(
-      await db.query(`SELECT * FROM challenges WHERE id IN (${ids.map(() => "?").join(", ")})`, [
-        ...ids,
-      ]),
-    );
+    return this.#read(await rowsWithIds(this.database, "challenges", ids));
   }
 
   /** The attempts of one tier; the empty text gives every attempt. */

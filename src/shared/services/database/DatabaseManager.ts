@@ -1,4 +1,10 @@
-import { tooNew, type SqlConnection, type SqlDriver, type SqlValue } from "../../../platform/sql";
+import {
+  tooNew,
+  type SqlConnection,
+  type SqlDriver,
+  type SqlRow,
+  type SqlValue,
+} from "../../../platform/sql";
 
 export const DATABASE_FILE = "app_database_abc.db";
 export const DATABASE_VERSION = 3;
@@ -166,6 +172,19 @@ export function insertOrReplace(
   const columns = Object.keys(map);
   const sql = `INSERT OR REPLACE INTO ${table} (${columns.join(", ")}) VALUES (${columns.map(() => "?").join(", ")})`;
   return { sql, params: columns.map((column) => map[column] as SqlValue) };
+}
+
+/** The stored rows of a table with the given ids; an empty list reads nothing. */
+export async function rowsWithIds(
+  database: DatabaseManager,
+  table: "challenges" | "interview_questions" | "review_cards",
+  ids: readonly string[],
+): Promise<SqlRow[]> {
+  if (ids.length === 0) return [];
+  const db = await database.getDatabase();
+  return db.query(`SELECT * FROM ${table} WHERE id IN (${ids.map(() => "?").join(", ")})`, [
+    ...ids,
+  ]);
 }
 
 /** The COUNT(*) column read as text and parsed as an integer. */

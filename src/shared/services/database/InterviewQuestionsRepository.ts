@@ -1,6 +1,6 @@
 import { SavedInterviewQuestion } from "../../../models";
 import type { SqlRow } from "../../../platform/sql";
-import { insertOrReplace, readCount, type DatabaseManager } from "./DatabaseManager";
+import { insertOrReplace, readCount, rowsWithIds, type DatabaseManager } from "./DatabaseManager";
 import { readRows, type RowLog } from "./readRows";
 
 export class InterviewQuestionsRepository {
@@ -14,14 +14,7 @@ export class InterviewQuestionsRepository {
 
   /** The rows of the given ids that are stored (a cloud write merges only those). */
   async getByIds(ids: readonly string[]) {
-    if (ids.length === 0) return [];
-    const db = await this.database.getDatabase();
-    return this.#read(
-      await db.query(
-        `SELECT * FROM interview_questions WHERE id IN (${ids.map(() => "?").join(", ")})`,
-        [...ids],
-      ),
-    );
+    return this.#read(await rowsWithIds(this.database, "interview_questions", ids));
   }
 
   async getAll(): Promise<SavedInterviewQuestion[]> {

@@ -3,7 +3,7 @@ import type { SqlRow } from "../../../platform/sql";
 import type { ReviewSchedule } from "../review/dueWork";
 import type { ReviewSummary } from "../review/reviewProgress";
 import { debugLog } from "../../utils/debugLog";
-import { insertOrReplace, type DatabaseManager } from "./DatabaseManager";
+import { insertOrReplace, rowsWithIds, type DatabaseManager } from "./DatabaseManager";
 import type { RowLog } from "./readRows";
 
 /** A card for a question never rated: due at once, nothing learnt yet. */
@@ -39,13 +39,7 @@ export class ReviewCardsRepository {
 
   /** The rows of the given ids that are stored (a cloud write merges only those). */
   async getByIds(ids: readonly string[]) {
-    if (ids.length === 0) return [];
-    const db = await this.database.getDatabase();
-    return this.#read(
-      await db.query(`SELECT * FROM review_cards WHERE id IN (${ids.map(() => "?").join(", ")})`, [
-        ...ids,
-      ]),
-    );
+    return this.#read(await rowsWithIds(this.database, "review_cards", ids));
   }
 
   /**
