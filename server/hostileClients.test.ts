@@ -399,13 +399,18 @@ describe("a start after a kill", () => {
     const leftover = join(accounts, "abc.json.99999999.0a1b2c3d.tmp");
     const running = join(accounts, `abc.json.${process.pid}.0a1b2c3d.tmp`);
     const kept = join(accounts, "notes.tmp");
-    for (const file of [leftover, running, kept]) writeFileSync(file, "{");
+    // A learner's row documents are written one folder further down.
+    const rows = join(dataDir, "users", "u1", "attempts");
+    mkdirSync(rows, { recursive: true });
+    const leftoverRow = join(rows, "c1.json.99999999.0a1b2c3d.tmp");
+    for (const file of [leftover, running, kept, leftoverRow]) writeFileSync(file, "{");
     await start();
     expect([existsSync(leftover), existsSync(running), existsSync(kept)]).toEqual([
       false,
       true,
       true,
     ]);
+    expect(existsSync(leftoverRow)).toBe(false);
     await expectHealthy();
   });
 });

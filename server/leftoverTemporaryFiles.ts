@@ -14,17 +14,23 @@ function isRunning(pid: number): boolean {
 }
 
 /**
- * Removes the temporary files a killed server left in the given folders (a write interrupted
- * before its rename); files of a writer that is still running stay. Returns the names removed.
+ * Removes the temporary files a killed server left in the given folders and the folders under
+ * them (a learner's row documents sit one level down); files of a writer that is still running
+ * stay. Returns the names removed.
  */
 export function removeLeftoverTemporaryFiles(dirs: readonly string[]): string[] {
   const removed: string[] = [];
   for (const dir of dirs) {
-    for (const name of readdirSync(dir)) {
-      const match = TEMPORARY_FILE.exec(name);
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        removed.push(...removeLeftoverTemporaryFiles([path]));
+        continue;
+      }
+      const match = TEMPORARY_FILE.exec(entry.name);
       if (!match || isRunning(Number(match[1]))) continue;
-      rmSync(join(dir, name), { force: true });
-      removed.push(join(dir, name));
+      rmSync(path, { force: true });
+      removed.push(path);
     }
   }
   return removed;
