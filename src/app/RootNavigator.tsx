@@ -1,10 +1,8 @@
 import { IonPage } from "@ionic/react";
 import { Suspense, useEffect, useState, type ComponentType } from "react";
 import HomePage from "../modules/home/HomePage";
-import { CONNECTION_NOTICE_KIND } from "../providers/ScreenContext";
 import { TabIndex } from "../providers/TabIndexProvider";
-import { showBasicFlash } from "../shared/components/feedback/showBasicFlash";
-import { NoticeScope, useScreenContext } from "../shared/hooks/useScreenContext";
+import { NoticeScope } from "../shared/hooks/useScreenContext";
 import { useWatch, useWatchSelect } from "../shared/hooks/useWatch";
 import {
   PartLoadBoundary,
@@ -15,7 +13,6 @@ import {
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import { useServices } from "../shared/hooks/useServices";
 import "./RootNavigator.css";
-import { appColor } from "../shared/config/appTokens";
 
 const InterviewSectionPage = retryingLazy(
   () => import("../modules/interview/InterviewSectionPage"),
@@ -32,13 +29,11 @@ const isReady = (screen: Screen) => screen.isLoaded?.() ?? true;
 const tabScope = (index: number) => `tab:${index}`;
 
 /** The main screen: the selected tab's screen over the bottom tab bar. */
-export function RootNavigator({ persistent }: { persistent: boolean }) {
+export function RootNavigator() {
   const {
-    platform: { connectivity, lifecycle },
     progress: { userProvider },
     shell: { feedbackStore, tabIndexProvider },
   } = useServices();
-  const context = useScreenContext();
   const tab = useWatch(tabIndexProvider);
   // Only the signed-in flag matters here; watching the whole learner would redraw every tab.
   const isAuthenticated = useWatchSelect(userProvider, (user) => user.isAuthenticated);
@@ -67,29 +62,6 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
   const [visited, setVisited] = useState<Set<number>>(() => new Set([shownTab]));
   if (!visited.has(shownTab)) setVisited(new Set(visited).add(shownTab));
 
-  useEffect(() => {
-    const stopListening = connectivity.listen((status) => {
-      if (status !== "disconnected") return;
-      showBasicFlash({
-        context,
-        title: "No internet connection",
-        message: "Some features may not work properly",
-        icon: "wifi-off",
-        color: appColor.warning,
-        kind: CONNECTION_NOTICE_KIND,
-      });
-    });
-    const stopObserving = lifecycle.onResume(() => {
-      userProvider
-        .checkUserStreak(context)
-        .catch((error: unknown) => console.error("Streak check failed", error));
-    });
-    return () => {
-      stopListening();
-      stopObserving();
-    };
-  }, [context, connectivity, lifecycle, userProvider]);
-
   // A notice belongs to the tab it was shown on: leaving the tab takes it away.
   useEffect(() => () => feedbackStore.dismissScope(tabScope(tab)), [feedbackStore, tab]);
 
@@ -98,19 +70,6 @@ export function RootNavigator({ persistent }: { persistent: boolean }) {
     // So every tab's first visit shows it without waiting for its code (after Home painted).
     preloadWhenIdle(InterviewSectionPage, PlaygroundPage, ProfilePage, AuthModal);
   }, []);
-
-  useEffect(() => {
-    if (persistent) return;
-    showBasicFlash({
-      context,
-      title: "Progress will not be kept",
-      message:
-        "This browser gives Vemora no lasting storage, so progress ends when the page closes.",
-      icon: "info",
-      color: appColor.warning,
-      flashPosition: "top",
-    });
-  }, [context, persistent]);
 
   return (
     <IonPage className="root-navigator">

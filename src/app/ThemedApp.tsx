@@ -6,6 +6,7 @@ import { FeedbackHost } from "../shared/components/feedback/FeedbackHost";
 import { UpdateNotice } from "../shared/components/UpdateNotice";
 import { LoaderPage } from "../shared/screens/LoaderPage";
 import { LocalSignInSheet } from "../modules/profile/localSignIn/LocalSignInSheet";
+import { AppWideListeners } from "./AppWideListeners";
 import { RootNavigator } from "./RootNavigator";
 import { pushedRoutes } from "./routes";
 import { useServices } from "../shared/hooks/useServices";
@@ -43,7 +44,7 @@ export function ThemedApp() {
       {loaded ? (
         <IonReactRouter>
           <IonRouterOutlet>
-            <Route path="/" element={<RootNavigator persistent={loaded.persistent} />} />
+            <Route path="/" element={<RootNavigator />} />
             {pushedRoutes(settings.devTools).map((route) => (
               <Route key={route.path} path={route.path} element={route.element} />
             ))}
@@ -52,6 +53,7 @@ export function ThemedApp() {
       ) : (
         <LoaderPage onLoaded={onLoaded} />
       )}
+      {loaded && <AppWideListeners persistent={loaded.persistent} />}
       <FeedbackHost />
       <UpdateNotice />
       {localSignIn && <LocalSignInSheet chooser={localSignIn} />}

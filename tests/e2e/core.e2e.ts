@@ -113,6 +113,20 @@ describe("tabs", () => {
 });
 
 describe("connectivity notice", () => {
+  it("shows No internet connection also when the app was opened at a category's address", async () => {
+    const session = track(await openPhone("/category/newbie"));
+    const { page, context } = session;
+    await page
+      .getByText(/ completed$/)
+      .first()
+      .waitFor();
+    await context.setOffline(true);
+    await page
+      .getByRole("status")
+      .filter({ hasText: "No internet connection" })
+      .waitFor({ timeout: 12_000 });
+  });
+
   it("shows No internet connection at the bottom when the network goes, and nothing when it returns", async () => {
     const session = track(await openPhone());
     const { page, context } = session;
