@@ -50,7 +50,7 @@ export function takePolicyViolations(): string[] {
  * browser's own console line, and the `securitypolicyviolation` event (page and workers), which
  * is reported as such a line. The test during which one happens fails (see below).
  */
-export async function guardPolicy(context: BrowserContext): Promise<void> {
+async function guardPolicy(context: BrowserContext): Promise<void> {
   const reportViolations = (scope: EventTarget) =>
     scope.addEventListener("securitypolicyviolation", (event) => {
       const { blockedURI, violatedDirective, sourceFile, lineNumber, sample } =
