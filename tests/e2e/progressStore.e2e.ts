@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { screenshot } from "./harness";
+import { describe, expect, it } from "vitest";
+import { closedAfterEach, screenshot } from "./harness";
 import {
   flashes,
   openCategory,
@@ -14,10 +14,7 @@ import {
   type ChallengesSession,
 } from "./challengesScreens";
 
-const sessions: ChallengesSession[] = [];
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((session) => session.close()));
-});
+const track = closedAfterEach<ChallengesSession>();
 
 type Debug = {
   execute(sql: string): Promise<void>;
@@ -40,7 +37,7 @@ const pageCount = async (session: ChallengesSession) =>
 describe("what a run shows as earned is what was stored", () => {
   it("with the storage full says so and pays nothing; once space is back a pass pays once", async () => {
     const session = await openHome();
-    sessions.push(session);
+    track(session);
     const { page } = session;
     const [first] = packChallenges("newbie");
     await openCategory(page, "Newbie");
