@@ -8,21 +8,17 @@ import {
   type PhoneSession,
 } from "./harness";
 import { addLocalAccount, cloudDocument, localSignInSheet } from "./cloudSignIn";
+import { debugExecute } from "./debugHandle";
 
 const track = closedAfterEach<PhoneSession>();
 
 /** Stores progress in the guest's row, then reloads so the app reads it. */
 async function storeGuestProgress(page: Page) {
   await page.waitForFunction(() => "__vemoraDebug" in window);
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
-      }
-    ).__vemoraDebug.execute(
-      "UPDATE users SET xp = 3300, levelId = 'rookie', streak = 2, achievementIds = ? WHERE id = 'user'",
-      [JSON.stringify(["fda25761-fffa-48ff-8853-7ae924519ca9"])],
-    ),
+  await debugExecute(
+    page,
+    "UPDATE users SET xp = 3300, levelId = 'rookie', streak = 2, achievementIds = ? WHERE id = 'user'",
+    [JSON.stringify(["fda25761-fffa-48ff-8853-7ae924519ca9"])],
   );
   await page.reload();
   await waitForMainScreen(page);
