@@ -15,7 +15,7 @@ import {
   syncNow,
 } from "../../tests/e2e/cloudSignIn";
 import { debugQuery, debugReady } from "../../tests/e2e/debugHandle";
-import { topPage, transitionsEnded, waitForMark } from "../pageMarks";
+import { runsFinishedAfter, topPage, transitionsEnded, waitForMark } from "../pageMarks";
 import { insertRows } from "../insertRows";
 import { packChallengeData, richText } from "../packChallengeData";
 import type { BenchModule, Figure } from "../types";
@@ -239,14 +239,7 @@ const cloudWrite: BenchModule = async ({ browser, baseUrl, phone }) => {
   const finished = Number(await screen.getAttribute("data-finished-runs"));
   await browser.startTracing(page, { categories: TRACED });
   await screen.getByRole("button", { name: "Run" }).tap();
-  await page.waitForFunction(
-    (n) =>
-      Number(
-        [...document.querySelectorAll<HTMLElement>(".challenge-page")].at(-1)?.dataset.finishedRuns,
-      ) > n,
-    finished,
-    { timeout: 60_000 },
-  );
+  await runsFinishedAfter(page, finished, { timeout: 60_000 });
   // The run's write: its request answered, and no write under way any more.
   for (let waited = 0; writes.length === 0; waited += 50) {
     if (waited > 30_000) throw new Error("The run sent no cloud write");
