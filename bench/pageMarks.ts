@@ -35,3 +35,15 @@ export async function transitionsEnded(page: Page) {
 
 /** The page on top of the navigation stack. */
 export const topPage = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
+
+/** Waits until the challenge screen on top has finished more runs than `before`. */
+export async function runsFinishedAfter(page: Page, before: number, options?: { timeout: number }) {
+  await page.waitForFunction(
+    (n) =>
+      Number(
+        [...document.querySelectorAll<HTMLElement>(".challenge-page")].at(-1)?.dataset.finishedRuns,
+      ) > n,
+    before,
+    options,
+  );
+}

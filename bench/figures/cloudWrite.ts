@@ -14,8 +14,9 @@ import {
   startSignIn,
   syncNow,
 } from "../../tests/e2e/cloudSignIn";
-import { debugExecute, debugQuery, debugReady } from "../../tests/e2e/debugHandle";
-import { topPage, transitionsEnded, waitForMark } from "../pageMarks";
+import { debugQuery, debugReady } from "../../tests/e2e/debugHandle";
+import { runsFinishedAfter, topPage, transitionsEnded, waitForMark } from "../pageMarks";
+import { insertRows } from "../insertRows";
 import { packChallengeData, richText } from "../packChallengeData";
 import type { BenchModule, Figure } from "../types";
 
@@ -51,17 +52,11 @@ const padded = (code: string, bytes: number) =>
     bytes,
   );
 
-async function insertRows(page: Page, table: string, rows: Record<string, unknown>[], per = 20) {
-  const columns = Object.keys(rows[0]);
-  for (let i = 0; i < rows.length; i += per) {
-    const part = rows.slice(i, i + per);
-    const placeholders = part.map(() => `(${columns.map(() => "?").join(", ")})`).join(", ");
-    await debugExecute(
-      page,
-      `INSERT OR REPLACE INTO ${table} (${columns.join(", ")}) VALUES ${placeholders}`,
-      part.flatMap((row) => columns.map((column) => row[column] ?? null)),
-    );
-  }
+/** Inserts records of one table, 20 to a statement; a column a record lacks is stored as null. */
+function insertRecords(page: Page, table: string, records: Record<string, unknown>[]) {
+  const columns = Object.keys(records[0]);
+  const rows = records.map((record) => columns.map((column) => record[column] ?? null));
+  return insertRows(page, table, columns, rows, 20);
 }
 
 /** A card rated once a day for a year, ending yesterday, as the app's scheduler stores it. */
@@ -75,7 +70,7 @@ function cardRatedDailyForAYear() {
 }
 
 async function seed(page: Page, challenges: PackChallenge[], runOn: PackChallenge) {
-  await insertRows(
+  await insertRecords(
     page,
     "challenges",
     challenges.map((challenge, i) => ({
@@ -87,7 +82,7 @@ async function seed(page: Page, challenges: PackChallenge[], runOn: PackChalleng
       lastTestPassed: JSON.stringify([true, true, true]),
     })),
   );
-  await insertRows(
+  await insertRecords(
     page,
     "interview_questions",
     getInterviewQuestions("soft_skills").map((question) => ({
@@ -102,7 +97,7 @@ async function seed(page: Page, challenges: PackChallenge[], runOn: PackChalleng
     })),
   );
   const template = cardRatedDailyForAYear();
-  await insertRows(
+  await insertRecords(
     page,
     "review_cards",
     TechnicalQuestionCategories.items
@@ -244,14 +239,7 @@ const cloudWrite: BenchModule = async ({ browser, baseUrl, phone }) => {
   const finished = Number(await screen.getAttribute("data-finished-runs"));
   await browser.startTracing(page, { categories: TRACED });
   await screen.getByRole("button", { name: "Run" }).tap();
-  await page.waitForFunction(
-    (n) =>
-      Number(
-        [...document.querySelectorAll<HTMLElement>(".challenge-page")].at(-1)?.dataset.finishedRuns,
-      ) > n,
-    finished,
-    { timeout: 60_000 },
-  );
+  await runsFinishedAfter(page, finished, { timeout: 60_000 });
   // The run's write: its request answered, and no write under way any more.
   for (let waited = 0; writes.length === 0; waited += 50) {
     if (waited > 30_000) throw new Error("The run sent no cloud write");

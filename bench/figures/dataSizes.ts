@@ -7,6 +7,7 @@ import type { Page } from "playwright-core";
 import { getInterviewQuestions } from "../../src/shared/data/interview/getInterviewQuestions";
 import { TechnicalQuestionCategories } from "../../src/shared/data/interview/TechnicalQuestionCategories";
 import { debugExecute, debugReady } from "../../tests/e2e/debugHandle";
+import { insertRows } from "../insertRows";
 import { waitForMark } from "../pageMarks";
 import { packChallengeData, richText } from "../packChallengeData";
 import { median, type BenchModule, type Figure } from "../types";
@@ -38,25 +39,6 @@ function packChallenges(): PackChallenge[] {
       answers,
     };
   });
-}
-
-/** Inserts rows of one table in statements of at most `per` rows. */
-async function insertRows(
-  page: Page,
-  table: string,
-  columns: string[],
-  rows: unknown[][],
-  per = 100,
-) {
-  for (let i = 0; i < rows.length; i += per) {
-    const part = rows.slice(i, i + per);
-    const placeholders = part.map(() => `(${columns.map(() => "?").join(", ")})`).join(", ");
-    await debugExecute(
-      page,
-      `INSERT OR REPLACE INTO ${table} (${columns.join(", ")}) VALUES ${placeholders}`,
-      part.flat(),
-    );
-  }
 }
 
 /** One normal learner's rows, then `size - 1` copies of each under other ids. */

@@ -6,7 +6,14 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { buildTestProgram } from "../../src/shared/services/challenge/evaluateTests";
 import { debugExecute } from "../../tests/e2e/debugHandle";
-import { between, markCount, topPage, transitionsEnded, waitForMark } from "../pageMarks";
+import {
+  between,
+  markCount,
+  runsFinishedAfter,
+  topPage,
+  transitionsEnded,
+  waitForMark,
+} from "../pageMarks";
 import { median, type BenchModule, type Figure } from "../types";
 
 const RELOADS = 7;
@@ -58,13 +65,7 @@ async function timedRun(page: Page): Promise<number> {
   const finished = Number(await screen(page).getAttribute("data-finished-runs"));
   await screen(page).getByRole("button", { name: "Run" }).tap();
   await waitForMark(page, "vemora:test-cards-painted", painted + 1);
-  await page.waitForFunction(
-    (n) =>
-      Number(
-        [...document.querySelectorAll<HTMLElement>(".challenge-page")].at(-1)?.dataset.finishedRuns,
-      ) > n,
-    finished,
-  );
+  await runsFinishedAfter(page, finished);
   return between(page, "vemora:run-pressed", "vemora:test-cards-painted");
 }
 

@@ -125,7 +125,7 @@ const nothingMerged = (local: LocalCopy): MergedCopy => ({
 });
 
 /** Why a write failed, said so that a learner knows what happens to the progress. */
-export function unsyncedReason(error: unknown): string {
+function unsyncedReason(error: unknown): string {
   if (error instanceof CloudUnavailableError)
     return "The cloud could not be reached. Your progress is saved on this device and is copied when the connection is back.";
   if (error instanceof CloudAuthError)

@@ -75,7 +75,7 @@ export interface RunOutcome extends ProgressOutcome {
 }
 
 /** The device's storage refused a write: said plainly, as the learner can act on it. */
-export function isStorageFull(error: unknown): boolean {
+function isStorageFull(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
   return /\bfull\b|quota|SQLITE_FULL|no space/i.test(text);
 }

@@ -3,13 +3,11 @@ import type { Locator } from "playwright-core";
 import { closedAfterEach, screenshot } from "./harness";
 import {
   challengePage,
-  openCategory,
-  openChallenge,
-  openHome,
   packChallenges,
   run,
   setCode,
   type ChallengesSession,
+  openFirstNewbie,
 } from "./challengesScreens";
 
 const track = closedAfterEach<ChallengesSession>();
@@ -34,10 +32,8 @@ async function inView(element: Locator): Promise<boolean> {
 
 describe("after a run, the test area sums it up and leads back to the code", () => {
   it("says how many tests passed, in view, and goes back to the marked line of the error", async () => {
-    const session = track(await openHome());
+    const session = await openFirstNewbie(track);
     const { page } = session;
-    await openCategory(page, "Newbie");
-    await openChallenge(page, first.title);
     await setCode(page, FAILS_ONE_AT_LINE_3);
     await run(page);
 
@@ -80,10 +76,8 @@ describe("after a run, the test area sums it up and leads back to the code", () 
     await expect.poll(() => inView(screen.locator(".cm-line").first())).toBe(true);
   });
   it("leads to the line of an error too long to show whole, and names the test call on a card", async () => {
-    const session = track(await openHome());
+    const session = await openFirstNewbie(track);
     const { page } = session;
-    await openCategory(page, "Newbie");
-    await openChallenge(page, first.title);
     await setCode(
       page,
       [

@@ -29,6 +29,7 @@ import {
   type ChallengesSession,
   categoryCard,
   cardTitle,
+  openFirstNewbie,
 } from "./challengesScreens";
 
 const track = closedAfterEach<ChallengesSession>();
@@ -228,10 +229,8 @@ describe("solving newbie challenges", () => {
   });
 
   it("reopens a solved challenge with its code and green cards, and Next Challenge opens position 2 in its place", async () => {
-    const session = track(await openHome());
+    const session = await openFirstNewbie(track);
     const { page } = session;
-    await openCategory(page, "Newbie");
-    await openChallenge(page, first.title);
     await setCode(page, first.codeSolution);
     await run(page);
     await goBack(page);
@@ -259,10 +258,8 @@ describe("solving newbie challenges", () => {
   });
 
   it("keeps a completion through a failing run: Next Challenge stays, no second reward, still counted", async () => {
-    const session = track(await openHome());
+    const session = await openFirstNewbie(track);
     const { page } = session;
-    await openCategory(page, "Newbie");
-    await openChallenge(page, first.title);
     await setCode(page, first.codeSolution);
     await run(page);
     await goBack(page);
@@ -294,10 +291,8 @@ describe("challenge screen", () => {
   const [first] = newbie;
 
   it("copies the solution into the editor from the solution sheet, and reports an issue by mail", async () => {
-    const session = track(await openHome());
+    const session = await openFirstNewbie(track);
     const { page, events } = session;
-    await openCategory(page, "Newbie");
-    await openChallenge(page, first.title);
     await screenshot(page, "challenges-challenge-description");
 
     const report = challengePage(page).getByRole("link", { name: "Report an issue" });
@@ -327,10 +322,8 @@ describe("challenge screen", () => {
   });
 
   it("opens again at the same challenge after a reload, with back leading to its category", async () => {
-    const session = track(await openHome());
+    const session = await openFirstNewbie(track);
     const { page } = session;
-    await openCategory(page, "Newbie");
-    await openChallenge(page, first.title);
     await setCode(page, first.codeSolution);
     await run(page);
     await page.reload();
@@ -353,10 +346,8 @@ describe("challenge screen", () => {
   });
 
   it("keeps the run button disabled while a run is under way", async () => {
-    const session = track(await openHome());
+    const session = await openFirstNewbie(track);
     const { page } = session;
-    await openCategory(page, "Newbie");
-    await openChallenge(page, first.title);
     await setCode(
       page,
       `function sumTwoNumbers(a, b) {\n  const end = Date.now() + 400;\n  while (Date.now() < end) {}\n  return a + b;\n}`,

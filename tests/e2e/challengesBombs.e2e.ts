@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { closedAfterEach, screenshot } from "./harness";
 import {
-  openCategory,
-  openChallenge,
-  openHome,
   packChallenges,
   run,
   runButton,
@@ -11,6 +8,7 @@ import {
   setCode,
   testCards,
   type ChallengesSession,
+  openFirstNewbie,
 } from "./challengesScreens";
 
 const track = closedAfterEach<ChallengesSession>();
@@ -44,10 +42,8 @@ describe("programs that never end or blow up", () => {
   ])(
     "shows %s as the test results, and the next run works",
     async (name, code, firstResult, leftOut) => {
-      const session = track(await openHome());
+      const session = await openFirstNewbie(track);
       const { page } = session;
-      await openCategory(page, "Newbie");
-      await openChallenge(page, first.title);
       await setCode(page, code);
       const running = run(page);
       if (leftOut) {

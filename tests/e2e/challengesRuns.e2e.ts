@@ -18,7 +18,6 @@ import {
 const track = closedAfterEach<ChallengesSession>();
 
 const [first] = packChallenges("newbie");
-const states = cardStates;
 const openFirst = () => openFirstNewbie(track);
 
 describe("a challenge run tells the truth", () => {
@@ -27,7 +26,7 @@ describe("a challenge run tells the truth", () => {
     for (const code of [`${first.codeSolution} // done`, "const sumTwoNumbers = (a, b) => a + b"]) {
       await setCode(page, code);
       await run(page);
-      expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+      expect(await cardStates(page)).toEqual(["passed", "passed", "passed"]);
     }
   });
 
@@ -35,7 +34,7 @@ describe("a challenge run tells the truth", () => {
     const { page } = await openFirst();
     await setCode(page, first.codeSolution);
     await run(page);
-    expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+    expect(await cardStates(page)).toEqual(["passed", "passed", "passed"]);
 
     await setCode(page, "// I deleted my function");
     await run(page);
@@ -52,7 +51,7 @@ describe("a challenge run tells the truth", () => {
 
     await setCode(page, `JSON.stringify = () => '"hacked"';\n${first.codeSolution}`);
     await run(page);
-    expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+    expect(await cardStates(page)).toEqual(["passed", "passed", "passed"]);
   });
 
   it("fails a never-ending promise chain with the timeout, and the next run is quick", async () => {
@@ -68,7 +67,7 @@ describe("a challenge run tells the truth", () => {
     const started = Date.now();
     await run(page);
     expect(Date.now() - started).toBeLessThan(1500);
-    expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+    expect(await cardStates(page)).toEqual(["passed", "passed", "passed"]);
   });
 
   it("never passes a thrown value, whatever its text", async () => {
@@ -78,7 +77,7 @@ describe("a challenge run tells the truth", () => {
       "function sumTwoNumbers(a, b) {\n  throw { toString: () => String(a + b) };\n}",
     );
     await run(page);
-    expect(await states(page)).toEqual(["failed", "failed", "failed"]);
+    expect(await cardStates(page)).toEqual(["failed", "failed", "failed"]);
     expect(await storedAttempts(page)).toMatchObject([{ status: "in_progress" }]);
   });
 

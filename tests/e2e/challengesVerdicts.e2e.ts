@@ -20,7 +20,6 @@ import {
 const track = closedAfterEach<ChallengesSession>();
 
 const [first] = packChallenges("newbie");
-const states = cardStates;
 const openFirst = () => openFirstNewbie(track);
 
 const wrong = "function sumTwoNumbers(a, b) {\n  return 0;\n}\n";
@@ -36,7 +35,7 @@ describe("verdicts a learner's code can't bend", () => {
     const { page } = await openFirst();
     await setCode(page, code);
     await run(page);
-    expect(await states(page)).toContain("failed");
+    expect(await cardStates(page)).toContain("failed");
   });
 
   it("reopens an attempt with the verdicts of its run, a thrown result failed", async () => {
@@ -46,12 +45,12 @@ describe("verdicts a learner's code can't bend", () => {
       "function sumTwoNumbers(a, b) {\n  const e = new Error();\n  e.toString = () => String(a + b);\n  e.stack = '';\n  throw e;\n}",
     );
     await run(page);
-    expect(await states(page)).toEqual(["failed", "failed", "failed"]);
+    expect(await cardStates(page)).toEqual(["failed", "failed", "failed"]);
     expect(await storedAttempts(page)).toMatchObject([{ lastTestPassed: "[false,false,false]" }]);
     await goBack(page);
     await openChallenge(page, first.title);
     await waitForChallenge(page, first.title);
-    expect(await states(page)).toEqual(["failed", "failed", "failed"]);
+    expect(await cardStates(page)).toEqual(["failed", "failed", "failed"]);
   });
 });
 
@@ -74,7 +73,7 @@ describe("a run's messages", () => {
     const started = Date.now();
     await run(page);
     expect(Date.now() - started).toBeLessThan(2500);
-    expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+    expect(await cardStates(page)).toEqual(["passed", "passed", "passed"]);
     expect((await testCards(page))[0].console).toBe(
       "a timer set for 4 s is past the 3 s a run may take, so it never fires",
     );
@@ -84,7 +83,7 @@ describe("a run's messages", () => {
     const { page } = await openFirst();
     await setCode(page, `${first.codeSolution}\nPromise.reject(new Error("forgotten"));`);
     await run(page);
-    expect(await states(page)).toEqual(["passed", "passed", "passed"]);
+    expect(await cardStates(page)).toEqual(["passed", "passed", "passed"]);
     expect((await testCards(page))[0].console).toMatch(/^Uncaught \(in promise\) Error: forgotten/);
     await challengePage(page).locator(".test-card__console").first().scrollIntoViewIfNeeded();
     await screenshot(page, "challenges-rejection-note");

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { screenshot, waitForMainScreen } from "./harness";
+import { describe, expect, it } from "vitest";
+import { closedAfterEach, screenshot, waitForMainScreen } from "./harness";
 import {
   goBack,
   openCategory,
@@ -22,10 +22,7 @@ import {
   syncNow,
 } from "./cloudSignIn";
 
-const sessions: ChallengesSession[] = [];
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((session) => session.close()));
-});
+const track = closedAfterEach<ChallengesSession>();
 
 const newbie = packChallenges("newbie");
 const ids = (rows: readonly { id?: unknown }[]) => rows.map((row) => String(row.id)).sort();
@@ -46,7 +43,7 @@ describe("two browser profiles as two devices of one learner", () => {
     const password = "ana-password";
 
     const a = await openHome();
-    sessions.push(a);
+    track(a);
     const signingInA = startSignIn(a.page, "github");
     await localSignInSheet(a.page).getByRole("heading", { name: "Sign in with GitHub" }).waitFor();
     await screenshot(a.page, "cloud-local-sign-in-new");
@@ -62,7 +59,7 @@ describe("two browser profiles as two devices of one learner", () => {
 
     // B solves two others before signing in: its own rows.
     const b = await openHome();
-    sessions.push(b);
+    track(b);
     await solve(b, 1);
     await solve(b, 2);
     expect((await readUser(b.page)).xp).toBe(600);
@@ -134,7 +131,8 @@ describe("two browser profiles as two devices of one learner", () => {
     };
     const a = await openHome();
     const b = await openHome();
-    sessions.push(a, b);
+    track(a);
+    track(b);
     await signIn(a, "github");
     await signIn(b, "google");
 
@@ -183,7 +181,7 @@ describe("two browser profiles as two devices of one learner", () => {
     expect(sent.a).toEqual(["POST", "GET", "POST"]);
 
     const c = await openHome();
-    sessions.push(c);
+    track(c);
     await signIn(c, "github");
     expect(ids(await storedAttempts(c.page))).toEqual(ids(newbie.slice(0, 2)));
     expect((await readUser(c.page)).xp).toBe(600);
@@ -192,7 +190,7 @@ describe("two browser profiles as two devices of one learner", () => {
 
   it("treats closing the chooser as a cancelled sign-in and stays signed out", async () => {
     const a = await openHome();
-    sessions.push(a);
+    track(a);
     const signingIn = startSignIn(a.page, "google").then(
       () => "signed in",
       (error: Error) => error.message,
@@ -205,7 +203,7 @@ describe("two browser profiles as two devices of one learner", () => {
 
   it("keeps offline progress when sign-out cannot sync, and signs out when told to discard it", async () => {
     const a = await openHome();
-    sessions.push(a);
+    track(a);
     const signingIn = startSignIn(a.page, "github");
     await addLocalAccount(a.page, {
       name: "Bo",
@@ -227,7 +225,7 @@ describe("accounts remembered by an older version", () => {
   it("lose their stored password at start and ask for it once", async () => {
     const email = `old-${Date.now()}@example.com`;
     const a = await openHome();
-    sessions.push(a);
+    track(a);
     const signingIn = startSignIn(a.page, "github");
     await addLocalAccount(a.page, { name: "Old Timer", email, password: "old-password" });
     await signingIn;

@@ -50,7 +50,7 @@ export function takePolicyViolations(): string[] {
  * browser's own console line, and the `securitypolicyviolation` event (page and workers), which
  * is reported as such a line. The test during which one happens fails (see below).
  */
-export async function guardPolicy(context: BrowserContext): Promise<void> {
+async function guardPolicy(context: BrowserContext): Promise<void> {
   const reportViolations = (scope: EventTarget) =>
     scope.addEventListener("securitypolicyviolation", (event) => {
       const { blockedURI, violatedDirective, sourceFile, lineNumber, sample } =
@@ -225,14 +225,17 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /**
- * For a file whose tests each open their own browser: returns `track`, which hands back the
- * session it is given and closes it after the test. Call it at the top of the file.
+ * For a file whose tests each open their own browsers: returns `track`, which hands back the
+ * session it is given and closes it after the test, with every other session the test tracked.
+ * Call it at the top of the file.
  */
 export function closedAfterEach<T extends { close(): Promise<void> }>(): (session: T) => T {
-  let current: T | undefined;
+  const open: T[] = [];
   afterEach(async () => {
-    await current?.close();
-    current = undefined;
+    await Promise.all(open.splice(0).map((session) => session.close()));
   });
-  return (session) => (current = session);
+  return (session) => {
+    open.push(session);
+    return session;
+  };
 }

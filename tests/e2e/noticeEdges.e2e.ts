@@ -3,8 +3,6 @@ import type { Locator, Page } from "playwright-core";
 import { closedAfterEach, screenshot } from "./harness";
 import {
   challengePage,
-  openCategory,
-  openChallenge,
   openHome,
   packChallenges,
   run,
@@ -12,6 +10,7 @@ import {
   setCode,
   type ChallengesSession,
   categoryCard,
+  openFirstNewbie,
 } from "./challengesScreens";
 
 const track = closedAfterEach<ChallengesSession>();
@@ -59,10 +58,8 @@ async function expectClear(page: Page, bars: Locator[], controls: Locator[]): Pr
 
 describe("notices keep clear of the bars", () => {
   it("after a pass lie between the app bar and the key bar, leaving back, the solution and Run to be tapped", async () => {
-    const session = track(await openHome());
+    const session = await openFirstNewbie(track);
     const { page } = session;
-    await openCategory(page, "Newbie");
-    await openChallenge(page, first.title);
     await setCode(page, first.codeSolution);
     await run(page);
     // The pass shows a notice at each edge: the bits below, the achievement above.

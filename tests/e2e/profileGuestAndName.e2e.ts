@@ -8,24 +8,17 @@ import {
   type PhoneSession,
 } from "./harness";
 import { addLocalAccount, cloudDocument, localSignInSheet } from "./cloudSignIn";
+import { debugExecute } from "./debugHandle";
 
-const sessions: PhoneSession[] = [];
-const track = closedAfterEach<{ close(): Promise<void> }>();
-const trackAll = () =>
-  track({ close: () => Promise.all(sessions.splice(0).map((s) => s.close())).then(() => {}) });
+const track = closedAfterEach<PhoneSession>();
 
 /** Stores progress in the guest's row, then reloads so the app reads it. */
 async function storeGuestProgress(page: Page) {
   await page.waitForFunction(() => "__vemoraDebug" in window);
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        __vemoraDebug: { execute(sql: string, params: unknown[]): Promise<void> };
-      }
-    ).__vemoraDebug.execute(
-      "UPDATE users SET xp = 3300, levelId = 'rookie', streak = 2, achievementIds = ? WHERE id = 'user'",
-      [JSON.stringify(["fda25761-fffa-48ff-8853-7ae924519ca9"])],
-    ),
+  await debugExecute(
+    page,
+    "UPDATE users SET xp = 3300, levelId = 'rookie', streak = 2, achievementIds = ? WHERE id = 'user'",
+    [JSON.stringify(["fda25761-fffa-48ff-8853-7ae924519ca9"])],
   );
   await page.reload();
   await waitForMainScreen(page);
@@ -47,9 +40,8 @@ async function signUp(page: Page, account: { name: string; email: string; passwo
 
 describe("a guest's profile", () => {
   it("shows the sign-in panel at the top and the guest's own progress and settings below", async () => {
-    trackAll();
     const session = await openPhone();
-    sessions.push(session);
+    track(session);
     const { page } = session;
     await waitForMainScreen(page);
     await storeGuestProgress(page);
@@ -75,9 +67,8 @@ describe("a guest's profile", () => {
 
 describe("the daily review stepper", () => {
   it("keeps stepping while + is held, stops when it is let go, and steps once per tap", async () => {
-    trackAll();
     const session = await openPhone();
-    sessions.push(session);
+    track(session);
     const { page } = session;
     await waitForMainScreen(page);
     await page.getByRole("tab", { name: "Profile" }).tap();
@@ -108,11 +99,10 @@ describe("the daily review stepper", () => {
 
 describe("a one-word name", () => {
   it("is stored as a first name alone and shown as that word, on every device", async () => {
-    trackAll();
     const email = `sam-${Date.now()}@example.com`;
     const password = "sam-password";
     const a = await openPhone();
-    sessions.push(a);
+    track(a);
     await waitForMainScreen(a.page);
     await signUp(a.page, { name: "Sam", email, password });
     await expect.poll(() => a.page.locator(".profile-bar__name").textContent()).toBe("Sam");
@@ -123,7 +113,7 @@ describe("a one-word name", () => {
 
     // Another browser profile, the same account.
     const b = await openPhone();
-    sessions.push(b);
+    track(b);
     await waitForMainScreen(b.page);
     await b.page.getByRole("tab", { name: "Profile" }).tap();
     await b.page.getByRole("button", { name: "I ALREADY HAVE AN ACCOUNT" }).tap();
@@ -146,9 +136,8 @@ describe("a one-word name", () => {
 
 describe("an edited name", () => {
   it("saves no blank name and keeps a pasted one to the length the cloud copy takes", async () => {
-    trackAll();
     const a = await openPhone();
-    sessions.push(a);
+    track(a);
     const { page } = a;
     await waitForMainScreen(page);
     await signUp(page, {

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { screenshot } from "./harness";
+import { describe, expect, it } from "vitest";
+import { closedAfterEach, screenshot } from "./harness";
 import {
   flashes,
   openCategory,
@@ -13,41 +13,26 @@ import {
   testCards,
   type ChallengesSession,
 } from "./challengesScreens";
+import { debugExecute, debugQuery } from "./debugHandle";
 
-const sessions: ChallengesSession[] = [];
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((session) => session.close()));
-});
+const track = closedAfterEach<ChallengesSession>();
 
-type Debug = {
-  execute(sql: string): Promise<void>;
-  query(sql: string): Promise<Record<string, unknown>[]>;
-};
-const execute = (session: ChallengesSession, sql: string) =>
-  session.page.evaluate(
-    (statement) => (window as unknown as { __vemoraDebug: Debug }).__vemoraDebug.execute(statement),
-    sql,
-  );
 const pageCount = async (session: ChallengesSession) =>
   Number(
-    (
-      await session.page.evaluate(() =>
-        (window as unknown as { __vemoraDebug: Debug }).__vemoraDebug.query("PRAGMA page_count"),
-      )
-    )[0].page_count,
+    (await debugQuery<{ page_count: number }>(session.page, "PRAGMA page_count"))[0].page_count,
   );
 
 describe("what a run shows as earned is what was stored", () => {
   it("with the storage full says so and pays nothing; once space is back a pass pays once", async () => {
     const session = await openHome();
-    sessions.push(session);
+    track(session);
     const { page } = session;
     const [first] = packChallenges("newbie");
     await openCategory(page, "Newbie");
     await openChallenge(page, first.title);
     // A large attempt needs pages the full storage cannot give.
     await setCode(page, `${first.codeSolution}\n// ${"x".repeat(30_000)}\n`);
-    await execute(session, `PRAGMA max_page_count = ${await pageCount(session)}`);
+    await debugExecute(session.page, `PRAGMA max_page_count = ${await pageCount(session)}`);
     await run(page);
     expect(await flashes(page)).toEqual([
       "Ops!Your device's storage is full, so this run was not saved. Free some space and try again.",
@@ -57,7 +42,7 @@ describe("what a run shows as earned is what was stored", () => {
     expect((await readUser(page)).xp).toBe(0);
     expect(await storedAttempts(page)).toEqual([]);
 
-    await execute(session, "PRAGMA max_page_count = 1073741823");
+    await debugExecute(session.page, "PRAGMA max_page_count = 1073741823");
     await run(page);
     await run(page);
     expect((await readUser(page)).xp).toBe(300);

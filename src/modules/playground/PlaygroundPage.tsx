@@ -38,8 +38,8 @@ const OutputLineText = memo(function OutputLineText({ line }: { line: OutputLine
 });
 
 /** What the panel says while it has no line to show. */
-export const EMPTY_OUTPUT = "Run your code to see its output here";
-export const NOTHING_PRINTED = "Nothing was printed: console.log(value) shows a value here";
+const EMPTY_OUTPUT = "Run your code to see its output here";
+const NOTHING_PRINTED = "Nothing was printed: console.log(value) shows a value here";
 
 /** The output panel: what the last run printed, or its error in red. */
 function CodeTerminal({

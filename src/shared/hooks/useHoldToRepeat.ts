@@ -3,7 +3,7 @@ import { useEffect, useRef, type MouseEvent } from "react";
 /** Held this long, a control starts repeating its action. */
 const HOLD_MS = 400;
 /** The pause between repeats: slower for the first ten, then faster. */
-export const repeatPause = (repeats: number) => (repeats < 10 ? 100 : 40);
+const repeatPause = (repeats: number) => (repeats < 10 ? 100 : 40);
 
 /**
  * Makes a control repeat its action while a finger (or mouse) holds it, as a stepper's − and

@@ -14,7 +14,7 @@ export interface EdgeInsets {
 }
 
 /** Where the content area of the screen on show begins and ends, between its bars. */
-export function measureEdgeInsets(): EdgeInsets {
+function measureEdgeInsets(): EdgeInsets {
   const height = window.innerHeight;
   let top = 0;
   let bottom = height;

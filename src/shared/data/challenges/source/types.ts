@@ -5,6 +5,7 @@
  * Inline markup inside texts: `code` runs in backticks, **bold** and *italic*. The characters
  * & < > are plain text and are escaped when the content is rendered.
  */
+import type { TierCategory } from "../../tierCategories";
 
 /** A JSON value: what a test call is expected to return. */
 export type JsonValue =
@@ -73,14 +74,7 @@ export interface ChallengeSource {
 export interface TierSource {
   /** Category id, also the tier of its CMS challenges. */
   readonly tier: string;
-  readonly category: {
-    readonly title: string;
-    readonly subtitle: string;
-    readonly picture: string;
-    readonly color: string;
-    readonly requiredXp: number;
-    readonly position: number;
-  };
+  readonly category: Omit<TierCategory, "challengeCount">;
   /** Deviations shared by every built-in row of the tier. */
   readonly builtIn?: {
     readonly tier?: string;
