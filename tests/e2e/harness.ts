@@ -1,4 +1,4 @@
-import { mkdirSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import {
   chromium,
@@ -215,6 +215,21 @@ export async function inputHandled(page: Page): Promise<void> {
   );
 }
 
+/** Screenshots and console lines of a failed test's pages, under test-results/failures. */
+async function keepFailureEvidence(testName: string, sessions: readonly object[]): Promise<void> {
+  const dir = join("test-results", "failures");
+  mkdirSync(dir, { recursive: true });
+  const base = testName.replace(/[^a-z0-9]+/gi, "-").slice(0, 80);
+  await Promise.all(
+    sessions.map(async (session, index) => {
+      if (!("page" in session)) return;
+      const { page, consoleLines } = session as Partial<PhoneSession>;
+      await page?.screenshot({ path: join(dir, `${base}-${index}.png`) }).catch(() => undefined);
+      if (consoleLines) writeFileSync(join(dir, `${base}-${index}.log`), consoleLines.join("\n"));
+    }),
+  );
+}
+
 /** Saves a screenshot under test-results/screens for review. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = join("test-results", "screens");
@@ -231,8 +246,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  */
 export function closedAfterEach<T extends { close(): Promise<void> }>(): (session: T) => T {
   const open: T[] = [];
-  afterEach(async () => {
-    await Promise.all(open.splice(0).map((session) => session.close()));
+  afterEach(async (test) => {
+    const sessions = open.splice(0);
+    // What a failed test's pages showed and printed, for a failure seen only in CI.
+    if (test.task.result?.state === "fail") await keepFailureEvidence(test.task.name, sessions);
+    await Promise.all(sessions.map((session) => session.close()));
   });
   return (session) => {
     open.push(session);
