@@ -225,7 +225,11 @@ async function keepFailureEvidence(testName: string, sessions: readonly object[]
       if (!("page" in session)) return;
       const { page, consoleLines } = session as Partial<PhoneSession>;
       await page?.screenshot({ path: join(dir, `${base}-${index}.png`) }).catch(() => undefined);
-      if (consoleLines) writeFileSync(join(dir, `${base}-${index}.log`), consoleLines.join("\n"));
+      if (!consoleLines) return;
+      writeFileSync(join(dir, `${base}-${index}.log`), consoleLines.join("\n"));
+      console.error(
+        `${testName}, page ${index}, last console lines:\n${consoleLines.slice(-20).join("\n")}`,
+      );
     }),
   );
 }
