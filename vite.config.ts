@@ -2,6 +2,11 @@ import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import react from "@vitejs/plugin-react";
 import { precompress } from "./scripts/build/precompress.ts";
+import {
+  databaseWorkerFromPage,
+  ionicModalOffTheStartPath,
+  preloadAppStylesheets,
+} from "./scripts/build/startPath.ts";
 import { securityHeaders } from "./scripts/build/securityHeaders.ts";
 import { licenseList, licenseListDevServer } from "./scripts/licenses/licenseListPlugin.ts";
 import { NETWORK_IMAGE_CACHE } from "./src/platform/image-cache/index.ts";
@@ -106,7 +111,9 @@ function ionicComponentsWithoutSideEffects(): Plugin {
 
 /**
  * The page paints its own start-up screen from HTML; the app's code is fetched beside the
- * fonts and styles instead of ahead of them (it needs them only once it renders).
+ * fonts and styles instead of ahead of them (it needs them only once it renders). The app's
+ * stylesheet is only preloaded, so the start-up screen (styled in the page) is painted without
+ * waiting for it; src/app/appStylesheets.ts applies it before the app renders.
  */
 function appCodeAfterFirstPaint(): Plugin {
   return {
@@ -114,8 +121,11 @@ function appCodeAfterFirstPaint(): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler: (html) =>
-        html
+      handler: (html, { filename }) =>
+        (filename.endsWith("/index.html") && !filename.includes("/bench/")
+          ? preloadAppStylesheets(html)
+          : html
+        )
           .replace(
             /<script type="module" crossorigin src=/g,
             '<script type="module" crossorigin fetchpriority="low" src=',
@@ -132,8 +142,10 @@ export default defineConfig({
   plugins: [
     react(),
     ionicComponentsWithoutSideEffects(),
+    ionicModalOffTheStartPath(),
     installableApp(),
     appCodeAfterFirstPaint(),
+    databaseWorkerFromPage(),
     securityHeaders(),
     precompress(),
     licenses.main,

@@ -2,11 +2,11 @@ import { IonApp, IonRouterOutlet, setupIonicReact } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { startTransition, useCallback, useState } from "react";
 import { Route } from "react-router-dom";
-import { FeedbackHost } from "../shared/components/feedback/FeedbackHost";
 import { UpdateNotice } from "../shared/components/UpdateNotice";
 import { LoaderPage } from "../shared/screens/LoaderPage";
-import { LocalSignInSheet } from "../modules/profile/localSignIn/LocalSignInSheet";
 import { AppWideListeners } from "./AppWideListeners";
+import { FeedbackHostLoader } from "./FeedbackHostLoader";
+import { LocalSignInHost } from "./LocalSignInHost";
 import { RootNavigator } from "./RootNavigator";
 import { pushedRoutes } from "./routes";
 import { useServices } from "../shared/hooks/useServices";
@@ -54,9 +54,9 @@ export function ThemedApp() {
         <LoaderPage onLoaded={onLoaded} />
       )}
       {loaded && <AppWideListeners persistent={loaded.persistent} />}
-      <FeedbackHost />
+      <FeedbackHostLoader />
       <UpdateNotice />
-      {localSignIn && <LocalSignInSheet chooser={localSignIn} />}
+      {localSignIn && <LocalSignInHost chooser={localSignIn} />}
     </IonApp>
   );
 }

@@ -57,15 +57,25 @@ export function createAppServices(): Services {
   const { keyValueStore, connectivity, lifecycle, links } = platform;
   const preferences = createPreferences(keyValueStore);
   // A Firebase project when one is configured (its SDK loads only then), else the local cloud.
-  const localSignIn = settings.firebaseConfig ? null : new LocalSignInChooser();
-  const cloudBackend: CloudBackend = localSignIn
-    ? createLocalCloud({ baseUrl: settings.cloudUrl, store: keyValueStore, chooser: localSignIn })
-    : createFirebaseCloud({
-        config: parseFirebaseConfig(settings.firebaseConfig),
-        authEmulatorUrl: settings.firebaseAuthEmulatorUrl,
-        firestoreEmulatorHost: settings.firestoreEmulatorHost,
-        nativeSignIn: platform.nativeSignIn ?? undefined,
-      });
+  // The project is fixed when the app is built: a build without one ships no Firebase adapter.
+  const firebaseProject = import.meta.env.VEMORA_FIREBASE_CONFIG ? settings.firebaseConfig : "";
+  let localSignIn: LocalSignInChooser | null = null;
+  let cloudBackend: CloudBackend;
+  if (firebaseProject) {
+    cloudBackend = createFirebaseCloud({
+      config: parseFirebaseConfig(firebaseProject),
+      authEmulatorUrl: settings.firebaseAuthEmulatorUrl,
+      firestoreEmulatorHost: settings.firestoreEmulatorHost,
+      nativeSignIn: platform.nativeSignIn ?? undefined,
+    });
+  } else {
+    localSignIn = new LocalSignInChooser();
+    cloudBackend = createLocalCloud({
+      baseUrl: settings.cloudUrl,
+      store: keyValueStore,
+      chooser: localSignIn,
+    });
+  }
   // A browser without IndexedDB keeps the content cache in memory for the session.
   const cacheStore =
     typeof indexedDB === "undefined" ? createMemoryCacheStore() : createIndexedDbCacheStore();

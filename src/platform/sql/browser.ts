@@ -19,11 +19,12 @@ const newWorker = () =>
 let startedWorker: Worker | undefined;
 
 /**
- * Starts the database worker at once, so its code and SQLite's WebAssembly load while the
- * page is still evaluating the app's own code; the first open takes this worker.
+ * Starts the database worker at once (or takes the one the page started), so its code and
+ * SQLite's WebAssembly load while the page is still evaluating the app's own code; the first
+ * open takes this worker.
  */
-export function startBrowserSqlWorker(): void {
-  startedWorker ??= newWorker();
+export function startBrowserSqlWorker(started?: Worker): void {
+  startedWorker ??= started ?? newWorker();
 }
 
 function takeWorker(): Worker {

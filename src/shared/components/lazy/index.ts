@@ -1,5 +1,6 @@
 export {
   allowPreloads,
+  loadBeforeLazyParts,
   PartLoadBoundary,
   PartLoadError,
   preloadWhenIdle,

@@ -1,7 +1,13 @@
 import { Suspense, type ComponentType } from "react";
 import { renderToString } from "react-dom/server";
 import { describe, expect, it } from "vitest";
-import { allowPreloads, preloadWhenIdle, retryingLazy } from "./retryingLazy";
+import {
+  allowPreloads,
+  loadBeforeLazyParts,
+  PartLoadError,
+  preloadWhenIdle,
+  retryingLazy,
+} from "./retryingLazy";
 
 const Greeting = ({ name }: { name: string }) => <p>Hi {name}</p>;
 const render = (Component: ComponentType<{ name: string }>) =>
@@ -56,5 +62,40 @@ describe("idle preloading", () => {
     allowPreloads();
     await expect.poll(() => second.isLoaded()).toBe(true);
     expect(order).toEqual(["first", "second"]);
+  });
+});
+
+describe("what every lazy part needs first", () => {
+  it("renders a part only once both its code and the shared prerequisite have loaded", async () => {
+    let release!: () => void;
+    const shared = new Promise<void>((done) => (release = done));
+    loadBeforeLazyParts(() => shared);
+    try {
+      const Page = retryingLazy(async () => ({ default: Greeting }));
+      const loading = Page.preload();
+      await new Promise((done) => setTimeout(done, 0));
+      expect(Page.isLoaded()).toBe(false);
+      release();
+      await loading;
+      expect(render(Page)).toContain("Ada");
+    } finally {
+      loadBeforeLazyParts(() => Promise.resolve());
+    }
+  });
+
+  it("fails the part when the prerequisite fails, and loads both again on the next try", async () => {
+    let tries = 0;
+    loadBeforeLazyParts(async () => {
+      if (++tries === 1) throw new Error("offline");
+    });
+    try {
+      const Page = retryingLazy(async () => ({ default: Greeting }));
+      await expect(Page.preload()).rejects.toThrow(PartLoadError);
+      await Page.preload();
+      expect(tries).toBe(2);
+      expect(Page.isLoaded()).toBe(true);
+    } finally {
+      loadBeforeLazyParts(() => Promise.resolve());
+    }
   });
 });

@@ -20,6 +20,14 @@ export class PartLoadError extends Error {
 /** The loads that failed, each able to start afresh. */
 const failedLoads = new Set<() => void>();
 
+/** What every lazy part needs loaded before it renders (set once by the app at start). */
+let prerequisite: () => Promise<unknown> = () => Promise.resolve();
+
+/** Sets what each lazy part loads beside its own code before it renders. */
+export function loadBeforeLazyParts(load: () => Promise<unknown>): void {
+  prerequisite = load;
+}
+
 /** A lazily loaded part, with a way to load its code ahead of its first use. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React.lazy's own signature
 export type LazyPart<T extends ComponentType<any>> = ((props: ComponentProps<T>) => JSX.Element) & {
@@ -43,8 +51,8 @@ export function retryingLazy<T extends ComponentType<any>>(
   let loaded: T | undefined;
   let pending: Promise<{ default: T }> | undefined;
   const preload = () =>
-    (pending ??= load().then(
-      (module) => {
+    (pending ??= Promise.all([load(), prerequisite()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },

@@ -1,0 +1,84 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { runInNewContext } from "node:vm";
+import { describe, expect, it } from "vitest";
+import {
+  databaseStartScript,
+  preloadAppStylesheets,
+  withoutModalDefinition,
+  withStartScript,
+} from "./startPath";
+
+/** Runs the start script in a page of its own; returns the workers it started. */
+function runStartScript(capacitor?: { isNativePlatform(): boolean }) {
+  const started: { url: string; options: unknown }[] = [];
+  const window: Record<string, unknown> = { Capacitor: capacitor };
+  class Worker {
+    constructor(url: string, options: unknown) {
+      started.push({ url, options });
+    }
+  }
+  runInNewContext(databaseStartScript("/assets/sqlite.worker-Ab12.js"), { window, Worker });
+  return { started, left: window.__vemoraDatabaseWorker };
+}
+
+describe("the page's database start script", () => {
+  it("starts the database worker as a module and leaves it for the app", () => {
+    const { started, left } = runStartScript();
+    expect(started).toEqual([
+      { url: "/assets/sqlite.worker-Ab12.js", options: { type: "module" } },
+    ]);
+    expect(left).toBeDefined();
+  });
+
+  it("starts nothing in the store builds, which use the phone's SQLite", () => {
+    expect(runStartScript({ isNativePlatform: () => true }).started).toEqual([]);
+  });
+
+  it("leaves the start to the app where the page can't start a worker", () => {
+    const window: Record<string, unknown> = {};
+    const Worker = () => {
+      throw new Error("no workers here");
+    };
+    expect(() => runInNewContext(databaseStartScript("/w.js"), { window, Worker })).not.toThrow();
+    expect(window.__vemoraDatabaseWorker).toBeUndefined();
+  });
+
+  it("goes first in the page's head, after its character set", () => {
+    const page = withStartScript(
+      '<html><head>\n    <meta charset="UTF-8" />\n    <title>x</title></head></html>',
+      "/assets/startDatabase-x.js",
+    );
+    expect(page).toContain(
+      '<meta charset="UTF-8" />\n    <script async src="/assets/startDatabase-x.js"></script>\n    <title>',
+    );
+    expect(() => withStartScript("<html></html>", "/s.js")).toThrow(/charset/);
+  });
+});
+
+describe("Ionic's modal element off the start path", () => {
+  const ionicReact = readFileSync(
+    createRequire(import.meta.url).resolve("@ionic/react/dist/index.js"),
+    "utf8",
+  );
+
+  it("finds the installed @ionic/react's import of the modal element and leaves it out", () => {
+    const changed = withoutModalDefinition(ionicReact);
+    expect(changed).toBeDefined();
+    expect(changed).not.toContain("@ionic/core/components/ion-modal.js");
+    // The wrappers still get a definition function to call.
+    expect(changed).toMatch(/const defineCustomElement\$\w+ = \(\) => \{\};/);
+  });
+
+  it("changes nothing it does not recognise", () => {
+    expect(withoutModalDefinition("export const x = 1;")).toBeUndefined();
+  });
+});
+
+describe("the app's stylesheet links", () => {
+  it("become preloads of the same files", () => {
+    expect(
+      preloadAppStylesheets('<link rel="stylesheet" crossorigin href="/assets/main-1.css">'),
+    ).toBe('<link rel="preload" as="style" crossorigin href="/assets/main-1.css">');
+  });
+});
