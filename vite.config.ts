@@ -3,9 +3,9 @@ import { VitePWA } from "vite-plugin-pwa";
 import react from "@vitejs/plugin-react";
 import { precompress } from "./scripts/build/precompress.ts";
 import {
+  appCodeFetchedEarly,
   databaseWorkerFromPage,
   ionicModalOffTheStartPath,
-  preloadAppStylesheets,
 } from "./scripts/build/startPath.ts";
 import { securityHeaders } from "./scripts/build/securityHeaders.ts";
 import { licenseList, licenseListDevServer } from "./scripts/licenses/licenseListPlugin.ts";
@@ -111,9 +111,7 @@ function ionicComponentsWithoutSideEffects(): Plugin {
 
 /**
  * The page paints its own start-up screen from HTML; the app's code is fetched beside the
- * fonts and styles instead of ahead of them (it needs them only once it renders). The app's
- * stylesheet is only preloaded, so the start-up screen (styled in the page) is painted without
- * waiting for it; src/app/appStylesheets.ts applies it before the app renders.
+ * fonts and styles instead of ahead of them (it needs them only once it renders).
  */
 function appCodeAfterFirstPaint(): Plugin {
   return {
@@ -121,11 +119,8 @@ function appCodeAfterFirstPaint(): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler: (html, { filename }) =>
-        (filename.endsWith("/index.html") && !filename.includes("/bench/")
-          ? preloadAppStylesheets(html)
-          : html
-        )
+      handler: (html) =>
+        html
           .replace(
             /<script type="module" crossorigin src=/g,
             '<script type="module" crossorigin fetchpriority="low" src=',
@@ -146,6 +141,7 @@ export default defineConfig({
     installableApp(),
     appCodeAfterFirstPaint(),
     databaseWorkerFromPage(),
+    appCodeFetchedEarly(/[\\/]src[\\/](main\.tsx|app[\\/]framework\.ts)$/),
     securityHeaders(),
     precompress(),
     licenses.main,

@@ -2,7 +2,6 @@ import "./app/startDatabaseEarly";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App, startAppServices } from "./app/App";
-import { applyPreloadedStylesheets } from "./app/appStylesheets";
 import { configureIonic } from "./app/ThemedApp";
 import { defineOverlayElements } from "./app/overlayElements";
 import { loadBeforeLazyParts } from "./shared/components/lazy";
@@ -12,16 +11,13 @@ import { nextTask } from "./shared/utils/nextTask";
 // Evaluating the code, setting up Ionic and building the services are each a task of their
 // own: on a slow phone one task doing all three keeps the page from answering for too long.
 async function start() {
-  // The fonts' faces are declared in the app's stylesheet.
-  const styled = applyPreloadedStylesheets();
-  void styled.then(warmFonts);
+  warmFonts();
   // Every screen but Home loads lazily; a screen may open a modal as soon as it shows.
   loadBeforeLazyParts(defineOverlayElements);
   await nextTask();
   configureIonic();
   await nextTask();
   const services = startAppServices();
-  await styled;
   createRoot(document.getElementById("root")!).render(
     <StrictMode>
       <App services={services} />

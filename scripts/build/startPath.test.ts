@@ -4,8 +4,8 @@ import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import {
   databaseStartScript,
-  preloadAppStylesheets,
   withoutModalDefinition,
+  withPreloads,
   withStartScript,
 } from "./startPath";
 
@@ -75,10 +75,20 @@ describe("Ionic's modal element off the start path", () => {
   });
 });
 
-describe("the app's stylesheet links", () => {
-  it("become preloads of the same files", () => {
-    expect(
-      preloadAppStylesheets('<link rel="stylesheet" crossorigin href="/assets/main-1.css">'),
-    ).toBe('<link rel="preload" as="style" crossorigin href="/assets/main-1.css">');
+describe("the app's code fetched beside the page's entry", () => {
+  const page =
+    '<html><head>\n<script type="module" crossorigin src="/assets/entry-1.js"></script>\n</head></html>';
+
+  it("preloads each stylesheet and chunk the page doesn't name yet, before its head ends", () => {
+    const html = withPreloads(
+      page,
+      ["/assets/app-2.js", "/assets/entry-1.js"],
+      ["/assets/app-3.css"],
+    );
+    expect(html).toContain(
+      '<link rel="preload" as="style" crossorigin href="/assets/app-3.css">\n' +
+        '  <link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/app-2.js">\n</head>',
+    );
+    expect(html.match(/entry-1\.js/g)).toHaveLength(1);
   });
 });

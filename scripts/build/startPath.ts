@@ -80,9 +80,59 @@ export function withoutModalDefinition(code: string): string | undefined {
   return code.replace(modalDefinition, "const $1 = () => {};");
 }
 
-/** The page's stylesheet links become preloads (src/app/appStylesheets.ts applies them). */
-export const preloadAppStylesheets = (html: string): string =>
-  html.replace(
-    /<link rel="stylesheet" crossorigin href=/g,
-    '<link rel="preload" as="style" crossorigin href=',
-  );
+/**
+ * The app's code, which the page's entry imports once the page has painted, is fetched at once
+ * beside the entry: each chunk it needs at start, and its stylesheets.
+ */
+export function appCodeFetchedEarly(appEntries: RegExp): Plugin {
+  let base = "/";
+  return {
+    name: "app-code-fetched-early",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const page = bundle["index.html"];
+        const apps = Object.values(bundle).filter(
+          (chunk) => chunk.type === "chunk" && appEntries.test(chunk.facadeModuleId ?? ""),
+        );
+        if (!page || page.type !== "asset" || apps.length === 0) return;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (scripts.has(fileName) || chunk?.type !== "chunk") return;
+          scripts.add(fileName);
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+          chunk.imports.forEach(add);
+        };
+        apps.forEach((app) => add(app.fileName));
+        page.source = withPreloads(
+          String(page.source),
+          [...scripts].map((file) => base + file),
+          [...styles].map((file) => base + file),
+        );
+      },
+    },
+  };
+}
+
+/** The page with a preload of each file it doesn't name yet, before its head ends. */
+export function withPreloads(
+  html: string,
+  scripts: readonly string[],
+  styles: readonly string[],
+): string {
+  const links = [
+    ...styles
+      .filter((href) => !html.includes(`"${href}"`))
+      .map((href) => `<link rel="preload" as="style" crossorigin href="${href}">`),
+    ...scripts
+      .filter((href) => !html.includes(`"${href}"`))
+      .map((href) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="${href}">`),
+  ];
+  return html.replace("</head>", `${links.map((link) => `  ${link}\n`).join("")}</head>`);
+}
