@@ -54,3 +54,32 @@ describe("what a run shows as earned is what was stored", () => {
     expect((await storedAttempts(page)).map((row) => row.status)).toEqual(["completed"]);
   });
 });
+
+describe("a browser whose storage quota for the site is used up", () => {
+  it("says the storage is full and pays nothing; once the quota grows a pass pays once", async () => {
+    const session = await openHome();
+    track(session);
+    const { page } = session;
+    const [first] = packChallenges("newbie");
+    await openCategory(page, "Newbie");
+    await openChallenge(page, first.title);
+    // The browser's own limit, set just above what the site holds now.
+    const origin = new URL(page.url()).origin;
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin, quotaSize: usage + 4096 });
+    await setCode(page, `${first.codeSolution}\n// ${"x".repeat(300_000)}\n`);
+    await run(page);
+    expect(await flashes(page)).toEqual([
+      "Ops!Your device's storage is full, so this run was not saved. Free some space and try again.",
+    ]);
+    expect((await readUser(page)).xp).toBe(0);
+    expect(await storedAttempts(page)).toEqual([]);
+
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin });
+    await run(page);
+    await page.getByText("You earned 300 bits!").waitFor();
+    expect((await readUser(page)).xp).toBe(300);
+    expect((await storedAttempts(page)).map((row) => row.status)).toEqual(["completed"]);
+  });
+});
