@@ -3,7 +3,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import react from "@vitejs/plugin-react";
 import { precompress } from "./scripts/build/precompress.ts";
 import {
-  appCodeFetchedEarly,
+  appStylesheetsFetchedEarly,
   databaseWorkerFromPage,
   ionicModalOffTheStartPath,
 } from "./scripts/build/startPath.ts";
@@ -141,7 +141,7 @@ export default defineConfig({
     installableApp(),
     appCodeAfterFirstPaint(),
     databaseWorkerFromPage(),
-    appCodeFetchedEarly(/[\\/]src[\\/](main\.tsx|app[\\/]framework\.ts)$/),
+    appStylesheetsFetchedEarly(/[\\/]src[\\/](main\.tsx|app[\\/]framework\.ts)$/),
     securityHeaders(),
     precompress(),
     licenses.main,

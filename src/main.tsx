@@ -10,7 +10,8 @@ import { nextTask } from "./shared/utils/nextTask";
 
 // Evaluating the code, setting up Ionic and building the services are each a task of their
 // own: on a slow phone one task doing all three keeps the page from answering for too long.
-async function start() {
+/** Starts the app (the page's entry, src/app/boot.ts, calls it once the page has painted). */
+export async function startApp(): Promise<void> {
   warmFonts();
   // Every screen but Home loads lazily; a screen may open a modal as soon as it shows.
   loadBeforeLazyParts(defineOverlayElements);
@@ -24,5 +25,3 @@ async function start() {
     </StrictMode>,
   );
 }
-
-void start();

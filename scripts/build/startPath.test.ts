@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import {
   databaseStartScript,
   withoutModalDefinition,
-  withPreloads,
+  withStylePreloads,
   withStartScript,
 } from "./startPath";
 
@@ -75,20 +75,14 @@ describe("Ionic's modal element off the start path", () => {
   });
 });
 
-describe("the app's code fetched beside the page's entry", () => {
-  const page =
-    '<html><head>\n<script type="module" crossorigin src="/assets/entry-1.js"></script>\n</head></html>';
-
-  it("preloads each stylesheet and chunk the page doesn't name yet, before its head ends", () => {
-    const html = withPreloads(
-      page,
-      ["/assets/app-2.js", "/assets/entry-1.js"],
-      ["/assets/app-3.css"],
+describe("the app's stylesheets fetched beside the page's entry", () => {
+  it("preloads each one the page doesn't name yet, before its head ends", () => {
+    const page =
+      '<html><head>\n<link rel="preload" as="style" href="/assets/a-1.css">\n</head></html>';
+    const html = withStylePreloads(page, ["/assets/a-1.css", "/assets/b-2.css"]);
+    expect(html).toBe(
+      '<html><head>\n<link rel="preload" as="style" href="/assets/a-1.css">\n' +
+        '  <link rel="preload" as="style" crossorigin href="/assets/b-2.css">\n</head></html>',
     );
-    expect(html).toContain(
-      '<link rel="preload" as="style" crossorigin href="/assets/app-3.css">\n' +
-        '  <link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/app-2.js">\n</head>',
-    );
-    expect(html.match(/entry-1\.js/g)).toHaveLength(1);
   });
 });

@@ -81,13 +81,14 @@ export function withoutModalDefinition(code: string): string | undefined {
 }
 
 /**
- * The app's code, which the page's entry imports once the page has painted, is fetched at once
- * beside the entry: each chunk it needs at start, and its stylesheets.
+ * The app's code is imported by the page's entry once the page has painted (it is fetched
+ * then: a script fetched before the first paint counts as needed for it). Its stylesheets
+ * are fetched at once beside the entry, so the import doesn't wait for them afterwards.
  */
-export function appCodeFetchedEarly(appEntries: RegExp): Plugin {
+export function appStylesheetsFetchedEarly(appEntries: RegExp): Plugin {
   let base = "/";
   return {
-    name: "app-code-fetched-early",
+    name: "app-stylesheets-fetched-early",
     apply: "build",
     configResolved(config) {
       base = config.base;
@@ -100,39 +101,26 @@ export function appCodeFetchedEarly(appEntries: RegExp): Plugin {
           (chunk) => chunk.type === "chunk" && appEntries.test(chunk.facadeModuleId ?? ""),
         );
         if (!page || page.type !== "asset" || apps.length === 0) return;
-        const scripts = new Set<string>();
+        const seen = new Set<string>();
         const styles = new Set<string>();
         const add = (fileName: string) => {
           const chunk = bundle[fileName];
-          if (scripts.has(fileName) || chunk?.type !== "chunk") return;
-          scripts.add(fileName);
-          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+          if (seen.has(fileName) || chunk?.type !== "chunk") return;
+          seen.add(fileName);
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(base + css));
           chunk.imports.forEach(add);
         };
         apps.forEach((app) => add(app.fileName));
-        page.source = withPreloads(
-          String(page.source),
-          [...scripts].map((file) => base + file),
-          [...styles].map((file) => base + file),
-        );
+        page.source = withStylePreloads(String(page.source), [...styles]);
       },
     },
   };
 }
 
-/** The page with a preload of each file it doesn't name yet, before its head ends. */
-export function withPreloads(
-  html: string,
-  scripts: readonly string[],
-  styles: readonly string[],
-): string {
-  const links = [
-    ...styles
-      .filter((href) => !html.includes(`"${href}"`))
-      .map((href) => `<link rel="preload" as="style" crossorigin href="${href}">`),
-    ...scripts
-      .filter((href) => !html.includes(`"${href}"`))
-      .map((href) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="${href}">`),
-  ];
-  return html.replace("</head>", `${links.map((link) => `  ${link}\n`).join("")}</head>`);
+/** The page with a preload of each stylesheet it doesn't name yet, before its head ends. */
+export function withStylePreloads(html: string, styles: readonly string[]): string {
+  const links = styles
+    .filter((href) => !html.includes(`"${href}"`))
+    .map((href) => `  <link rel="preload" as="style" crossorigin href="${href}">\n`);
+  return html.replace("</head>", `${links.join("")}</head>`);
 }
