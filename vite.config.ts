@@ -148,7 +148,13 @@ export default defineConfig({
     licenseListDevServer(import.meta.dirname),
   ],
   envPrefix: "VEMORA_",
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 2000 },
+  // Every browser the app supports preloads modules itself: no polyfill on the start path.
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    modulePreload: { polyfill: false },
+  },
   worker: { format: "es", plugins: () => [licenses.worker()] },
   server: { port: 5173 },
 });

@@ -2,10 +2,10 @@ import { IonApp, IonRouterOutlet, setupIonicReact } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { startTransition, useCallback, useState } from "react";
 import { Route } from "react-router-dom";
+import { FeedbackHost } from "../shared/components/feedback/FeedbackHost";
 import { UpdateNotice } from "../shared/components/UpdateNotice";
 import { LoaderPage } from "../shared/screens/LoaderPage";
 import { AppWideListeners } from "./AppWideListeners";
-import { FeedbackHostLoader } from "./FeedbackHostLoader";
 import { LocalSignInHost } from "./LocalSignInHost";
 import { RootNavigator } from "./RootNavigator";
 import { pushedRoutes } from "./routes";
@@ -54,7 +54,7 @@ export function ThemedApp() {
         <LoaderPage onLoaded={onLoaded} />
       )}
       {loaded && <AppWideListeners persistent={loaded.persistent} />}
-      <FeedbackHostLoader />
+      <FeedbackHost />
       <UpdateNotice />
       {localSignIn && <LocalSignInHost chooser={localSignIn} />}
     </IonApp>
