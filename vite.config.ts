@@ -1,3 +1,4 @@
+import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import react from "@vitejs/plugin-react";
@@ -5,7 +6,7 @@ import { precompress } from "./scripts/build/precompress.ts";
 import {
   appStylesheetsFetchedEarly,
   databaseWorkerFromPage,
-  ionicModalOffTheStartPath,
+  ionicElementsOffTheStartPath,
 } from "./scripts/build/startPath.ts";
 import { securityHeaders } from "./scripts/build/securityHeaders.ts";
 import { licenseList, licenseListDevServer } from "./scripts/licenses/licenseListPlugin.ts";
@@ -137,7 +138,7 @@ export default defineConfig({
   plugins: [
     react(),
     ionicComponentsWithoutSideEffects(),
-    ionicModalOffTheStartPath(),
+    ionicElementsOffTheStartPath(resolve(import.meta.dirname, "src/app/lazyIonicElements.ts")),
     installableApp(),
     appCodeAfterFirstPaint(),
     databaseWorkerFromPage(),

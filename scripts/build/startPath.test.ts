@@ -4,7 +4,7 @@ import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import {
   databaseStartScript,
-  withoutModalDefinition,
+  withLaterIonicElements,
   withStylePreloads,
   withStartScript,
 } from "./startPath";
@@ -56,22 +56,28 @@ describe("the page's database start script", () => {
   });
 });
 
-describe("Ionic's modal element off the start path", () => {
+describe("Ionic's elements that Home doesn't use, off the start path", () => {
   const ionicReact = readFileSync(
     createRequire(import.meta.url).resolve("@ionic/react/dist/index.js"),
     "utf8",
   );
 
-  it("finds the installed @ionic/react's import of the modal element and leaves it out", () => {
-    const changed = withoutModalDefinition(ionicReact);
-    expect(changed).toBeDefined();
-    expect(changed).not.toContain("@ionic/core/components/ion-modal.js");
-    // The wrappers still get a definition function to call.
-    expect(changed).toMatch(/const defineCustomElement\$\w+ = \(\) => \{\};/);
+  it("finds the installed @ionic/react's imports of each and replaces them", () => {
+    const { code, missing } = withLaterIonicElements(ionicReact, "/app/later.ts");
+    expect(missing).toEqual([]);
+    for (const tag of ["ion-modal", "ion-header", "ion-toolbar", "ion-buttons", "ion-footer"])
+      expect(code).not.toContain(`@ionic/core/components/${tag}.js`);
+    expect(code.startsWith('import * as __laterIonicElements from "/app/later.ts";\n')).toBe(true);
+    expect(code).toMatch(/const IonHeader\$\w* = __laterIonicElements\.standIn\("ion-header"\);/);
+    // The other elements are left as they are.
+    expect(code).toContain("from '@ionic/core/components/ion-app.js';");
   });
 
-  it("changes nothing it does not recognise", () => {
-    expect(withoutModalDefinition("export const x = 1;")).toBeUndefined();
+  it("changes nothing it does not recognise, and says what it missed", () => {
+    expect(withLaterIonicElements("export const x = 1;", "/app/later.ts")).toEqual({
+      code: "export const x = 1;",
+      missing: ["ion-modal", "ion-header", "ion-toolbar", "ion-buttons", "ion-footer"],
+    });
   });
 });
 

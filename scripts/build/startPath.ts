@@ -51,33 +51,68 @@ export function databaseWorkerFromPage(): Plugin {
 }
 
 /**
- * @ionic/react defines Ionic's modal element when its own module is evaluated, so the modal's
- * code (about 20 KiB compressed) would load before Home, which shows no modal. Here it is left
- * to src/app/overlayElements.ts, which defines it before any lazily loaded screen renders.
+ * @ionic/react defines every Ionic element the app uses when its own module is evaluated, so the
+ * code of the modal and of a page's header and footer (about 27 KiB compressed) would load
+ * before Home, which shows none of them. Here they are left to `standInModule`
+ * (src/app/lazyIonicElements.ts), which defines them before any lazily loaded screen renders.
  */
-export function ionicModalOffTheStartPath(): Plugin {
+export function ionicElementsOffTheStartPath(standInModule: string): Plugin {
   return {
-    name: "ionic-modal-off-the-start-path",
+    name: "ionic-elements-off-the-start-path",
     apply: "build",
     transform(code, id) {
       if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
-      const changed = withoutModalDefinition(code);
-      if (changed === undefined) {
-        this.warn("@ionic/react no longer imports ion-modal as expected: it loads before Home");
-        return null;
-      }
+      const { code: changed, missing } = withLaterIonicElements(code, standInModule);
+      if (missing.length > 0)
+        this.warn(
+          `@ionic/react no longer imports ${missing.join(", ")} as expected: they load before Home`,
+        );
       return { code: changed, map: null };
     },
   };
 }
 
-const modalDefinition =
-  /import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '@ionic\/core\/components\/ion-modal\.js';/;
+/** The elements left to the app, each with the class its wrapper keeps (none for the modal). */
+const LATER_ELEMENTS = [
+  ["ion-modal", null],
+  ["ion-header", "IonHeader"],
+  ["ion-toolbar", "IonToolbar"],
+  ["ion-buttons", "IonButtons"],
+  ["ion-footer", "IonFooter"],
+] as const;
 
-/** @ionic/react's code with its definition of the modal element left out; undefined if absent. */
-export function withoutModalDefinition(code: string): string | undefined {
-  if (!modalDefinition.test(code)) return undefined;
-  return code.replace(modalDefinition, "const $1 = () => {};");
+/**
+ * @ionic/react's code with the imports of the later elements replaced: their definition does
+ * nothing, and their class is a stand-in from `standInModule`. Names the ones it did not find.
+ */
+export function withLaterIonicElements(
+  code: string,
+  standInModule: string,
+): { code: string; missing: string[] } {
+  const missing: string[] = [];
+  let changed = code;
+  for (const [tag, className] of LATER_ELEMENTS) {
+    const from = String.raw`from '@ionic\/core\/components\/${tag}\.js';`;
+    const definition = className
+      ? new RegExp(
+          String.raw`import \{ ${className} as (${className}\$\w*), defineCustomElement as (defineCustomElement\$\w+) \} ${from}`,
+        )
+      : new RegExp(
+          String.raw`import \{ defineCustomElement as (defineCustomElement\$\w+) \} ${from}`,
+        );
+    const found = definition.exec(changed);
+    if (!found) {
+      missing.push(tag);
+      continue;
+    }
+    const replacement = className
+      ? `const ${found[1]} = __laterIonicElements.standIn("${tag}");\nconst ${found[2]} = () => {};`
+      : `const ${found[1]} = () => {};`;
+    changed = changed.replace(found[0], () => replacement);
+  }
+  if (missing.length < LATER_ELEMENTS.length)
+    changed = `import * as __laterIonicElements from ${JSON.stringify(standInModule)};\n${changed}`;
+  return { code: changed, missing };
 }
 
 /**

@@ -41,6 +41,8 @@ import {
 } from "../shared/services/database";
 import type { ReviewService } from "../shared/services/review/ReviewService";
 import { platformAdapters } from "./platformAdapters";
+import { defineLazyIonicElements } from "./lazyIonicElements";
+import { loadBeforeLazyParts } from "../shared/components/lazy";
 import { UsageEventQueue } from "../shared/services/analytics/UsageEventQueue";
 import { UsageEvents } from "../shared/services/analytics/UsageEvents";
 
@@ -55,6 +57,8 @@ export function createAppServices(): Services {
     probeUrl: settings.healthUrl,
   });
   const { keyValueStore, connectivity, lifecycle, links } = platform;
+  // Every screen but Home loads lazily, and may show Ionic elements Home doesn't use, or speak.
+  loadBeforeLazyParts(() => Promise.all([defineLazyIonicElements(), platform.loadSpeech()]));
   const preferences = createPreferences(keyValueStore);
   // A Firebase project when one is configured (its SDK loads only then), else the local cloud.
   // The project is fixed when the app is built: a build without one ships no Firebase adapter.

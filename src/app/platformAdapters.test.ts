@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { platformAdapters } from "./platformAdapters";
+import type { Speech } from "../platform/speech";
+import { lazySpeech, platformAdapters } from "./platformAdapters";
 
 const plugin = vi.hoisted(() => ({
   opened: [] as string[],
@@ -127,5 +128,40 @@ describe("platformAdapters", () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe("speech loaded apart from the start", () => {
+  const engine = (spoken: string[]): Speech => ({
+    speak: async (text) => {
+      spoken.push(text);
+      return { kind: "spoken" };
+    },
+    defaultVoice: (language) => `Voice for ${language}`,
+    stop: () => spoken.push("stopped"),
+  });
+
+  it("names no voice and stops nothing before its adapter has loaded, then is the adapter", async () => {
+    const spoken: string[] = [];
+    const { speech, loadSpeech } = lazySpeech(async () => engine(spoken));
+    expect(speech.defaultVoice("en-US")).toBeNull();
+    speech.stop();
+    await loadSpeech();
+    expect(speech.defaultVoice("en-US")).toBe("Voice for en-US");
+    speech.stop();
+    expect(spoken).toEqual(["stopped"]);
+  });
+
+  it("loads the adapter when asked to speak, and again after a failed load", async () => {
+    let loads = 0;
+    const spoken: string[] = [];
+    const { speech } = lazySpeech(async () => {
+      if (++loads === 1) throw new Error("offline");
+      return engine(spoken);
+    });
+    await expect(speech.speak("Hi", SETTINGS)).rejects.toThrow("offline");
+    await expect(speech.speak("What is Git?", SETTINGS)).resolves.toEqual({ kind: "spoken" });
+    expect(spoken).toEqual(["What is Git?"]);
+    expect(loads).toBe(2);
   });
 });

@@ -18,8 +18,6 @@ import type { SqlDriver } from "../platform/sql";
 import { createBrowserSqlDriver } from "../platform/sql/browser";
 import { createNativeSqlDriver } from "../platform/sql/capacitor";
 import type { Speech } from "../platform/speech";
-import { createBrowserSpeech } from "../platform/speech/browser";
-import { createNativeSpeech } from "../platform/speech/capacitor";
 
 export interface PlatformAdapters {
   sqlDriver: SqlDriver;
@@ -28,7 +26,9 @@ export interface PlatformAdapters {
   lifecycle: AppLifecycle;
   links: LinkOpener;
   networkImageCache: NetworkImageCache;
+  /** Loads with the screens that speak: they wait for `loadSpeech` before they render. */
   speech: Speech;
+  loadSpeech(): Promise<unknown>;
   /** The phone's own provider sign-in for Firebase; the web app uses Firebase's popup. */
   nativeSignIn: NativeSignIn | null;
   /** The web app installs and updates through its service worker; the store builds through their stores. */
@@ -49,7 +49,9 @@ export function platformAdapters(options: { native: boolean; probeUrl: string })
       lifecycle: createNativeLifecycle(),
       links: createNativeLinkOpener(links),
       networkImageCache: createBrowserImageCache(),
-      speech: createNativeSpeech(),
+      ...lazySpeech(() =>
+        import("../platform/speech/capacitor").then((m) => m.createNativeSpeech()),
+      ),
       nativeSignIn: lazyNativeSignIn(),
       serviceWorker: false,
     };
@@ -61,7 +63,7 @@ export function platformAdapters(options: { native: boolean; probeUrl: string })
     lifecycle: createBrowserLifecycle(),
     links,
     networkImageCache: createBrowserImageCache(),
-    speech: createBrowserSpeech(),
+    ...lazySpeech(() => import("../platform/speech/browser").then((m) => m.createBrowserSpeech())),
     nativeSignIn: null,
     serviceWorker: true,
   };
@@ -75,5 +77,34 @@ function lazyNativeSignIn(): NativeSignIn {
   return {
     credential: async (provider) => (await load()).credential(provider),
     signOut: async () => (await load()).signOut(),
+  };
+}
+
+/**
+ * Speech whose adapter loads apart from the start: only the interview simulator speaks, and it
+ * renders after `loadSpeech` (every lazily loaded screen waits for it), so the voice it asks
+ * for is known by then. Until then there is nothing to stop and no voice to name.
+ */
+export function lazySpeech(create: () => Promise<Speech>): {
+  speech: Speech;
+  loadSpeech(): Promise<Speech>;
+} {
+  let loaded: Speech | undefined;
+  let loading: Promise<Speech> | undefined;
+  const loadSpeech = () =>
+    (loading ??= create().then(
+      (speech) => (loaded = speech),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    loadSpeech,
+    speech: {
+      speak: async (text, settings, onStart) => (await loadSpeech()).speak(text, settings, onStart),
+      defaultVoice: (language) => loaded?.defaultVoice(language) ?? null,
+      stop: () => loaded?.stop(),
+    },
   };
 }
