@@ -2,7 +2,9 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { computeMedianRun } from "lighthouse/core/lib/median-run.js";
+import type { Browser } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium";
+import { waitForMark } from "../pageMarks";
 import type { BenchModule, Figure } from "../types";
 
 /** The figures of the build before it was compressed and installable, printed beside today's. */
@@ -23,9 +25,15 @@ const RUNS = 3;
  * each run in a fresh profile of the system Chromium; the figures are those of the median run
  * (Lighthouse's own choice: the run closest to the median first paint and time to interactive).
  */
-const lighthouseBench: BenchModule = async ({ baseUrl }) => {
+const lighthouseBench: BenchModule = async ({ baseUrl, browser }) => {
   const chromePath = findChromium();
   if (!chromePath) throw new Error("No Chromium found");
+  // Lighthouse 12's trace engine can't read this Chromium's frame events, so its report names
+  // no element for the largest paint: the page itself says which one it was.
+  console.log(
+    "  largest paint (observed in the page):",
+    await largestPaintElement(browser, baseUrl),
+  );
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await lighthouseRun(chromePath, baseUrl));
   const lhr = computeMedianRun(runs) as (typeof runs)[number];
@@ -92,6 +100,39 @@ const lighthouseBench: BenchModule = async ({ baseUrl }) => {
   ];
   return figures;
 };
+
+/** The element of the page's largest paint on Lighthouse's phone screen, once Home has shown. */
+async function largestPaintElement(browser: Browser, baseUrl: string): Promise<string> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { largestPaints: string[] }).largestPaints = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element })[]) {
+          const element = entry.element;
+          const text = element?.textContent?.trim().slice(0, 40) ?? "";
+          seen.push(
+            element ? `${element.tagName.toLowerCase()}.${element.className} "${text}"` : "(gone)",
+          );
+        }
+      }).observe({ type: "largest-contentful-paint", buffered: true });
+    });
+    await page.goto(`${baseUrl}/`);
+    await waitForMark(page, "vemora:home-categories-shown");
+    return await page.evaluate(
+      () => (window as unknown as { largestPaints: string[] }).largestPaints.at(-1) ?? "(none)",
+    );
+  } finally {
+    await context.close();
+  }
+}
 
 async function lighthouseRun(chromePath: string, baseUrl: string) {
   const chrome = await launch({
