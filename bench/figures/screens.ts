@@ -120,6 +120,10 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   // The floor of a run: the same test programs in a bare engine worker, on a page of its own
   // in the same browser, timed in turns with the app's runs. It has a context of its own: a
   // second tab beside the app would hide the app's page, whose frames would then wait.
+  // The floor paints its three result cards and stops its clock after that frame, as the
+  // app's mark does: no painted result can come before the display's next frame, so a floor
+  // stopped at the worker's answer would ask the app to beat the frame clock itself. That
+  // unpainted floor is still printed, with the app against it, for reference.
   const floorContext = await browser.newContext(phone);
   const floorPage = await floorContext.newPage();
   await floorPage.goto(`${baseUrl}/bench/pages/quickjs-bare.html`);
@@ -127,12 +131,10 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
     floorPage.evaluate(
       async (programs) =>
         (
-          await (
-            window as unknown as {
-              bareRun(programs: string[]): Promise<{ ms: number; results: string[] }>;
-            }
-          ).bareRun(programs)
-        ).ms,
+          window as unknown as {
+            bareRun(programs: string[]): Promise<{ ms: number; answeredMs: number }>;
+          }
+        ).bareRun(programs),
       challenge.tests.map((test) => buildTestProgram(code, test)),
     );
 
@@ -144,9 +146,12 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   await floorRun(failing);
   const plain: number[] = [];
   const plainFloor: number[] = [];
+  const plainUnpainted: number[] = [];
   for (let i = 0; i < PLAIN_RUNS; i++) {
     plain.push(await timedRun(page));
-    plainFloor.push(await floorRun(failing));
+    const floor = await floorRun(failing);
+    plainFloor.push(floor.ms);
+    plainUnpainted.push(floor.answeredMs);
   }
   figures.push({
     name: "run pressed → test cards painted, no reward (median)",
@@ -155,7 +160,7 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
     max: 50,
   });
   figures.push({
-    name: "  the same 3 tests in a bare engine worker, fresh context (floor)",
+    name: "  the same 3 tests in a bare engine worker, fresh context, cards painted (floor)",
     value: median(plainFloor),
     unit: "ms",
   });
@@ -164,6 +169,16 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
     value: median(plain) / median(plainFloor),
     unit: "x",
     max: 4,
+  });
+  figures.push({
+    name: "  (reference) the floor stopped at the worker's answer, nothing painted",
+    value: median(plainUnpainted),
+    unit: "ms",
+  });
+  figures.push({
+    name: "  (reference) run → cards, no reward, against the unpainted floor",
+    value: median(plain) / median(plainUnpainted),
+    unit: "x",
   });
   const steady: number[] = [];
   for (let i = 0; i < STEADY_RUNS; i++) steady.push(await timedRun(page));
@@ -178,10 +193,13 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   await setCode(page, challenge.solution);
   const first: number[] = [];
   const firstFloor: number[] = [];
+  const firstUnpainted: number[] = [];
   for (let i = 0; i < FIRST_COMPLETIONS; i++) {
     await debugExecute(page, "DELETE FROM challenges WHERE id = ?", [challenge.id]);
     first.push(await timedRun(page));
-    firstFloor.push(await floorRun(challenge.solution));
+    const floor = await floorRun(challenge.solution);
+    firstFloor.push(floor.ms);
+    firstUnpainted.push(floor.answeredMs);
     // Lets the confetti and the notices of this completion settle before the next.
     await page.waitForTimeout(300);
   }
@@ -196,6 +214,11 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
     value: median(first) / median(firstFloor),
     unit: "x",
     max: 5,
+  });
+  figures.push({
+    name: "  (reference) run → cards, first completion, against the unpainted floor",
+    value: median(first) / median(firstUnpainted),
+    unit: "x",
   });
 
   if ((await page.evaluate(() => document.visibilityState)) !== "visible")
