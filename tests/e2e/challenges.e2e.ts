@@ -197,9 +197,9 @@ describe("solving newbie challenges", () => {
       "Secret case passed",
     ]);
     // The random tests have answered too, and the reward came with the stored attempt.
-    expect(
-      await challengePage(page).locator(".test-run-summary__text").textContent(),
-    ).toBe("3 of 3 tests passed");
+    expect(await challengePage(page).locator(".test-run-summary__text").textContent()).toBe(
+      "3 of 3 tests passed",
+    );
     expect(await flashes(page)).toContain("Nice!You earned 300 bits!");
     expect(await nextChallengeButton(page).isVisible()).toBe(true);
     const user = await readUser(page);

@@ -44,7 +44,11 @@ export function testRunSummary(input: {
   const randomFailed =
     input.testResults.length > input.testCount && input.testPassed[input.testCount] !== true;
   const checking = input.checkingRandomTests === true && passed === input.testCount;
-  const after = randomFailed ? ", a random test failed" : checking ? ", checking random tests…" : "";
+  const after = randomFailed
+    ? ", a random test failed"
+    : checking
+      ? ", checking random tests…"
+      : "";
   return {
     text: `${passed} of ${input.testCount} ${noun} passed${after}`,
     allPassed: passed === input.testCount && !randomFailed && !checking,

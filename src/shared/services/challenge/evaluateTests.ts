@@ -1,10 +1,5 @@
 import type { Challenge } from "../../../models";
-import type {
-  Evaluation,
-  JsEngine,
-  RunProgram,
-  ScriptError,
-} from "../../../platform/js-engine";
+import type { Evaluation, JsEngine, RunProgram, ScriptError } from "../../../platform/js-engine";
 import { parseStackFrame } from "../../../platform/js-engine/stackTrace";
 import { cutLongText } from "../../utils/cutLongText";
 import { removeEllipsisChar } from "../../utils/text";
