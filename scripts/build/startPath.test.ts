@@ -65,14 +65,7 @@ describe("Ionic's elements that Home doesn't use, off the start path", () => {
   it("finds the installed @ionic/react's imports of each and replaces them", () => {
     const { code, missing } = withLaterIonicElements(ionicReact, "/app/later.ts");
     expect(missing).toEqual([]);
-    for (const tag of [
-      "ion-modal",
-      "ion-header",
-      "ion-toolbar",
-      "ion-buttons",
-      "ion-footer",
-      "ion-content",
-    ])
+    for (const tag of ["ion-modal", "ion-header", "ion-toolbar", "ion-buttons", "ion-footer"])
       expect(code).not.toContain(`@ionic/core/components/${tag}.js`);
     expect(code.startsWith('import * as __laterIonicElements from "/app/later.ts";\n')).toBe(true);
     expect(code).toMatch(/const IonHeader\$\w* = __laterIonicElements\.standIn\("ion-header"\);/);
@@ -83,14 +76,7 @@ describe("Ionic's elements that Home doesn't use, off the start path", () => {
   it("changes nothing it does not recognise, and says what it missed", () => {
     expect(withLaterIonicElements("export const x = 1;", "/app/later.ts")).toEqual({
       code: "export const x = 1;",
-      missing: [
-        "ion-modal",
-        "ion-header",
-        "ion-toolbar",
-        "ion-buttons",
-        "ion-footer",
-        "ion-content",
-      ],
+      missing: ["ion-modal", "ion-header", "ion-toolbar", "ion-buttons", "ion-footer"],
     });
   });
 });

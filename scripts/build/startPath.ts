@@ -52,7 +52,7 @@ export function databaseWorkerFromPage(): Plugin {
 
 /**
  * @ionic/react defines every Ionic element the app uses when its own module is evaluated, so the
- * code of the modal and of a page's header, content and footer (about 30 KiB compressed) would load
+ * code of the modal and of a page's header and footer (about 27 KiB compressed) would load
  * before Home, which shows none of them. Here they are left to `standInModule`
  * (src/app/lazyIonicElements.ts), which defines them before any lazily loaded screen renders.
  */
@@ -79,7 +79,6 @@ const LATER_ELEMENTS = [
   ["ion-toolbar", "IonToolbar"],
   ["ion-buttons", "IonButtons"],
   ["ion-footer", "IonFooter"],
-  ["ion-content", "IonContent"],
 ] as const;
 
 /**

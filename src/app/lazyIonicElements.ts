@@ -1,6 +1,6 @@
-// Ionic's elements that only lazily loaded screens use (the modal; a page's header, content and
-// footer): the build leaves them out of the code loaded before Home (see
-// scripts/build/startPath.ts) and they are defined here, before any lazily loaded screen renders.
+// Ionic's elements that only lazily loaded screens use (the modal, a page's header and footer):
+// the build leaves them out of the code loaded before Home (see scripts/build/startPath.ts) and
+// they are defined here, before any lazily loaded screen renders.
 
 /** What @ionic/react's wrappers need of an element's class before the element is defined. */
 export type ElementClass = { prototype: object };
