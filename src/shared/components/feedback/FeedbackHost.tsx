@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from "react";
+import { Suspense, useCallback, useEffect, useRef, useState, type PointerEvent } from "react";
 import { useWatch } from "../../hooks/useWatch";
 import type { FlashIcon } from "../../../providers/ScreenContext";
-import { GenericSuccessModal } from "../GenericSuccessModal";
-import { AchievementHexagon, LevelHexagon } from "../hexagons";
+import { PartLoadBoundary, preloadWhenIdle, retryingLazy } from "../lazy";
 import { Icon, type IconName } from "../icons/Icon";
 import type { ShownFlash } from "../../../providers/FeedbackStore";
 import { useServices } from "../../hooks/useServices";
@@ -167,41 +166,30 @@ function FlashBar({
   );
 }
 
+// The celebration dialog (pictures, confetti) is never shown at start: its code loads after Home.
+const CelebrationDialog = retryingLazy(() => import("./CelebrationDialog"));
+
+/** A celebration whose code could not be loaded is closed, so what waits for it goes on. */
+function CloseUnshown({ close }: { close: () => void }) {
+  useEffect(close, [close]);
+  return null;
+}
+
 /** Draws what the holders asked to show: notices, the celebration dialog, button dialogs. */
 export function FeedbackHost() {
   const { feedbackStore } = useServices().shell;
   const { flashes, modal, dialog } = useWatch(feedbackStore);
+  useEffect(() => preloadWhenIdle(CelebrationDialog), []);
   return (
     <>
       <FlashEdge flash={flashes.top} edge="top" />
       <FlashEdge flash={flashes.bottom} edge="bottom" />
       {modal && (
-        <GenericSuccessModal
-          key={modal.key}
-          title={modal.title}
-          subtitle={modal.subtitle}
-          accentLine={modal.accentLine}
-          confetti={modal.confetti}
-          onClose={modal.close}
-          picture={
-            modal.picture.kind === "level" ? (
-              <LevelHexagon
-                size={modal.picture.size}
-                color={modal.picture.color}
-                picture={modal.picture.iconUrl}
-                pictureSize={modal.picture.pictureSize}
-                borderWidth={modal.picture.borderWidth}
-              />
-            ) : (
-              <AchievementHexagon
-                width={modal.picture.size}
-                color={modal.picture.color}
-                picture={modal.picture.iconUrl}
-                pictureSize={modal.picture.pictureSize}
-              />
-            )
-          }
-        />
+        <PartLoadBoundary fallback={() => <CloseUnshown close={modal.close} />}>
+          <Suspense fallback={null}>
+            <CelebrationDialog key={modal.key} modal={modal} />
+          </Suspense>
+        </PartLoadBoundary>
       )}
       {dialog && <ButtonDialog key={dialog.key} dialog={dialog} answer={dialog.answer} />}
     </>
