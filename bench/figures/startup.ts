@@ -34,15 +34,19 @@ const startup: BenchModule = async ({ browser, baseUrl, distDir, phone }) => {
   {
     const context = await browser.newContext(phone);
     const page = await context.newPage();
-    const scripts: string[] = [];
-    let shown = false;
-    page.on("response", (response) => {
-      const url = new URL(response.url());
-      if (!shown && url.pathname.endsWith(".js")) scripts.push(url.pathname);
-    });
     await page.goto(`${baseUrl}/`);
-    await marks(page);
-    shown = true;
+    const { mainShown } = await marks(page);
+    // Asked for before Home was shown, by the page's own clock (a response reaching the bench
+    // later is no part of it, nor one asked for after).
+    const scripts = await page.evaluate(
+      (shownAt) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.startTime < shownAt)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith(".js")),
+      mainShown,
+    );
     // Neither the database worker nor the development tools' hook (absent from production).
     const counted = scripts.filter((path) => !/sqlite|opfs|debugHook/i.test(path));
     const bytes = counted.reduce(
