@@ -56,6 +56,25 @@ export class ChallengesRepository {
     ]);
   }
 
+  /** How many attempts of each tier are completed, counted in the index of statuses. */
+  async completedCounts(): Promise<Map<string, number>> {
+    const db = await this.database.getDatabase();
+    const rows = await db.query(
+      "SELECT categoryId, COUNT(*) AS completed FROM challenges WHERE status = 'completed' AND id IS NOT NULL GROUP BY categoryId",
+    );
+    return new Map(rows.map((row) => [String(row.categoryId ?? ""), Number(row.completed)]));
+  }
+
+  /** The ids of one tier's completed attempts, read from the index of statuses. */
+  async completedIdsOf(categoryId: string): Promise<string[]> {
+    const db = await this.database.getDatabase();
+    const rows = await db.query(
+      "SELECT id FROM challenges WHERE status = 'completed' AND categoryId = ? AND id IS NOT NULL",
+      [categoryId],
+    );
+    return rows.map((row) => String(row.id));
+  }
+
   /** The id and tier of every completed attempt, without reading its code or results. */
   async completedTiers(): Promise<{ id: string; categoryId: string }[]> {
     const db = await this.database.getDatabase();

@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 describe("DatabaseManager", () => {
-  it("creates the four tables with their columns on a new file", async () => {
+  it("creates the four tables with their columns, and the ratings tally, on a new file", async () => {
     const db = await database.getDatabase();
     const tables = await db.query(
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
@@ -57,6 +57,8 @@ describe("DatabaseManager", () => {
     expect(tables.map((t) => t.name)).toEqual([
       "challenges",
       "interview_questions",
+      "ratings_counted",
+      "ratings_tally",
       "review_cards",
       "users",
     ]);
