@@ -34,17 +34,15 @@ describe("the completion map", () => {
     expect(completions.state.ids.size).toBe(0);
   });
 
-  it("reads only each tier's count at start-up, never the code nor the ids", async () => {
+  it("reads only a count per tier at start-up, never an attempt", async () => {
     const { database, challenges, completions } = await started();
     await challenges.insert(attempt("r1", "rookie", "completed", "x".repeat(10_000)));
     const db = await database.getDatabase();
     const query = vi.spyOn(db, "query");
     await completions.init();
     expect(query).toHaveBeenCalledTimes(1);
-    expect(query.mock.calls[0][0]).toMatch(/COUNT\(\*\)/);
-    expect(query.mock.calls[0][0]).not.toMatch(/\*\s+FROM|attemptFunction|lastTestResults/);
     expect(await db.query(`EXPLAIN QUERY PLAN ${query.mock.calls[0][0]}`)).toEqual([
-      expect.objectContaining({ detail: expect.stringMatching(/USING COVERING INDEX/) }),
+      expect.objectContaining({ detail: "SCAN completed_per_tier" }),
     ]);
     expect([...completions.state.counts]).toEqual([["rookie", 1]]);
   });

@@ -1,6 +1,7 @@
 import { SavedChallenge, type User } from "../../../models";
 import type { SqlRow } from "../../../platform/sql";
 import { insertOrReplace, readCount, rowsWithIds, type DatabaseManager } from "./DatabaseManager";
+import { COMPLETED_PER_TIER } from "./completionsTally";
 import { readRow, readRows, type RowLog } from "./readRows";
 
 export class ChallengesRepository {
@@ -56,13 +57,13 @@ export class ChallengesRepository {
     ]);
   }
 
-  /** How many attempts of each tier are completed, counted in the index of statuses. */
+  /** How many attempts of each tier are completed: a row per tier, kept by the database. */
   async completedCounts(): Promise<Map<string, number>> {
     const db = await this.database.getDatabase();
     const rows = await db.query(
-      "SELECT categoryId, COUNT(*) AS completed FROM challenges WHERE status = 'completed' AND id IS NOT NULL GROUP BY categoryId",
+      `SELECT tier, completed FROM ${COMPLETED_PER_TIER} WHERE completed > 0`,
     );
-    return new Map(rows.map((row) => [String(row.categoryId ?? ""), Number(row.completed)]));
+    return new Map(rows.map((row) => [String(row.tier), Number(row.completed)]));
   }
 
   /** The ids of one tier's completed attempts, read from the index of statuses. */

@@ -5,6 +5,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from "../../../platform/sql";
+import { COMPLETIONS_TALLY_STEPS } from "./completionsTally";
 import { RATINGS_TALLY_STEPS } from "./ratingsTally";
 
 export const DATABASE_FILE = "app_database_abc.db";
@@ -27,13 +28,15 @@ const VERSION_3_STEPS = ["ALTER TABLE challenges ADD COLUMN lastTestPassed TEXT"
 
 /**
  * Version 4: what start-up and the review figures read, without reading through the code or
- * the rating histories: the completed attempts by tier, the cards by stability and by rating
- * count, and the ratings tallied per quarter hour.
+ * the rating histories, and in a few rows however much is stored: the completed count of each
+ * tier and the ratings per quarter hour, both kept by triggers; the completed attempts by
+ * tier, and the cards by stability and by rating count.
  */
 const VERSION_4_STEPS = [
   "CREATE INDEX IF NOT EXISTS challenges_by_status ON challenges(status, categoryId, id)",
   "CREATE INDEX IF NOT EXISTS review_cards_by_stability ON review_cards(stability)",
   "CREATE INDEX IF NOT EXISTS review_cards_by_reps ON review_cards(reps)",
+  ...COMPLETIONS_TALLY_STEPS,
   ...RATINGS_TALLY_STEPS,
 ] as const;
 
