@@ -60,9 +60,30 @@ async function waitFor(url: string, child: ChildProcess, name: string, output: (
   throw new Error(`The ${name} did not start within 60 s:\n${output()}`);
 }
 
+/**
+ * Watches the test process and an emulator's process group (its arguments): when the test
+ * process is gone without stopping the emulator (Ctrl+C, a kill), it stops the group.
+ */
+const GUARD = `const [parent, group] = process.argv.slice(1).map(Number);
+const alive = (pid) => { try { process.kill(pid, 0); return true; } catch { return false; } };
+const timer = setInterval(() => {
+  if (!alive(-group)) process.exit(0);
+  if (alive(parent)) return;
+  clearInterval(timer);
+  try { process.kill(-group, "SIGTERM"); } catch {}
+  setTimeout(() => { try { process.kill(-group, "SIGKILL"); } catch {} process.exit(0); }, 5000);
+}, 500);`;
+
 function startProcess(command: string, args: string[], cwd: string) {
   // Its own process group, so stopping it also stops what it started (java under firebase).
   const child = spawn(command, args, { cwd, detached: true, stdio: ["ignore", "pipe", "pipe"] });
+  // The guard has a group of its own too, so the Ctrl+C that stops the tests doesn't stop it.
+  if (child.pid !== undefined) {
+    spawn(process.execPath, ["-e", GUARD, String(process.pid), String(child.pid)], {
+      detached: true,
+      stdio: "ignore",
+    }).unref();
+  }
   let output = "";
   child.stdout?.on("data", (chunk: Buffer) => (output = (output + chunk.toString()).slice(-4000)));
   child.stderr?.on("data", (chunk: Buffer) => (output = (output + chunk.toString()).slice(-4000)));

@@ -24,6 +24,12 @@ loading.catch(() => undefined);
 let release: () => Promise<void> = async () => {};
 let connection: SqlConnection | undefined;
 let queue: Promise<void> = Promise.resolve();
+/**
+ * Set when the OPFS store reported during the current request that the browser refused to
+ * grow a file (the site's storage quota is used up). The engine itself then says only "disk
+ * I/O error", and hands the store's own error to its log.
+ */
+let quotaRefused = false;
 
 const LOCK_RETRY_MS = 250;
 const LOCK_RETRY_LIMIT_MS = 3000;
@@ -42,9 +48,21 @@ function initEngine(): Promise<Sqlite3> {
     warn: (...args: unknown[]) => {
       if (!String(args[0]).startsWith("Ignoring inability to install OPFS")) console.warn(...args);
     },
+    error: (...args: unknown[]) => {
+      if (args.some(isQuotaError)) quotaRefused = true;
+      console.error(...args);
+    },
   };
   return sqlite3InitModule();
 }
+
+/**
+ * The browser's refusal to store more: an error of its own, or (Chromium's OPFS) a write that
+ * stores fewer bytes than asked, which the engine's store reports as an unknown write failure.
+ */
+const isQuotaError = (value: unknown) =>
+  value instanceof Error &&
+  (value.name === "QuotaExceededError" || value.message === "Unknown write() failure.");
 
 function requireConnection(): SqlConnection {
   if (!connection) throw new Error("The database is not open");
@@ -209,6 +227,7 @@ async function openInIndexedDb(
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
+  quotaRefused = false;
   try {
     switch (request.op) {
       case "open":
@@ -240,6 +259,10 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
     }
   } catch (error) {
     const e = error instanceof Error ? error : new Error(String(error));
+    if (quotaRefused && !isQuotaError(e)) {
+      const message = `The browser's storage quota for this site is used up (${e.message})`;
+      return { id: request.id, ok: false, error: { name: "QuotaExceededError", message } };
+    }
     return { id: request.id, ok: false, error: { name: e.name, message: e.message } };
   }
 }
