@@ -272,11 +272,12 @@ export class ProgressStore extends StateHolder<User> {
       }
       this.#logUser(merged.user);
       this.state = merged.user;
-      const completedBefore = new Set(local.completedIds);
+      // Only completions new to this device raise the completed counts.
+      const completedLocally = new Set(local.completedIds);
       for (const row of local.challenges)
-        if (row.status === COMPLETED && row.id) completedBefore.add(row.id);
+        if (row.status === COMPLETED && row.id) completedLocally.add(row.id);
       for (const row of merged.challenges)
-        if (row.status === COMPLETED && row.id && !completedBefore.has(row.id))
+        if (row.status === COMPLETED && row.id && !completedLocally.has(row.id))
           this.completions.add(row.id, row.categoryId);
       return { merged, copy: withMerged(local, merged) };
     });
