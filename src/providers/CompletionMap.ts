@@ -70,13 +70,17 @@ export class CompletionMap extends StateHolder<Completions> {
         read = await this.challenges.completedIdsOf(tier);
       } catch (error) {
         debugLog(`Reading the completed challenges of ${tier} failed: `, error);
-        if (!this.state.tiersRead.has(tier))
+        if (!this.state.tiersRead.has(tier)) {
+          this.#changes++;
           this.state = { ...this.state, tiersRead: new Set(this.state.tiersRead).add(tier) };
+        }
         return;
       }
       if (seen !== this.#changes) continue;
       const ids = new Map([...this.state.ids].filter(([, known]) => known !== tier));
       for (const id of read) ids.set(id, tier);
+      // A read of every tier under way reads this one again, rather than forget it.
+      this.#changes++;
       this.state = {
         counts: new Map(this.state.counts).set(tier, read.length),
         ids,

@@ -117,6 +117,14 @@ describe("the completion map", () => {
     expect(completedIn(completions.state, "newbie")).toBe(1);
   });
 
+  it("keeps a tier read while every tier is read again", async () => {
+    const { challenges, completions } = await started();
+    await challenges.insert(attempt("r1", "rookie", "completed"));
+    await Promise.all([completions.init(), completions.readTier("rookie")]);
+    expect([...completions.state.tiersRead]).toEqual(["rookie"]);
+    expect([...completions.state.ids]).toEqual([["r1", "rookie"]]);
+  });
+
   it("empties with the progress on reset", async () => {
     const { progress, completions } = await started();
     await progress.recordRun(run("a", true));
