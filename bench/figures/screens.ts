@@ -120,21 +120,37 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   // The floor of a run: the same test programs in a bare engine worker, on a page of its own
   // in the same browser, timed in turns with the app's runs. It has a context of its own: a
   // second tab beside the app would hide the app's page, whose frames would then wait.
+  // The floor includes a paint: it shows its three result cards and stops its clock after that
+  // frame, as the app's mark does, since a learner sees a run only once it is painted and no
+  // paint comes before the display's next frame. It is started the way the app's run is, by a
+  // tap on its Run button: after a tap the browser holds a worker's answer until its next
+  // frame, which no page can avoid, so a floor started from the bench's script (also printed,
+  // with the unpainted one, for reference) would ask the app to beat the browser's own input
+  // handling rather than show what the app adds to a run.
   const floorContext = await browser.newContext(phone);
   const floorPage = await floorContext.newPage();
   await floorPage.goto(`${baseUrl}/bench/pages/quickjs-bare.html`);
-  const floorRun = (code: string) =>
-    floorPage.evaluate(
-      async (programs) =>
+  const floorRun = async (code: string) => {
+    const programs = challenge.tests.map((test) => buildTestProgram(code, test));
+    const started = await floorPage.evaluate(
+      (list) =>
         (
-          await (
-            window as unknown as {
-              bareRun(programs: string[]): Promise<{ ms: number; results: string[] }>;
-            }
-          ).bareRun(programs)
-        ).ms,
-      challenge.tests.map((test) => buildTestProgram(code, test)),
+          window as unknown as {
+            bareRun(programs: string[]): Promise<{ ms: number; answeredMs: number }>;
+          }
+        ).bareRun(list),
+      programs,
     );
+    await floorPage.evaluate(
+      (list) => (window as unknown as { armRun(programs: string[]): Promise<void> }).armRun(list),
+      programs,
+    );
+    await floorPage.getByRole("button", { name: "Run" }).tap();
+    const tapped = await floorPage.evaluate(
+      () => (window as unknown as { tappedRun: Promise<{ ms: number }> }).tappedRun,
+    );
+    return { painted: started.ms, unpainted: started.answeredMs, tapped: tapped.ms };
+  };
 
   // A failing run stores the attempt and rewards nothing. The first run also waits for the
   // screen's engine to start, so it is left out.
@@ -144,9 +160,14 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   await floorRun(failing);
   const plain: number[] = [];
   const plainFloor: number[] = [];
+  const plainUnpainted: number[] = [];
+  const plainTapped: number[] = [];
   for (let i = 0; i < PLAIN_RUNS; i++) {
     plain.push(await timedRun(page));
-    plainFloor.push(await floorRun(failing));
+    const floor = await floorRun(failing);
+    plainFloor.push(floor.painted);
+    plainUnpainted.push(floor.unpainted);
+    plainTapped.push(floor.tapped);
   }
   figures.push({
     name: "run pressed → test cards painted, no reward (median)",
@@ -155,15 +176,35 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
     max: 50,
   });
   figures.push({
-    name: "  the same 3 tests in a bare engine worker, fresh context (floor)",
-    value: median(plainFloor),
+    name: "  the same 3 tests in a bare engine worker, fresh context, tapped, painted (floor)",
+    value: median(plainTapped),
     unit: "ms",
   });
   figures.push({
     name: "run → cards, no reward, against its floor",
-    value: median(plain) / median(plainFloor),
+    value: median(plain) / median(plainTapped),
     unit: "x",
     max: 4,
+  });
+  figures.push({
+    name: "  (reference) the floor started from the bench's script, painted",
+    value: median(plainFloor),
+    unit: "ms",
+  });
+  figures.push({
+    name: "  (reference) run → cards, no reward, against the script-started floor",
+    value: median(plain) / median(plainFloor),
+    unit: "x",
+  });
+  figures.push({
+    name: "  (reference) the floor stopped at the worker's answer, nothing painted",
+    value: median(plainUnpainted),
+    unit: "ms",
+  });
+  figures.push({
+    name: "  (reference) run → cards, no reward, against the unpainted floor",
+    value: median(plain) / median(plainUnpainted),
+    unit: "x",
   });
   const steady: number[] = [];
   for (let i = 0; i < STEADY_RUNS; i++) steady.push(await timedRun(page));
@@ -178,10 +219,15 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   await setCode(page, challenge.solution);
   const first: number[] = [];
   const firstFloor: number[] = [];
+  const firstUnpainted: number[] = [];
+  const firstTapped: number[] = [];
   for (let i = 0; i < FIRST_COMPLETIONS; i++) {
     await debugExecute(page, "DELETE FROM challenges WHERE id = ?", [challenge.id]);
     first.push(await timedRun(page));
-    firstFloor.push(await floorRun(challenge.solution));
+    const floor = await floorRun(challenge.solution);
+    firstFloor.push(floor.painted);
+    firstUnpainted.push(floor.unpainted);
+    firstTapped.push(floor.tapped);
     // Lets the confetti and the notices of this completion settle before the next.
     await page.waitForTimeout(300);
   }
@@ -193,9 +239,19 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   });
   figures.push({
     name: "run → cards, first completion, against its floor",
-    value: median(first) / median(firstFloor),
+    value: median(first) / median(firstTapped),
     unit: "x",
     max: 5,
+  });
+  figures.push({
+    name: "  (reference) run → cards, first completion, against the script-started floor",
+    value: median(first) / median(firstFloor),
+    unit: "x",
+  });
+  figures.push({
+    name: "  (reference) run → cards, first completion, against the unpainted floor",
+    value: median(first) / median(firstUnpainted),
+    unit: "x",
   });
 
   if ((await page.evaluate(() => document.visibilityState)) !== "visible")

@@ -6,6 +6,7 @@ import {
   categorySection,
   challengeCard,
   challengePage,
+  finishedRuns,
   completedText,
   editorText,
   flashes,
@@ -195,6 +196,10 @@ describe("solving newbie challenges", () => {
       "Test passed",
       "Secret case passed",
     ]);
+    // The random tests have answered too, and the reward came with the stored attempt.
+    expect(await challengePage(page).locator(".test-run-summary__text").textContent()).toBe(
+      "3 of 3 tests passed",
+    );
     expect(await flashes(page)).toContain("Nice!You earned 300 bits!");
     expect(await nextChallengeButton(page).isVisible()).toBe(true);
     const user = await readUser(page);
@@ -358,6 +363,8 @@ describe("challenge screen", () => {
     await challengePage(page)
       .locator("[aria-label=Run]:not([aria-disabled])")
       .waitFor({ timeout: 20_000 });
+    // The button is free once the cards show; the attempt is stored right after.
+    await expect.poll(() => finishedRuns(page)).toBe(1);
     expect(await storedAttempts(page)).toHaveLength(1);
     expect((await readUser(page)).xp).toBe(300);
   });

@@ -169,7 +169,8 @@ export const editorText = (page: Page) =>
       [...content.querySelectorAll(".cm-line")].map((line) => line.textContent).join("\n"),
     );
 
-const finishedRuns = (page: Page) =>
+/** Runs of the challenge screen on top that have ended, their attempt stored. */
+export const finishedRuns = (page: Page) =>
   challengePage(page).evaluate((el) => Number((el as HTMLElement).dataset.finishedRuns));
 
 /** Presses Run and waits until the whole run, rewards included, has ended. */

@@ -6,7 +6,9 @@ import {
   type Evaluation,
   type JsEngine,
   type JsEngineOptions,
+  type RunProgram,
   type ScriptErrorKind,
+  endsRun,
 } from "./index";
 import { MessageRouter } from "./messageRouter";
 import type { SessionLimits } from "./quickjsSession";
@@ -19,9 +21,17 @@ export interface WorkerEngineOptions extends JsEngineOptions {
   watchdogMs?: number;
 }
 
+/** What the worker answered to one request: its evaluations, and whether it must be replaced. */
+interface Answer {
+  evaluations: Evaluation[];
+  fatal: boolean;
+}
+
 interface Running {
   id: number;
-  resolve: (evaluation: Evaluation) => void;
+  /** The evaluations of a run answered so far. */
+  evaluations: Evaluation[];
+  resolve: (answer: Answer) => void;
   reject: (error: Error) => void;
   timer: ReturnType<typeof setTimeout>;
 }
@@ -92,6 +102,12 @@ class WorkerJsEngine implements JsEngine {
     await this.#enqueue({ reset: true });
   }
 
+  runInFreshContext(programs: readonly RunProgram[]): Promise<Evaluation[]> {
+    const next = this.#queue.then(() => this.#runPrograms(programs));
+    this.#queue = next.catch(() => undefined);
+    return next;
+  }
+
   onMessage(channel: string, handler: (value: unknown) => void): () => void {
     return this.#router.on(channel, handler);
   }
@@ -118,6 +134,7 @@ class WorkerJsEngine implements JsEngine {
         else if (reply.type === "start-failed") reject(new Error(reply.message));
         else if (reply.type === "messages")
           for (const [channel, text] of reply.items) this.#router.deliver(channel, text);
+        else if (reply.type === "run-item") this.#settleItem(reply);
         else this.#settle(reply.id, reply.evaluation, reply.fatal);
       };
       worker.onerror = (event) => {
@@ -152,7 +169,8 @@ class WorkerJsEngine implements JsEngine {
     return next;
   }
 
-  async #runWhenReady(work: Work): Promise<Evaluation> {
+  /** A worker ready for the next request, with the set-up scripts run in a replacement. */
+  async #prepared(): Promise<Evaluation | undefined> {
     const startFailure = await this.#whenReady();
     if (startFailure) return startFailure;
     if (this.#needsInstall) {
@@ -163,6 +181,45 @@ class WorkerJsEngine implements JsEngine {
         if (failure) return failure;
       }
     }
+    return undefined;
+  }
+
+  /**
+   * A run in one request. When the worker had to be replaced after a program that does not
+   * end the run, the programs left go to the replacement, whose context is fresh already.
+   */
+  async #runPrograms(programs: readonly RunProgram[]): Promise<Evaluation[]> {
+    const evaluations: Evaluation[] = [];
+    while (evaluations.length < programs.length) {
+      const left = programs.slice(evaluations.length);
+      const failure = await this.#prepared();
+      if (failure) {
+        // The engine could not start: the next program fails with the reason, and the one
+        // after it tries the start again, as separate evaluations would.
+        evaluations.push(failure);
+        if (endsRun(left[0], failure)) break;
+        continue;
+      }
+      // A replacement's context is fresh already.
+      const fresh = !this.#used;
+      this.#used = true;
+      const answer = await this.#request({
+        type: "run",
+        scripts: [...this.#installed],
+        fresh,
+        programs: left,
+      });
+      evaluations.push(...answer.evaluations);
+      const lastIndex = evaluations.length - 1;
+      if (!answer.fatal) break;
+      if (lastIndex >= 0 && endsRun(programs[lastIndex], evaluations[lastIndex])) break;
+    }
+    return evaluations;
+  }
+
+  async #runWhenReady(work: Work): Promise<Evaluation> {
+    const failure = await this.#prepared();
+    if (failure) return failure;
     if ("reset" in work) {
       // A context nothing has run in yet is fresh already.
       if (!this.#used) return RESET_SKIPPED;
@@ -199,17 +256,28 @@ class WorkerJsEngine implements JsEngine {
     return undefined;
   }
 
-  #post(request: DistributiveOmit<EngineRequest & { id: number }, "id">): Promise<Evaluation> {
+  async #post(
+    request: DistributiveOmit<EngineRequest & { id: number }, "id">,
+  ): Promise<Evaluation> {
+    const answer = await this.#request(request);
+    return answer.evaluations[0] ?? RESET_SKIPPED;
+  }
+
+  #request(request: DistributiveOmit<EngineRequest & { id: number }, "id">): Promise<Answer> {
     if (this.#released) return Promise.reject(new EngineReleasedError());
-    return new Promise<Evaluation>((resolve, reject) => {
+    return new Promise<Answer>((resolve, reject) => {
       const id = this.#nextId++;
-      const timer = setTimeout(
-        () => this.#fail("unresponsive", LIMIT_MESSAGES.unresponsive(this.#watchdogMs)),
-        this.#watchdogMs,
-      );
-      this.#running = { id, resolve, reject, timer };
+      this.#running = { id, evaluations: [], resolve, reject, timer: this.#watchdog() };
       this.#worker.postMessage({ ...request, id } as EngineRequest);
     });
+  }
+
+  /** Each evaluation, also each one of a run, gets the same time to answer. */
+  #watchdog() {
+    return setTimeout(
+      () => this.#fail("unresponsive", LIMIT_MESSAGES.unresponsive(this.#watchdogMs)),
+      this.#watchdogMs,
+    );
   }
 
   #settle(id: number, evaluation: Evaluation, fatal: boolean) {
@@ -218,7 +286,21 @@ class WorkerJsEngine implements JsEngine {
     this.#running = undefined;
     clearTimeout(running.timer);
     if (fatal) this.#replace();
-    running.resolve(evaluation);
+    running.resolve({ evaluations: [evaluation], fatal });
+  }
+
+  #settleItem(item: EngineReply & { type: "run-item" }) {
+    const running = this.#running;
+    if (!running || running.id !== item.id) return;
+    clearTimeout(running.timer);
+    if (item.evaluation) running.evaluations.push(item.evaluation);
+    if (!item.last) {
+      running.timer = this.#watchdog();
+      return;
+    }
+    this.#running = undefined;
+    if (item.fatal) this.#replace();
+    running.resolve({ evaluations: running.evaluations, fatal: item.fatal });
   }
 
   /** Ends the running evaluation with an engine failure and replaces the worker. */
@@ -228,7 +310,10 @@ class WorkerJsEngine implements JsEngine {
     this.#replace();
     if (running) {
       clearTimeout(running.timer);
-      running.resolve(engineFailure(kind, message));
+      running.resolve({
+        evaluations: [...running.evaluations, engineFailure(kind, message)],
+        fatal: true,
+      });
     }
   }
 }

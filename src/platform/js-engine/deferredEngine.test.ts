@@ -33,6 +33,24 @@ describe("DeferredJsEngine", () => {
     engine.release();
   });
 
+  it("answers a run in a fresh context with the message until its code loads, then runs it", async () => {
+    const { state, load } = loader();
+    const engine = new DeferredJsEngine(load);
+    const programs = [
+      { program: "var n = 20; n", endsRunOnLimit: true },
+      { program: "n + 1", endsRunOnLimit: true },
+    ];
+    const offline = await engine.runInFreshContext(programs);
+    // The missing engine ends the run at its first program, as a limit does.
+    expect(offline).toEqual([
+      expect.objectContaining({ ok: false, error: expect.objectContaining({ kind: "crashed" }) }),
+    ]);
+    state.offline = false;
+    const online = await engine.runInFreshContext(programs);
+    expect(online.map((evaluation) => evaluation.ok && evaluation.value)).toEqual(["20", "21"]);
+    engine.release();
+  });
+
   it("rejects runs after it was released, as any engine does", async () => {
     const { load } = loader();
     const engine = new DeferredJsEngine(load);

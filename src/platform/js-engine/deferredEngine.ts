@@ -4,6 +4,8 @@ import {
   type Evaluation,
   type JsEngine,
   type MessageHandler,
+  type RunProgram,
+  runOneByOne,
 } from "./index";
 
 /** What a run shows while the engine's code can't be fetched. */
@@ -56,6 +58,15 @@ export class DeferredJsEngine implements JsEngine {
     return this.#enqueue(async () => {
       // An engine loaded since has a fresh context already; one still missing has none.
       await this.#engine?.reset();
+    });
+  }
+
+  runInFreshContext(programs: readonly RunProgram[]): Promise<Evaluation[]> {
+    return this.#enqueue(async () => {
+      const engine = await this.#ready();
+      if (engine) return engine.runInFreshContext(programs);
+      // Still not loaded: each program says so, as its evaluation would.
+      return runOneByOne({ reset: async () => {}, evaluate: async () => notLoaded() }, programs);
     });
   }
 

@@ -1,8 +1,9 @@
 /// <reference lib="webworker" />
-// One engine instance for one screen. Evaluations arrive one at a time; the page stops this
+// One engine instance for one screen. Requests arrive one at a time; the page stops this
 // worker when it does not answer in time.
 import type { EngineReply, EngineRequest } from "./workerProtocol";
 import { QuickJsSession } from "./quickjsSession";
+import { runInSession } from "./runInSession";
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const post = (reply: EngineReply) => scope.postMessage(reply);
@@ -32,6 +33,16 @@ scope.onmessage = (event: MessageEvent<EngineRequest>) => {
     return;
   }
   if (!session) throw new Error("The engine received a program before it started");
+  const reportAsWorkerError = (error: unknown) => {
+    // Reported as the worker's error, which makes the page replace this worker.
+    setTimeout(() => {
+      throw error;
+    });
+  };
+  if (request.type === "run") {
+    runInSession(session, request, post).catch(reportAsWorkerError);
+    return;
+  }
   const { id } = request;
   const done =
     request.type === "reset"
@@ -39,11 +50,6 @@ scope.onmessage = (event: MessageEvent<EngineRequest>) => {
       : session.evaluate(request.program, undefined, request.options);
   done.then(
     ({ fatal, ...evaluation }) => post({ type: "result", id, evaluation, fatal }),
-    (error: unknown) => {
-      // Reported as the worker's error, which makes the page replace this worker.
-      setTimeout(() => {
-        throw error;
-      });
-    },
+    reportAsWorkerError,
   );
 };

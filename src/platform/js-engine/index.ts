@@ -96,6 +96,37 @@ export interface ScriptError {
   printed?: boolean;
 }
 
+/** One program of a run in a fresh context. */
+export interface RunProgram {
+  program: string;
+  options?: EvaluateOptions;
+  /** When this program hits an engine limit, the programs after it are not run. */
+  endsRunOnLimit?: boolean;
+}
+
+/** Whether a run stops after this program's evaluation. */
+export function endsRun(program: RunProgram, evaluation: Evaluation): boolean {
+  return program.endsRunOnLimit === true && !evaluation.ok && evaluation.error.kind !== "thrown";
+}
+
+/**
+ * A run in a fresh context made of the engine's own `reset` and `evaluate`, for engines
+ * whose evaluations cost no hand-over.
+ */
+export async function runOneByOne(
+  engine: Pick<JsEngine, "reset" | "evaluate">,
+  programs: readonly RunProgram[],
+): Promise<Evaluation[]> {
+  await engine.reset();
+  const evaluations: Evaluation[] = [];
+  for (const program of programs) {
+    const evaluation = await engine.evaluate(program.program, program.options);
+    evaluations.push(evaluation);
+    if (endsRun(program, evaluation)) break;
+  }
+  return evaluations;
+}
+
 export interface EvaluateOptions {
   /**
    * How the value of the program's last expression becomes text: "text" as `String` makes
@@ -144,6 +175,14 @@ export interface JsEngine {
    * installed set-up scripts run again. Queued after the evaluations already requested.
    */
   reset(): Promise<void>;
+  /**
+   * A run in a fresh context (as `reset`), its programs evaluated one after another in one
+   * request to the engine, so a run costs a single hand-over however many programs it has.
+   * Resolves with the evaluation of each program run, in order: a program marked
+   * `endsRunOnLimit` that hits an engine limit (anything but a throw) is the last one run.
+   * Queued after the evaluations already requested.
+   */
+  runInFreshContext(programs: readonly RunProgram[]): Promise<Evaluation[]>;
   /** Routes `sendMessage(channel, text)` calls of scripts to the handler; returns its removal. */
   onMessage(channel: string, handler: MessageHandler): () => void;
   /** Frees the instance. Pending and later evaluations reject with `EngineReleasedError`. */

@@ -4,6 +4,7 @@ import {
   type Evaluation,
   type JsEngine,
   type JsEngineOptions,
+  runOneByOne,
 } from "./index";
 import { MessageRouter } from "./messageRouter";
 import { QuickJsSession, type SessionEvaluation, type SessionLimits } from "./quickjsSession";
@@ -69,7 +70,7 @@ export async function createNodeJsEngine(
       return evaluation as Evaluation;
     });
 
-  return {
+  const engine: JsEngine = {
     evaluate: run,
     install(script) {
       installed.push(script);
@@ -85,6 +86,8 @@ export async function createNodeJsEngine(
         used = false;
         afterFatal(await current.reset(installed));
       }),
+    // In this process a request costs no hand-over: the run is its reset and evaluations.
+    runInFreshContext: (programs) => runOneByOne(engine, programs),
     onMessage: (channel, handler) => router.on(channel, handler),
     release() {
       released = true;
@@ -94,4 +97,5 @@ export async function createNodeJsEngine(
       return released;
     },
   };
+  return engine;
 }

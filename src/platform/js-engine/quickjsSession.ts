@@ -210,7 +210,15 @@ export class QuickJsSession {
     context.dispose();
   }
 
-  #scheduleSpare() {
+  /**
+   * Makes the next reset's context as soon as this instance is idle: a run has answered and
+   * no program follows at once.
+   */
+  prepareSpareSoon(): void {
+    this.#scheduleSpare(0);
+  }
+
+  #scheduleSpare(delayMs = SPARE_CONTEXT_DELAY_MS) {
     clearTimeout(this.#spareTimer);
     if (this.#spare || this.#broken) return;
     this.#spareTimer = setTimeout(() => {
@@ -221,7 +229,7 @@ export class QuickJsSession {
       } catch {
         // Out of memory while idle: the next reset makes its context itself and reports it.
       }
-    }, SPARE_CONTEXT_DELAY_MS);
+    }, delayMs);
   }
 
   /**

@@ -11,6 +11,7 @@ export function trackJsEngines(
       evaluate: (program, options) => track(engine.evaluate(program, options)),
       install: (script) => track(engine.install(script)),
       reset: () => track(engine.reset()),
+      runInFreshContext: (programs) => track(engine.runInFreshContext(programs)),
       onMessage: (channel, handler) => engine.onMessage(channel, handler),
       release: () => engine.release(),
       get released() {

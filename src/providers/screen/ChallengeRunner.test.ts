@@ -175,29 +175,115 @@ describe("getChallengeData", () => {
 });
 
 describe("a run", () => {
-  it("shows its results before the attempt is stored, and what it earned only once it is", async () => {
-    const { open, progress, userNotifier } = await device();
-    const { runner, context } = await open();
-    let commit = () => {};
-    const stored = new Promise<void>((resolve) => (commit = resolve));
+  /** Holds each attempt's commit until `commit` is called; `log` tells starts and ends. */
+  function holdCommits(progress: Awaited<ReturnType<typeof device>>["progress"]) {
+    const held: (() => void)[] = [];
+    const log: string[] = [];
     const recordRun = progress.recordRun.bind(progress);
     vi.spyOn(progress, "recordRun").mockImplementation(async (run) => {
-      await stored;
-      return recordRun(run);
+      const code = run.attempt.attemptFunction === SOLUTION ? "pass" : "fail";
+      log.push(`store ${code}`);
+      await new Promise<void>((resolve) => held.push(resolve));
+      try {
+        return await recordRun(run);
+      } finally {
+        log.push(`stored ${code}`);
+      }
     });
+    const commit = async () => {
+      await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
+      held.shift()!();
+    };
+    return { commit, log };
+  }
+
+  it("shows its results before the attempt is stored, and what it earned only once it is", async () => {
+    const { open, progress, userNotifier, completedNewbies } = await device();
+    const { runner, context } = await open();
+    const { commit } = holdCommits(progress);
     const running = runner.onPlayPress(SOLUTION);
     await vi.waitFor(() => expect(runner.state.hasTestResults).toBe(true));
+    // The cards and a free run button; nothing earned yet: no completion, confetti or bits.
     expect(runner.state).toMatchObject({
       testPassed: [true, true, true],
       isChallengeCompleted: false,
-      isRunning: true,
+      confettiCount: 0,
+      isRunning: false,
+      finishedRuns: 0,
     });
     expect(userNotifier.state.xp).toBe(0);
+    expect(completedNewbies()).toBe(0);
     expect(context.flashes).toEqual([]);
-    commit();
+    await commit();
     await running;
-    expect(runner.state).toMatchObject({ isChallengeCompleted: true, isRunning: false });
+    expect(runner.state).toMatchObject({
+      isChallengeCompleted: true,
+      confettiCount: 1,
+      finishedRuns: 1,
+    });
     expect(userNotifier.state.xp).toBe(300);
+    expect(context.flashTitles).toContain("Nice!");
+  });
+
+  it("stores the attempts of a run pressed while the last one is being stored in the order of the runs", async () => {
+    const { open, progress, userNotifier, stored } = await device();
+    const { runner } = await open();
+    const { commit, log } = holdCommits(progress);
+    const first = runner.onPlayPress(SOLUTION);
+    await vi.waitFor(() => expect(runner.state.hasTestResults).toBe(true));
+    const second = runner.onPlayPress(WRONG);
+    expect(second).not.toBe(first);
+    await vi.waitFor(() => expect(runner.state.testPassed).toEqual([false, false, false]));
+    // The second run's cards show while the first run's attempt is still being stored.
+    expect(log).toEqual(["store pass"]);
+    await commit();
+    await first;
+    await commit();
+    await second;
+    expect(log).toEqual(["store pass", "stored pass", "store fail", "stored fail"]);
+    expect((await stored())?.attemptFunction).toBe(WRONG);
+    expect(userNotifier.state.xp).toBe(300);
+    expect(runner.state).toMatchObject({
+      isChallengeCompleted: true,
+      confettiCount: 1,
+      finishedRuns: 2,
+    });
+  });
+
+  it("shows the fixed tests' cards while the random tests are checked, then their verdict", async () => {
+    const { open } = await device();
+    const challenge = sumChallenge({
+      codeSolution: SOLUTION,
+      randomTests: "(random) => [random.int(10, 99), random.int(10, 99)]",
+    });
+    const { runner, engine } = await open(challenge);
+    const runInFreshContext = engine.runInFreshContext.bind(engine);
+    let checkRandom = () => {};
+    const checking = new Promise<void>((resolve) => (checkRandom = resolve));
+    vi.spyOn(engine, "runInFreshContext")
+      .mockImplementationOnce(runInFreshContext)
+      .mockImplementationOnce(async (programs) => {
+        await checking;
+        return runInFreshContext(programs);
+      });
+    const running = runner.onPlayPress(
+      "function sumTwoNumbers(a, b) { return a + b > 10 ? 0 : a + b; }",
+    );
+    await vi.waitFor(() => expect(runner.state.hasTestResults).toBe(true));
+    expect(runner.state).toMatchObject({
+      testPassed: [true, true, true],
+      checkingRandomTests: true,
+      isRunning: true,
+      randomTest: null,
+    });
+    checkRandom();
+    await running;
+    expect(runner.state).toMatchObject({
+      testPassed: [true, true, true, false],
+      checkingRandomTests: false,
+      isRunning: false,
+      randomTest: { received: "0" },
+    });
   });
 
   it("on a first completion plays confetti, rewards 300 bits, marks the challenge done and stores it completed", async () => {
@@ -347,6 +433,8 @@ describe("a run", () => {
     expect(runner.state).toMatchObject({
       testPassed: [true, true, true],
       isChallengeCompleted: false,
+      confettiCount: 0,
+      finishedRuns: 1,
     });
     expect(context.flashes).toEqual([
       expect.objectContaining({
@@ -369,6 +457,13 @@ describe("a run", () => {
     expect(context.flashes.map((flash) => flash.message)).toEqual([
       "Your device's storage is full, so this run was not saved. Free some space and try again.",
     ]);
+    // The run's cards show; nothing of what it would have earned does.
+    expect(runner.state).toMatchObject({
+      hasTestResults: true,
+      testPassed: [true, true, true],
+      isChallengeCompleted: false,
+      confettiCount: 0,
+    });
     expect(userNotifier.state.xp).toBe(0);
     expect(granted()).toEqual([]);
     expect(await stored()).toBeNull();

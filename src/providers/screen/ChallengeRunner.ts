@@ -9,7 +9,13 @@ import { debugLog } from "../../shared/utils/debugLog";
 import type { UsageEvents } from "../../shared/services/analytics/UsageEvents";
 import type { ChallengesRepository } from "../../shared/services/database";
 import { COMPLETED, IN_PROGRESS } from "../../shared/services/progress/progressRules";
-import { evaluateTests, type TestRun } from "../../shared/services/challenge/evaluateTests";
+import {
+  checkRandomTests,
+  evaluateFixedTests,
+  evaluateTests,
+  hasRandomTestsToCheck,
+  type TestRun,
+} from "../../shared/services/challenge/evaluateTests";
 import { storedVerdicts } from "../../shared/services/challenge/storedVerdicts";
 import type { RandomTestFailure } from "../../shared/services/challenge/randomTests";
 
@@ -29,15 +35,19 @@ export interface ChallengeRunnerState {
   readonly testOutputs: readonly string[];
   /** The random test the last run failed, with its input; null otherwise and when reopened. */
   readonly randomTest: RandomTestFailure | null;
+  /** The fixed tests of the last run passed and its random tests are still being checked. */
+  readonly checkingRandomTests: boolean;
   readonly hasTestResults: boolean;
   readonly isChallengeCompleted: boolean;
   /** Failed runs in a row since the screen opened. */
   readonly wrongAttempts: number;
   readonly activeTab: ActiveTab;
-  /** A run is under way; the run button is disabled meanwhile. */
+  /** A run is being evaluated; the run button is disabled meanwhile. */
   readonly isRunning: boolean;
-  /** Grows by one each time a run passes every test: the screen plays the confetti. */
+  /** Grows by one each time a stored run passed every test: the screen plays the confetti. */
   readonly confettiCount: number;
+  /** Runs that have ended, their attempt stored or its failure told. */
+  readonly finishedRuns: number;
 }
 
 export interface ChallengeRunnerDeps {
@@ -78,12 +88,14 @@ export function initialRunnerState(challenge: Challenge): ChallengeRunnerState {
     testPassed: [],
     testOutputs: [],
     randomTest: null,
+    checkingRandomTests: false,
     hasTestResults: false,
     isChallengeCompleted: false,
     wrongAttempts: 0,
     activeTab: "description",
     isRunning: false,
     confettiCount: 0,
+    finishedRuns: 0,
   };
 }
 
@@ -93,7 +105,10 @@ export function initialRunnerState(challenge: Challenge): ChallengeRunnerState {
  */
 export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
   readonly #deps: ChallengeRunnerDeps;
+  /** The run being evaluated; a press meanwhile joins it. */
   #run: Promise<void> | undefined;
+  /** The attempts being stored, one after another in the order of their runs. */
+  #saves: Promise<unknown> = Promise.resolve();
   #released = false;
 
   constructor(deps: ChallengeRunnerDeps) {
@@ -154,22 +169,33 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
   }
 
   /**
-   * The run button: starts a run of the given editor text unless one is under way (then
-   * the running one is returned). `releaseFocus` closes the on-screen keyboard once the
-   * press is logged and before the run starts. A failed run goes to the debug log.
+   * The run button: starts a run of the given editor text unless one is being evaluated
+   * (then that one is returned). `releaseFocus` closes the on-screen keyboard once the press
+   * is logged and before the run starts. Resolves once the run's attempt is stored (or its
+   * failure told); the button is free again as soon as the results show, and the attempts
+   * of runs pressed meanwhile are stored in the order of the runs. A failed run goes to the
+   * debug log.
    */
   onPlayPress(code: string, releaseFocus: () => void = () => {}): Promise<void> {
     if (this.#run) return this.#run;
     void this.#deps.events.send("clicked_evaluate_button");
     releaseFocus();
     this.#update({ isRunning: true });
-    this.#run = this.onCheckResult(code)
+    const run: Promise<void> = this.onCheckResult(code)
       .catch((error: unknown) => debugLog("Challenge run failed: ", error))
       .finally(() => {
-        this.#run = undefined;
-        this.#update({ isRunning: false });
+        this.#endEvaluation(run);
+        this.#update({ finishedRuns: this.state.finishedRuns + 1 });
       });
-    return this.#run;
+    this.#run = run;
+    return run;
+  }
+
+  /** The run ended before its results showed: the button takes the next run. */
+  #endEvaluation(run: Promise<void>) {
+    if (this.#run !== run) return;
+    this.#run = undefined;
+    if (this.state.isRunning) this.#update({ isRunning: false });
   }
 
   async evaluateTests(code: string): Promise<TestRun> {
@@ -178,41 +204,42 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
 
   /**
    * One run: evaluation and its results on screen, then the progress store stores the attempt
-   * with whatever it earned in one transaction. What is shown as earned is what was stored:
-   * when the store fails, the results stay but nothing is paid, and the learner is told.
-   * A run whose screen closed is dropped.
+   * with whatever it earned in one transaction. What is shown as earned (completion, confetti,
+   * bits, level, achievements) is what was stored: when the store fails, the results stay but
+   * nothing is paid, and the learner is told. A run whose screen closed is dropped.
    */
   async onCheckResult(code: string): Promise<void> {
     const { challenge, context, progress } = this.#deps;
+    const engine = await this.#deps.engine;
     let run: TestRun;
     try {
-      run = await this.evaluateTests(code);
+      run = await evaluateFixedTests(engine, code, challenge);
+      if (this.#released) return;
+      const checkRandom = hasRandomTestsToCheck(challenge, run);
+      // The fixed tests' cards show as soon as the engine has answered them.
+      this.#showResults(run, { checkingRandomTests: checkRandom });
+      if (checkRandom) {
+        run = await checkRandomTests(engine, code, challenge, run);
+        if (this.#released) return;
+        this.#showResults(run, { checkingRandomTests: false });
+      }
     } catch (error) {
       if (error instanceof EngineReleasedError) return;
       throw error;
     }
-    if (this.#released) return;
     const everyTestCorrect = run.passed.every(Boolean);
     // Each result is cut where it is made (evaluateTests), with an error's place kept after
     // the cut: no run can push its stored row past the copy's limits.
     const testResults = run.results;
     const previousWrongAttempts = this.state.wrongAttempts;
     const wrongAttempts = everyTestCorrect ? 0 : previousWrongAttempts + 1;
-    // The results show at once; what the run earned shows once it is stored.
-    this.#update({
-      confettiCount: this.state.confettiCount + (everyTestCorrect ? 1 : 0),
-      testResults,
-      testPassed: run.passed,
-      testOutputs: run.outputs,
-      randomTest: run.randomTest?.failure ?? null,
-      wrongAttempts,
-      hasTestResults: true,
-      activeTab: "tests",
-    });
+    // Once every test has answered, the run button is free again (in the same render);
+    // what the run earned shows once it is stored.
+    this.#run = undefined;
+    this.#update({ isRunning: false, wrongAttempts });
 
-    let outcome: RunOutcome | null = null;
-    try {
-      outcome = await progress.recordRun({
+    const save = this.#saves.then(() =>
+      progress.recordRun({
         attempt: new SavedChallenge({
           id: challenge.id,
           attemptFunction: code,
@@ -224,14 +251,22 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
         everyTestCorrect,
         wrongAttempts,
         previousWrongAttempts,
-      });
+      }),
+    );
+    this.#saves = save.catch(() => undefined);
+    let outcome: RunOutcome | null = null;
+    try {
+      outcome = await save;
     } catch (error) {
       debugLog("Storing the run failed: ", error);
       showNotStored(context, notStoredMessage(error, "this run"));
     }
 
     if (!outcome) return;
-    this.#update({ isChallengeCompleted: outcome.completed });
+    this.#update({
+      isChallengeCompleted: outcome.completed,
+      confettiCount: this.state.confettiCount + (everyTestCorrect ? 1 : 0),
+    });
 
     await this.#deps.afterPaint?.();
     showProgressOutcome(context, outcome);
@@ -240,6 +275,18 @@ export class ChallengeRunner extends StateHolder<ChallengeRunnerState> {
         .showModal(context)
         .catch((error: unknown) => debugLog("Rate prompt failed: ", error));
     }
+  }
+
+  #showResults(run: TestRun, { checkingRandomTests }: { checkingRandomTests: boolean }) {
+    this.#update({
+      testResults: run.results,
+      testPassed: run.passed,
+      testOutputs: run.outputs,
+      randomTest: run.randomTest?.failure ?? null,
+      checkingRandomTests,
+      hasTestResults: true,
+      activeTab: "tests",
+    });
   }
 
   /** The screen closed: frees the engine; a run still evaluating stores and rewards nothing. */

@@ -29,17 +29,6 @@ import "./challenge.css";
 /** How long the scroll to the test results takes after the run button. */
 const RUN_SCROLL_MS = 500;
 
-/** Counts the runs that have ended, for the page's `data-finished-runs`. */
-function useFinishedRuns(isRunning: boolean): number {
-  const [finished, setFinished] = useState(0);
-  const [wasRunning, setWasRunning] = useState(isRunning);
-  if (wasRunning !== isRunning) {
-    setWasRunning(isRunning);
-    if (!isRunning) setFinished(finished + 1);
-  }
-  return finished;
-}
-
 /** One challenge: the editor with the learner's code, the task and the tests of the last run. */
 export function ChallengePage({ challenge }: { challenge: Challenge }) {
   const services = useServices();
@@ -51,7 +40,6 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
   const [draftReady, setDraftReady] = useState(false);
   const draftKey = challengeDraftKey(challenge.id);
   const { holder: runner, state } = useChallengeRunner(challenge);
-  const finishedRuns = useFinishedRuns(state.isRunning);
   const scroller = useRef<HTMLDivElement>(null);
   const awaitingResults = useRef(false);
 
@@ -139,8 +127,15 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
         testPassed: state.testPassed,
         expected: challenge.rightReturn,
         testCount: challenge.tests.length,
+        checkingRandomTests: state.checkingRandomTests,
       }),
-    [challenge, state.hasTestResults, state.testResults, state.testPassed],
+    [
+      challenge,
+      state.hasTestResults,
+      state.testResults,
+      state.testPassed,
+      state.checkingRandomTests,
+    ],
   );
   const errorLine = summary?.errorLine ?? null;
   useEffect(() => controller.markLine(errorLine), [controller, errorLine, state.testResults]);
@@ -172,7 +167,7 @@ export function ChallengePage({ challenge }: { challenge: Challenge }) {
   );
 
   return (
-    <div className="challenge-page" data-finished-runs={finishedRuns}>
+    <div className="challenge-page" data-finished-runs={state.finishedRuns}>
       <ChallengeAppBar
         challenge={challenge}
         copyToEditor={copyToEditor}

@@ -14,13 +14,13 @@ export function TestRunSummaryBar({
   onGoToCode: (line: number | null) => void;
 }) {
   if (!summary) return null;
-  const { allPassed, errorLine } = summary;
+  const { allPassed, checking, errorLine } = summary;
   return (
     <div className="test-run-summary" data-all-passed={allPassed || undefined}>
       <Icon
-        name={allPassed ? "check-circle" : "circle-with-cross"}
+        name={allPassed || checking ? "check-circle" : "circle-with-cross"}
         size={18}
-        color={allPassed ? "#4CAF50" : "#F44336"}
+        color={allPassed ? "#4CAF50" : checking ? "#9E9E9E" : "#F44336"}
       />
       <span className="test-run-summary__text" role="status">
         {summary.text}

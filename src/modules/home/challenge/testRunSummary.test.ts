@@ -32,6 +32,20 @@ describe("testRunSummary", () => {
     });
   });
 
+  it.each([
+    [[true, true, true], "3 of 3 tests passed, checking random tests…", true],
+    [[true, false, true], "2 of 3 tests passed", false],
+  ])("while the random tests are checked after %j says %j", (testPassed, text, checking) => {
+    const summary = testRunSummary({
+      ...base,
+      testResults: ["4", "6", "8"],
+      testPassed,
+      checkingRandomTests: true,
+    });
+    // Not yet "all passed": a random test may still fail.
+    expect(summary).toMatchObject({ text, checking, allPassed: false });
+  });
+
   it("judges a stored attempt without verdicts by its texts", () => {
     const summary = testRunSummary({ ...base, testResults: ["4", "5", "8"], testPassed: [] });
     expect(summary?.text).toBe("2 of 3 tests passed");

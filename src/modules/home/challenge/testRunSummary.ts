@@ -3,6 +3,8 @@ export interface TestRunSummary {
   /** "2 of 3 tests passed". */
   readonly text: string;
   readonly allPassed: boolean;
+  /** The fixed tests passed and the random ones are still being checked. */
+  readonly checking: boolean;
   /** The line of the learner's code the first error came from, or null when none says. */
   readonly errorLine: number | null;
 }
@@ -26,6 +28,7 @@ export function testRunSummary(input: {
   testPassed: readonly boolean[];
   expected: readonly string[];
   testCount: number;
+  checkingRandomTests?: boolean;
 }): TestRunSummary | null {
   if (!input.hasTestResults || input.testCount === 0) return null;
   let passed = 0;
@@ -40,9 +43,16 @@ export function testRunSummary(input: {
   // A result past the fixed tests is the random test the run failed.
   const randomFailed =
     input.testResults.length > input.testCount && input.testPassed[input.testCount] !== true;
+  const checking = input.checkingRandomTests === true && passed === input.testCount;
+  const after = randomFailed
+    ? ", a random test failed"
+    : checking
+      ? ", checking random tests…"
+      : "";
   return {
-    text: `${passed} of ${input.testCount} ${noun} passed${randomFailed ? ", a random test failed" : ""}`,
-    allPassed: passed === input.testCount && !randomFailed,
+    text: `${passed} of ${input.testCount} ${noun} passed${after}`,
+    allPassed: passed === input.testCount && !randomFailed && !checking,
+    checking,
     errorLine,
   };
 }

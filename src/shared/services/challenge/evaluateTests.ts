@@ -1,11 +1,11 @@
 import type { Challenge } from "../../../models";
-import type { Evaluation, JsEngine, ScriptError } from "../../../platform/js-engine";
+import type { Evaluation, JsEngine, RunProgram, ScriptError } from "../../../platform/js-engine";
 import { parseStackFrame } from "../../../platform/js-engine/stackTrace";
 import { cutLongText } from "../../utils/cutLongText";
 import { removeEllipsisChar } from "../../utils/text";
 import {
   challengeFunctionName,
-  prepareRandomTests,
+  planRandomTests,
   type RandomTestOptions,
   type RandomTestOutcome,
 } from "./randomTests";
@@ -115,9 +115,8 @@ async function brokenRule(program: string, challenge: Challenge): Promise<string
 }
 
 /**
- * Evaluates every test of the challenge against the learner's code, one after another in a
- * fresh engine context, so nothing an earlier run defined answers a test, while globals one
- * test's evaluation leaves are seen by the next.
+ * Evaluates every test of the challenge against the learner's code: the fixed tests, then,
+ * once they have all passed, the random tests.
  */
 export async function evaluateTests(
   engine: JsEngine,
@@ -125,39 +124,84 @@ export async function evaluateTests(
   challenge: Challenge,
   options: { random?: RandomTestOptions } = {},
 ): Promise<TestRun> {
+  const fixed = await evaluateFixedTests(engine, code, challenge);
+  return checkRandomTests(engine, code, challenge, fixed, options);
+}
+
+/**
+ * Evaluates the challenge's fixed tests against the learner's code, one after another in a
+ * fresh engine context, so nothing an earlier run defined answers a test, while globals one
+ * test's evaluation leaves are seen by the next. They go to the engine as one request.
+ */
+export async function evaluateFixedTests(
+  engine: JsEngine,
+  code: string,
+  challenge: Challenge,
+): Promise<TestRun> {
   const results: string[] = [];
   const passed: boolean[] = [];
   const outputs: string[] = [];
-  let limitHit = false;
   const program = removeEllipsisChar(code);
   // The rules about the code answer the first test, as the task texts say.
   const ruleBroken = challenge.codeRules ? await brokenRule(program, challenge) : null;
-  await engine.reset();
-  // Drawn and answered by the solution before any of the learner's code runs in this context.
-  const randomTests = await prepareRandomTests(engine, challenge, options.random);
-  for (const [index, test] of challenge.tests.entries()) {
-    // Once the engine had to cut a test short, the same program would most likely cost
-    // every later test the full limit too (seconds each): those fail without being run.
-    if (limitHit || (index === 0 && ruleBroken !== null)) {
-      results.push(limitHit ? NOT_RUN_AFTER_LIMIT : ruleBroken!);
+  const firstRun = ruleBroken === null ? 0 : 1;
+  // Once the engine had to cut a test short, the same program would most likely cost every
+  // later test the full limit too (seconds each): those fail without being run.
+  const programs: RunProgram[] = challenge.tests.slice(firstRun).map((test) => ({
+    program: buildTestProgram(code, test),
+    options: { valueAs: "json" },
+    endsRunOnLimit: true,
+  }));
+  const evaluations = await engine.runInFreshContext(programs);
+  for (const index of challenge.tests.keys()) {
+    const evaluation = evaluations[index - firstRun];
+    if (index < firstRun || !evaluation) {
+      results.push(index < firstRun ? ruleBroken! : NOT_RUN_AFTER_LIMIT);
       passed.push(false);
       outputs.push("");
       continue;
     }
-    const evaluation = await evaluateTestCall(engine, code, test);
     results.push(resultText(evaluation, code));
     passed.push(isPassing(evaluation, challenge.rightReturn[index]));
     outputs.push(learnerOutput(evaluation.output, lines(code)));
-    limitHit = !evaluation.ok && evaluation.error.kind !== "thrown";
   }
-  let randomTest: RandomTestOutcome | null = null;
-  if (randomTests && passed.length > 0 && passed.every(Boolean)) {
-    randomTest = await randomTests.check(code);
-    if (randomTest.failure) {
-      results.push(randomTest.failure.received);
-      passed.push(false);
-      outputs.push("");
-    }
-  }
-  return { results, passed, outputs, randomTest };
+  return { results, passed, outputs, randomTest: null };
+}
+
+/** Whether the run of the fixed tests goes on to the challenge's random tests. */
+export function hasRandomTestsToCheck(challenge: Challenge, fixed: TestRun): boolean {
+  return Boolean(challenge.randomTests) && fixed.passed.length > 0 && fixed.passed.every(Boolean);
+}
+
+/**
+ * The random tests after the fixed ones have passed, in a fresh context of their own: the
+ * solution draws and answers the inputs before any of the learner's code runs there, then
+ * the learner's function answers them, in one request. A failure adds one failed entry
+ * after the fixed tests' entries. Returns the fixed run as it is when there are none.
+ */
+export async function checkRandomTests(
+  engine: JsEngine,
+  code: string,
+  challenge: Challenge,
+  fixed: TestRun,
+  options: { random?: RandomTestOptions } = {},
+): Promise<TestRun> {
+  if (!hasRandomTestsToCheck(challenge, fixed)) return fixed;
+  const plan = planRandomTests(engine, challenge, options.random);
+  if (!plan) return fixed;
+  const [drawn, checked] = await engine.runInFreshContext([
+    // Content that hits a limit leaves no inputs to check.
+    { program: plan.program, endsRunOnLimit: true },
+    { program: plan.checkProgram(code) },
+  ]);
+  const randomTests = drawn ? plan.prepare(drawn) : null;
+  if (!randomTests || !checked) return fixed;
+  const randomTest = await randomTests.verdict(checked);
+  if (!randomTest.failure) return { ...fixed, randomTest };
+  return {
+    results: [...fixed.results, randomTest.failure.received],
+    passed: [...fixed.passed, false],
+    outputs: [...fixed.outputs, ""],
+    randomTest,
+  };
 }

@@ -220,6 +220,47 @@ const isAnswer = (item: unknown): item is Answer =>
 const checkNameFor = (seed: number) =>
   `__randomCheck_${(seed >>> 0).toString(36)}_${Math.floor(Math.random() * 2 ** 31).toString(36)}`;
 
+export interface RandomTestsPlan {
+  /** Draws the inputs and answers them with the solution; first in its fresh context. */
+  readonly program: string;
+  /** Checks the learner's code against the drawn inputs, after `program` in the same context. */
+  checkProgram(code: string): string;
+  /** The random tests `program`'s evaluation drew, or null when it drew none. */
+  prepare(evaluation: Evaluation): RandomTests | null;
+}
+
+const checkProgram = (code: string, checkName: string, functionName: string) =>
+  `${removeEllipsisChar(code)}\n;${checkName}(${functionName})`;
+
+/**
+ * The random tests of one run, as the first program of its fresh context (before any of the
+ * learner's code runs there) and what makes them from that program's evaluation. A challenge
+ * without a generator or solution code has none (null); content that fails to run gives none.
+ */
+export function planRandomTests(
+  engine: JsEngine,
+  challenge: Challenge,
+  options: RandomTestOptions = {},
+): RandomTestsPlan | null {
+  const functionName = challengeFunctionName(challenge);
+  if (!challenge.randomTests || !challenge.codeSolution || !functionName) return null;
+  const settings: Required<RandomTestOptions> = {
+    seed: options.seed ?? Math.floor(Math.random() * 2 ** 31),
+    count: options.count ?? RANDOM_TEST_COUNT,
+    budgetMs: options.budgetMs ?? RANDOM_TEST_BUDGET_MS,
+  };
+  const checkName = checkNameFor(settings.seed);
+  return {
+    program: referenceProgram(challenge, functionName, checkName, settings),
+    checkProgram: (code) => checkProgram(code, checkName, functionName),
+    prepare(evaluation) {
+      const cases = parseList(evaluation, isCase);
+      if (!cases || cases.length === 0) return null;
+      return new RandomTests(engine, functionName, checkName, cases);
+    },
+  };
+}
+
 /**
  * The random tests of one run, prepared before the learner's code runs (the engine must have
  * just been reset) and checked by `check` once the fixed calls have passed. A challenge
@@ -230,20 +271,9 @@ export async function prepareRandomTests(
   challenge: Challenge,
   options: RandomTestOptions = {},
 ): Promise<RandomTests | null> {
-  const functionName = challengeFunctionName(challenge);
-  if (!challenge.randomTests || !challenge.codeSolution || !functionName) return null;
-  const settings: Required<RandomTestOptions> = {
-    seed: options.seed ?? Math.floor(Math.random() * 2 ** 31),
-    count: options.count ?? RANDOM_TEST_COUNT,
-    budgetMs: options.budgetMs ?? RANDOM_TEST_BUDGET_MS,
-  };
-  const checkName = checkNameFor(settings.seed);
-  const evaluation = await engine.evaluate(
-    referenceProgram(challenge, functionName, checkName, settings),
-  );
-  const cases = parseList(evaluation, isCase);
-  if (!cases || cases.length === 0) return null;
-  return new RandomTests(engine, functionName, checkName, cases);
+  const plan = planRandomTests(engine, challenge, options);
+  if (!plan) return null;
+  return plan.prepare(await engine.evaluate(plan.program));
 }
 
 export class RandomTests {
@@ -257,9 +287,13 @@ export class RandomTests {
 
   /** Checks the learner's function; stops at the first answer that differs. */
   async check(code: string): Promise<RandomTestOutcome> {
-    const evaluation = await this.engine.evaluate(
-      `${removeEllipsisChar(code)}\n;${this.checkName}(${this.functionName})`,
+    return this.verdict(
+      await this.engine.evaluate(checkProgram(code, this.checkName, this.functionName)),
     );
+  }
+
+  /** What the evaluation of the plan's `checkProgram` says about the learner's function. */
+  async verdict(evaluation: Evaluation): Promise<RandomTestOutcome> {
     if (!evaluation.ok) return this.#cutShort(evaluation);
     const answers = parseList(evaluation, isAnswer) ?? [];
     for (const [index, [returned, text]] of answers.entries()) {
