@@ -16,6 +16,16 @@ const RELOADS = 3;
 const SIZES = [1, 100, 1000] as const;
 const STEPS_MAX: Record<number, number | undefined> = { 100: 30, 1000: 60 };
 const DAY = 86_400_000;
+/**
+ * Measured on the 31st of December 2026, before the counts and the chart read tallies kept by
+ * the database (the steps read every completed id through the attempts' code, the chart
+ * parsed every card's history): by size, start-up steps, review count, review chart.
+ */
+const BEFORE: Record<number, { steps: number; count: number; chart: number }> = {
+  1: { steps: 10.9, count: 10.3, chart: 4.4 },
+  100: { steps: 131.1, count: 12.1, chart: 283.9 },
+  1000: { steps: 1655.7, count: 149.2, chart: 7193 },
+};
 /** Copies of a seeded row carry this mark in their id. */
 const COPY = "~";
 
@@ -171,6 +181,7 @@ const dataSizes: BenchModule = async ({ browser, baseUrl, phone }) => {
       value: median(steps),
       unit: "ms",
       max: STEPS_MAX[size],
+      before: BEFORE[size].steps,
     });
     figures.push({
       name: `longest main-thread task of the start (of ${RELOADS}), ${size}× data`,
@@ -187,13 +198,28 @@ const dataSizes: BenchModule = async ({ browser, baseUrl, phone }) => {
       value: median(review.count),
       unit: "ms",
       max: size === 1000 ? 100 : undefined,
+      before: BEFORE[size].count,
     });
     figures.push({
       name: `profile's review chart read, ${size}× data`,
       value: median(review.chart),
       unit: "ms",
       max: size === 1000 ? 100 : undefined,
+      before: BEFORE[size].chart,
     });
+    // The first reads after a start find none of the cards' pages in SQLite's cache yet.
+    figures.push(
+      {
+        name: `  first review count after the start, ${size}× data`,
+        value: review.count[0],
+        unit: "ms",
+      },
+      {
+        name: `  first review chart read after the start, ${size}× data`,
+        value: review.chart[0],
+        unit: "ms",
+      },
+    );
   }
   await context.close();
   return figures;

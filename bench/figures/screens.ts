@@ -59,11 +59,16 @@ async function setCode(page: Page, code: string) {
   await page.keyboard.insertText(code);
 }
 
-/** Presses Run and waits until the whole run has ended; returns press → cards painted. */
-async function timedRun(page: Page): Promise<number> {
+/**
+ * Presses Run (a tap, or a click from the bench's script) and waits until the whole run has
+ * ended; returns press → cards painted.
+ */
+async function timedRun(page: Page, press: "tap" | "script" = "tap"): Promise<number> {
   const painted = await markCount(page, "vemora:test-cards-painted");
   const finished = Number(await screen(page).getAttribute("data-finished-runs"));
-  await screen(page).getByRole("button", { name: "Run" }).tap();
+  const run = screen(page).getByRole("button", { name: "Run" });
+  if (press === "tap") await run.tap();
+  else await run.evaluate((button) => (button as HTMLElement).click());
   await waitForMark(page, "vemora:test-cards-painted", painted + 1);
   await runsFinishedAfter(page, finished);
   return between(page, "vemora:run-pressed", "vemora:test-cards-painted");
@@ -162,8 +167,10 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   const plainFloor: number[] = [];
   const plainUnpainted: number[] = [];
   const plainTapped: number[] = [];
+  const plainScripted: number[] = [];
   for (let i = 0; i < PLAIN_RUNS; i++) {
     plain.push(await timedRun(page));
+    plainScripted.push(await timedRun(page, "script"));
     const floor = await floorRun(failing);
     plainFloor.push(floor.painted);
     plainUnpainted.push(floor.unpainted);
@@ -194,6 +201,16 @@ const screens: BenchModule = async ({ browser, baseUrl, phone }) => {
   figures.push({
     name: "  (reference) run → cards, no reward, against the script-started floor",
     value: median(plain) / median(plainFloor),
+    unit: "x",
+  });
+  figures.push({
+    name: "  (reference) the app's run started from the bench's script, painted",
+    value: median(plainScripted),
+    unit: "ms",
+  });
+  figures.push({
+    name: "  (reference) both started from the script: app against floor",
+    value: median(plainScripted) / median(plainFloor),
     unit: "x",
   });
   figures.push({

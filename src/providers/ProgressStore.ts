@@ -183,7 +183,7 @@ export class ProgressStore extends StateHolder<User> {
       await db.transaction(statements);
       this.#logUser(user);
       this.state = user;
-      if (completed) this.completions.add(id, stored.categoryId);
+      if (firstCompletion) this.completions.add(id, stored.categoryId);
       return { firstCompletion, completed, completedBefore, bitsEarned, levelUp, granted };
     });
   }
@@ -272,8 +272,13 @@ export class ProgressStore extends StateHolder<User> {
       }
       this.#logUser(merged.user);
       this.state = merged.user;
+      // Only completions new to this device raise the completed counts.
+      const completedLocally = new Set(local.completedIds);
+      for (const row of local.challenges)
+        if (row.status === COMPLETED && row.id) completedLocally.add(row.id);
       for (const row of merged.challenges)
-        if (row.status === COMPLETED && row.id) this.completions.add(row.id, row.categoryId);
+        if (row.status === COMPLETED && row.id && !completedLocally.has(row.id))
+          this.completions.add(row.id, row.categoryId);
       return { merged, copy: withMerged(local, merged) };
     });
   }

@@ -115,6 +115,30 @@ describe("onRestore", () => {
     expect(b.user.state.xp).toBe(600);
   });
 
+  it("counts a completion both devices hold once, as stored", async () => {
+    const a = await device("ana@example.com");
+    await a.progress.recordRun({
+      attempt: attempt("shared"),
+      everyTestCorrect: true,
+      wrongAttempts: 0,
+      previousWrongAttempts: 1,
+    });
+    await a.settled();
+
+    const b = await device();
+    await b.progress.recordRun({
+      attempt: attempt("shared"),
+      everyTestCorrect: true,
+      wrongAttempts: 0,
+      previousWrongAttempts: 1,
+    });
+    await signIn(b, "ana@example.com");
+    expect(completedIn(b.completions.state, "newbie")).toBe(1);
+    const counted = b.completions.state.counts;
+    await b.completions.init();
+    expect(b.completions.state.counts).toEqual(counted);
+  });
+
   it("never turns a challenge completed on this device back to in progress", async () => {
     const a = await device("ana@example.com");
     await a.challenges.insert(attempt("c1", "in_progress", "unfinished on A"));

@@ -31,23 +31,51 @@ describe("the completion map", () => {
     await completions.init();
     expect(completedIn(completions.state, "rookie")).toBe(2);
     expect(completedIn(completions.state, "newbie")).toBe(0);
-    expect(completions.state.has("r3")).toBe(false);
+    expect(completions.state.ids.size).toBe(0);
   });
 
-  it("reads only the ids and tiers of completed attempts, never their code", async () => {
+  it("reads only a count per tier at start-up, never an attempt", async () => {
     const { database, challenges, completions } = await started();
     await challenges.insert(attempt("r1", "rookie", "completed", "x".repeat(10_000)));
     const db = await database.getDatabase();
     const query = vi.spyOn(db, "query");
     await completions.init();
     expect(query).toHaveBeenCalledTimes(1);
-    expect(query.mock.calls[0][0]).not.toMatch(/\*|attemptFunction|lastTestResults/);
-    expect([...completions.state]).toEqual([["r1", "rookie"]]);
+    expect(await db.query(`EXPLAIN QUERY PLAN ${query.mock.calls[0][0]}`)).toEqual([
+      expect.objectContaining({ detail: "SCAN completed_per_tier" }),
+    ]);
+    expect([...completions.state.counts]).toEqual([["rookie", 1]]);
+  });
+
+  it("reads a tier's completed ids when its screen opens, and keeps reading them at start-up", async () => {
+    const { challenges, completions } = await started();
+    await challenges.insert(attempt("r1", "rookie", "completed"));
+    await challenges.insert(attempt("r2", "rookie", "in_progress"));
+    await challenges.insert(attempt("n1", "newbie", "completed"));
+    await completions.init();
+    await completions.readTier("rookie");
+    expect([...completions.state.ids]).toEqual([["r1", "rookie"]]);
+    expect([...completions.state.tiersRead]).toEqual(["rookie"]);
+    await challenges.insert(attempt("r2", "rookie", "completed"));
+    await completions.init();
+    expect([...completions.state.ids].sort()).toEqual([
+      ["r1", "rookie"],
+      ["r2", "rookie"],
+    ]);
+    expect(completedIn(completions.state, "rookie")).toBe(2);
+  });
+
+  it("shows a tier whose ids could not be read as known so far, rather than never", async () => {
+    const { challenges, completions } = await started();
+    vi.spyOn(challenges, "completedIdsOf").mockRejectedValueOnce(new Error("disk I/O error"));
+    await completions.readTier("rookie");
+    expect(completions.state.tiersRead.has("rookie")).toBe(true);
   });
 
   it("follows the stored completions: a completion counts once, a later failing run keeps it", async () => {
     const { progress, completions } = await started();
     await completions.init();
+    await completions.readTier("newbie");
     const seen: number[] = [];
     completions.subscribe(() => seen.push(completedIn(completions.state, "newbie")));
     await progress.recordRun(run("a", true));
@@ -55,14 +83,54 @@ describe("the completion map", () => {
     await progress.recordRun(run("a", true));
     await progress.recordRun(run("b", false));
     expect(seen).toEqual([1]);
-    expect([...completions.state]).toEqual([["a", "newbie"]]);
+    expect([...completions.state.ids]).toEqual([["a", "newbie"]]);
+  });
+
+  it("counts a completion of a tier whose ids were never read once, as stored", async () => {
+    const { challenges, progress, completions } = await started();
+    await challenges.insert(attempt("old", "newbie", "completed"));
+    await completions.init();
+    await progress.recordRun(run("old", true));
+    await progress.recordRun(run("new", true));
+    await progress.recordRun(run("new", true));
+    expect(completedIn(completions.state, "newbie")).toBe(2);
+    const stored = { ...completions.state };
+    await completions.init();
+    expect(completions.state).toEqual(stored);
+  });
+
+  it("reads again when a completion is stored while it reads, so it is never lost", async () => {
+    const { challenges, completions } = await started();
+    const read = challenges.completedCounts.bind(challenges);
+    let calls = 0;
+    vi.spyOn(challenges, "completedCounts").mockImplementation(async () => {
+      const counts = await read();
+      // The progress store stores a completion while this read is under way.
+      if (calls++ === 0) {
+        await challenges.insert(attempt("a", "newbie", "completed"));
+        completions.add("a", "newbie");
+      }
+      return counts;
+    });
+    await completions.init();
+    expect(calls).toBe(2);
+    expect(completedIn(completions.state, "newbie")).toBe(1);
+  });
+
+  it("keeps a tier read while every tier is read again", async () => {
+    const { challenges, completions } = await started();
+    await challenges.insert(attempt("r1", "rookie", "completed"));
+    await Promise.all([completions.init(), completions.readTier("rookie")]);
+    expect([...completions.state.tiersRead]).toEqual(["rookie"]);
+    expect([...completions.state.ids]).toEqual([["r1", "rookie"]]);
   });
 
   it("empties with the progress on reset", async () => {
     const { progress, completions } = await started();
     await progress.recordRun(run("a", true));
     await progress.reset();
-    expect(completions.state.size).toBe(0);
+    expect(completedIn(completions.state, "newbie")).toBe(0);
+    expect(completions.state.ids.size).toBe(0);
     expect(progress.state.xp).toBe(0);
   });
 });

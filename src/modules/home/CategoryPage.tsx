@@ -86,7 +86,7 @@ function ChallengeList({
         <ChallengeCard
           key={challenge.id}
           challenge={challenge}
-          done={completions.has(challenge.id)}
+          done={completions.ids.has(challenge.id)}
         />
       ))}
       <div style={{ height: 66 }} />
@@ -100,17 +100,22 @@ export function CategoryPage({ category }: { category: Category }) {
     progress: { completionMap },
     content: { fetchCategoryChallengesProvider },
   } = useServices();
-  // Loaded at start-up and kept by the progress store: nothing to read when a category opens.
+  // Start-up read only the counts: the tier's completed ids are read as the page opens (in
+  // the time its challenges load), then kept by the progress store.
   const completions = useWatch(completionMap);
+  useEffect(() => {
+    void completionMap.readTier(category.id);
+  }, [completionMap, category.id]);
   const challengesHolder = fetchCategoryChallengesProvider(category.id);
   const challenges = useWatch(challengesHolder);
 
-  const shown = challenges.phase === "data";
+  const shown = challenges.phase === "data" && completions.tiersRead.has(category.id);
   useEffect(() => {
     if (shown) markAfterPaint("vemora:category-list-shown");
   }, [shown]);
 
-  if (challenges.phase === "loading") return <CategoryPageSkeleton title={category.title} />;
+  if (challenges.phase === "loading" || !completions.tiersRead.has(category.id))
+    return <CategoryPageSkeleton title={category.title} />;
   if (challenges.phase === "error") {
     const unavailable = unavailableCategoryMessage(challenges.error);
     if (!unavailable) return <PageError title={category.title} error={challenges.error} />;
@@ -128,7 +133,7 @@ export function CategoryPage({ category }: { category: Category }) {
       <PageBar
         end={
           <span className="category-page__count">
-            {countDone(challenges.data, completions)}/{challenges.data.length} completed
+            {countDone(challenges.data, completions.ids)}/{challenges.data.length} completed
           </span>
         }
       >

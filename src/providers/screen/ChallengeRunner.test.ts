@@ -289,6 +289,8 @@ describe("a run", () => {
   it("on a first completion plays confetti, rewards 300 bits, marks the challenge done and stores it completed", async () => {
     const { open, userNotifier, completions, completedNewbies, stored, granted, events } =
       await device();
+    // The category screen it was opened from has read the tier.
+    await completions.readTier("newbie");
     const { runner, context } = await open();
     await runner.onPlayPress(SOLUTION);
 
@@ -305,7 +307,7 @@ describe("a run", () => {
     expect(userNotifier.state.xp).toBe(300);
     expect(context.flashes[0]).toMatchObject({ title: "Nice!", message: "You earned 300 bits!" });
     expect(completedNewbies()).toBe(1);
-    expect([...completions.state.keys()]).toEqual([sumChallenge().id]);
+    expect([...completions.state.ids.keys()]).toEqual([sumChallenge().id]);
     expect((await stored())?.toMap()).toEqual({
       id: sumChallenge().id,
       attemptFunction: SOLUTION,

@@ -1,6 +1,7 @@
 import { SavedChallenge, type User } from "../../../models";
 import type { SqlRow } from "../../../platform/sql";
 import { insertOrReplace, readCount, rowsWithIds, type DatabaseManager } from "./DatabaseManager";
+import { COMPLETED_PER_TIER } from "./completionsTally";
 import { readRow, readRows, type RowLog } from "./readRows";
 
 export class ChallengesRepository {
@@ -54,6 +55,25 @@ export class ChallengesRepository {
       insertOrReplace("challenges", challenge.toMap()),
       insertOrReplace("users", user.toMap()),
     ]);
+  }
+
+  /** How many attempts of each tier are completed: a row per tier, kept by the database. */
+  async completedCounts(): Promise<Map<string, number>> {
+    const db = await this.database.getDatabase();
+    const rows = await db.query(
+      `SELECT tier, completed FROM ${COMPLETED_PER_TIER} WHERE completed > 0`,
+    );
+    return new Map(rows.map((row) => [String(row.tier), Number(row.completed)]));
+  }
+
+  /** The ids of one tier's completed attempts, read from the index of statuses. */
+  async completedIdsOf(categoryId: string): Promise<string[]> {
+    const db = await this.database.getDatabase();
+    const rows = await db.query(
+      "SELECT id FROM challenges WHERE status = 'completed' AND categoryId = ? AND id IS NOT NULL",
+      [categoryId],
+    );
+    return rows.map((row) => String(row.id));
   }
 
   /** The id and tier of every completed attempt, without reading its code or results. */

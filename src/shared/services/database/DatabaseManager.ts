@@ -5,9 +5,11 @@ import {
   type SqlRow,
   type SqlValue,
 } from "../../../platform/sql";
+import { COMPLETIONS_TALLY_STEPS } from "./completionsTally";
+import { RATINGS_TALLY_STEPS } from "./ratingsTally";
 
 export const DATABASE_FILE = "app_database_abc.db";
-export const DATABASE_VERSION = 3;
+export const DATABASE_VERSION = 4;
 
 /** The tables of version 1, as every version-1 file has them. */
 const VERSION_1_TABLES = [
@@ -24,6 +26,20 @@ const VERSION_2_TABLES = [
 /** Version 3: each stored attempt keeps the verdict of each of its tests. */
 const VERSION_3_STEPS = ["ALTER TABLE challenges ADD COLUMN lastTestPassed TEXT"] as const;
 
+/**
+ * Version 4: what start-up and the review figures read, without reading through the code or
+ * the rating histories, and in a few rows however much is stored: the completed count of each
+ * tier and the ratings per quarter hour, both kept by triggers; the completed attempts by
+ * tier, and the cards by stability and by rating count.
+ */
+const VERSION_4_STEPS = [
+  "CREATE INDEX IF NOT EXISTS challenges_by_status ON challenges(status, categoryId, id)",
+  "CREATE INDEX IF NOT EXISTS review_cards_by_stability ON review_cards(stability)",
+  "CREATE INDEX IF NOT EXISTS review_cards_by_reps ON review_cards(reps)",
+  ...COMPLETIONS_TALLY_STEPS,
+  ...RATINGS_TALLY_STEPS,
+] as const;
+
 /** Every table of the current version, in creation order. */
 export const CREATE_TABLE_STATEMENTS = [...VERSION_1_TABLES, ...VERSION_2_TABLES] as const;
 
@@ -36,6 +52,7 @@ export function upgradeStatements(version: number): readonly string[] {
     VERSION_1_TABLES,
     VERSION_2_TABLES,
     VERSION_3_STEPS,
+    VERSION_4_STEPS,
   ];
   return steps.slice(version).flat();
 }

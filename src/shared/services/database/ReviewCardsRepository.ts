@@ -4,6 +4,7 @@ import type { ReviewSchedule } from "../review/dueWork";
 import type { ReviewSummary } from "../review/reviewProgress";
 import { debugLog } from "../../utils/debugLog";
 import { insertOrReplace, rowsWithIds, type DatabaseManager } from "./DatabaseManager";
+import { QUARTER_HOUR_MS, RATINGS_TALLY } from "./ratingsTally";
 import type { RowLog } from "./readRows";
 
 /** A card for a question never rated: due at once, nothing learnt yet. */
@@ -63,41 +64,30 @@ export class ReviewCardsRepository {
   }
 
   /**
-   * Counted by SQLite over every card: the questions known (stability above `knownAbove`),
-   * whether any was ever rated, and the rating instants since `since`, to the minute, with how
-   * many each (a text SQLite can't read as a date comes back as it is, for the caller to judge).
+   * What the profile's figures need, counted by SQLite: the questions known (stability above
+   * `knownAbove`), whether any was ever rated, and the ratings since `since` per quarter hour,
+   * from the tally the database keeps; ratings stored under a text SQLite can't place come
+   * back by that text, whatever their date, for the caller to read.
    */
   async summary(knownAbove: number, since: Date): Promise<ReviewSummary> {
     const db = await this.database.getDatabase();
-    const from = since.toISOString();
     const [totals, ratings] = await Promise.all([
       db.query(
-        "SELECT COALESCE(SUM(stability > ?), 0) AS known, EXISTS(SELECT 1 FROM review_cards WHERE reps > 0) AS everRated FROM review_cards",
+        "SELECT (SELECT COUNT(*) FROM review_cards WHERE stability > ?) AS known, EXISTS(SELECT 1 FROM review_cards WHERE reps > 0) AS everRated",
         [knownAbove],
       ),
-      // A card's history ends with its last rating, so cards last rated before `since` have
-      // none since. An entry is an instant or `{ at, rating }`; instants as the app writes them
-      // (ISO-8601 in UTC) are compared and cut to the minute as text, any other text comes
-      // back whole, for the caller to read.
-      db.query(
-        `SELECT CASE WHEN at GLOB ?2 THEN substr(at, 1, 16) || 'Z' ELSE at END AS at,
-           COUNT(*) AS count
-         FROM (
-           SELECT CASE t.type WHEN 'text' THEN t.value
-             WHEN 'object' THEN json_extract(t.value, '$.at') END AS at
-           FROM review_cards AS r,
-             json_each(CASE WHEN json_valid(r.reviewTimes) THEN r.reviewTimes ELSE '[]' END) AS t
-           WHERE r.lastReview IS NULL OR r.lastReview >= ?1 OR r.lastReview NOT GLOB ?2
-         )
-         WHERE typeof(at) = 'text' AND (at >= ?1 OR at NOT GLOB ?2)
-         GROUP BY 1`,
-        [from, UTC_INSTANT],
-      ),
+      // Texts sort after every number, so they come with the quarter hours since `since`.
+      db.query(`SELECT at, ratings FROM ${RATINGS_TALLY} WHERE at >= ? AND ratings > 0`, [
+        Math.floor(since.getTime() / QUARTER_HOUR_MS) * QUARTER_HOUR_MS,
+      ]),
     ]);
     return {
       known: Number(totals[0]?.known ?? 0),
       everRated: Number(totals[0]?.everRated ?? 0) === 1,
-      ratings: ratings.map((row) => ({ at: new Date(String(row.at)), count: Number(row.count) })),
+      ratings: ratings.map((row) => ({
+        at: new Date(typeof row.at === "number" ? row.at : String(row.at)),
+        count: Number(row.ratings),
+      })),
     };
   }
 
@@ -143,9 +133,6 @@ export class ReviewCardsRepository {
     return cards;
   }
 }
-
-/** The shape of an instant as `Date.toISOString` writes it. */
-const UTC_INSTANT = "[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]T[0-9][0-9]:[0-9][0-9]:[0-9][0-9]*Z";
 
 const isInt = (value: unknown) => typeof value === "number" && Number.isInteger(value);
 

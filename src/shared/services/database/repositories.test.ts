@@ -49,14 +49,18 @@ beforeEach(() => {
 });
 
 describe("DatabaseManager", () => {
-  it("creates the four tables with their columns on a new file", async () => {
+  it("creates the four tables with their columns, and the tallies, on a new file", async () => {
     const db = await database.getDatabase();
     const tables = await db.query(
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
     );
     expect(tables.map((t) => t.name)).toEqual([
       "challenges",
+      "completed_counted",
+      "completed_per_tier",
       "interview_questions",
+      "ratings_counted",
+      "ratings_tally",
       "review_cards",
       "users",
     ]);

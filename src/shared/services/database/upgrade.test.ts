@@ -2,12 +2,14 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { createNodeSqlDriver } from "../../../platform/sql/node";
 import { SavedChallenge, SavedInterviewQuestion, User } from "../../../models";
-import { DatabaseManager } from "./DatabaseManager";
+import { DATABASE_VERSION, DatabaseManager } from "./DatabaseManager";
 import { ChallengesRepository } from "./ChallengesRepository";
 import { InterviewQuestionsRepository } from "./InterviewQuestionsRepository";
 import { UserRepository } from "./UserRepository";
 import { newReviewCard, ReviewCardsRepository } from "./ReviewCardsRepository";
 import { storedVerdicts } from "../challenge/storedVerdicts";
+import { firstChartDay, KNOWN_STABILITY_DAYS } from "../review/dueWork";
+import { reviewProgress, reviewProgressOf } from "../review/reviewProgress";
 
 // A file written by the version-1 app (commit 4b0988d): one user, one attempt, one answer.
 const version1 = new Uint8Array(
@@ -31,7 +33,7 @@ describe("upgrading a version-1 database", () => {
   it("adds the review cards table and the verdicts column, and leaves every old row as it was", async () => {
     const database = openVersion1();
     const db = await database.getDatabase();
-    expect((await db.query("PRAGMA user_version"))[0].user_version).toBe(3);
+    expect((await db.query("PRAGMA user_version"))[0].user_version).toBe(DATABASE_VERSION);
     expect(await new ReviewCardsRepository(database).getAll()).toEqual([]);
 
     const user = await new UserRepository(database).getById("user");
@@ -95,5 +97,66 @@ describe("upgrading a version-1 database", () => {
     await database.deleteAll();
     expect(await cards.getAll()).toEqual([]);
     expect(await new UserRepository(database).getById("user")).toBeNull();
+  });
+});
+
+// A file written by the version-3 app (commit ffed0ac) through its repositories: a learner with
+// 1,500 bits, completed attempts in three tiers (and one whose status is spelt otherwise), an
+// answer, and review cards whose histories hold app instants, rated entries, texts only
+// JavaScript reads, texts that are no dates, duplicates and an unreadable history.
+const version3 = new Uint8Array(
+  readFileSync(new URL("./fixtures/version3.sqlite", import.meta.url)),
+);
+const ratedAt = new Date("2026-12-20T12:00:00Z");
+
+describe("upgrading a version-3 database", () => {
+  const openVersion3 = () => new DatabaseManager(createNodeSqlDriver({ image: version3 }));
+
+  it("is a version-3 file without the tally before the upgrade", async () => {
+    const db = await createNodeSqlDriver({ image: version3 }).open("x");
+    expect((await db.query("PRAGMA user_version"))[0].user_version).toBe(3);
+    expect(await db.query("SELECT name FROM sqlite_master WHERE name LIKE 'ratings%'")).toEqual([]);
+  });
+
+  it("keeps every row, the bits and the completed counts as they were", async () => {
+    const before = await createNodeSqlDriver({ image: version3 }).open("x");
+    const tables = ["users", "challenges", "interview_questions", "review_cards"];
+    const rowsOf = (db: { query: (sql: string) => Promise<unknown[]> }) =>
+      Promise.all(tables.map((table) => db.query(`SELECT * FROM ${table} ORDER BY id`)));
+    const database = openVersion3();
+    const db = await database.getDatabase();
+    expect((await db.query("PRAGMA user_version"))[0].user_version).toBe(DATABASE_VERSION);
+    expect(await rowsOf(db)).toEqual(await rowsOf(before));
+    expect((await new UserRepository(database).getById("user"))?.xp).toBe(1500);
+
+    const challenges = new ChallengesRepository(database);
+    expect(Object.fromEntries(await challenges.completedCounts())).toEqual({
+      newbie: 2,
+      rookie: 1,
+      faang: 1,
+    });
+    expect((await challenges.completedIdsOf("newbie")).sort()).toEqual(["n1", "n2"]);
+  });
+
+  it("fills the ratings tally from the stored histories: the chart is the one the cards give", async () => {
+    const database = openVersion3();
+    const cards = new ReviewCardsRepository(
+      database,
+      () => ratedAt,
+      () => undefined,
+    );
+    const chart = async () =>
+      reviewProgressOf(await cards.summary(KNOWN_STABILITY_DAYS, firstChartDay(ratedAt)), ratedAt);
+    const whole = reviewProgress(await cards.getAll(), ratedAt);
+    expect(whole.total).toBe(10);
+    expect(await chart()).toEqual(whole);
+
+    // The tally follows the next rating of an upgraded card.
+    const plain = (await cards.getById("plain"))!;
+    await cards.insert(
+      plain.copyWith({ reviewTimes: JSON.stringify([ratedAt.toISOString()]), reps: 5 }),
+    );
+    expect(await chart()).toEqual(reviewProgress(await cards.getAll(), ratedAt));
+    expect((await chart()).total).toBe(8);
   });
 });

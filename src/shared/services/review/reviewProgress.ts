@@ -43,7 +43,10 @@ export interface ReviewSummary {
   /** Questions whose stability passes the known mark. */
   readonly known: number;
   readonly everRated: boolean;
-  /** Rating instants of the chart's days (or that could not be placed there), with how many each. */
+  /**
+   * Ratings of the chart's days, by the start of the quarter hour they were made in (or by an
+   * instant read from a text the database could not place), with how many each.
+   */
   readonly ratings: readonly { readonly at: Date; readonly count: number }[];
 }
 
