@@ -11,6 +11,7 @@ import {
 import { securityHeaders } from "./scripts/build/securityHeaders.ts";
 import { licenseList, licenseListDevServer } from "./scripts/licenses/licenseListPlugin.ts";
 import { NETWORK_IMAGE_CACHE } from "./src/platform/image-cache/index.ts";
+import { DATABASE_FILE, DATABASE_VERSION } from "./src/shared/services/database/databaseFile.ts";
 
 const BACKGROUND = "#171720";
 
@@ -141,7 +142,7 @@ export default defineConfig({
     ionicElementsOffTheStartPath(resolve(import.meta.dirname, "src/app/lazyIonicElements.ts")),
     installableApp(),
     appCodeAfterFirstPaint(),
-    databaseWorkerFromPage(),
+    databaseWorkerFromPage({ fileName: DATABASE_FILE, newestVersion: DATABASE_VERSION }),
     appStylesheetsFetchedEarly(/[\\/]src[\\/](main\.tsx|app[\\/]framework\.ts)$/),
     securityHeaders(),
     precompress(),

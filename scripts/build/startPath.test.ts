@@ -9,26 +9,85 @@ import {
   withStartScript,
 } from "./startPath";
 
+const DATABASE = { fileName: "progress.db", newestVersion: 7 };
+
+type Listener = (event: { data?: unknown; message?: string }) => void;
+
 /** Runs the start script in a page of its own; returns the workers it started. */
-function runStartScript(capacitor?: { isNativePlatform(): boolean }) {
-  const started: { url: string; options: unknown }[] = [];
+function runStartScript(
+  capacitor?: { isNativePlatform(): boolean },
+  stored: Record<string, string> = {},
+) {
+  const started: {
+    url: string;
+    options: unknown;
+    posted: unknown[];
+    emit(type: string, event: { data?: unknown; message?: string }): void;
+  }[] = [];
   const window: Record<string, unknown> = { Capacitor: capacitor };
+  const localStorage = { getItem: (key: string) => stored[key] ?? null };
   class Worker {
+    readonly listeners: Record<string, Listener[]> = {};
     constructor(url: string, options: unknown) {
-      started.push({ url, options });
+      const posted: unknown[] = [];
+      this.postMessage = (message: unknown) => posted.push(message);
+      started.push({
+        url,
+        options,
+        posted,
+        emit: (type, event) => this.listeners[type]?.forEach((listener) => listener(event)),
+      });
+    }
+    postMessage: (message: unknown) => void;
+    addEventListener(type: string, listener: Listener) {
+      (this.listeners[type] ??= []).push(listener);
     }
   }
-  runInNewContext(databaseStartScript("/assets/sqlite.worker-Ab12.js"), { window, Worker });
-  return { started, left: window.__vemoraDatabaseWorker };
+  runInNewContext(databaseStartScript("/assets/sqlite.worker-Ab12.js", DATABASE), {
+    window,
+    Worker,
+    localStorage,
+    Promise,
+  });
+  const left = window.__vemoraDatabaseWorker as
+    | { __vemoraOpen: { fileName: string; newestVersion: number; reply: Promise<unknown> } }
+    | undefined;
+  return { started, left };
 }
 
 describe("the page's database start script", () => {
-  it("starts the database worker as a module and leaves it for the app", () => {
-    const { started, left } = runStartScript();
-    expect(started).toEqual([
+  it("starts the database worker as a module, asks it to open the file and leaves it for the app", async () => {
+    const { started, left } = runStartScript(undefined, {
+      "vemora-database-released:progress.db": "tab-1",
+    });
+    expect(started.map(({ url, options }) => ({ url, options }))).toEqual([
       { url: "/assets/sqlite.worker-Ab12.js", options: { type: "module" } },
     ]);
-    expect(left).toBeDefined();
+    expect(started[0].posted).toEqual([
+      { op: "open", id: 0, fileName: "progress.db", newestVersion: 7, releasedHolder: "tab-1" },
+    ]);
+    expect(left?.__vemoraOpen).toMatchObject({ fileName: "progress.db", newestVersion: 7 });
+    // Replies to later requests are the app's; the open's reply is kept for it.
+    started[0].emit("message", { data: { id: 3, ok: true, result: null } });
+    started[0].emit("message", { data: { id: 0, ok: true, result: { persistent: true } } });
+    await expect(left?.__vemoraOpen.reply).resolves.toEqual({
+      id: 0,
+      ok: true,
+      result: { persistent: true },
+    });
+  });
+
+  it("keeps a worker that fails to load as a failed open, so the app is not left waiting", async () => {
+    const { started, left } = runStartScript();
+    expect(started[0].posted).toEqual([
+      { op: "open", id: 0, fileName: "progress.db", newestVersion: 7, releasedHolder: undefined },
+    ]);
+    started[0].emit("error", { message: "SyntaxError" });
+    await expect(left?.__vemoraOpen.reply).resolves.toEqual({
+      id: 0,
+      ok: false,
+      error: { name: "Error", message: "The database worker failed: SyntaxError" },
+    });
   });
 
   it("starts nothing in the store builds, which use the phone's SQLite", () => {
@@ -40,7 +99,9 @@ describe("the page's database start script", () => {
     const Worker = () => {
       throw new Error("no workers here");
     };
-    expect(() => runInNewContext(databaseStartScript("/w.js"), { window, Worker })).not.toThrow();
+    expect(() =>
+      runInNewContext(databaseStartScript("/w.js", DATABASE), { window, Worker }),
+    ).not.toThrow();
     expect(window.__vemoraDatabaseWorker).toBeUndefined();
   });
 

@@ -2,14 +2,41 @@
 // the page allows, and what it doesn't need stays off the way.
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
+import {
+  EARLY_OPEN,
+  EARLY_OPEN_ID,
+  releasedHolderKey,
+} from "../../src/platform/sql/workerProtocol.ts";
 
 /** Where the page leaves the database worker it started, for the app's code to take. */
 const PAGE_STARTED_WORKER = "__vemoraDatabaseWorker";
 
-/** The script that starts the database worker, except in the store builds. */
-export const databaseStartScript = (workerUrl: string): string =>
-  `try{var c=window.Capacitor;if(!(c&&c.isNativePlatform&&c.isNativePlatform()))` +
-  `window.${PAGE_STARTED_WORKER}=new Worker(${JSON.stringify(workerUrl)},{type:"module"})}catch(e){}\n`;
+/** The database file the start script opens, and the newest schema version the app reads. */
+export interface EarlyDatabase {
+  fileName: string;
+  newestVersion: number;
+}
+
+/**
+ * The script that starts the database worker, except in the store builds, and asks it to open
+ * the database at once, so the file is open by the time the app's code asks for it. The reply
+ * (or the worker's failure) is kept on the worker for the app, which takes it as its own open.
+ */
+export const databaseStartScript = (workerUrl: string, database: EarlyDatabase): string => {
+  const file = JSON.stringify(database.fileName);
+  const version = String(database.newestVersion);
+  const failed = `{id:${EARLY_OPEN_ID},ok:false,error:{name:"Error",message:"The database worker failed: "+(e.message||"unknown error")}}`;
+  return (
+    `try{var c=window.Capacitor;if(!(c&&c.isNativePlatform&&c.isNativePlatform())){` +
+    `var w=new Worker(${JSON.stringify(workerUrl)},{type:"module"}),h;` +
+    `try{h=localStorage.getItem(${JSON.stringify(releasedHolderKey(database.fileName))})||void 0}catch(e){}` +
+    `w.${EARLY_OPEN}={fileName:${file},newestVersion:${version},reply:new Promise(function(r){` +
+    `w.addEventListener("message",function(e){if(e.data&&e.data.id===${EARLY_OPEN_ID})r(e.data)});` +
+    `w.addEventListener("error",function(e){r(${failed})})})};` +
+    `w.postMessage({op:"open",id:${EARLY_OPEN_ID},fileName:${file},newestVersion:${version},releasedHolder:h});` +
+    `window.${PAGE_STARTED_WORKER}=w}}catch(e){}\n`
+  );
+};
 
 /** The page with the script first in its head, right after its character set. */
 export function withStartScript(html: string, src: string): string {
@@ -24,7 +51,7 @@ export function withStartScript(html: string, src: string): string {
  * app's code, so SQLite's code and WebAssembly load while the app's code is still loading and
  * being evaluated (they are what Home waits for). The store builds use the phone's SQLite.
  */
-export function databaseWorkerFromPage(): Plugin {
+export function databaseWorkerFromPage(database: EarlyDatabase): Plugin {
   let base = "/";
   return {
     name: "database-worker-from-page",
@@ -40,7 +67,7 @@ export function databaseWorkerFromPage(): Plugin {
           /(^|\/)sqlite\.worker-[\w-]+\.js$/.test(name),
         );
         if (!page || page.type !== "asset" || !worker) return;
-        const source = databaseStartScript(base + worker);
+        const source = databaseStartScript(base + worker, database);
         const hash = createHash("sha256").update(source).digest("base64url").slice(0, 8);
         const fileName = `assets/startDatabase-${hash}.js`;
         this.emitFile({ type: "asset", fileName, source });

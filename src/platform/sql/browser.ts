@@ -5,7 +5,14 @@ import {
   type SqlDriver,
   type SqlRow,
 } from "./index";
-import type { WorkerReply, WorkerRequest } from "./workerProtocol";
+import {
+  EARLY_OPEN,
+  EARLY_OPEN_ID,
+  releasedHolderKey,
+  type EarlyOpen,
+  type WorkerReply,
+  type WorkerRequest,
+} from "./workerProtocol";
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 type RequestBody = WorkerRequest extends infer R
@@ -33,12 +40,10 @@ function takeWorker(): Worker {
   return worker;
 }
 
-const releasedKey = (fileName: string) => `vemora-database-released:${fileName}`;
-
 /** The writer id the last page to close left behind, if it could (some private modes can't). */
 function readReleasedHolder(fileName: string): string | undefined {
   try {
-    return localStorage.getItem(releasedKey(fileName)) ?? undefined;
+    return localStorage.getItem(releasedHolderKey(fileName)) ?? undefined;
   } catch {
     return undefined;
   }
@@ -46,7 +51,7 @@ function readReleasedHolder(fileName: string): string | undefined {
 
 function writeReleasedHolder(fileName: string, holder: string): void {
   try {
-    localStorage.setItem(releasedKey(fileName), holder);
+    localStorage.setItem(releasedHolderKey(fileName), holder);
   } catch {
     // Without the note the next tab asks whether this one is gone, a moment longer.
   }
@@ -56,27 +61,50 @@ function writeReleasedHolder(fileName: string, holder: string): void {
  * SQLite in a dedicated worker, stored in the origin-private file system, or kept in IndexedDB
  * where the page has no OPFS; in memory only where it has neither.
  */
+/** The error a failed request's reply stands for. */
+function replyError(reply: Extract<WorkerReply, { ok: false }>): Error {
+  const { name, message } = reply.error;
+  if (name === "DatabaseLockedError") return new DatabaseLockedError();
+  if (name === "DatabaseTooNewError") return new DatabaseTooNewError(message);
+  return Object.assign(new Error(message), { name });
+}
+
+/**
+ * The page's start script asks the worker it starts to open the database at once, so the file
+ * is opened while the app's code loads. That open counts when it is for the same file and
+ * version as this one; another one is not used.
+ */
+function takeEarlyOpen(
+  worker: Worker,
+  fileName: string,
+  newestVersion: number | undefined,
+): Promise<WorkerReply> | "none" | "other file" {
+  const early = (worker as Worker & { [EARLY_OPEN]?: EarlyOpen })[EARLY_OPEN];
+  if (!early) return "none";
+  return early.fileName === fileName && early.newestVersion === newestVersion
+    ? early.reply
+    : "other file";
+}
+
 export function createBrowserSqlDriver(): SqlDriver {
   return {
     async open(fileName, options = {}) {
-      const worker = takeWorker();
+      let worker = takeWorker();
+      let early = takeEarlyOpen(worker, fileName, options.newestVersion);
+      if (early === "other file") {
+        worker.terminate();
+        worker = newWorker();
+        early = "none";
+      }
       const pending = new Map<number, Pending>();
-      let nextId = 1;
+      let nextId = EARLY_OPEN_ID + 1;
       worker.onmessage = (event: MessageEvent<WorkerReply>) => {
         const reply = event.data;
         const waiter = pending.get(reply.id);
         if (!waiter) return;
         pending.delete(reply.id);
         if (reply.ok) waiter.resolve(reply.result);
-        else {
-          const error =
-            reply.error.name === "DatabaseLockedError"
-              ? new DatabaseLockedError()
-              : reply.error.name === "DatabaseTooNewError"
-                ? new DatabaseTooNewError(reply.error.message)
-                : Object.assign(new Error(reply.error.message), { name: reply.error.name });
-          waiter.reject(error);
-        }
+        else waiter.reject(replyError(reply));
       };
       worker.onerror = (event) => {
         const error = new Error(`The database worker failed: ${event.message || "unknown error"}`);
@@ -93,12 +121,18 @@ export function createBrowserSqlDriver(): SqlDriver {
       type Opened = { persistent: boolean; openMs: number; holder: string };
       let opened: Opened;
       try {
-        opened = await send<Opened>({
-          op: "open",
-          fileName,
-          newestVersion: options.newestVersion,
-          releasedHolder: readReleasedHolder(fileName),
-        });
+        if (early === "none") {
+          opened = await send<Opened>({
+            op: "open",
+            fileName,
+            newestVersion: options.newestVersion,
+            releasedHolder: readReleasedHolder(fileName),
+          });
+        } else {
+          const reply = await early;
+          if (!reply.ok) throw replyError(reply);
+          opened = reply.result as Opened;
+        }
       } catch (error) {
         worker.terminate();
         throw error;

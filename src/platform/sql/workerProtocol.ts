@@ -18,3 +18,18 @@ export type WorkerRequest =
 export type WorkerReply =
   | { id: number; ok: true; result: unknown }
   | { id: number; ok: false; error: { name: string; message: string } };
+
+/** The id of the open request the page's start script sends before the app's code runs. */
+export const EARLY_OPEN_ID = 0;
+
+/** The property of the page-started worker that holds its early open and the reply to it. */
+export const EARLY_OPEN = "__vemoraOpen";
+
+export interface EarlyOpen {
+  fileName: string;
+  newestVersion?: number;
+  reply: Promise<WorkerReply>;
+}
+
+/** The `localStorage` key where a page closing for good leaves its writer id for a file. */
+export const releasedHolderKey = (fileName: string) => `vemora-database-released:${fileName}`;
