@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import react from "@vitejs/plugin-react";
+import { emptyDatabaseModule } from "./scripts/build/emptyDatabase.ts";
 import { precompress } from "./scripts/build/precompress.ts";
 import {
   appStylesheetsFetchedEarly,
@@ -157,6 +158,6 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     modulePreload: { polyfill: false },
   },
-  worker: { format: "es", plugins: () => [licenses.worker()] },
+  worker: { format: "es", plugins: () => [licenses.worker(), emptyDatabaseModule()] },
   server: { port: 5173 },
 });

@@ -2,6 +2,7 @@
 // Owns the SQLite engine for the page. Requests are handled strictly one after another,
 // so statements run in the order the page issued them.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import emptyDatabase from "virtual:empty-database";
 import { DatabaseLockedError, tooNew, type SqlConnection } from "./index";
 import { wrapOo1Database, type Oo1Database } from "./sqliteConnection";
 import type { WorkerReply, WorkerRequest } from "./workerProtocol";
@@ -60,6 +61,15 @@ function initEngine(): Promise<Sqlite3> {
  * The browser's refusal to store more: an error of its own, or (Chromium's OPFS) a write that
  * stores fewer bytes than asked, which the engine's store reports as an unknown write failure.
  */
+/** The empty database file the build packed (gzip, base64). */
+async function unpackEmptyDatabase(): Promise<Uint8Array> {
+  const packed = atob(emptyDatabase);
+  const bytes = new Uint8Array(packed.length);
+  for (let i = 0; i < packed.length; i++) bytes[i] = packed.charCodeAt(i);
+  const unpacked = new Blob([bytes]).stream().pipeThrough(new DecompressionStream("gzip"));
+  return new Uint8Array(await new Response(unpacked).arrayBuffer());
+}
+
 const isQuotaError = (value: unknown) =>
   value instanceof Error &&
   (value.name === "QuotaExceededError" || value.message === "Unknown write() failure.");
@@ -145,6 +155,10 @@ async function openInOpfs(
       const options = { clearOnInit: false, forceReinitIfPreviouslyFailed: true };
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
       await moveInFromIndexedDb(pool, fileName);
+      // A first visit starts from the empty file made at build time, schema and all.
+      if (!pool.getFileNames().includes(`/${fileName}`)) {
+        await pool.importDb(`/${fileName}`, await unpackEmptyDatabase());
+      }
       const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
       // Only this page may hold the file (the pool already refuses a second tab), so an
       // exclusive lock costs nothing and keeps the page cache between statements. It also
