@@ -20,6 +20,7 @@ export default defineConfig({
             "server/**/*.test.ts",
             "scripts/**/*.test.ts",
             "content/**/*.test.ts",
+            "tests/e2e/**/*.test.ts",
           ],
           exclude: [EMULATOR_TESTS, "**/node_modules/**"],
         },

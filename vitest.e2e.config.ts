@@ -1,6 +1,9 @@
 import { defineConfig } from "vitest/config";
 
-process.env.TZ = "Europe/Lisbon";
+import { browserTestTimeZone } from "./tests/e2e/timeZone";
+
+// The browser's zone (tests/e2e/harness.ts) and the test code's are the same.
+process.env.TZ = browserTestTimeZone();
 
 export default defineConfig({
   test: {
