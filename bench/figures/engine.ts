@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { build } from "vite";
+import { emptyDatabaseModule } from "../../scripts/build/emptyDatabase";
 import { createLocalServer } from "../../server/createServer";
 import { SECURITY_HEADERS_FILE } from "../../server/staticFiles";
 import { median, type BenchModule, type Figure } from "../types";
@@ -37,7 +38,8 @@ async function serveEnginePage() {
     base: "./",
     logLevel: "warn",
     build: { outDir, emptyOutDir: true, target: "es2022" },
-    worker: { format: "es" },
+    // The page's database worker takes its first-visit file from the build.
+    worker: { format: "es", plugins: () => [emptyDatabaseModule()] },
   });
   // The measurement page also runs a bare engine on the page itself and evaluates its probes
   // with eval, which the app's own policy forbids: this page of ours gets an open policy.

@@ -52,9 +52,39 @@ export function withStartScript(html: string, src: string): string {
  * being evaluated (they are what Home waits for). The store builds use the phone's SQLite.
  */
 export function databaseWorkerFromPage(database: EarlyDatabase): Plugin {
+  return pageRewrite("database-worker-from-page", function (page, bundle, base) {
+    const worker = Object.keys(bundle).find((name) =>
+      /(^|\/)sqlite\.worker-[\w-]+\.js$/.test(name),
+    );
+    if (!worker) return;
+    const source = databaseStartScript(base + worker, database);
+    const hash = createHash("sha256").update(source).digest("base64url").slice(0, 8);
+    const fileName = `assets/startDatabase-${hash}.js`;
+    this.emitFile({ type: "asset", fileName, source });
+    page.source = withStartScript(String(page.source), base + fileName);
+  });
+}
+
+type BundleHook = Extract<NonNullable<Plugin["generateBundle"]>, (...args: never[]) => unknown>;
+type OutputBundle = Parameters<BundleHook>[1];
+type OutputAsset = Extract<OutputBundle[string], { type: "asset" }>;
+
+/**
+ * A build step that changes the built page once every other file of the build is known; the
+ * page's addresses start with the build's base.
+ */
+function pageRewrite(
+  name: string,
+  rewrite: (
+    this: ThisParameterType<BundleHook>,
+    page: OutputAsset,
+    bundle: OutputBundle,
+    base: string,
+  ) => void,
+): Plugin {
   let base = "/";
   return {
-    name: "database-worker-from-page",
+    name,
     apply: "build",
     configResolved(config) {
       base = config.base;
@@ -63,15 +93,7 @@ export function databaseWorkerFromPage(database: EarlyDatabase): Plugin {
       order: "post",
       handler(_options, bundle) {
         const page = bundle["index.html"];
-        const worker = Object.keys(bundle).find((name) =>
-          /(^|\/)sqlite\.worker-[\w-]+\.js$/.test(name),
-        );
-        if (!page || page.type !== "asset" || !worker) return;
-        const source = databaseStartScript(base + worker, database);
-        const hash = createHash("sha256").update(source).digest("base64url").slice(0, 8);
-        const fileName = `assets/startDatabase-${hash}.js`;
-        this.emitFile({ type: "asset", fileName, source });
-        page.source = withStartScript(String(page.source), base + fileName);
+        if (page?.type === "asset") rewrite.call(this, page, bundle, base);
       },
     },
   };
@@ -148,35 +170,23 @@ export function withLaterIonicElements(
  * are fetched at once beside the entry, so the import doesn't wait for them afterwards.
  */
 export function appStylesheetsFetchedEarly(appEntries: RegExp): Plugin {
-  let base = "/";
-  return {
-    name: "app-stylesheets-fetched-early",
-    apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
-    generateBundle: {
-      order: "post",
-      handler(_options, bundle) {
-        const page = bundle["index.html"];
-        const apps = Object.values(bundle).filter(
-          (chunk) => chunk.type === "chunk" && appEntries.test(chunk.facadeModuleId ?? ""),
-        );
-        if (!page || page.type !== "asset" || apps.length === 0) return;
-        const seen = new Set<string>();
-        const styles = new Set<string>();
-        const add = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (seen.has(fileName) || chunk?.type !== "chunk") return;
-          seen.add(fileName);
-          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(base + css));
-          chunk.imports.forEach(add);
-        };
-        apps.forEach((app) => add(app.fileName));
-        page.source = withStylePreloads(String(page.source), [...styles]);
-      },
-    },
-  };
+  return pageRewrite("app-stylesheets-fetched-early", (page, bundle, base) => {
+    const apps = Object.values(bundle).filter(
+      (chunk) => chunk.type === "chunk" && appEntries.test(chunk.facadeModuleId ?? ""),
+    );
+    if (apps.length === 0) return;
+    const seen = new Set<string>();
+    const styles = new Set<string>();
+    const add = (fileName: string) => {
+      const chunk = bundle[fileName];
+      if (seen.has(fileName) || chunk?.type !== "chunk") return;
+      seen.add(fileName);
+      chunk.viteMetadata?.importedCss.forEach((css) => styles.add(base + css));
+      chunk.imports.forEach(add);
+    };
+    apps.forEach((app) => add(app.fileName));
+    page.source = withStylePreloads(String(page.source), [...styles]);
+  });
 }
 
 /** The page with a preload of each stylesheet it doesn't name yet, before its head ends. */
