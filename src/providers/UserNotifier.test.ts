@@ -11,11 +11,12 @@ let users: UserRepository;
 let cloudWrites: number;
 let notifier: UserNotifier;
 let screen: RecordingScreenContext;
+let device: ReturnType<typeof createProgressDevice>;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function start(user?: Partial<ConstructorParameters<typeof User>[0]>) {
-  const device = createProgressDevice();
+  device = createProgressDevice();
   users = device.users;
   cloudWrites = 0;
   if (user) await users.insert(getEmptyUser().copyWith(user));
@@ -63,6 +64,20 @@ describe("update", () => {
     expect(notifier.state).toMatchObject({ firstName: "Ana", xp: 600 });
     expect((await users.getById("user"))?.firstName).toBe("Ana");
     expect(cloudWrites).toBe(1);
+  });
+
+  it("leaves what a save made meanwhile in the fields the caller did not change", async () => {
+    await start({ firstName: "Ana", lastName: "Silva" });
+    const shown = notifier.state;
+    // A sign-in's save, queued before the rename, lands first.
+    const signingIn = device.progress.saveUser((user) => user.copyWith({ isAuthenticated: 1 }));
+    const renaming = notifier.update(shown.copyWith({ firstName: "Ana Maria" }));
+    await Promise.all([signingIn, renaming]);
+    expect(await users.getById("user")).toMatchObject({
+      firstName: "Ana Maria",
+      lastName: "Silva",
+      isAuthenticated: 1,
+    });
   });
 });
 

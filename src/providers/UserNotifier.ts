@@ -8,6 +8,15 @@ import { StateHolder } from "./StateHolder";
 export { BITS_PER_CHALLENGE, OVER_9000_THRESHOLD } from "../shared/services/progress/progressRules";
 export { DEFAULT_EDITOR_THEME, getEmptyUser } from "./ProgressStore";
 
+/** The fields of the learner that are the learner's own, changed by `update`. */
+const OWN_FIELDS = [
+  "firstName",
+  "lastName",
+  "profileImageSource",
+  "favoriteEditorTheme",
+  "isAuthenticated",
+] as const;
+
 /** What merges the cloud copy after a sign-in. */
 export interface CloudRestore {
   onRestore(): Promise<void>;
@@ -32,17 +41,21 @@ export class UserNotifier extends StateHolder<User> {
     return this.progress.load();
   }
 
-  /** Stores the learner's own fields of `user` (name, photo, theme, sign-in mark). */
+  /**
+   * Stores the learner's own fields of `user` (name, photo, theme, sign-in mark) that differ
+   * from the learner as shown now. `user` is built from that learner, and a save waits for the
+   * saves before it (a sign-in's merge, say): a field the caller left as it was must not put
+   * back what such a save changed meanwhile.
+   */
   async update(user: User): Promise<void> {
-    await this.progress.saveUser((stored) =>
-      stored.copyWith({
-        firstName: user.firstName,
-        lastName: user.lastName,
-        profileImageSource: user.profileImageSource,
-        favoriteEditorTheme: user.favoriteEditorTheme,
-        isAuthenticated: user.isAuthenticated,
-      }),
-    );
+    const shown = this.state;
+    const changed = Object.fromEntries(
+      OWN_FIELDS.filter((field) => user[field] !== shown[field]).map((field) => [
+        field,
+        user[field],
+      ]),
+    ) as Parameters<User["copyWith"]>[0];
+    await this.progress.saveUser((stored) => stored.copyWith(changed));
   }
 
   /** Merges the signed-in account's cloud copy into the local progress. */
