@@ -117,6 +117,12 @@ export interface ProgressStoreDependencies {
 export class ProgressStore extends StateHolder<User> {
   readonly completions: CompletionMap;
   #queue: Promise<unknown> = Promise.resolve();
+  /**
+   * Until the stored learner is read, `state` is only the default one: a change that comes
+   * before the start-up's load (a cloud write owed from the last session, say) must not build
+   * on it, or it would store the default's name, bits and sign-in mark over the learner's.
+   */
+  #storedRead = false;
 
   constructor(private readonly deps: ProgressStoreDependencies) {
     super(getEmptyUser());
@@ -131,11 +137,14 @@ export class ProgressStore extends StateHolder<User> {
 
   /** Reads the stored learner; a first launch stores the default one. */
   load(): Promise<void> {
-    return this.#serially(async () => {
-      const stored = await this.deps.users.getById("user");
-      if (stored) this.state = stored;
-      else await this.deps.users.insert(this.state);
-    });
+    return this.#serially(() => this.#readStored(), { readFirst: false });
+  }
+
+  async #readStored(): Promise<void> {
+    const stored = await this.deps.users.getById("user");
+    if (stored) this.state = stored;
+    else await this.deps.users.insert(this.state);
+    this.#storedRead = true;
   }
 
   /**
@@ -310,9 +319,16 @@ export class ProgressStore extends StateHolder<User> {
     return this.#queue.then(() => undefined);
   }
 
-  /** Runs `work` after every change issued before it, whatever their outcome. */
-  #serially<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.#queue.then(work, work);
+  /**
+   * Runs `work` after every change issued before it, whatever their outcome, and after the
+   * stored learner has been read.
+   */
+  #serially<T>(work: () => Promise<T>, { readFirst = true } = {}): Promise<T> {
+    const step = async () => {
+      if (readFirst && !this.#storedRead) await this.#readStored();
+      return work();
+    };
+    const run = this.#queue.then(step, step);
     this.#queue = run.catch(() => undefined);
     return run;
   }

@@ -23,6 +23,8 @@ export async function createCloudDevice(
     retryDelaysMs?: readonly number[];
     /** The database of an earlier app instance on this device (a restart). */
     database?: DatabaseManager;
+    /** False leaves the start-up's loading steps to the test. */
+    loaded?: boolean;
   } = {},
 ) {
   const storage = createProgressDevice({ database: options.database });
@@ -55,9 +57,11 @@ export async function createCloudDevice(
     tabIndex,
     sendEvent: (name) => void events.push(name),
   });
-  await user.init();
-  await editorTheme.init();
-  await progress.completions.init();
+  if (options.loaded !== false) {
+    await user.init();
+    await editorTheme.init();
+    await progress.completions.init();
+  }
   return {
     ...storage,
     cloud,
