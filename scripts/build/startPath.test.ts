@@ -50,7 +50,14 @@ function runStartScript(
     Promise,
   });
   const left = window.__vemoraDatabaseWorker as
-    | { __vemoraOpen: { fileName: string; newestVersion: number; reply: Promise<unknown> } }
+    | {
+        __vemoraOpen: {
+          fileName: string;
+          newestVersion: number;
+          reply: Promise<unknown>;
+          nothingStored: Promise<boolean>;
+        };
+      }
     | undefined;
   return { started, left };
 }
@@ -77,6 +84,30 @@ describe("the page's database start script", () => {
     });
   });
 
+  it.each([
+    ["nothing stored", [{ id: 0, nothingStored: true }], true],
+    ["a file may be stored", [{ id: 0, nothingStored: false }], false],
+    // An older worker, or one that could not look, says nothing before its reply.
+    ["no notice before the reply", [{ id: 0, ok: true, result: {} }], false],
+    [
+      "a later request's notice",
+      [
+        { id: 2, nothingStored: true },
+        { id: 0, ok: true },
+      ],
+      false,
+    ],
+  ])("keeps the open's notice of what was stored: %s", async (_case, messages, expected) => {
+    const { started, left } = runStartScript();
+    for (const data of messages) started[0].emit("message", { data });
+    await expect(left?.__vemoraOpen.nothingStored).resolves.toBe(expected);
+    if (expected) {
+      // The notice is not the reply: the open's reply is still awaited.
+      started[0].emit("message", { data: { id: 0, ok: true, result: "opened" } });
+      await expect(left?.__vemoraOpen.reply).resolves.toMatchObject({ result: "opened" });
+    }
+  });
+
   it("keeps a worker that fails to load as a failed open, so the app is not left waiting", async () => {
     const { started, left } = runStartScript();
     expect(started[0].posted).toEqual([
@@ -88,6 +119,7 @@ describe("the page's database start script", () => {
       ok: false,
       error: { name: "Error", message: "The database worker failed: SyntaxError" },
     });
+    await expect(left?.__vemoraOpen.nothingStored).resolves.toBe(false);
   });
 
   it("starts nothing in the store builds, which use the phone's SQLite", () => {

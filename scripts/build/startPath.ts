@@ -20,7 +20,8 @@ export interface EarlyDatabase {
 /**
  * The script that starts the database worker, except in the store builds, and asks it to open
  * the database at once, so the file is open by the time the app's code asks for it. The reply
- * (or the worker's failure) is kept on the worker for the app, which takes it as its own open.
+ * (or the worker's failure) is kept on the worker for the app, which takes it as its own open,
+ * and so is the worker's notice of whether it found nothing stored.
  */
 export const databaseStartScript = (workerUrl: string, database: EarlyDatabase): string => {
   const file = JSON.stringify(database.fileName);
@@ -30,9 +31,11 @@ export const databaseStartScript = (workerUrl: string, database: EarlyDatabase):
     `try{var c=window.Capacitor;if(!(c&&c.isNativePlatform&&c.isNativePlatform())){` +
     `var w=new Worker(${JSON.stringify(workerUrl)},{type:"module"}),h;` +
     `try{h=localStorage.getItem(${JSON.stringify(releasedHolderKey(database.fileName))})||void 0}catch(e){}` +
-    `w.${EARLY_OPEN}={fileName:${file},newestVersion:${version},reply:new Promise(function(r){` +
-    `w.addEventListener("message",function(e){if(e.data&&e.data.id===${EARLY_OPEN_ID})r(e.data)});` +
-    `w.addEventListener("error",function(e){r(${failed})})})};` +
+    `var n;w.${EARLY_OPEN}={fileName:${file},newestVersion:${version},` +
+    `nothingStored:new Promise(function(r){n=r}),reply:new Promise(function(r){` +
+    `w.addEventListener("message",function(e){var d=e.data;if(d&&d.id===${EARLY_OPEN_ID}){` +
+    `if("nothingStored"in d)n(d.nothingStored);else{n(!1);r(d)}}});` +
+    `w.addEventListener("error",function(e){n(!1);r(${failed})})})};` +
     `w.postMessage({op:"open",id:${EARLY_OPEN_ID},fileName:${file},newestVersion:${version},releasedHolder:h});` +
     `window.${PAGE_STARTED_WORKER}=w}}catch(e){}\n`
   );

@@ -1,10 +1,11 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { startTransition, useCallback, useState } from "react";
+import { useCallback, useEffect } from "react";
 import { Route } from "react-router-dom";
 import { FeedbackHost } from "../shared/components/feedback/FeedbackHost";
 import { UpdateNotice } from "../shared/components/UpdateNotice";
 import { LoaderPage } from "../shared/screens/LoaderPage";
+import { useStartup } from "../shared/screens/useStartup";
 import { AppWideListeners } from "./AppWideListeners";
 import { LocalSignInHost } from "./LocalSignInHost";
 import { RootNavigator } from "./RootNavigator";
@@ -18,30 +19,35 @@ export function configureIonic(): void {
   setupIonicReact({ mode: "md", animated: true });
 }
 
-/** The themed app: the loader first, then the main screen with pages pushed on top of it. */
+/**
+ * The themed app: the start-up screen first, then the main screen with pages pushed on top of
+ * it (on a first visit at once, while the new file opens).
+ */
 export function ThemedApp() {
   const {
     settings,
     cloud: { localSignIn, cloudSync, account },
   } = useServices();
-  const [loaded, setLoaded] = useState<{ persistent: boolean } | null>(null);
-  const onLoaded = useCallback(
-    (result: { persistent: boolean }) => {
-      // The main screen is a large first render: as a transition React renders it in slices
-      // that leave the page responsive, instead of one long task.
-      startTransition(() => setLoaded(result));
-      // A cloud write owed from an earlier session is retried once the progress is loaded, and
-      // a sign-in that came back from a redirect gets its cloud copy merged.
-      cloudSync.retryPending();
-      account.completePendingSignIn().catch((error: unknown) => {
-        console.error("The cloud copy could not be merged after the sign-in", error);
-      });
-    },
-    [cloudSync, account],
-  );
+  const onLoaded = useCallback(() => {
+    // A cloud write owed from an earlier session is retried once the progress is loaded, and
+    // a sign-in that came back from a redirect gets its cloud copy merged.
+    cloudSync.retryPending();
+    account.completePendingSignIn().catch((error: unknown) => {
+      console.error("The cloud copy could not be merged after the sign-in", error);
+    });
+  }, [cloudSync, account]);
+  const startup = useStartup(onLoaded);
+  // The page (index.html) is busy until the start-up steps are done or have failed: on a
+  // first visit Home shows before they end.
+  const busy = startup.loaded === null && startup.failure === null;
+  useEffect(() => {
+    const root = document.getElementById("root");
+    if (busy) root?.setAttribute("aria-busy", "true");
+    else root?.removeAttribute("aria-busy");
+  }, [busy]);
   return (
     <IonApp>
-      {loaded ? (
+      {startup.mainShown ? (
         <IonReactRouter>
           <IonRouterOutlet>
             <Route path="/" element={<RootNavigator />} />
@@ -51,9 +57,9 @@ export function ThemedApp() {
           </IonRouterOutlet>
         </IonReactRouter>
       ) : (
-        <LoaderPage onLoaded={onLoaded} />
+        <LoaderPage failure={startup.failure} onRetry={startup.retry} />
       )}
-      {loaded && <AppWideListeners persistent={loaded.persistent} />}
+      {startup.loaded && <AppWideListeners persistent={startup.loaded.persistent} />}
       <FeedbackHost />
       <UpdateNotice />
       {localSignIn && <LocalSignInHost chooser={localSignIn} />}

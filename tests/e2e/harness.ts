@@ -160,9 +160,13 @@ export async function openPersistentPhone(
   return { context, page, consoleLines, close: () => context.close() };
 }
 
-/** Waits until the start-up has handed over to the main screen. */
+/**
+ * Waits until the start-up has handed over to the main screen and its steps are done (a first
+ * visit shows the main screen while the new database file is still opening).
+ */
 export async function waitForMainScreen(page: Page): Promise<void> {
   await page.getByRole("tablist", { name: "Main" }).waitFor({ timeout: 60_000 });
+  await page.locator("#root:not([aria-busy])").waitFor({ state: "attached", timeout: 60_000 });
 }
 
 /** The overlays the app opens (sheets, dialogs, menus), while they are open. */

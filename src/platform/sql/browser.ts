@@ -8,8 +8,10 @@ import {
 import {
   EARLY_OPEN,
   EARLY_OPEN_ID,
+  isNotice,
   releasedHolderKey,
   type EarlyOpen,
+  type WorkerNotice,
   type WorkerReply,
   type WorkerRequest,
 } from "./workerProtocol";
@@ -78,16 +80,20 @@ function takeEarlyOpen(
   worker: Worker,
   fileName: string,
   newestVersion: number | undefined,
-): Promise<WorkerReply> | "none" | "other file" {
+): EarlyOpen | "none" | "other file" {
   const early = (worker as Worker & { [EARLY_OPEN]?: EarlyOpen })[EARLY_OPEN];
   if (!early) return "none";
   return early.fileName === fileName && early.newestVersion === newestVersion
-    ? early.reply
+    ? early
     : "other file";
 }
 
 export function createBrowserSqlDriver(): SqlDriver {
+  // Whether the first open found nothing stored, as its worker said before creating anything.
+  let tellNothingStored: (nothingStored: boolean) => void = () => {};
+  const nothingStored = new Promise<boolean>((resolve) => (tellNothingStored = resolve));
   return {
+    storesNothingYet: () => nothingStored,
     async open(fileName, options = {}) {
       let worker = takeWorker();
       let early = takeEarlyOpen(worker, fileName, options.newestVersion);
@@ -98,8 +104,12 @@ export function createBrowserSqlDriver(): SqlDriver {
       }
       const pending = new Map<number, Pending>();
       let nextId = EARLY_OPEN_ID + 1;
-      worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      worker.onmessage = (event: MessageEvent<WorkerReply | WorkerNotice>) => {
         const reply = event.data;
+        if (isNotice(reply)) {
+          tellNothingStored(reply.nothingStored);
+          return;
+        }
         const waiter = pending.get(reply.id);
         if (!waiter) return;
         pending.delete(reply.id);
@@ -129,14 +139,18 @@ export function createBrowserSqlDriver(): SqlDriver {
             releasedHolder: readReleasedHolder(fileName),
           });
         } else {
-          const reply = await early;
+          void early.nothingStored.then(tellNothingStored);
+          const reply = await early.reply;
           if (!reply.ok) throw replyError(reply);
           opened = reply.result as Opened;
         }
       } catch (error) {
+        tellNothingStored(false);
         worker.terminate();
         throw error;
       }
+      // A worker that said nothing before its reply could not tell.
+      tellNothingStored(false);
       // A page going away for good gives up its turn as the writer, so the reload (or the next
       // tab) need not wait to find it gone. The worker may be stopped before it has done so,
       // so the page also leaves a note, which a synchronous write is sure to leave.

@@ -32,6 +32,11 @@ export interface OpenOptions {
 /** Opens the database file of the given name. */
 export interface SqlDriver {
   open(fileName: string, options?: OpenOptions): Promise<SqlConnection>;
+  /**
+   * Resolves true only when no database file can exist yet (a first visit), told without
+   * opening one; false whenever one may. Drivers that can't tell leave it out.
+   */
+  storesNothingYet?(): Promise<boolean>;
 }
 
 /** The database was written by a newer version of the app; this one must not change it. */

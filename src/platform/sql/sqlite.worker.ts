@@ -5,13 +5,14 @@ import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import emptyDatabase from "virtual:empty-database";
 import { DatabaseLockedError, tooNew, type SqlConnection } from "./index";
 import { wrapOo1Database, type Oo1Database } from "./sqliteConnection";
-import type { WorkerReply, WorkerRequest } from "./workerProtocol";
+import type { WorkerNotice, WorkerReply, WorkerRequest } from "./workerProtocol";
 import { guardPoolFolders } from "./poolFolderGuard";
 import { holdDatabaseLock } from "./databaseLock";
 import { imageBackedConnection } from "./imageBackedConnection";
 import { openIndexedDbImage, readIndexedDbImage, type IndexedDbImage } from "./indexedDbImage";
 import { databaseImage, type Sqlite3 } from "./sqliteImage";
 import { answerAsHolder, askForHolder } from "./tabPresence";
+import { storesNothingYet } from "./storesNothingYet";
 
 if (typeof FileSystemDirectoryHandle !== "undefined") {
   guardPoolFolders(FileSystemDirectoryHandle.prototype);
@@ -97,6 +98,9 @@ async function open(
   request: Extract<WorkerRequest, { op: "open" }>,
 ): Promise<{ persistent: boolean; openMs: number; holder: string }> {
   const started = performance.now();
+  // Looked at before this worker creates anything (its pool folder, its IndexedDB copy).
+  const notice: WorkerNotice = { id: request.id, nothingStored: await storesNothingYet() };
+  self.postMessage(notice);
   const opened = await openFile(request.fileName, request.newestVersion, request.releasedHolder);
   return { ...opened, openMs: performance.now() - started, holder: holderId };
 }

@@ -6,6 +6,7 @@ export function trackSqlDriver(
   track: <T>(task: Promise<T>) => Promise<T>,
 ): SqlDriver {
   return {
+    storesNothingYet: driver.storesNothingYet && (() => driver.storesNothingYet!()),
     async open(fileName, options) {
       const connection = await track(driver.open(fileName, options));
       return {

@@ -19,6 +19,15 @@ export type WorkerReply =
   | { id: number; ok: true; result: unknown }
   | { id: number; ok: false; error: { name: string; message: string } };
 
+/**
+ * Sent while an open begins, before the worker has created anything: whether the site held no
+ * database file at all (a first visit), so the page may show the empty progress at once.
+ */
+export type WorkerNotice = { id: number; nothingStored: boolean };
+
+export const isNotice = (message: WorkerReply | WorkerNotice): message is WorkerNotice =>
+  "nothingStored" in message;
+
 /** The id of the open request the page's start script sends before the app's code runs. */
 export const EARLY_OPEN_ID = 0;
 
@@ -29,6 +38,8 @@ export interface EarlyOpen {
   fileName: string;
   newestVersion?: number;
   reply: Promise<WorkerReply>;
+  /** The open's notice; false when the reply (or a failure) came first. */
+  nothingStored: Promise<boolean>;
 }
 
 /** The `localStorage` key where a page closing for good leaves its writer id for a file. */

@@ -143,6 +143,14 @@ export class DatabaseManager {
     }
   };
 
+  /**
+   * Whether this is the learner's first visit: no database file exists yet, so the progress is
+   * the empty one a new file holds. Told before the file is open; false when unsure.
+   */
+  async isFirstVisit(): Promise<boolean> {
+    return (await this.driver.storesNothingYet?.().catch(() => false)) ?? false;
+  }
+
   getDatabase(): Promise<SqlConnection> {
     this.#connection ??= this.#open().catch((error: unknown) => {
       // A failed open may be retried ("Try again" at start-up).
