@@ -117,6 +117,8 @@ export interface ProgressStoreDependencies {
 export class ProgressStore extends StateHolder<User> {
   readonly completions: CompletionMap;
   #queue: Promise<unknown> = Promise.resolve();
+  /** Whether `state` is the stored learner yet (until then it is the default one). */
+  #learnerRead = false;
 
   constructor(private readonly deps: ProgressStoreDependencies) {
     super(getEmptyUser());
@@ -131,11 +133,14 @@ export class ProgressStore extends StateHolder<User> {
 
   /** Reads the stored learner; a first launch stores the default one. */
   load(): Promise<void> {
-    return this.#serially(async () => {
-      const stored = await this.deps.users.getById("user");
-      if (stored) this.state = stored;
-      else await this.deps.users.insert(this.state);
-    });
+    return this.#serially(() => this.#readLearner(), { needsLearner: false });
+  }
+
+  async #readLearner(): Promise<void> {
+    const stored = await this.deps.users.getById("user");
+    if (stored) this.state = stored;
+    else await this.deps.users.insert(this.state);
+    this.#learnerRead = true;
   }
 
   /**
@@ -285,13 +290,17 @@ export class ProgressStore extends StateHolder<User> {
 
   /** Empties every table and starts again from the default learner (sign-out, deletion). */
   reset(): Promise<void> {
-    return this.#serially(async () => {
-      await this.deps.database.deleteAll();
-      const user = getEmptyUser();
-      await this.deps.users.insert(user);
-      this.state = user;
-      this.completions.clear();
-    });
+    return this.#serially(
+      async () => {
+        await this.deps.database.deleteAll();
+        const user = getEmptyUser();
+        await this.deps.users.insert(user);
+        this.state = user;
+        this.#learnerRead = true;
+        this.completions.clear();
+      },
+      { needsLearner: false },
+    );
   }
 
   async #storeUser(user: User): Promise<void> {
@@ -310,9 +319,18 @@ export class ProgressStore extends StateHolder<User> {
     return this.#queue.then(() => undefined);
   }
 
-  /** Runs `work` after every change issued before it, whatever their outcome. */
-  #serially<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.#queue.then(work, work);
+  /**
+   * Runs `work` after every change issued before it, whatever their outcome. A change issued
+   * before the start-up's `load` (a cloud write owed from the last session, retried as soon
+   * as the connection is known) first reads the stored learner: built on the default learner
+   * in memory, it would store that one over the learner's name, sign-in mark and progress.
+   */
+  #serially<T>(work: () => Promise<T>, { needsLearner = true } = {}): Promise<T> {
+    const step = async () => {
+      if (needsLearner && !this.#learnerRead) await this.#readLearner();
+      return work();
+    };
+    const run = this.#queue.then(step, step);
     this.#queue = run.catch(() => undefined);
     return run;
   }

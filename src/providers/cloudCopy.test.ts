@@ -607,4 +607,46 @@ describe("a change the cloud copy has not received when the app closes", () => {
       expect(reopened.cloudSync.state.unsynced).toBe(false);
     },
   );
+
+  it("survives a start whose owed write goes out before the start-up has read the learner", async () => {
+    const browser = localCloudBrowser(server.baseUrl);
+    const first = await createCloudDevice(browser.cloud, browser.store, { gatherMs: 3_600_000 });
+    const a = { ...first, browser };
+    await signIn(a, "ana@example.com");
+    await a.user.createAchievement(AchievementIds.over9000, silentScreen);
+    await a.settled();
+    await a.user.update(a.user.state.copyWith({ firstName: "Ana", lastName: "Maria Silva" }));
+    const storedBefore = (await a.users.getById("user"))!;
+
+    // The connection is reported at once on the next start: the owed write is retried, and
+    // its answer comes before the loader has read the stored learner.
+    const { createLocalCloud } = await import("../platform/cloud/localCloud");
+    const cloud = createLocalCloud({
+      baseUrl: server.baseUrl,
+      store: a.browser.store,
+      chooser: a.browser.chooser,
+    });
+    await cloud.initialize();
+    const reopened = await createCloudDevice(cloud, a.browser.store, {
+      database: a.database,
+      started: false,
+    });
+    reopened.cloudSync.retryPending();
+    await reopened.cloudSync.idle();
+    await reopened.start();
+    await reopened.account.completePendingSignIn();
+    await reopened.settled();
+
+    const expected = {
+      firstName: "Ana",
+      lastName: "Maria Silva",
+      isAuthenticated: 1,
+      xp: storedBefore.xp,
+      achievementIds: storedBefore.achievementIds,
+    };
+    expect(reopened.user.state).toMatchObject(expected);
+    expect(await reopened.users.getById("user")).toMatchObject(expected);
+    const document = await wholeCloudCopy(cloud, cloud.auth.currentAccount()!.uid);
+    expect(document).toMatchObject({ firstName: "Ana", lastName: "Maria Silva" });
+  });
 });
