@@ -117,8 +117,12 @@ export interface ProgressStoreDependencies {
 export class ProgressStore extends StateHolder<User> {
   readonly completions: CompletionMap;
   #queue: Promise<unknown> = Promise.resolve();
-  /** Whether `state` is the stored learner yet (until then it is the default one). */
-  #learnerRead = false;
+  /**
+   * Until the stored learner is read, `state` is only the default one: a change that comes
+   * before the start-up's load (a cloud write owed from the last session, say) must not build
+   * on it, or it would store the default's name, bits and sign-in mark over the learner's.
+   */
+  #storedRead = false;
 
   constructor(private readonly deps: ProgressStoreDependencies) {
     super(getEmptyUser());
@@ -133,14 +137,14 @@ export class ProgressStore extends StateHolder<User> {
 
   /** Reads the stored learner; a first launch stores the default one. */
   load(): Promise<void> {
-    return this.#serially(() => this.#readLearner(), { needsLearner: false });
+    return this.#serially(() => this.#readStored(), { readFirst: false });
   }
 
-  async #readLearner(): Promise<void> {
+  async #readStored(): Promise<void> {
     const stored = await this.deps.users.getById("user");
     if (stored) this.state = stored;
     else await this.deps.users.insert(this.state);
-    this.#learnerRead = true;
+    this.#storedRead = true;
   }
 
   /**
@@ -290,17 +294,13 @@ export class ProgressStore extends StateHolder<User> {
 
   /** Empties every table and starts again from the default learner (sign-out, deletion). */
   reset(): Promise<void> {
-    return this.#serially(
-      async () => {
-        await this.deps.database.deleteAll();
-        const user = getEmptyUser();
-        await this.deps.users.insert(user);
-        this.state = user;
-        this.#learnerRead = true;
-        this.completions.clear();
-      },
-      { needsLearner: false },
-    );
+    return this.#serially(async () => {
+      await this.deps.database.deleteAll();
+      const user = getEmptyUser();
+      await this.deps.users.insert(user);
+      this.state = user;
+      this.completions.clear();
+    });
   }
 
   async #storeUser(user: User): Promise<void> {
@@ -320,14 +320,12 @@ export class ProgressStore extends StateHolder<User> {
   }
 
   /**
-   * Runs `work` after every change issued before it, whatever their outcome. A change issued
-   * before the start-up's `load` (a cloud write owed from the last session, retried as soon
-   * as the connection is known) first reads the stored learner: built on the default learner
-   * in memory, it would store that one over the learner's name, sign-in mark and progress.
+   * Runs `work` after every change issued before it, whatever their outcome, and after the
+   * stored learner has been read.
    */
-  #serially<T>(work: () => Promise<T>, { needsLearner = true } = {}): Promise<T> {
+  #serially<T>(work: () => Promise<T>, { readFirst = true } = {}): Promise<T> {
     const step = async () => {
-      if (needsLearner && !this.#learnerRead) await this.#readLearner();
+      if (readFirst && !this.#storedRead) await this.#readStored();
       return work();
     };
     const run = this.#queue.then(step, step);

@@ -261,6 +261,45 @@ describe("cloud copy writes", () => {
     expect((await reopened.cloudUser.getFirebaseUser()).data).toMatchObject({ xp: 600 });
   });
 
+  it("retried at start before the progress has loaded, keep the learner's own change and sign-in", async () => {
+    const a = await device("ana@example.com");
+    // A sign-up's achievement, in the cloud copy: the write's merge brings it into the learner.
+    await a.user.createAchievement(AchievementIds.vemorian, silentScreen);
+    await a.settled();
+    a.browser.network.offline = true;
+    await a.user.update(a.user.state.copyWith({ firstName: "Ana", lastName: "Maria Silva" }));
+    await a.settled();
+    // The page reloads with the rename owed; the cloud answers before the database is read.
+    const { createLocalCloud } = await import("../platform/cloud/localCloud");
+    a.browser.network.offline = false;
+    const reopened = await createCloudDevice(
+      createLocalCloud({
+        baseUrl: server.baseUrl,
+        store: a.browser.store,
+        chooser: a.browser.chooser,
+      }),
+      a.browser.store,
+      { database: a.database, loaded: false },
+    );
+    await reopened.cloud.initialize();
+    reopened.cloudSync.retryPending();
+    await reopened.cloudSync.idle();
+    await reopened.user.init();
+    await reopened.settled();
+    const own = {
+      firstName: "Ana",
+      lastName: "Maria Silva",
+      isAuthenticated: 1,
+      achievementIds: JSON.stringify([AchievementIds.vemorian]),
+    };
+    expect(await reopened.users.getById("user")).toMatchObject(own);
+    expect(reopened.user.state).toMatchObject(own);
+    expect(await cloudDocument({ ...reopened, browser: a.browser })).toMatchObject({
+      firstName: "Ana",
+      lastName: "Maria Silva",
+    });
+  });
+
   it("merge a retried write with newer progress from another device instead of overwriting it", async () => {
     const a = await device("ana@example.com");
     const b = await device("ana@example.com");
@@ -607,46 +646,4 @@ describe("a change the cloud copy has not received when the app closes", () => {
       expect(reopened.cloudSync.state.unsynced).toBe(false);
     },
   );
-
-  it("survives a start whose owed write goes out before the start-up has read the learner", async () => {
-    const browser = localCloudBrowser(server.baseUrl);
-    const first = await createCloudDevice(browser.cloud, browser.store, { gatherMs: 3_600_000 });
-    const a = { ...first, browser };
-    await signIn(a, "ana@example.com");
-    await a.user.createAchievement(AchievementIds.over9000, silentScreen);
-    await a.settled();
-    await a.user.update(a.user.state.copyWith({ firstName: "Ana", lastName: "Maria Silva" }));
-    const storedBefore = (await a.users.getById("user"))!;
-
-    // The connection is reported at once on the next start: the owed write is retried, and
-    // its answer comes before the loader has read the stored learner.
-    const { createLocalCloud } = await import("../platform/cloud/localCloud");
-    const cloud = createLocalCloud({
-      baseUrl: server.baseUrl,
-      store: a.browser.store,
-      chooser: a.browser.chooser,
-    });
-    await cloud.initialize();
-    const reopened = await createCloudDevice(cloud, a.browser.store, {
-      database: a.database,
-      started: false,
-    });
-    reopened.cloudSync.retryPending();
-    await reopened.cloudSync.idle();
-    await reopened.start();
-    await reopened.account.completePendingSignIn();
-    await reopened.settled();
-
-    const expected = {
-      firstName: "Ana",
-      lastName: "Maria Silva",
-      isAuthenticated: 1,
-      xp: storedBefore.xp,
-      achievementIds: storedBefore.achievementIds,
-    };
-    expect(reopened.user.state).toMatchObject(expected);
-    expect(await reopened.users.getById("user")).toMatchObject(expected);
-    const document = await wholeCloudCopy(cloud, cloud.auth.currentAccount()!.uid);
-    expect(document).toMatchObject({ firstName: "Ana", lastName: "Maria Silva" });
-  });
 });

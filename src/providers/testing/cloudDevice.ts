@@ -23,8 +23,8 @@ export async function createCloudDevice(
     retryDelaysMs?: readonly number[];
     /** The database of an earlier app instance on this device (a restart). */
     database?: DatabaseManager;
-    /** Whether the holders read the stored state before the device is handed back (the start-up). */
-    started?: boolean;
+    /** False leaves the start-up's loading steps to the test. */
+    loaded?: boolean;
   } = {},
 ) {
   const storage = createProgressDevice({ database: options.database });
@@ -57,13 +57,11 @@ export async function createCloudDevice(
     tabIndex,
     sendEvent: (name) => void events.push(name),
   });
-  /** The start-up's reads of the stored state, as the loader runs them. */
-  const start = async () => {
+  if (options.loaded !== false) {
     await user.init();
     await editorTheme.init();
     await progress.completions.init();
-  };
-  if (options.started ?? true) await start();
+  }
   return {
     ...storage,
     cloud,
@@ -76,7 +74,6 @@ export async function createCloudDevice(
     tabIndex,
     account,
     events,
-    start,
     /** Resolves once the cloud writes of the changes made so far are done (or failed). */
     settled: async () => {
       await cloudSync.idle();
