@@ -3,7 +3,7 @@ import { SavedChallenge } from "../models";
 import { AchievementIds } from "../shared/data/achievements";
 import { completedIn } from "./CompletionMap";
 import { createProgressDevice } from "./testing/progressDevice";
-import { notStoredMessage } from "./ProgressStore";
+import { notStoredMessage, type ProgressStore } from "./ProgressStore";
 import { DatabaseLockedError } from "../platform/sql";
 
 const attempt = (id: string, categoryId: string, status: string, code = "f") =>
@@ -172,6 +172,46 @@ describe("the progress store", () => {
     expect(JSON.parse(stored!.achievementIds)).toEqual([AchievementIds.curious]);
     expect(progress.state.equals(stored)).toBe(true);
   });
+
+  // Each change with the bits it leaves the learner of 600 bits with.
+  const earlyChanges: [string, (progress: ProgressStore) => Promise<unknown>, number][] = [
+    [
+      "a save of the learner's own fields",
+      (p) => p.saveUser((u) => u.copyWith({ streak: 4 })),
+      600,
+    ],
+    ["an achievement", (p) => p.grant([AchievementIds.curious]), 600],
+    ["a first completion", (p) => p.recordRun(run("a", true)), 900],
+    [
+      "a merge of the cloud copy",
+      (p) =>
+        p.applyMerge("all", (local) => ({
+          user: local.user.copyWith({ streak: 2 }),
+          challenges: [],
+          questions: [],
+          cards: [],
+          problems: [],
+        })),
+      600,
+    ],
+  ];
+  it.each(earlyChanges)(
+    "builds %s issued before the start-up's read on the stored learner",
+    async (_, change, xp) => {
+      const { database, progress, users } = await started();
+      await progress.saveUser((user) =>
+        user.copyWith({ firstName: "Ana", lastName: "Maria Silva", xp: 600, isAuthenticated: 1 }),
+      );
+      // The next start, over the same database: the change comes before the loader's read.
+      const next = createProgressDevice({ database }).progress;
+      const changed = change(next);
+      await next.load();
+      await changed;
+      const expected = { firstName: "Ana", lastName: "Maria Silva", xp, isAuthenticated: 1 };
+      expect(await users.getById("user")).toMatchObject(expected);
+      expect(next.state).toMatchObject(expected);
+    },
+  );
 
   it("changes nothing in memory when a change fails to store, and the next one still runs", async () => {
     const { progress, database } = await started();

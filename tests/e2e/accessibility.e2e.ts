@@ -113,7 +113,7 @@ describe("every control has an accessible name", () => {
       async (page: Page) => {
         await waitForMainScreen(page);
         await page.getByRole("tab", { name: "Interview" }).tap();
-        await page.getByRole("button", { name: "Interview questions" }).waitFor();
+        await page.getByRole("button", { name: "Interview questions", exact: true }).waitFor();
       },
     ],
     [

@@ -136,7 +136,7 @@ describe("accessibility audit", () => {
     await page.getByRole("tab", { name: "Interview" }).tap();
     await page.getByRole("button", { name: "Review: 1 due" }).waitFor();
     await audit(page, "interview");
-    await page.getByRole("button", { name: "Interview questions" }).tap();
+    await page.getByRole("button", { name: "Interview questions", exact: true }).tap();
     await topPage(page).getByRole("heading", { name: "Interview Questions" }).waitFor();
     await transitionsEnded(page);
     await audit(page, "interview-subjects");

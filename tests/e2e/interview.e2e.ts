@@ -16,14 +16,22 @@ type Row = Record<string, unknown>;
 const storedQuestions = (page: Page) =>
   debugQuery<Row>(page, "SELECT * FROM interview_questions ORDER BY id");
 
+/**
+ * The tab's "Interview questions" card, by its exact name: Home's banner ("…a curated list of
+ * interview questions.") matches the words too, and Home stays shown until the tab's code has
+ * arrived, so a loose match would wait for (and tap) the banner about to be hidden.
+ */
+const questionsCard = (page: Page) =>
+  page.getByRole("button", { name: "Interview questions", exact: true });
+
 async function openInterviewTab(page: Page) {
   await page.getByRole("tab", { name: "Interview" }).tap();
-  await page.getByRole("button", { name: "Interview questions" }).waitFor();
+  await questionsCard(page).waitFor();
 }
 
 async function openSubject(page: Page, name: RegExp) {
   await openInterviewTab(page);
-  await page.getByRole("button", { name: "Interview questions" }).tap();
+  await questionsCard(page).tap();
   await topPage(page).getByRole("heading", { name: "Interview Questions" }).waitFor();
   await transitionsEnded(page);
   await topPage(page).getByRole("button", { name }).tap();
@@ -63,7 +71,7 @@ describe("the interview tab", () => {
     ).toEqual(["Interview questions", "Interview Warm-up"]);
     await screenshot(page, "interview-sections");
 
-    await page.getByRole("button", { name: "Interview questions" }).tap();
+    await questionsCard(page).tap();
     await topPage(page).getByRole("heading", { name: "Interview Questions" }).waitFor();
     await transitionsEnded(page);
     expect(

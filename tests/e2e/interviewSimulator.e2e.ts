@@ -91,7 +91,7 @@ describe("simulator set-up", () => {
     await waitForSetup(page);
     await screenshot(page, "simulator-setup-from-tab");
     await setupPage(page).getByRole("button", { name: "Back" }).tap();
-    await page.getByRole("button", { name: "Interview questions" }).waitFor();
+    await page.getByRole("button", { name: "Interview questions", exact: true }).waitFor();
   });
 
   it("keeps the start button disabled for soft skills without junior", async () => {
