@@ -43,7 +43,7 @@ const interview: BenchModule = async ({ browser, baseUrl, phone }) => {
 
     // As a learner would, after a moment on the tab (its idle preloading has run).
     await page.waitForTimeout(1500);
-    await page.getByRole("button", { name: "Interview questions" }).tap();
+    await page.getByRole("button", { name: "Interview questions", exact: true }).tap();
     await topPage(page).getByRole("button", { name: LARGEST_SUBJECT }).waitFor();
     await transitionsEnded(page);
     await topPage(page).getByRole("button", { name: LARGEST_SUBJECT }).tap();
