@@ -8,9 +8,12 @@ const RUNS = 5;
 /** App and bare database opens, measured in turns. */
 const OPEN_PAIRS = 7;
 
+/** The start-up's marks once Home is shown and the steps are done (a first visit shows Home first). */
 async function marks(page: Page) {
   await page.waitForFunction(
-    () => performance.getEntriesByName("vemora:main-shown").length > 0,
+    () =>
+      performance.getEntriesByName("vemora:main-shown").length > 0 &&
+      performance.getEntriesByName("vemora:startup:end").length > 0,
     null,
     { timeout: 30_000 },
   );
