@@ -1,5 +1,5 @@
 import { User, type ReviewCard, type SavedChallenge, type SavedInterviewQuestion } from "../models";
-import { DatabaseLockedError, type SqlValue } from "../platform/sql";
+import { DatabaseLockedError, isStorageFull, type SqlValue } from "../platform/sql";
 import {
   withMerged,
   type LocalCopy,
@@ -72,12 +72,6 @@ export interface RunOutcome extends ProgressOutcome {
   readonly completed: boolean;
   /** Completed attempts stored before this run. */
   readonly completedBefore: number;
-}
-
-/** The device's storage refused a write: said plainly, as the learner can act on it. */
-function isStorageFull(error: unknown): boolean {
-  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
-  return /\bfull\b|quota|SQLITE_FULL|no space/i.test(text);
 }
 
 /** The words a learner reads when a change of progress could not be stored. */

@@ -85,4 +85,20 @@ describe("the start-up screen", () => {
     await waitForMainScreen(holder);
     await screenshot(refused, "first-visit-second-tab");
   });
+
+  it("says a first visit's storage is full when the browser gives no room, and starts once it does", async () => {
+    const { context } = await newProfile();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(baseUrl()).origin;
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin, quotaSize: 1 });
+    await page.goto(`${baseUrl()}/`);
+    await page.getByRole("heading", { name: "Your device's storage is full" }).waitFor();
+    expect(await mainScreen(page).count()).toBe(0);
+    await screenshot(page, "first-visit-storage-full");
+
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin });
+    await page.getByRole("button", { name: "Try again" }).tap();
+    await waitForMainScreen(page);
+  });
 });

@@ -60,3 +60,9 @@ export class DatabaseLockedError extends Error {
     super(message);
   }
 }
+
+/** The device's storage refused a write (full, or the site's quota used up). */
+export function isStorageFull(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /\bfull\b|quota|SQLITE_FULL|no space/i.test(text);
+}

@@ -56,6 +56,23 @@ describe("describeStartupFailure", () => {
       /^Vemora can't read the first name stored/,
     ],
     [
+      "a browser whose storage quota is used up",
+      new StartupStepError(
+        "database",
+        Object.assign(new Error("The operation would exceed the quota"), {
+          name: "QuotaExceededError",
+        }),
+      ),
+      "Your device's storage is full",
+      /Free some space, then try again\. Nothing was changed or deleted\.$/,
+    ],
+    [
+      "a full disk",
+      new StartupStepError("user", new Error("SQLITE_FULL: database or disk is full")),
+      "Your device's storage is full",
+      /^Vemora needs a little space/,
+    ],
+    [
       "a streak check that threw",
       new StartupStepError("streak", new RangeError("Invalid time value")),
       "Vemora could not start",

@@ -1,4 +1,4 @@
-import { DatabaseLockedError, DatabaseTooNewError } from "../../platform/sql";
+import { DatabaseLockedError, DatabaseTooNewError, isStorageFull } from "../../platform/sql";
 import { RecordReadError } from "../../models";
 
 export interface StartupFailure {
@@ -67,6 +67,13 @@ export function describeStartupFailure(error: unknown): StartupFailure {
       message:
         "Your progress was saved by a newer version of Vemora, which this version can't read. " +
         `Update the app (reload the page, or install the latest version), then open it again. ${UNCHANGED}`,
+    };
+  }
+  // The learner can act on this one: the device or the browser has no room left.
+  if (isStorageFull(cause)) {
+    return {
+      title: "Your device's storage is full",
+      message: `Vemora needs a little space to keep your progress. Free some space, then try again. ${UNCHANGED}`,
     };
   }
   if (cause instanceof RecordReadError && cause.field?.startsWith("users.")) {
