@@ -35,6 +35,19 @@ async function device(email?: string) {
 }
 type Device = CloudDevice & { browser: ReturnType<typeof localCloudBrowser> };
 
+/** The same browser profile opening the app again, its cloud initialised. */
+async function reopen(d: Device, options?: Parameters<typeof createCloudDevice>[2]) {
+  const { createLocalCloud } = await import("../platform/cloud/localCloud");
+  const cloud = createLocalCloud({
+    baseUrl: server.baseUrl,
+    store: d.browser.store,
+    chooser: d.browser.chooser,
+  });
+  const reopened = await createCloudDevice(cloud, d.browser.store, options);
+  await reopened.cloud.initialize();
+  return reopened;
+}
+
 async function signIn(d: Device, email: string) {
   d.browser.chooser.answers.push(newAccount(email));
   await d.cloud.auth.signInWithProvider("github");
@@ -243,16 +256,7 @@ describe("cloud copy writes", () => {
     await a.progress.saveUser((user) => user.copyWith({ xp: 600 }));
     await a.settled();
     // The same browser profile opens again: its store still says a write is owed.
-    const { createLocalCloud } = await import("../platform/cloud/localCloud");
-    const reopened = await createCloudDevice(
-      createLocalCloud({
-        baseUrl: server.baseUrl,
-        store: a.browser.store,
-        chooser: a.browser.chooser,
-      }),
-      a.browser.store,
-    );
-    await reopened.cloud.initialize();
+    const reopened = await reopen(a);
     await reopened.users.insert((await a.users.getById("user"))!);
     await reopened.user.init();
     expect(reopened.cloudSync.state.unsynced).toBe(true);
@@ -270,18 +274,8 @@ describe("cloud copy writes", () => {
     await a.user.update(a.user.state.copyWith({ firstName: "Ana", lastName: "Maria Silva" }));
     await a.settled();
     // The page reloads with the rename owed; the cloud answers before the database is read.
-    const { createLocalCloud } = await import("../platform/cloud/localCloud");
     a.browser.network.offline = false;
-    const reopened = await createCloudDevice(
-      createLocalCloud({
-        baseUrl: server.baseUrl,
-        store: a.browser.store,
-        chooser: a.browser.chooser,
-      }),
-      a.browser.store,
-      { database: a.database, loaded: false },
-    );
-    await reopened.cloud.initialize();
+    const reopened = await reopen(a, { database: a.database, loaded: false });
     reopened.cloudSync.retryPending();
     await reopened.cloudSync.idle();
     await reopened.user.init();
