@@ -34,6 +34,8 @@ describe("the start path", () => {
     const browser = trackBrowser(await launchBrowser());
     const context = await browser.newContext(PHONE);
     context.on("request", (request) => {
+      // The service worker's precache fetches every file once more, the page's scripts included.
+      if (request.serviceWorker()) return;
       const path = new URL(request.url()).pathname;
       if (/\/sqlite\.worker-[\w-]+\.js$/.test(path)) workers.push(path);
       if (/\/startDatabase-[\w-]+\.js$/.test(path)) starts.push(path);
