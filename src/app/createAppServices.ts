@@ -111,6 +111,7 @@ export function createAppServices(): Services {
           cards: reviewCardsRepository,
           scheduler: new ReviewScheduler(),
           clock: () => new Date(),
+          inTurn: (work) => progressStore.inTurn(work),
         }),
     ));
   const cloudUserService = new CloudUserService({ cloud: cloudBackend });

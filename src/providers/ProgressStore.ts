@@ -308,6 +308,14 @@ export class ProgressStore extends StateHolder<User> {
     if (user !== this.state) debugLog(`UPDATE USER: ${user.xp} ${user.levelId}`);
   }
 
+  /**
+   * Runs a change of progress that other holders store themselves (review cards, interview
+   * marks) in this store's order, so it never lands between a cloud merge's read and its write.
+   */
+  inTurn<T>(work: () => Promise<T>): Promise<T> {
+    return this.#serially(work);
+  }
+
   /** Resolves once the changes issued so far are stored (or failed). */
   settled(): Promise<void> {
     return this.#queue.then(() => undefined);

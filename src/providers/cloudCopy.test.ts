@@ -6,7 +6,10 @@ import {
   startLocalCloudServer,
 } from "../platform/cloud/testing/localCloudServer";
 import { AchievementIds } from "../shared/data/achievements";
-import { newReviewCard } from "../shared/services/database";
+import type { SqlDriver } from "../platform/sql";
+import { createNodeSqlDriver } from "../platform/sql/node";
+import { DatabaseManager, newReviewCard } from "../shared/services/database";
+import { ReviewService } from "../shared/services/review/ReviewService";
 import { ReviewScheduler } from "../shared/services/review/scheduler";
 import { completedIn } from "./CompletionMap";
 import {
@@ -27,9 +30,9 @@ afterEach(() => {
 });
 
 /** A browser profile with its own database, signed in (or not) to the local cloud. */
-async function device(email?: string) {
+async function device(email?: string, options?: Parameters<typeof createCloudDevice>[2]) {
   const browser = localCloudBrowser(server.baseUrl);
-  const d = await createCloudDevice(browser.cloud, browser.store);
+  const d = await createCloudDevice(browser.cloud, browser.store, options);
   if (email) await signIn({ ...d, browser }, email);
   return { ...d, browser };
 }
@@ -63,6 +66,33 @@ async function cloudDocument(d: Device) {
 }
 
 const ids = (rows: readonly { id: string | null }[]) => rows.map((row) => row.id).sort();
+
+/** The driver with `hook.afterCardsRead` run (once) when every review card has been read. */
+function afterCardsRead(
+  driver: SqlDriver,
+  hook: { afterCardsRead?: () => Promise<void> },
+): SqlDriver {
+  return {
+    async open(fileName, options) {
+      const connection = await driver.open(fileName, options);
+      return {
+        persistent: connection.persistent,
+        execute: (sql, params) => connection.execute(sql, params),
+        transaction: (statements) => connection.transaction(statements),
+        close: () => connection.close(),
+        async query(sql, params) {
+          const rows = await connection.query(sql, params);
+          const run = hook.afterCardsRead;
+          if (run && /^SELECT \* FROM review_cards$/i.test(sql.trim())) {
+            hook.afterCardsRead = undefined;
+            await run();
+          }
+          return rows;
+        },
+      };
+    },
+  };
+}
 
 describe("onRestore", () => {
   it("makes the first sign-in's local progress the cloud copy, named after the account", async () => {
@@ -218,6 +248,52 @@ describe("review cards in the cloud copy", () => {
     const written = (await cloudDocument(b)).reviewCards as { id: string }[];
     expect(ids(written)).toEqual(["q1", "q2", "q3"]);
     expect(written.find((card) => card.id === "q2")).toEqual(q2.toMap());
+  });
+});
+
+describe("a rating made while a cloud write merges the same card", () => {
+  it("is kept, on top of the other device's rating the merge brings", async () => {
+    const scheduler = new ReviewScheduler({ enableFuzz: false });
+    const at = (day: number) => new Date(`2026-12-${day}T10:00:00Z`);
+    // A's database, with a hook run once the merge has read the cards, before it writes.
+    const hook: { afterCardsRead?: () => Promise<void> } = {};
+    const a = await device("ana@example.com", {
+      database: new DatabaseManager(afterCardsRead(createNodeSqlDriver(), hook)),
+    });
+    const service = new ReviewService({
+      cards: a.reviewCards,
+      scheduler,
+      clock: () => at(21),
+      inTurn: (work) => a.progress.inTurn(work),
+    });
+    await a.reviewCards.insert(scheduler.rate(newReviewCard("q1", "git", at(18)), "good", at(18)));
+    await a.settled();
+    // Rated on A offline (the write is owed), then on B.
+    a.browser.network.offline = true;
+    await a.reviewCards.insert(
+      scheduler.rate((await a.reviewCards.getById("q1"))!, "good", at(19)),
+    );
+    await a.settled();
+    const b = await device("ana@example.com");
+    await b.reviewCards.insert(
+      scheduler.rate((await b.reviewCards.getById("q1"))!, "good", at(20)),
+    );
+    await b.settled();
+
+    a.browser.network.offline = false;
+    let rating: Promise<unknown> | undefined;
+    hook.afterCardsRead = async () => {
+      const shown = (await a.reviewCards.getById("q1"))!;
+      rating = service.rate(shown, "good");
+      // Time enough for a rating that doesn't wait for the merge to be stored first.
+      await Promise.race([rating, new Promise((resolve) => setTimeout(resolve, 100))]);
+    };
+    a.cloudSync.retryPending();
+    await a.settled();
+    await rating;
+    const days = (card: { reviewTimes: string } | null) =>
+      (JSON.parse(card!.reviewTimes) as { at: string }[]).map((entry) => entry.at.slice(8, 10));
+    expect(days(await a.reviewCards.getById("q1"))).toEqual(["18", "19", "20", "21"]);
   });
 });
 

@@ -71,11 +71,12 @@ describe("the start-up screen", () => {
     await waitForMainScreen(page);
   });
 
-  it("comes back with the reason when a first visit's file can't be had: two tabs at once", async () => {
+  it("in two tabs opened at once on a first visit, leaves the tab that can't have the file saying why", async () => {
     const { context } = await newProfile();
     const release = await holdDatabaseEngine(context);
     const tabs = await Promise.all([open(context), open(context)]);
-    for (const tab of tabs) await mainScreen(tab).waitFor();
+    // Each may show Home while its file opens (on a busy machine the refusal can come first).
+    await Promise.any(tabs.map((tab) => mainScreen(tab).waitFor()));
     await release();
     const lockedOut = (tab: Page) =>
       tab.getByRole("heading", { name: "Vemora is open in another tab" });

@@ -18,7 +18,7 @@ export interface InterviewQuestionListView {
 export function useInterviewQuestionList(subjectId: string): InterviewQuestionListView {
   const {
     storage: { interviewQuestionsRepository },
-    progress: { userProvider },
+    progress: { userProvider, progressStore },
     shell: { rateMyAppProvider },
     review: { reviewCardsRepository, loadReviewService },
   } = useServices();
@@ -36,6 +36,7 @@ export function useInterviewQuestionList(subjectId: string): InterviewQuestionLi
         reviewCards: reviewCardsRepository,
         clock: () => new Date(),
         review: loadReviewService,
+        inTurn: (work) => progressStore.inTurn(work),
       }),
     [
       subjectId,
@@ -45,6 +46,7 @@ export function useInterviewQuestionList(subjectId: string): InterviewQuestionLi
       rateMyAppProvider,
       reviewCardsRepository,
       loadReviewService,
+      progressStore,
     ],
   );
   return useScreenHolder(create, placeholder);

@@ -81,6 +81,8 @@ export interface InterviewQuestionListDeps {
   clock?: () => Date;
   /** The review service: a question whose answer is opened gets its card. */
   review?: () => Promise<Pick<ReviewService, "track">>;
+  /** Stores a row in the order of every other change of the progress (a cloud merge's too). */
+  inTurn?: <T>(work: () => Promise<T>) => Promise<T>;
 }
 
 export function initialQuestionListState(subjectId: string): InterviewQuestionListState {
@@ -215,6 +217,11 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
   }
 
   /** Replaces every row of the question with the given one (or with none). */
+  #store(row: SavedInterviewQuestion): Promise<void> {
+    const { questions, inTurn } = this.#deps;
+    return inTurn ? inTurn(() => questions.insert(row)) : questions.insert(row);
+  }
+
   #putRow(questionId: string, row: SavedInterviewQuestion | undefined) {
     const others = this.state.savedRows.filter((saved) => saved.id !== questionId);
     this.#update({ savedRows: row ? [...others, row] : others });
@@ -306,7 +313,7 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
           level: question.level,
         });
         this.#putRow(question.id, row);
-        await questions.insert(row);
+        await this.#store(row);
       } catch (error) {
         this.#putRow(question.id, previous);
         this.#tellNotSaved("mark", error);
@@ -360,7 +367,7 @@ export class InterviewQuestionList extends StateHolder<InterviewQuestionListStat
       });
       this.#putRow(question.id, row);
       try {
-        await this.#deps.questions.insert(row);
+        await this.#store(row);
       } catch (error) {
         this.#putRow(question.id, previous);
         this.#tellNotSaved("answer", error);

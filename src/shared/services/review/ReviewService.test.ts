@@ -80,6 +80,17 @@ describe("rating a question", () => {
     expect(JSON.parse(stored?.reviewTimes ?? "")).toHaveLength(1);
   });
 
+  it("puts a rating on top of a card another device's rating reached after it was shown", async () => {
+    const shown = await service.rate(await service.cardOf(git), "good");
+    // The cloud copy brings a rating made elsewhere while the card was on screen.
+    const merged = new ReviewScheduler({ enableFuzz: false }).rate(shown, "easy", now);
+    await cards.insert(merged);
+    const rated = await service.rate(shown, "again");
+    expect(rated.reps).toBe(merged.reps + 1);
+    expect(JSON.parse(rated.reviewTimes)).toHaveLength(3);
+    expect((await cards.getById(git.id))?.toMap()).toEqual(rated.toMap());
+  });
+
   it("never schedules a card into the past when the clock moved backward", async () => {
     const card = await service.rate(await service.cardOf(git), "easy");
     const lastReview = card.lastReview;

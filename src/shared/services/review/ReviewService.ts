@@ -6,12 +6,19 @@ export interface ReviewServiceDeps {
   readonly cards: ReviewCardsRepository;
   readonly scheduler: ReviewScheduler;
   readonly clock: () => Date;
+  /**
+   * Runs each change of the cards in the order of every other change of the progress (a cloud
+   * merge reads and writes cards too); without it, in this service's own order.
+   */
+  readonly inTurn?: <T>(work: () => Promise<T>) => Promise<T>;
 }
 
 /** Rates interview questions and keeps their cards in the database. */
 export class ReviewService {
   // Ratings run one after another, so a second press reads what the first one stored.
   #queue: Promise<unknown> = Promise.resolve();
+  /** Each card rated here, with the repetitions of the card the rating was made from. */
+  readonly #ratedFrom = new Map<string, number>();
 
   constructor(private readonly deps: ReviewServiceDeps) {}
 
@@ -42,24 +49,30 @@ export class ReviewService {
   }
 
   /**
-   * Rates the card the learner was shown. `shown` is that card as it was then: when the
-   * stored card has moved on since (the same button pressed twice), nothing changes.
-   * `previewed` is the card the button showed (from `preview`): it is stored as shown, so
-   * the interval on the button is the one kept.
+   * Rates the card the learner was shown. `shown` is that card as it was then. When this
+   * service already rated that very card (the same button pressed twice), nothing changes;
+   * when the stored card has moved on otherwise (another device's rating came with the cloud
+   * copy), this rating goes on top of it. `previewed` is the card the button showed (from
+   * `preview`): it is stored as shown, so the interval on the button is the one kept.
    */
   rate(shown: ReviewCard, rating: ReviewRating, previewed?: ReviewCard): Promise<ReviewCard> {
     return this.#serial(async () => {
       const stored = await this.deps.cards.getById(shown.id);
-      if (stored && stored.reps !== shown.reps) return stored;
-      const next =
-        previewed ?? this.deps.scheduler.rate(stored ?? shown, rating, this.deps.clock());
+      const movedOn = stored !== null && stored.reps !== shown.reps;
+      if (movedOn && this.#ratedFrom.get(shown.id) === shown.reps) return stored;
+      const next = movedOn
+        ? this.deps.scheduler.rate(stored, rating, this.deps.clock())
+        : (previewed ?? this.deps.scheduler.rate(stored ?? shown, rating, this.deps.clock()));
       await this.deps.cards.insert(next);
+      this.#ratedFrom.set(shown.id, shown.reps);
       return next;
     });
   }
 
   #serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.#queue.then(work, work);
+    const inTurn = this.deps.inTurn;
+    const step = inTurn ? () => inTurn(work) : work;
+    const run = this.#queue.then(step, step);
     this.#queue = run.catch(() => undefined);
     return run;
   }
