@@ -70,9 +70,9 @@ export class ReviewService {
   }
 
   #serial<T>(work: () => Promise<T>): Promise<T> {
-    const inTurn = this.deps.inTurn;
-    const step = inTurn ? () => inTurn(work) : work;
-    const run = this.#queue.then(step, step);
+    // The progress store's order already runs one change after another.
+    if (this.deps.inTurn) return this.deps.inTurn(work);
+    const run = this.#queue.then(work, work);
     this.#queue = run.catch(() => undefined);
     return run;
   }
